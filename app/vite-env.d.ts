@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BACKEND_URL?: string;
+  readonly VITE_MAIN_API?: string;
+  readonly VITE_MAIN_API_XIMO?: string;
+  readonly VITE_DEMO_API?: string;
+  readonly VITE_TEST_API?: string;
+  readonly VITE_API_KEY?: string;
+  readonly VITE_IDENTITY_VERIFICATION_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __DEV__: boolean;
