@@ -4,7 +4,17 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const shim = fileURLToPath(new URL('./app/platform/reactNativeShim.ts', import.meta.url));
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 const isProduction = process.env.NODE_ENV === 'production';
 
 // The stand-in backend's address for the dev server's proxy; the browser tests set it to the
@@ -27,7 +37,9 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/backend': { target: demoTarget, rewrite: (path) => path.replace(/^\/backend/, '') } },
+    proxy: {
+      '/backend': { target: demoTarget, rewrite: (path) => path.replace(/^\/backend/, '') },
+    },
   },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },

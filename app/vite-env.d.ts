@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_TEST_API?: string;
   readonly VITE_API_KEY?: string;
   readonly VITE_IDENTITY_VERIFICATION_URL?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

@@ -14,7 +14,10 @@ class ResizeObserverStub {
   disconnect(): void {}
 }
 if (!('ResizeObserver' in globalThis)) {
-  Object.defineProperty(globalThis, 'ResizeObserver', { value: ResizeObserverStub, configurable: true });
+  Object.defineProperty(globalThis, 'ResizeObserver', {
+    value: ResizeObserverStub,
+    configurable: true,
+  });
 }
 
 afterEach(() => {

@@ -1,0 +1,13 @@
+// The yardstick for the benchmarks: the smallest react-native-web page that draws one text.
+import { AppRegistry, Text, View } from 'react-native';
+
+function Bare(): React.JSX.Element {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <Text testID="first-screen">سلام</Text>
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('Bare', () => Bare);
+AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });

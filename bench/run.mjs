@@ -1,0 +1,173 @@
+/* global window, document, MutationObserver */
+// `npm run bench`: bundle size and time to the first screen, each against a bare
+// react-native-web page built and measured in the same run.
+import { createServer } from 'node:http';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
+import { root, startDemoServer } from '../scripts/processes.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const results = join(root, 'bench', 'results');
+mkdirSync(results, { recursive: true });
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(CHROMIUM_HELP);
+  process.exit(1);
+}
+
+const demo = await startDemoServer();
+process.env.VITE_BACKEND_URL = demo.url;
+
+async function bundle(projectRoot, outDir) {
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: projectRoot,
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+function sizes(dir) {
+  let raw = 0;
+  let gzip = 0;
+  const walk = (current) => {
+    for (const name of readdirSync(current)) {
+      const path = join(current, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(js|css|html)$/.test(name)) {
+        const content = readFileSync(path);
+        raw += content.length;
+        gzip += gzipSync(content, { level: 9 }).length;
+      }
+    }
+  };
+  walk(dir);
+  return { raw, gzip };
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (relative(dir, file).startsWith('..') || file.includes(`${sep}..${sep}`)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const body = readFileSync(file);
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
+    ),
+  );
+}
+
+// Records, inside the page, when the first-screen marker is first in the document.
+function watchFirstScreen(marker) {
+  const seen = () => {
+    if (document.querySelector(`[data-testid="${marker}"]`)) {
+      window.__firstScreenAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => seen() && observer.disconnect());
+  document.addEventListener('DOMContentLoaded', () => seen() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function timeToFirstScreen(browser, url, marker) {
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen, marker);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, {
+      timeout: 20000,
+    });
+    times.push(await page.evaluate(() => window.__firstScreenAt));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const appDir = await bundle(root, join(results, 'app'));
+const bareDir = await bundle(join(root, 'bench', 'bare'), join(results, 'bare'));
+const appSize = sizes(appDir);
+const bareSize = sizes(bareDir);
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+const appServer = await serve(appDir);
+const bareServer = await serve(bareDir);
+const appTime = await timeToFirstScreen(browser, appServer.url, 'welcome');
+const bareTime = await timeToFirstScreen(browser, bareServer.url, 'first-screen');
+await browser.close();
+appServer.server.close();
+bareServer.server.close();
+demo.child.kill('SIGTERM');
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+const rows = [
+  ['bundle, raw', kb(appSize.raw), kb(bareSize.raw), ratio(appSize.raw, bareSize.raw)],
+  ['bundle, gzip', kb(appSize.gzip), kb(bareSize.gzip), ratio(appSize.gzip, bareSize.gzip)],
+  [
+    `first screen (median of ${RUNS})`,
+    `${appTime.toFixed(0)} ms`,
+    `${bareTime.toFixed(0)} ms`,
+    ratio(appTime, bareTime),
+  ],
+];
+console.log('\nfigure                         app          bare page    ratio');
+for (const [name, app, bare, r] of rows) {
+  console.log(`${name.padEnd(30)} ${app.padEnd(12)} ${bare.padEnd(12)} ${r}`);
+}
+writeFileSync(
+  join(results, 'latest.json'),
+  JSON.stringify(
+    { date: new Date().toISOString(), appSize, bareSize, appTime, bareTime, runs: RUNS },
+    null,
+    2,
+  ),
+);

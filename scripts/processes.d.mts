@@ -1,0 +1,19 @@
+import type { ChildProcess } from 'node:child_process';
+
+export const root: string;
+export interface Started {
+  child: ChildProcess;
+  url: string;
+}
+export function startDemoServer(options?: {
+  port?: number;
+  testControls?: boolean;
+  echo?: boolean;
+}): Promise<Started>;
+export function startAppServer(options: {
+  backendUrl: string;
+  port?: number;
+  mode?: 'dev' | 'preview';
+  echo?: boolean;
+}): Promise<Started>;
+export function freePort(): Promise<number>;
