@@ -20,11 +20,15 @@ export function PlaceholderScreen(): React.JSX.Element {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
 
   const load = useCallback(() => {
-    setStatus({ kind: 'loading' });
     void fetchFirstPagePreview().then((result) => setStatus({ kind: 'done', result }));
   }, []);
 
   useEffect(load, [load]);
+
+  const retry = useCallback(() => {
+    setStatus({ kind: 'loading' });
+    load();
+  }, [load]);
 
   const failed = status.kind === 'done' && !status.result.ok;
   return (
@@ -36,7 +40,7 @@ export function PlaceholderScreen(): React.JSX.Element {
         {describe(status)}
       </Text>
       {failed ? (
-        <Pressable onPress={load} style={styles.retry} role="button" testID="retry">
+        <Pressable onPress={retry} style={styles.retry} role="button" testID="retry">
           <Text style={styles.retryText}>تلاش دوباره</Text>
         </Pressable>
       ) : null}
