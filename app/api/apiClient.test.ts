@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '../core/toast';
+import { installHttpClient, type HttpReply, type HttpRequest } from '../platform/http';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import {
+  apiRequest,
+  getRouteBeforeNetworkError,
+  uploadDocument,
+  type PickedFile,
+} from './apiClient';
+import { setAppHostUrl } from './ApiRoutes';
+
+vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
+
+const sent: HttpRequest[] = [];
+let reply: HttpReply = { kind: 'reply', status: 200, contentType: 'application/json', text: '{}' };
+let restoreHttp: () => void;
+const navigate = vi.fn();
+let currentRoute = 'Home';
+
+beforeEach(() => {
+  sent.length = 0;
+  reply = { kind: 'reply', status: 200, contentType: 'application/json', text: '{"success":true}' };
+  restoreHttp = installHttpClient({
+    send: async (request) => {
+      sent.push(request);
+      return reply;
+    },
+  });
+  setAppHostUrl('http://127.0.0.1:4010');
+  vi.mocked(showToast).mockClear();
+  navigate.mockClear();
+  currentRoute = 'Home';
+  NavigationService.setTopLevelNavigator({
+    navigate,
+    getRootState: () => ({ index: 0, routes: [{ name: currentRoute }] }),
+  });
+});
+
+afterEach(() => {
+  restoreHttp();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('requests the client refuses to send', () => {
+  it.each([
+    ['a plain-http host off the loopback', 'http://api.example.ir'],
+    ['an https host the build does not know', 'https://elsewhere.example.ir'],
+    ['an address that is not one', 'no host'],
+  ])('%s: an other-failure result, nothing sent', async (_name, host) => {
+    setAppHostUrl(host);
+    const result = await apiRequest('User/Me', {}, 'token');
+    expect(result).toEqual({ message: expect.any(String) });
+    expect(await uploadDocument('User/ChangeProfileImage', null, { a: 1 }, 'token')).toEqual({
+      message: expect.any(String),
+    });
+    expect(sent).toHaveLength(0);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a header value with a line break', () => apiRequest('a', {}, 'tok\r\nX-Evil: 1')],
+    [
+      'a header name that is not one',
+      () => apiRequest('a', {}, null, 'post', null, true, { 'a b': 'c' }),
+    ],
+    ['a method that is not one', () => apiRequest('a', {}, null, 'CONNECT')],
+    ['a body that cannot become JSON', () => apiRequest('a', { n: 10n })],
+    [
+      'a file without its content',
+      () => uploadDocument('a', { path: '/x.jpg', mime: 'image/jpeg' }, null),
+    ],
+  ])('%s: an other-failure result, nothing sent', async (_name, call) => {
+    expect(await call()).toEqual({ message: expect.any(String) });
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the network-error screen', () => {
+  it('opens once, remembering the route that was shown', async () => {
+    reply = { kind: 'network-failure', reason: 'TypeError' };
+    currentRoute = 'Detail';
+    expect(await apiRequest('Company/All', {}, 't')).toEqual({
+      status: -1000,
+      message: expect.any(String),
+    });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('netError');
+    expect(getRouteBeforeNetworkError()).toBe('Detail');
+
+    // Already showing: a second failure neither opens it again nor forgets where the user was.
+    currentRoute = 'netError';
+    await uploadDocument('Stock/Document/Upload', null, { Title: 't' }, 't');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(getRouteBeforeNetworkError()).toBe('Detail');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the multipart body', () => {
+  const image = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
+
+  async function sentForm(file: PickedFile | null, fields: Record<string, unknown> | null) {
+    await uploadDocument(
+      'Stock/Document/Upload',
+      file,
+      fields as never,
+      'tok',
+      'Post',
+      'ProfileImage',
+    );
+    const request = sent.at(-1)!;
+    return { request, form: request.body as FormData };
+  }
+
+  it('sends the file part first, then the fields in order, numbers in decimal digits', async () => {
+    const { request, form } = await sentForm(
+      { path: '/pictures/me.jpg', mime: 'image/jpeg', blob: image },
+      { Title: 'کارت ملی', CompanyId: 42, CanDelete: 0, Skipped: undefined },
+    );
+    expect(request.method).toBe('POST');
+    expect(request.headers).toEqual({ ApiKey: expect.any(String), Authorization: 'Bearer tok' });
+    expect([...form.keys()]).toEqual(['ProfileImage', 'Title', 'CompanyId', 'CanDelete']);
+    const file = form.get('ProfileImage') as File;
+    expect(file.name).toBe('/pictures/me.jpg');
+    expect(file.type).toBe('image/jpeg');
+    expect(await file.text()).toBe('jpeg-bytes');
+    expect(form.get('CompanyId')).toBe('42');
+    expect(form.get('Title')).toBe('کارت ملی');
+  });
+
+  it('takes the address and type of a document-picker record', async () => {
+    const { form } = await sentForm(
+      {
+        uri: 'content://docs/receipt.pdf',
+        type: 'application/pdf',
+        size: 9,
+        blob: new Blob(['pdf']),
+      },
+      null,
+    );
+    const file = form.get('ProfileImage') as File;
+    expect(file.name).toBe('content://docs/receipt.pdf');
+    expect(file.type).toBe('application/pdf');
+  });
+
+  it('sends only the text parts without a file', async () => {
+    const { form } = await sentForm(null, { Text: 'سلام', Receiver: 1 });
+    expect([...form.entries()]).toEqual([
+      ['Text', 'سلام'],
+      ['Receiver', '1'],
+    ]);
+  });
+});

@@ -1,0 +1,317 @@
+// The one gateway to the backend. Every call resolves to exactly one result record, for any
+// answer, for a network failure and for anything else that goes wrong: nothing is thrown.
+// Besides building results the client tells the user about server errors with a toast, sends
+// the user to the phone-entry screen when the server refuses the sign-in, and opens the
+// network-error screen when no answer could be had. It keeps no state between calls, never
+// retries and sets no time-out of its own.
+
+import { showToast, type ToastOptions } from '../core/toast';
+import { http, type HttpReply, type HttpRequest } from '../platform/http';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { ApiKey, ApiRoutes, Host } from './ApiRoutes';
+import { checkRequestUrl } from './hostPolicy';
+
+/** The server's message: a record whose `pr` member holds the Persian text, or a plain text. */
+export type ApiMessage = string | { pr?: unknown; [member: string]: unknown };
+
+/** The JSON object the backend answers with, on success and on failure alike. */
+export interface ApiResponseEnvelope<TData = unknown> {
+  code?: number;
+  message?: ApiMessage;
+  success?: boolean;
+  data?: TData;
+  [member: string]: unknown;
+}
+
+/**
+ * What every call resolves to: `status` (the HTTP status; -1000 when no answer came; absent for
+ * any other failure), the envelope's members as they came, and `message` flattened to its text.
+ */
+export interface ApiResult<TData = unknown> extends ApiResponseEnvelope<TData> {
+  status?: number;
+}
+
+export type ApiToken = string | number | null | undefined;
+
+/**
+ * A file picked from the gallery or camera (`path`, `mime`), from the document picker (`uri`,
+ * `type`), or written by the app. On the web the picker also hands over the file's content,
+ * which travels beside the record as `blob`.
+ */
+export interface PickedFile {
+  path?: string;
+  mime?: string;
+  uri?: string;
+  type?: string;
+  blob?: Blob;
+  [member: string]: unknown;
+}
+
+export type UploadFields = Record<string, string | number | boolean | null | undefined>;
+
+export const NETWORK_FAILURE_STATUS = -1000;
+
+const RELOGIN_TEXT = 'برای استفاده از اپ مجددا وارد شوید';
+const DELAYED_TOAST_MS = 500;
+
+// The route that was on screen when the network failed, for the screens that come back to it.
+let routeBeforeNetworkError: string | undefined;
+
+export function getRouteBeforeNetworkError(): string | undefined {
+  return routeBeforeNetworkError;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasToken(token: ApiToken): token is string | number {
+  return token !== undefined && token !== null && token !== 0 && token !== '';
+}
+
+function otherFailure(description: string): ApiResult {
+  return { message: description };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'The request failed.';
+}
+
+/** The Persian text of a message, when it has one. */
+function messageText(message: unknown): string | undefined {
+  if (isRecord(message) && typeof message.pr === 'string' && message.pr !== '') return message.pr;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return undefined;
+}
+
+/** The server's text, or the toast's own default text when the envelope gives none. */
+function serverToast(envelope: ApiResponseEnvelope): ToastOptions {
+  const text = messageText(envelope.message);
+  return text === undefined ? {} : { text };
+}
+
+function showLater(options: ToastOptions): void {
+  setTimeout(() => showToast(options), DELAYED_TOAST_MS);
+}
+
+function buildResult(status: number, envelope: ApiResponseEnvelope): ApiResult {
+  const result: ApiResult = { status, ...envelope };
+  const { message } = envelope;
+  if (isRecord(message) && typeof message.pr === 'string' && message.pr !== '') {
+    result.message = message.pr;
+  }
+  return result;
+}
+
+function parseEnvelope(text: string): ApiResponseEnvelope | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as ApiResponseEnvelope) : null;
+  } catch {
+    return null;
+  }
+}
+
+function onNetworkFailure(reply: Extract<HttpReply, { kind: 'network-failure' }>): ApiResult {
+  const current = NavigationService.getCurrentRoute();
+  // A second failure while the network-error screen shows must not stack another one.
+  if (current !== 'netError') {
+    routeBeforeNetworkError = current;
+    NavigationService.navigate('netError');
+  }
+  return {
+    status: NETWORK_FAILURE_STATUS,
+    message: `No answer from the server (${reply.reason}).`,
+  };
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
+type Method = (typeof METHODS)[number];
+
+function toMethod(method: string): Method | null {
+  const upper = method.toUpperCase();
+  return (METHODS as readonly string[]).includes(upper) ? (upper as Method) : null;
+}
+
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+// Latin-1 without control characters: what an HTTP header can carry unchanged.
+const HEADER_VALUE = /^[\t\u0020-\u007e\u0080-\u00ff]*$/;
+
+function invalidHeader(headers: Record<string, string>): string | undefined {
+  return Object.entries(headers).find(
+    ([name, value]) => !HEADER_NAME.test(name) || !HEADER_VALUE.test(value),
+  )?.[0];
+}
+
+/** Headers in order, a later one replacing an earlier one of the same name in any case. */
+function mergeHeaders(...layers: Record<string, string>[]): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function stringHeaders(
+  headers: Record<string, unknown> | null | undefined,
+): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (typeof value === 'string') result[name] = value;
+  }
+  return result;
+}
+
+type Prepared = { ok: true; request: HttpRequest } | { ok: false; result: ApiResult };
+
+function prepare(
+  path: string,
+  method: string,
+  headers: Record<string, string>,
+  body: HttpRequest['body'],
+): Prepared {
+  const url = `${ApiRoutes.BASE_URL}${path}`;
+  const hostCheck = checkRequestUrl(Host, url);
+  if (!hostCheck.ok) return { ok: false, result: otherFailure(hostCheck.reason) };
+  const httpMethod = toMethod(method);
+  if (!httpMethod || (httpMethod === 'GET' && body !== undefined)) {
+    return { ok: false, result: otherFailure(`The method "${method}" cannot be used here.`) };
+  }
+  const badHeader = invalidHeader(headers);
+  if (badHeader !== undefined) {
+    return { ok: false, result: otherFailure(`The header "${badHeader}" cannot be sent.`) };
+  }
+  const request: HttpRequest = { url, method: httpMethod, headers };
+  if (body !== undefined) request.body = body;
+  return { ok: true, request };
+}
+
+function isSignInPath(path: string): boolean {
+  return path.includes('login') || path.includes('VerifyCode');
+}
+
+/**
+ * A JSON request to `BASE_URL` + path.
+ * @param body sent as its JSON text when given (an empty record too); nothing sends no body
+ * @param token when non-empty, the Bearer authorisation
+ * @param basicCredentials when non-empty, the Basic authorisation, replacing the Bearer one
+ * @param showErrors false keeps the server's error text from being shown at once
+ * @param extraHeaders added first, so the fixed headers win over one of the same name
+ */
+export async function apiRequest<TData = unknown>(
+  path: string,
+  body: Record<string, unknown> | null | undefined,
+  token?: ApiToken,
+  method: string = 'post',
+  basicCredentials?: string | null,
+  showErrors: boolean = true,
+  extraHeaders?: Record<string, string> | null,
+): Promise<ApiResult<TData>> {
+  try {
+    const authorization: Record<string, string> = {};
+    if (hasToken(token)) authorization.Authorization = `Bearer ${String(token)}`;
+    if (basicCredentials) authorization.Authorization = `Basic ${basicCredentials}`;
+    const headers = mergeHeaders(
+      stringHeaders(extraHeaders),
+      { Accept: 'application/json', 'Content-Type': 'application/json', ApiKey },
+      authorization,
+    );
+    const payload = body === null || body === undefined ? undefined : JSON.stringify(body);
+    const prepared = prepare(path, method, headers, payload);
+    if (!prepared.ok) return prepared.result as ApiResult<TData>;
+
+    const reply = await http.send(prepared.request);
+    if (reply.kind === 'network-failure') return onNetworkFailure(reply) as ApiResult<TData>;
+
+    const envelope = parseEnvelope(reply.text);
+    if (!envelope) {
+      return otherFailure(
+        `The server's answer (HTTP ${reply.status}) is not a JSON object.`,
+      ) as ApiResult<TData>;
+    }
+    const { status } = reply;
+    const code = typeof envelope.code === 'number' ? envelope.code : undefined;
+
+    // A 402 answer always tells the user, a moment later, whatever the caller asked for.
+    if (status === 402) {
+      showLater(serverToast(envelope));
+    } else if (showErrors && code !== undefined && code < 0 && code !== -1) {
+      showToast(status === 401 && code === -5 ? { text: RELOGIN_TEXT } : serverToast(envelope));
+    }
+
+    const refused = status === 401 || status === 403 || (code === -1 && !hasToken(token));
+    if (refused && !isSignInPath(path)) NavigationService.navigateToPhone();
+
+    return buildResult(status, envelope) as ApiResult<TData>;
+  } catch (error) {
+    return otherFailure(describe(error)) as ApiResult<TData>;
+  }
+}
+
+function buildForm(
+  file: PickedFile | null | undefined,
+  fields: UploadFields | null | undefined,
+  fileFieldName: string,
+): FormData | string {
+  const form = new FormData();
+  if (file) {
+    const { blob } = file;
+    if (!(blob instanceof Blob)) return 'The picked file carries no content to send.';
+    const contentType = file.mime ?? file.type;
+    const blobName = (blob as Blob & { name?: unknown }).name;
+    const fileName =
+      file.path ?? file.uri ?? (typeof blobName === 'string' && blobName ? blobName : 'file');
+    const part =
+      contentType && blob.type !== contentType ? new Blob([blob], { type: contentType }) : blob;
+    form.append(fileFieldName, part, fileName);
+  }
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    // A missing value is left out rather than sent as the text "undefined".
+    if (value === null || value === undefined) continue;
+    form.append(name, String(value));
+  }
+  return form;
+}
+
+/**
+ * A multipart upload of one file part (when a file is given) followed by one text part per
+ * field, in the fields' order. The HTTP client writes the multipart content type with its
+ * boundary itself.
+ */
+export async function uploadDocument<TData = unknown>(
+  path: string,
+  file: PickedFile | null | undefined,
+  fields: UploadFields | null | undefined,
+  token?: ApiToken,
+  method: string = 'post',
+  fileFieldName: string = 'File',
+): Promise<ApiResult<TData>> {
+  try {
+    const form = buildForm(file, fields, fileFieldName);
+    if (typeof form === 'string') return otherFailure(form) as ApiResult<TData>;
+    const headers: Record<string, string> = { ApiKey };
+    if (hasToken(token)) headers.Authorization = `Bearer ${String(token)}`;
+    const prepared = prepare(path, method, headers, form);
+    if (!prepared.ok) return prepared.result as ApiResult<TData>;
+
+    const reply = await http.send(prepared.request);
+    if (reply.kind === 'network-failure') return onNetworkFailure(reply) as ApiResult<TData>;
+
+    const envelope = parseEnvelope(reply.text);
+    if (!envelope) {
+      return otherFailure(
+        `The server's answer (HTTP ${reply.status}) is not a JSON object.`,
+      ) as ApiResult<TData>;
+    }
+    const code = typeof envelope.code === 'number' ? envelope.code : undefined;
+    if (code !== undefined && code < 0 && reply.status !== 500) showLater(serverToast(envelope));
+    return buildResult(reply.status, envelope) as ApiResult<TData>;
+  } catch (error) {
+    return otherFailure(describe(error)) as ApiResult<TData>;
+  }
+}

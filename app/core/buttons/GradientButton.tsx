@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../icons/Icon';
+import { Text } from '../text/Text';
+import { color as fixed, fonts } from '../theme/AppTheme';
+import { LinearGradient } from './LinearGradient';
+
+export const GRADIENT_PRESETS = {
+  red: fixed.PRIMARY_TEXT_RED,
+  green: fixed.PRIMARY_TEXT_GREEN,
+  mainColor: fixed.DARK_PRIMARY,
+  blue: fixed.GREEN,
+  Orange: fixed.ACCENT,
+  disabledColor: fixed.SECONDARY_TEXT,
+} as const;
+
+export type GradientPreset = keyof typeof GRADIENT_PRESETS;
+
+export type GradientButtonProps = {
+  title?: ReactNode;
+  onPress?: () => void;
+  color?: GradientPreset;
+  red?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  btnStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** No caption style: the screen composes the caption from its own texts. */
+  nb?: boolean;
+  /** Style merged over the caption's. */
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** First rule that applies: disabled, red, the named preset, the brand blue. */
+export function gradientPreset({
+  disabled,
+  red,
+  color,
+}: Pick<GradientButtonProps, 'disabled' | 'red' | 'color'>): GradientPreset {
+  if (disabled) return 'disabledColor';
+  if (red) return 'red';
+  // Only the six names are presets; anything else a screen passes falls back to the brand blue.
+  if (color && Object.hasOwn(GRADIENT_PRESETS, color)) return color;
+  return 'mainColor';
+}
+
+function Caption({
+  title,
+  nb,
+  disabled,
+  titleStyle,
+}: Pick<GradientButtonProps, 'title' | 'nb' | 'disabled' | 'titleStyle'>): React.JSX.Element {
+  const captionStyle = [nb ? null : styles.caption, disabled ? styles.white : null, titleStyle];
+  const caption =
+    typeof title === 'string' || typeof title === 'number' ? (
+      <Text style={captionStyle}>{title}</Text>
+    ) : (
+      title
+    );
+  if (!disabled) return <>{caption}</>;
+  return (
+    <View style={styles.captionRow}>
+      {caption}
+      <Icon
+        name="lock"
+        size={26}
+        color="#5e5e5e"
+        style={styles.lock}
+        testID="gradient-button-lock"
+      />
+    </View>
+  );
+}
+
+/** The button of the sign-in, settings and verification screens, in one of six colours. */
+export function GradientButton({
+  title,
+  onPress,
+  color,
+  red,
+  loading,
+  disabled,
+  btnStyle,
+  containerStyle,
+  nb,
+  titleStyle,
+  testID,
+}: GradientButtonProps): React.JSX.Element {
+  const fill = GRADIENT_PRESETS[gradientPreset({ disabled, red, color })];
+  const blocked = Boolean(loading || disabled);
+  return (
+    <TouchableOpacity
+      role="button"
+      testID={testID}
+      disabled={blocked}
+      aria-busy={Boolean(loading)}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <LinearGradient colors={[fill, fill]} style={[styles.body, btnStyle]}>
+        {loading ? (
+          <ActivityIndicator size={23} color={fixed.TEXT_OR_ICON} />
+        ) : (
+          <Caption title={title} nb={nb} disabled={disabled} titleStyle={titleStyle} />
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', justifyContent: 'center', minHeight: 45, borderRadius: 30 },
+  caption: { ...fonts.main, color: fixed.TEXT_OR_ICON, textAlign: 'center' },
+  white: { color: fixed.TEXT_OR_ICON },
+  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  lock: { marginLeft: 8, top: 2 },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HTML_BLOCK_ID } from './htmlDocument';
+
+export type AutoHeightHtmlProps = {
+  /** A page built with `buildHtmlPage`. */
+  page: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  title?: string;
+};
+
+/**
+ * A frame that grows to the height of its page. The frame may be read by the app (to measure it)
+ * but runs no script of its own.
+ */
+export function AutoHeightHtml({
+  page,
+  style,
+  testID,
+  title,
+}: AutoHeightHtmlProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [height, setHeight] = useState(0);
+
+  const measure = useCallback(() => {
+    const doc = frame.current?.contentDocument;
+    const block = doc?.getElementById(HTML_BLOCK_ID);
+    if (!block) return;
+    const bottom = Math.ceil(block.getBoundingClientRect().bottom);
+    if (bottom > 0) setHeight(bottom);
+  }, []);
+
+  const onLoad = useCallback(() => {
+    measure();
+    // The embedded font can change the line breaks once it is ready.
+    void frame.current?.contentDocument?.fonts?.ready.then(measure, () => undefined);
+  }, [measure]);
+
+  return (
+    <View style={[styles.box, { height }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={page}
+        sandbox="allow-same-origin"
+        title={title ?? 'html'}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
+});

@@ -1,0 +1,95 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MoneyText as MoneyTextOfText } from '../text/MoneyText';
+import { renderInTheme, visibleText } from '../testing';
+import { EmptyListText, EmptyListView, ListFooter, LoadingIndicator, MoneyText } from './index';
+
+const BLUE = 'rgb(45, 62, 150)';
+
+function spinnerColour(): string {
+  const spinner = screen.getByRole('progressbar');
+  const ring =
+    spinner.querySelector('[style*="border"]') ?? spinner.querySelector('svg circle') ?? spinner;
+  return ring.outerHTML;
+}
+
+describe('LoadingIndicator', () => {
+  it('follows the theme until a colour is given', () => {
+    const view = renderInTheme(<LoadingIndicator />, 'light');
+    expect(spinnerColour()).toContain('45, 62, 150');
+    view.setTheme('dark');
+    expect(spinnerColour()).toContain('129, 203, 196');
+    view.rerender(<LoadingIndicator myActivityColor="#FFFFFF" />);
+    expect(spinnerColour()).toContain('255, 255, 255');
+  });
+
+  it('sits 20 below the element above unless told otherwise', () => {
+    renderInTheme(<LoadingIndicator style={{ marginTop: 0 }} />);
+    expect(screen.getByTestId('loading-indicator')).toHaveStyle({ marginTop: '0px' });
+  });
+});
+
+describe('empty views', () => {
+  it.each([
+    ['light', BLUE],
+    ['dark', 'rgb(255, 255, 255)'],
+  ] as const)('say there is nothing to show in the %s theme', (theme, colour) => {
+    renderInTheme(<EmptyListView EmptyList />, theme);
+    const text = screen.getByText('اطلاعاتی برای نمایش موجود نیست');
+    expect(text).toHaveStyle({ color: colour, textAlign: 'center' });
+    expect(screen.getByTestId('empty-list')).toHaveStyle({
+      height: '50px',
+      marginTop: '10px',
+      width: '100%',
+    });
+  });
+
+  it('shows a spinner rather than an empty space while the data is on its way', () => {
+    renderInTheme(<EmptyListView EmptyList={false} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('اطلاعاتی برای نمایش موجود نیست')).toBeNull();
+  });
+
+  it('EmptyListText shows the text or nothing', () => {
+    const view = renderInTheme(<EmptyListText EmptyList />);
+    expect(screen.getByText('اطلاعاتی برای نمایش موجود نیست')).toBeInTheDocument();
+    view.rerender(<EmptyListText EmptyList={false} />);
+    expect(view.container).toBeEmptyDOMElement();
+  });
+});
+
+describe('ListFooter', () => {
+  function footerText(): string {
+    return visibleText(screen.getByTestId('list-footer').querySelector('[dir]') as Element);
+  }
+
+  it.each([
+    [{ loading: true }, 'در حال دریافت اطلاعات...', true],
+    [{ loading: true, noData: true }, 'در حال دریافت اطلاعات...', true],
+    [{ noData: true }, 'اطلاعیه ای در این دسته بندی وجود ندارد.', false],
+  ])('%j says %j', (props, text, spinner) => {
+    renderInTheme(<ListFooter {...props} />);
+    expect(footerText()).toBe(text);
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+  });
+
+  it('shows the screen own empty component instead of the default text', () => {
+    renderInTheme(<ListFooter noData noDataComponent={<span>پیامی نیست</span>} />);
+    expect(screen.getByText('پیامی نیست')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
+
+  it('shows nothing otherwise', () => {
+    const view = renderInTheme(<ListFooter />);
+    expect(view.container).toBeEmptyDOMElement();
+  });
+
+  it('spins in teal in the dark theme', () => {
+    renderInTheme(<ListFooter loading />, 'dark');
+    expect(spinnerColour()).toContain('129, 203, 196');
+  });
+});
+
+it('offers the same MoneyText as the text module', () => {
+  expect(MoneyText).toBe(MoneyTextOfText);
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color } from '../theme/AppTheme';
+import { Text } from './Text';
+import { TextNumber } from './TextNumber';
+
+export type PercentChangeProps = {
+  /** The change ratio: 0.0123 stands for 1.23 percent. */
+  children?: number | string | null;
+  fontSize?: number;
+  center?: boolean;
+  myStyle?: StyleProp<ViewStyle>;
+  /** Green whatever the sign. */
+  noColor?: boolean;
+  testID?: string;
+};
+
+/**
+ * The ratio as a percentage with two decimals, its magnitude taken up to the next hundredth.
+ * The product is first rounded to six decimals: 10000 x 0.07 is 700.0000000000001 in floating
+ * point, and an exact 7 % must not show as 7.01.
+ */
+export function percentFigure(ratio: number | string | null | undefined): number {
+  const value = Number(ratio ?? 0);
+  if (!Number.isFinite(value) || value === 0) return 0;
+  const product = Math.round(10000 * Math.abs(value) * 1e6) / 1e6;
+  const figure = Math.ceil(product) / 100;
+  return value < 0 ? -figure : figure;
+}
+
+/** A signed percentage between "(%" and ")", green when not negative and red when negative. */
+export function PercentChange({
+  children = 0,
+  fontSize,
+  center,
+  myStyle,
+  noColor,
+  testID,
+}: PercentChangeProps): React.JSX.Element {
+  const figure = percentFigure(children);
+  const textStyle = {
+    color: figure < 0 && !noColor ? color.PRIMARY_TEXT_RED : color.PRIMARY_TEXT_GREEN,
+    ...(fontSize === undefined ? null : { fontSize }),
+  };
+  return (
+    <View testID={testID} style={[styles.row, center ? styles.center : null, myStyle]}>
+      <Text style={textStyle}>(%</Text>
+      <TextNumber plus style={textStyle}>
+        {figure}
+      </TextNumber>
+      <Text style={textStyle}>)</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Placed from the right (reading order runs right to left) and packed at the row's end.
+  row: { flex: 1, flexDirection: 'row-reverse', justifyContent: 'flex-end' },
+  center: { justifyContent: 'center' },
+});

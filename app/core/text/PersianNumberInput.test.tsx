@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInTheme } from '../testing';
+import { PersianNumberInput, cleanTypedNumber } from './PersianNumberInput';
+
+describe('cleanTypedNumber', () => {
+  it.each([
+    ['\u06F1,\u06F2\u06F3\u06F4', '1234'],
+    ['\u0661\u0662,\u0663', '123'],
+    ['12,500,000', '12500000'],
+    ['کد \u06F0\u06F9', 'کد 09'],
+    ['', ''],
+  ])('%j -> %j', (typed, kept) => {
+    expect(cleanTypedNumber(typed)).toBe(kept);
+  });
+});
+
+describe('PersianNumberInput', () => {
+  it('reports typed Persian digits as Latin digits without commas', async () => {
+    const onChangeText = vi.fn();
+    renderInTheme(<PersianNumberInput testID="input" onChangeText={onChangeText} />);
+    await userEvent.type(screen.getByTestId('input'), '\u06F1,\u06F2');
+    expect(onChangeText).toHaveBeenLastCalledWith('12');
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['1', '1', '12']);
+  });
+
+  it('shows its value unchanged', () => {
+    renderInTheme(
+      <PersianNumberInput testID="input" value={'\u06F1,\u06F2'} onChangeText={() => {}} />,
+    );
+    expect(screen.getByTestId('input')).toHaveValue('\u06F1,\u06F2');
+  });
+
+  it('is right-aligned, one line high, and grey in both themes by default', () => {
+    renderInTheme(<PersianNumberInput testID="input" placeholder="مبلغ" />, 'dark');
+    const input = screen.getByTestId('input');
+    expect(input.tagName).toBe('TEXTAREA');
+    expect(input).toHaveAttribute('rows', '1');
+    expect(input).toHaveStyle({ textAlign: 'right', color: 'rgb(255, 255, 255)' });
+  });
+
+  it('lets a caller style replace the base colour and keeps the right alignment', () => {
+    renderInTheme(<PersianNumberInput testID="input" style={{ fontSize: 20 }} />);
+    const input = screen.getByTestId('input');
+    expect(input).toHaveStyle({ textAlign: 'right', fontSize: '20px' });
+    expect(input.style.color).toBe('');
+  });
+
+  it('leaves focus on the return key', () => {
+    vi.useFakeTimers();
+    try {
+      const onSubmitEditing = vi.fn();
+      renderInTheme(<PersianNumberInput testID="input" onSubmitEditing={onSubmitEditing} />);
+      const input = screen.getByTestId('input');
+      input.focus();
+      fireEvent.keyDown(input, { key: 'Enter' });
+      vi.runAllTimers();
+      expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+      expect(input).not.toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands its inner input to a reference and keeps `next` to itself', () => {
+    const ref = createRef<TextInput>();
+    renderInTheme(<PersianNumberInput testID="input" ref={ref} next={{ focus: () => {} }} />);
+    ref.current?.focus();
+    expect(screen.getByTestId('input')).toHaveFocus();
+    expect(screen.getByTestId('input')).not.toHaveAttribute('next');
+  });
+});

@@ -1,0 +1,30 @@
+export { default as AppTheme, color, fonts, type FixedColorName } from './AppTheme';
+export {
+  ThemeConstants,
+  THEME_NAMES,
+  isThemeName,
+  type ThemeName,
+  type ThemePalette,
+} from './palettes';
+export {
+  AppConstants,
+  FontFamilies,
+  FontSizes,
+  REFERENCE_HEIGHT,
+  REFERENCE_WIDTH,
+  createScaleSize,
+  scaleSize,
+  type ScaleAxis,
+  type ScaleSize,
+  type ScreenMetrics,
+} from './sizes';
+export {
+  DialogStyles,
+  PublicStyles,
+  WalkthroughStyles,
+  calendarTheme,
+  type CalendarThemeOptions,
+  type WalkthroughOptions,
+} from './styles';
+export { ThemeContext, useThemeName, type ThemeContextValue } from './ThemeContext';
+export { BaseView, type BaseViewProps } from './BaseView';

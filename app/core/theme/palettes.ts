@@ -1,0 +1,80 @@
+/** The theme name chosen by the app shell; nothing else indexes the palettes. */
+export type ThemeName = 'light' | 'dark';
+
+export const THEME_NAMES: readonly ThemeName[] = ['light', 'dark'];
+
+export type ThemePalette = {
+  /** Brand-coloured titles and labels, icon tints, the active tab. */
+  DARK_PRIMARY: string;
+  /** Fill of the home screen's logo bar. */
+  DARK_PRIMARY_BLACK_MODE: string;
+  PRIMARY_TEXT: string;
+  SECONDARY_TEXT: string;
+  DIVIDER_COLOR: string;
+  /** Tints, underlines and borders that turn teal in the dark theme. */
+  DARK_BLUE_TO_GREEN: string;
+  MAIN_BACK_WHITE_BLACK: string;
+  backgroundColor2: string;
+  /** Fill of rounded input fields; translucent in the dark theme. */
+  backgroundColor3: string;
+  /** Screen background. */
+  backgroundColor4: string;
+  /** Cards, list rows and dialogs. */
+  backgroundColor5: string;
+  colorGraytomain: string;
+  fontColor2: string;
+  fontColor3: string;
+  inactiveTintColor: string;
+  borderColor: string;
+  grayTxt: string;
+  /** Shadow elevation of raised tiles. */
+  elevation: number;
+};
+
+export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>> = {
+  light: {
+    DARK_PRIMARY: '#2d3e96',
+    DARK_PRIMARY_BLACK_MODE: '#2d3e96',
+    PRIMARY_TEXT: '#263238',
+    SECONDARY_TEXT: '#455b64',
+    DIVIDER_COLOR: '#e0e1e0',
+    DARK_BLUE_TO_GREEN: '#2d3e96',
+    MAIN_BACK_WHITE_BLACK: '#FFFFFF',
+    backgroundColor2: '#f1f2f6',
+    backgroundColor3: '#fff',
+    backgroundColor4: '#f1f2f6',
+    backgroundColor5: 'white',
+    colorGraytomain: '#e2e2e2',
+    fontColor2: '#898989',
+    fontColor3: 'black',
+    inactiveTintColor: '#ccc',
+    borderColor: 'rgba(0,0,0,0.2)',
+    grayTxt: '#898989',
+    elevation: 2.5,
+  },
+  dark: {
+    DARK_PRIMARY: '#ffffff',
+    DARK_PRIMARY_BLACK_MODE: '#323232',
+    PRIMARY_TEXT: '#ffffff',
+    SECONDARY_TEXT: '#ffffff',
+    DIVIDER_COLOR: '#ffffff',
+    DARK_BLUE_TO_GREEN: '#81cbc4',
+    MAIN_BACK_WHITE_BLACK: '#111',
+    backgroundColor2: '#323232',
+    backgroundColor3: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor4: '#212121',
+    backgroundColor5: '#323232',
+    colorGraytomain: '#212121',
+    fontColor2: 'white',
+    fontColor3: 'white',
+    inactiveTintColor: '#888',
+    borderColor: 'rgba(255,255,255,0.2)',
+    grayTxt: '#bdc3c7',
+    elevation: 0,
+  },
+};
+
+/** Narrows any outside value (a stored setting, a route parameter) to a theme name. */
+export function isThemeName(value: unknown): value is ThemeName {
+  return value === 'light' || value === 'dark';
+}

@@ -1,0 +1,49 @@
+// The one store of the app, created when this unit is first loaded: the fifteen slices behind
+// the persistence layer, with the background-worker runner as its only middleware. The
+// watchers start right away, before the persisted slices have been restored.
+
+import { applyMiddleware, legacy_createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+import { createPersistConfig, secureStorageEngine, type PersistStorage } from './persistence';
+import { rootReducer } from './rootReducer';
+import { createRootWorker, rootWorker } from './workers/rootWorker';
+import type { WorkerTable } from './workers/types';
+
+export interface StoreOptions {
+  /** Where the persisted slices live; the encrypted store unless a test gives another. */
+  storage?: PersistStorage;
+  /** The request workers; the app's registry unless a test gives another. */
+  workers?: WorkerTable;
+}
+
+export function createAppStore(options: StoreOptions = {}) {
+  const workerRunner = createSagaMiddleware({
+    // Workers are guarded one by one; nothing that still escapes is printed on the device.
+    onError: () => undefined,
+  });
+  const reducer = persistReducer(
+    createPersistConfig(options.storage ?? secureStorageEngine),
+    rootReducer,
+  );
+  const store = legacy_createStore(reducer, applyMiddleware(workerRunner));
+  const persistor = persistStore(store);
+  workerRunner.run(options.workers ? createRootWorker(options.workers) : rootWorker);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];
+/** The store's state as screens read it (the slices, plus the persistence layer's marker). */
+export type StoreState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+const instance = createAppStore();
+
+export const store: AppStore = instance.store;
+export const persistor: AppPersistor = instance.persistor;
+
+/** The app's one store and its persistor; every call returns the same pair. */
+export function configureStore(): { store: AppStore; persistor: AppPersistor } {
+  return instance;
+}

@@ -1,0 +1,149 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../../api/apiClient';
+import { showToast } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { ActionTypes } from '../actionTypes';
+import { createAppStore } from '../store';
+import { createRecordingStorage, whenRestored } from '../testing';
+import { requestFrame, type RequestRow } from './requestFrame';
+import type { WorkerTable } from './types';
+
+vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
+
+const FAILED_TEXT = 'could not load the accounts';
+
+type Request = RequestRow['request'];
+
+function bankRow(request: Request, slot?: number): RequestRow {
+  return {
+    slot,
+    request,
+    response: (result) => ({ type: ActionTypes.ALL_BANK_RESPONSE, response: result.data }),
+    failure: (result) => ({ type: ActionTypes.ALL_BANK_FAILED, response: result }),
+    failureToast: { text: FAILED_TEXT },
+  };
+}
+
+async function startStore(request: Request, slot?: number, token: unknown = 'the-token') {
+  const failures: UnknownAction[] = [];
+  const workers: WorkerTable = {
+    ALL_BANK_REQUEST: function* bankWorker(action): SagaIterator {
+      yield call(requestFrame, bankRow(request, slot), action);
+    },
+    // A second watcher only to see what the frame dispatched.
+    ALL_BANK_FAILED: function* recordFailure(action): SagaIterator {
+      yield call(() => failures.push(action));
+    },
+  };
+  const { storage } = createRecordingStorage({
+    'persist:root': JSON.stringify({ user: JSON.stringify({ Token: token }) }),
+  });
+  const { store, persistor } = createAppStore({ storage, workers });
+  await whenRestored(persistor);
+  return { store, failures };
+}
+
+const navigate = vi.fn();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(showToast).mockClear();
+  navigate.mockClear();
+  NavigationService.setTopLevelNavigator({ navigate });
+});
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  vi.useRealTimers();
+});
+
+describe('the common frame of a request worker', () => {
+  it('switches its loader on for the call, passes the token and answers with the response', async () => {
+    const seen: { token: unknown; isLoading: boolean; slot: boolean | undefined }[] = [];
+    const holder: { store?: Awaited<ReturnType<typeof startStore>>['store'] } = {};
+    const { store } = await startStore(async (_action, token) => {
+      const { loading } = holder.store!.getState();
+      seen.push({ token, isLoading: loading.isLoading, slot: loading.loading[2] });
+      return { status: 200, success: true, data: [{ id: 5 }] };
+    }, 2);
+    holder.store = store;
+
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(seen).toEqual([{ token: 'the-token', isLoading: true, slot: true }]);
+    expect(store.getState().bank).toEqual([{ id: 5 }]);
+    expect(store.getState().loading).toMatchObject({
+      isLoading: false,
+      loading: [false, false, false],
+    });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ApiResult, boolean, boolean]>([
+    // name, result, signs out, shows the fixed toast
+    ['a failed answer', { status: 200, success: false, code: -3 }, false, true],
+    ['a server error', { status: 500, code: -1 }, false, true],
+    ['an unreadable answer', { message: 'not JSON' }, false, true],
+    ['a refused token (401)', { status: 401, code: -5 }, true, true],
+    ['a refused token (403)', { status: 403 }, true, true],
+    ['a network failure', { status: -1000, message: 'offline' }, false, false],
+  ])(
+    'on %s dispatches the failure and switches the loader off',
+    async (_name, result, signsOut, toasts) => {
+      const { store, failures } = await startStore(async () => result);
+
+      store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(failures).toEqual([{ type: ActionTypes.ALL_BANK_FAILED, response: result }]);
+      expect(store.getState().loading.isLoading).toBe(false);
+      expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
+      expect(navigate).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      if (signsOut) expect(navigate).toHaveBeenCalledWith('Phone');
+
+      // The fixed toast comes 200 ms after the failure, never sooner, and not for a lost network.
+      await vi.advanceTimersByTimeAsync(199);
+      expect(showToast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      if (toasts) expect(showToast).toHaveBeenCalledExactlyOnceWith({ text: FAILED_TEXT });
+      else expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('starts one worker per action; answers land in the order they arrive', async () => {
+    const pending: ((result: ApiResult) => void)[] = [];
+    const { store } = await startStore(
+      () => new Promise<ApiResult>((resolve) => pending.push(resolve)),
+    );
+
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pending).toHaveLength(2);
+
+    pending[1]!({ status: 200, success: true, data: [{ id: 'second' }] });
+    await vi.advanceTimersByTimeAsync(0);
+    // The first to finish clears the shared busy flag while the other still runs.
+    expect(store.getState().loading.isLoading).toBe(false);
+    pending[0]!({ status: 200, success: true, data: [{ id: 'first' }] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().bank).toEqual([{ id: 'first' }]);
+  });
+
+  it('switches the loader off when the call itself breaks', async () => {
+    const { store, failures } = await startStore(async () => {
+      throw new Error('broken call function');
+    });
+
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(store.getState().loading.isLoading).toBe(false);
+    expect(failures).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

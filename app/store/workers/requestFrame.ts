@@ -1,0 +1,81 @@
+// The steps every request worker shares: switch its loader on, read the token, call the API,
+// sign the user out when the server refuses the token, answer with a response or a failure
+// action, switch the loader off and, after a failure, show the worker's fixed toast a moment
+// later (not after a network failure: the network-error screen is the message then).
+
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import { showToast, type ToastOptions } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { removeToken } from '../actions/account';
+import { disableLoader, enableLoader } from '../actions/loading';
+import { getUserToken } from '../selectors';
+import type { UserToken } from '../slices/user';
+
+export const FAILURE_TOAST_DELAY_MS = 200;
+
+export interface RequestRow<A extends UnknownAction = UnknownAction> {
+  /** The loader slot; the general slot 0 unless the worker names another. */
+  slot?: number;
+  /** The API call function, with the action's fields first and the token last. */
+  request: (action: A, token: UserToken) => Promise<ApiResult>;
+  /** Most workers succeed on status 200 with `success` true. */
+  succeeded?: (result: ApiResult) => boolean;
+  response: (result: ApiResult, action: A) => UnknownAction;
+  failure: (result: ApiResult, action: A) => UnknownAction;
+  /** The fixed toast after a failure; none when left out. */
+  failureToast?: ToastOptions | ((result: ApiResult) => ToastOptions | null) | null;
+}
+
+export function isSuccessfulAnswer(result: ApiResult): boolean {
+  return result.status === 200 && result.success === true;
+}
+
+export function isRefusedToken(result: ApiResult): boolean {
+  return result.status === 401 || result.status === 403;
+}
+
+/** A refused token signs the user out and opens phone entry; the caller goes on failing. */
+export function* signOutIfRefused(result: ApiResult): SagaIterator<boolean> {
+  if (!isRefusedToken(result)) return false;
+  yield put(removeToken());
+  yield call(NavigationService.navigateToPhone);
+  return true;
+}
+
+/** The fixed failure toast, shown once after 200 ms; nothing cancels it. */
+export function showFailureToastLater(result: ApiResult, options: ToastOptions | null | undefined) {
+  if (!options || result.status === NETWORK_FAILURE_STATUS) return;
+  setTimeout(() => showToast(options), FAILURE_TOAST_DELAY_MS);
+}
+
+export function* requestFrame<A extends UnknownAction>(
+  row: RequestRow<A>,
+  action: A,
+): SagaIterator<ApiResult> {
+  const slot = row.slot ?? 0;
+  let loaderOn = false;
+  try {
+    yield put(enableLoader(slot));
+    loaderOn = true;
+    const token: UserToken = yield select(getUserToken);
+    const result: ApiResult = yield call(row.request, action, token);
+    yield call(signOutIfRefused, result);
+    const succeeded = (row.succeeded ?? isSuccessfulAnswer)(result);
+    yield put(succeeded ? row.response(result, action) : row.failure(result, action));
+    loaderOn = false;
+    yield put(disableLoader(slot));
+    if (!succeeded) {
+      const toast =
+        typeof row.failureToast === 'function' ? row.failureToast(result) : row.failureToast;
+      showFailureToastLater(result, toast);
+    }
+    return result;
+  } catch (error) {
+    // A worker that breaks ends, but it must not leave a spinner turning for ever.
+    if (loaderOn) yield put(disableLoader(slot));
+    throw error;
+  }
+}

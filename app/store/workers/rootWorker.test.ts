@@ -1,0 +1,70 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { describe, expect, it } from 'vitest';
+import { ActionTypes } from '../actionTypes';
+import { createAppStore } from '../store';
+import { createRecordingStorage } from '../testing';
+import type { WorkerTable } from './types';
+
+const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+describe('the root registry', () => {
+  it('keeps every watcher taking actions after workers crash', async () => {
+    const started: string[] = [];
+    const workers: WorkerTable = {
+      ALL_NEWS_REQUEST: function* throwsAtOnce(action: UnknownAction): SagaIterator {
+        started.push(action.type);
+        if (started.length > 0) throw new Error('crash');
+        yield call(() => undefined);
+      },
+      MORE_NEWS_REQUEST: function* throwsLater(action: UnknownAction): SagaIterator {
+        started.push(action.type);
+        yield call(() => Promise.reject(new Error('late crash')));
+      },
+      ALL_BANK_REQUEST: function* healthy(action: UnknownAction): SagaIterator {
+        started.push(action.type);
+        yield call(() => Promise.resolve());
+      },
+    };
+    const { store } = createAppStore({ storage: createRecordingStorage().storage, workers });
+
+    for (const type of [
+      ActionTypes.ALL_NEWS_REQUEST,
+      ActionTypes.MORE_NEWS_REQUEST,
+      ActionTypes.ALL_BANK_REQUEST,
+    ]) {
+      store.dispatch({ type });
+      await settle();
+    }
+    for (const type of [
+      ActionTypes.ALL_NEWS_REQUEST,
+      ActionTypes.MORE_NEWS_REQUEST,
+      ActionTypes.ALL_BANK_REQUEST,
+    ]) {
+      store.dispatch({ type });
+      await settle();
+    }
+
+    expect(started).toEqual([
+      'ALL_NEWS_REQUEST',
+      'MORE_NEWS_REQUEST',
+      'ALL_BANK_REQUEST',
+      'ALL_NEWS_REQUEST',
+      'MORE_NEWS_REQUEST',
+      'ALL_BANK_REQUEST',
+    ]);
+  });
+
+  it('lets the worker see the state that its own action left', async () => {
+    let seen: unknown;
+    const workers: WorkerTable = {
+      ALL_BANK_RESPONSE: function* reads(): SagaIterator {
+        seen = yield call(() => store.getState().bank);
+      },
+    };
+    const { store } = createAppStore({ storage: createRecordingStorage().storage, workers });
+    store.dispatch({ type: ActionTypes.ALL_BANK_RESPONSE, response: [{ id: 1 }] });
+    expect(seen).toEqual([{ id: 1 }]);
+  });
+});

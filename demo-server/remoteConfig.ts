@@ -1,0 +1,34 @@
+// Remote configuration: named values the app reads at start ("FirstPage"), per company
+// ("companyRemote_" + instrument code) and for the comparison of returns ("bankHistoryProfit").
+// The answer's `data` is the stored value itself, or its JSON text when JsonParse is not set.
+import type { FastifyInstance } from 'fastify';
+import { objectBody, optionalFlag, requiredText } from './body';
+import { failures, ok, sendFailure } from './envelope';
+import type { Guard } from './auth';
+import type { DemoState } from './state';
+
+const MAX_KEY_LENGTH = 200;
+
+export function registerRemoteConfig(
+  app: FastifyInstance,
+  state: DemoState,
+  guards: { optionalUser: Guard },
+): void {
+  app.post(
+    '/Init/GetRemoteConfigValue',
+    { preHandler: guards.optionalUser },
+    async (request, reply) => {
+      const body = objectBody(request.body);
+      if (!body.ok) return sendFailure(reply, body.failure);
+      const key = requiredText(body.value, 'Key', MAX_KEY_LENGTH);
+      if (!key.ok) return sendFailure(reply, key.failure);
+      const jsonParse = optionalFlag(body.value, 'JsonParse');
+      if (!jsonParse.ok) return sendFailure(reply, jsonParse.failure);
+
+      // A Map lookup, so that names like "__proto__" or "constructor" are simply unknown.
+      const value = state.fixtures.remoteConfig.get(key.value);
+      if (value === undefined) return sendFailure(reply, failures.noValueForKey);
+      return ok(jsonParse.value === true ? value : JSON.stringify(value));
+    },
+  );
+}

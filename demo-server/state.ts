@@ -1,0 +1,128 @@
+// Everything the stand-in remembers between requests. It all lives in memory and goes back to
+// the seed on reset, so each browser test starts from the same world.
+import { randomBytes } from 'node:crypto';
+import { DEMO_MOBILE, type CompanyRecord, type DemoUser, type Fixtures } from './fixtures';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  /** The decoded JSON body; null when there was none or it could not be decoded. */
+  body: unknown;
+}
+
+export type ScriptedPayload =
+  { kind: 'json'; value: unknown } | { kind: 'text'; text: string } | { kind: 'empty' };
+
+export interface ScriptedAnswer {
+  status: number;
+  payload: ScriptedPayload;
+  contentType?: string;
+  delayMs: number;
+  drop: boolean;
+}
+
+export interface SmsCode {
+  MobileNumber: string;
+  code: string;
+}
+
+/** Old requests are forgotten past this many, so a long test run cannot exhaust memory. */
+export const MAX_RECORDED_REQUESTS = 2000;
+
+/** Paths are compared with one leading "/", whichever way a test wrote them. */
+export function normalizePath(path: string): string {
+  return `/${path.replace(/^\/+/, '')}`;
+}
+
+export class DemoState {
+  users: DemoUser[] = [];
+  companies: CompanyRecord[] = [];
+  readonly smsCodes: SmsCode[] = [];
+  private readonly tokens = new Map<string, number>();
+  private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  private readonly requests: RecordedRequest[] = [];
+  private readonly areas = new Map<string, unknown>();
+
+  constructor(readonly fixtures: Fixtures) {
+    this.reset();
+  }
+
+  /** Back to the seed: no tokens, no scripts, no recorded requests, fresh copies of the data. */
+  reset(): void {
+    this.users = structuredClone([...this.fixtures.users]);
+    this.companies = structuredClone([...this.fixtures.companies]);
+    this.smsCodes.length = 0;
+    this.tokens.clear();
+    this.scripts.clear();
+    this.requests.length = 0;
+    this.areas.clear();
+  }
+
+  /**
+   * The state of one area of the backend (baskets, messages...), made from its seed on first
+   * use and thrown away on reset, so each area keeps its own data without growing this class.
+   */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return this.areas.get(name) as T;
+  }
+
+  /** A new random, opaque bearer token for the user. */
+  issueToken(userId: number): string {
+    if (!this.users.some((user) => user.Id === userId)) {
+      throw new Error(`No user has the Id ${userId}`);
+    }
+    const token = randomBytes(32).toString('base64url');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  /** A token for the seeded demo user, as a sign-in would give it. */
+  issueDemoUserToken(): string {
+    return this.issueToken(this.demoUser().Id);
+  }
+
+  demoUser(): DemoUser {
+    const found = this.users.find((user) => user.MobileNumber === DEMO_MOBILE);
+    if (!found) throw new Error('The demo user is missing');
+    return found;
+  }
+
+  userForToken(token: string): DemoUser | undefined {
+    const userId = this.tokens.get(token);
+    return userId === undefined ? undefined : this.users.find((user) => user.Id === userId);
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
+
+  recordedRequests(path?: string): RecordedRequest[] {
+    if (path === undefined) return [...this.requests];
+    const wanted = normalizePath(path);
+    return this.requests.filter((request) => request.path === wanted);
+  }
+
+  /** Queues answers behind any already queued for the path. */
+  script(path: string, answers: readonly ScriptedAnswer[]): number {
+    const key = normalizePath(path);
+    const queue = this.scripts.get(key) ?? [];
+    queue.push(...answers);
+    this.scripts.set(key, queue);
+    return queue.length;
+  }
+
+  takeScripted(path: string): ScriptedAnswer | undefined {
+    const key = normalizePath(path);
+    const queue = this.scripts.get(key);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.scripts.delete(key);
+    return next;
+  }
+}
