@@ -5,6 +5,7 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import {
   apiRequest,
   getRouteBeforeNetworkError,
+  REQUEST_TIMEOUT_MS,
   uploadDocument,
   type PickedFile,
 } from './apiClient';
@@ -149,6 +150,17 @@ describe('the multipart body', () => {
     expect([...form.entries()]).toEqual([
       ['Text', 'سلام'],
       ['Receiver', '1'],
+    ]);
+  });
+});
+
+describe('a backend that never answers', () => {
+  it('is given up on after the client time-out', async () => {
+    await apiRequest('User/Me', {}, 'token');
+    await uploadDocument('User/ChangeProfileImage', null, { a: 1 }, 'token');
+    expect(sent.map((request) => request.timeoutMs)).toEqual([
+      REQUEST_TIMEOUT_MS,
+      REQUEST_TIMEOUT_MS,
     ]);
   });
 });

@@ -169,6 +169,12 @@ function stringHeaders(
 
 type Prepared = { ok: true; request: HttpRequest } | { ok: false; result: ApiResult };
 
+/**
+ * A backend that never answers must not leave a screen waiting for ever: past this a call counts
+ * as a network failure. Generous, since uploads of photos and videos go through here too.
+ */
+export const REQUEST_TIMEOUT_MS = 120_000;
+
 function prepare(
   path: string,
   method: string,
@@ -186,7 +192,7 @@ function prepare(
   if (badHeader !== undefined) {
     return { ok: false, result: otherFailure(`The header "${badHeader}" cannot be sent.`) };
   }
-  const request: HttpRequest = { url, method: httpMethod, headers };
+  const request: HttpRequest = { url, method: httpMethod, headers, timeoutMs: REQUEST_TIMEOUT_MS };
   if (body !== undefined) request.body = body;
   return { ok: true, request };
 }
