@@ -32,15 +32,28 @@ export interface CompanyRecord {
   StateType: string;
   Type: number;
   TradeLastDayDateTimeEven: string;
+  /** The market: 1 the stock exchange, 2 the over-the-counter market. */
+  Flow: 1 | 2;
+  /** The id of the symbol's category (categories.json). */
+  Category: number;
+  ShowAbout: boolean;
+  /** Shares of the company in the justice-shares portfolio; absent when it holds none. */
+  SahameEdalatValue?: number;
 }
 
 export interface DemoUser {
   Id: number;
   MobileNumber: string;
+  /** Empty until the user gives a name. */
   FirstName: string;
   LastName: string;
   FatherName?: string;
   PlaceOfIssue?: string;
+  NationalIdentityNumber?: string;
+  BirthCertificateNumber?: string;
+  /** Gregorian "YYYY-MM-DD". */
+  BirthDate?: string;
+  IssueDate?: string;
   Email?: string;
   Picture?: string;
   Registered: boolean;
@@ -49,6 +62,12 @@ export interface DemoUser {
   ValidSejam: boolean;
   MyStocksCount: number;
   createdAt: string;
+  /** The demo password (a setting of the stand-in) signs this user in. */
+  HasPassword: boolean;
+  /** Ids of the followed symbols, in the order they were followed. */
+  Follows: number[];
+  /** Keys of the identity papers attached to the profile. */
+  Documents?: Record<string, number>;
 }
 
 export interface FirstPageConfig {
@@ -74,45 +93,49 @@ export class FixtureError extends Error {
   override name = 'FixtureError';
 }
 
-function fail(where: string, what: string): never {
+export function fail(where: string, what: string): never {
   throw new FixtureError(`${where}: ${what}`);
 }
 
-function record(value: unknown, where: string): Record<string, unknown> {
+export function record(value: unknown, where: string): Record<string, unknown> {
   return isRecord(value) ? value : fail(where, 'expected an object');
 }
 
-function text(value: unknown, where: string, pattern?: RegExp): string {
+export function text(value: unknown, where: string, pattern?: RegExp): string {
   if (typeof value !== 'string') fail(where, 'expected a text');
   if (pattern && !pattern.test(value)) fail(where, `"${value}" does not match ${pattern}`);
   return value;
 }
 
-function optionalText(value: unknown, where: string): string | undefined {
+export function optionalText(value: unknown, where: string): string | undefined {
   return value === undefined ? undefined : text(value, where);
 }
 
-function integer(value: unknown, where: string, min = Number.MIN_SAFE_INTEGER): number {
+export function integer(value: unknown, where: string, min = Number.MIN_SAFE_INTEGER): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail(where, 'expected an integer');
   if (value < min) fail(where, `expected at least ${min}`);
   return value;
 }
 
-function finite(value: unknown, where: string): number {
+export function finite(value: unknown, where: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(where, 'expected a number');
   return value;
 }
 
-function flag(value: unknown, where: string): boolean {
+export function flag(value: unknown, where: string): boolean {
   return typeof value === 'boolean' ? value : fail(where, 'expected true or false');
 }
 
-function list<T>(value: unknown, where: string, item: (entry: unknown, where: string) => T): T[] {
+export function list<T>(
+  value: unknown,
+  where: string,
+  item: (entry: unknown, where: string) => T,
+): T[] {
   if (!Array.isArray(value)) fail(where, 'expected a list');
   return value.map((entry, index) => item(entry, `${where}[${index}]`));
 }
 
-function unique<T>(items: readonly T[], key: (item: T) => unknown, where: string): void {
+export function unique<T>(items: readonly T[], key: (item: T) => unknown, where: string): void {
   const seen = new Set<unknown>();
   for (const item of items) {
     const value = key(item);
@@ -123,6 +146,7 @@ function unique<T>(items: readonly T[], key: (item: T) => unknown, where: string
 
 const HTTPS_URL = /^https:\/\/[^\s]+$/;
 const STATE_TYPES = ['A', 'AG', 'AS', 'AR', 'I', 'IG', 'IS', 'IR'];
+const GREGORIAN_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function company(value: unknown, where: string): CompanyRecord {
   const r = record(value, where);
@@ -150,7 +174,14 @@ function company(value: unknown, where: string): CompanyRecord {
       `${where}.TradeLastDayDateTimeEven`,
       /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/,
     ),
+    Flow: integer(r.Flow, `${where}.Flow`, 1) as 1 | 2,
+    Category: integer(r.Category, `${where}.Category`, 1),
+    ShowAbout: flag(r.ShowAbout, `${where}.ShowAbout`),
   };
+  if (parsed.Flow > 2) fail(`${where}.Flow`, 'expected 1 or 2');
+  if (r.SahameEdalatValue !== undefined) {
+    parsed.SahameEdalatValue = integer(r.SahameEdalatValue, `${where}.SahameEdalatValue`, 1);
+  }
   if (!STATE_TYPES.includes(parsed.StateType)) fail(`${where}.StateType`, 'unknown trading state');
   if (parsed.PriceChange !== parsed.FinalPrice - parsed.PriceYesterday) {
     fail(`${where}.PriceChange`, 'is not FinalPrice - PriceYesterday');
@@ -171,18 +202,29 @@ function user(value: unknown, where: string): DemoUser {
   const parsed: DemoUser = {
     Id: integer(r.Id, `${where}.Id`, 1),
     MobileNumber: text(r.MobileNumber, `${where}.MobileNumber`, /^09\d{9}$/),
-    FirstName: text(r.FirstName, `${where}.FirstName`, /\S/),
-    LastName: text(r.LastName, `${where}.LastName`, /\S/),
+    FirstName: text(r.FirstName, `${where}.FirstName`),
+    LastName: text(r.LastName, `${where}.LastName`),
     Registered: flag(r.Registered, `${where}.Registered`),
     RulesAccepted: flag(r.RulesAccepted, `${where}.RulesAccepted`),
     Shahkar: flag(r.Shahkar, `${where}.Shahkar`),
     ValidSejam: flag(r.ValidSejam, `${where}.ValidSejam`),
     MyStocksCount: integer(r.MyStocksCount, `${where}.MyStocksCount`, 0),
     createdAt: text(r.createdAt, `${where}.createdAt`, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+    HasPassword: flag(r.HasPassword, `${where}.HasPassword`),
+    Follows: list(r.Follows, `${where}.Follows`, (entry, at) => integer(entry, at, 1)),
   };
   for (const field of ['FatherName', 'PlaceOfIssue', 'Email', 'Picture'] as const) {
     const value = optionalText(r[field], `${where}.${field}`);
     if (value !== undefined) parsed[field] = value;
+  }
+  const patterns = {
+    NationalIdentityNumber: /^\d{10}$/,
+    BirthCertificateNumber: /^\d{1,10}$/,
+    BirthDate: GREGORIAN_DATE,
+    IssueDate: GREGORIAN_DATE,
+  } as const;
+  for (const [field, pattern] of Object.entries(patterns) as [keyof typeof patterns, RegExp][]) {
+    if (r[field] !== undefined) parsed[field] = text(r[field], `${where}.${field}`, pattern);
   }
   return parsed;
 }
@@ -274,7 +316,7 @@ function remoteConfig(value: unknown, where: string, companies: readonly Company
   return map;
 }
 
-function deepFreeze<T>(value: T): T {
+export function deepFreeze<T>(value: T): T {
   if (value instanceof Map) {
     for (const member of value.values()) deepFreeze(member);
   } else if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -284,7 +326,7 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-function readJson(dir: string, file: string): unknown {
+export function readJson(dir: string, file: string): unknown {
   let textContent: string;
   try {
     textContent = readFileSync(join(dir, file), 'utf8');
@@ -318,6 +360,13 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   if (!users.some((u) => u.MobileNumber === DEMO_MOBILE)) {
     fail('users.json', `the demo user ${DEMO_MOBILE} is missing`);
   }
+  users.forEach((u, index) => {
+    const where = `users.json.users[${index}].Follows`;
+    unique(u.Follows, (id) => id, where);
+    for (const id of u.Follows) {
+      if (!companies.some((c) => c.Id === id)) fail(where, `no seeded company has the Id ${id}`);
+    }
+  });
 
   const remote = remoteConfig(readJson(dir, 'remote-config.json'), 'remote-config.json', companies);
   return deepFreeze({ companies, users, remoteConfig: remote });

@@ -2,6 +2,7 @@
 // the scripts that start it wait for:
 //   demo-server listening on http://127.0.0.1:PORT
 import { parseCliArgs, USAGE } from './cli';
+import { onDemoSmsCode } from './routes/account';
 import { buildDemoServer } from './server';
 
 const parsed = parseCliArgs(process.argv.slice(2));
@@ -18,6 +19,10 @@ const { port, testControls } = parsed.options;
 let server: ReturnType<typeof buildDemoServer>;
 try {
   server = buildDemoServer({ testControls });
+  // A demo has no text messages: the code it would send is printed for whoever signs in.
+  onDemoSmsCode(server.demo.state, (mobile, code) => {
+    console.log(`demo sign-in code for ${mobile}: ${code}`);
+  });
   await server.listen({ host: '127.0.0.1', port });
 } catch (error) {
   console.error(`demo-server could not start: ${error instanceof Error ? error.message : error}`);

@@ -2,12 +2,15 @@
 // the same envelope, header checks and error codes, over seeded demo data.
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import type { IncomingHttpHeaders } from 'node:http';
 import { apiKeyChecker, resolveApiKey, userGuards, type Guard } from './auth';
 import { decodeBody, RawBody } from './body';
 import { failures, sendFailure } from './envelope';
 import { loadFixtures } from './fixtures';
 import { registerRemoteConfig } from './remoteConfig';
+import { registerAccountAreas } from './routes/accountAreas';
+import { registerFeatureAreas } from './routes/featureAreas';
 import { DemoState } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
 
@@ -35,6 +38,9 @@ export type DemoServer = FastifyInstance & { readonly demo: DemoHandle };
 
 /** Largest request body accepted, in bytes; the app's JSON calls are far smaller. */
 export const BODY_LIMIT = 64 * 1024;
+
+/** Largest file part of an upload, in bytes; a route may accept less. */
+export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
 export const ALLOWED_HEADERS = ['ApiKey', 'Authorization', 'SejamToken', 'Content-Type', 'Accept'];
 
@@ -98,6 +104,11 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
     done(null, new RawBody(String(body), request.headers['content-type'] ?? ''));
   });
+  // Uploads stream past the text limit; these bound each part, and each upload route checks
+  // the size and kind of the file it takes.
+  app.register(multipart, {
+    limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 20, fieldSize: 4096, parts: 21 },
+  });
 
   // In this order: record the request, play a scripted answer, check the API key, refuse a
   // body that could not be read. Routes then check the fields they need.
@@ -138,6 +149,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   });
 
   registerRemoteConfig(app, state, guards);
+  registerAccountAreas(app, state, guards);
+  registerFeatureAreas(app, state, guards);
   if (testControls) {
     registerTestControls(app, state);
     // Browsers silently resend a request whose reused connection closes without an answer, so

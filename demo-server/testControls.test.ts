@@ -86,7 +86,8 @@ describe('scripted answers', () => {
     await script(app, '/Stock/MyStock', [{ status: 201, json: { code: 1 } }]);
     expect((await post(app, '/Stock/MyStock', {})).statusCode).toBe(400);
     expect((await post(app, '/Stock/MyStock', {})).statusCode).toBe(201);
-    expect((await post(app, '/Stock/MyStock', {})).statusCode).toBe(404);
+    // The queue is used up: the real route answers, and it wants a signed-in user.
+    expect((await post(app, '/Stock/MyStock', {})).statusCode).toBe(401);
   });
 
   it('leaves browser preflights alone', async () => {

@@ -87,7 +87,11 @@ describe('restoring the persisted slices', () => {
     });
     const { store } = await startWith(storage);
     const state = store.getState();
-    expect(state.user).toEqual({ Token: 'abc', Profile: { FirstName: 'x' } });
+    expect(state.user).toEqual({
+      ...userInitialState,
+      Token: 'abc',
+      Profile: { FirstName: 'x' },
+    });
     expect(state.help).toEqual({ ...helpInitialState, home: true, basket: true });
   });
 
@@ -96,7 +100,7 @@ describe('restoring the persisted slices', () => {
       [STORAGE_KEY]: storedRecord({ user: { MobileNumber: '09120000000' } }),
     });
     const { store } = await startWith(storage);
-    expect(store.getState().user).toEqual({ Token: 0, MobileNumber: '09120000000' });
+    expect(store.getState().user).toEqual({ ...userInitialState, MobileNumber: '09120000000' });
   });
 
   it.each([
@@ -147,9 +151,9 @@ describe('restoring the persisted slices', () => {
   );
 
   it('replaces a member holding a record whole, without a deeper merge', () => {
-    const current = { ...initialState, user: { Token: 0, Settings: { a: 1, b: 2 } } };
+    const current = { ...initialState, user: { ...userInitialState, Settings: { a: 1, b: 2 } } };
     expect(restoreStoredState({ user: { Settings: { a: 3 } } }, current).user).toEqual({
-      Token: 0,
+      ...userInitialState,
       Settings: { a: 3 },
     });
   });

@@ -1,10 +1,12 @@
 // The one store of the app, created when this unit is first loaded: the fifteen slices behind
-// the persistence layer, with the background-worker runner as its only middleware. The
-// watchers start right away, before the persisted slices have been restored.
+// the persistence layer, with the account-switch guard and the background-worker runner as
+// its middleware. The watchers start right away, before the persisted slices have been
+// restored.
 
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
+import { createAccountSwitchMiddleware } from './accountSwitch';
 import { createPersistConfig, secureStorageEngine, type PersistStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { createRootWorker, rootWorker } from './workers/rootWorker';
@@ -26,7 +28,10 @@ export function createAppStore(options: StoreOptions = {}) {
     createPersistConfig(options.storage ?? secureStorageEngine),
     rootReducer,
   );
-  const store = legacy_createStore(reducer, applyMiddleware(workerRunner));
+  const store = legacy_createStore(
+    reducer,
+    applyMiddleware(createAccountSwitchMiddleware(), workerRunner),
+  );
   const persistor = persistStore(store);
   workerRunner.run(options.workers ? createRootWorker(options.workers) : rootWorker);
   return { store, persistor };

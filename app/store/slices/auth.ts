@@ -1,10 +1,83 @@
-// The sign-in conversation and the device description; not persisted.
-// A typed stand-in: the slice's own records and handlers come with its feature.
+// The sign-in conversation: the number a code was last asked for, the lockout end, the code of
+// the last sign-in reply and the description of this device that every sign-in carries. Not
+// persisted: a lockout ends with the run of the app.
 
-import { createReducer } from '../createReducer';
+import type { UnknownAction } from 'redux';
+import { ActionTypes } from '../actionTypes';
+import { createReducer, type Handler } from '../createReducer';
+import { isRecord, mergeRecord } from './merge';
 
-export type AuthState = Readonly<Record<string, unknown>>;
+export interface AuthState {
+  /** The mobile number of the last send-code request. */
+  MobileNumber: string;
+  /** The server's date-time text from which a new code may be asked for; null: no lockout. */
+  Next: string | null;
+  /** The envelope code of the last send-code reply or failed sign-in reply. */
+  code?: unknown;
+  DeviceName: string | null;
+  DeviceType: string | null;
+  VersionName: string | null;
+  VersionCode: string | null;
+  OsVersion: string | null;
+  /** Whatever else the merged replies carried; nothing reads it. */
+  [member: string]: unknown;
+}
 
-export const authInitialState: AuthState = {};
+export const authInitialState: AuthState = {
+  MobileNumber: '',
+  Next: null,
+  DeviceName: null,
+  DeviceType: null,
+  VersionName: null,
+  VersionCode: null,
+  OsVersion: null,
+};
 
-export const authReducer = createReducer<AuthState>(authInitialState, {});
+function textOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function lockoutEnd(value: unknown, current: string | null): string | null {
+  return typeof value === 'string' || value === null ? value : current;
+}
+
+const mergeReply: Handler<AuthState> = (state, action) => mergeRecord(state, action.response);
+
+// The session's token belongs to the `user` slice alone: this slice outlives a sign-out, and a
+// token kept here would outlive it too.
+const mergeSession: Handler<AuthState> = (state, action: UnknownAction) => {
+  if (!isRecord(action.response)) return state;
+  const { Token: _token, ...session } = action.response;
+  return { ...state, ...session };
+};
+
+export const authReducer = createReducer<AuthState>(authInitialState, {
+  [ActionTypes.USER_DEVICE]: (state, action) => ({
+    ...state,
+    DeviceName: textOrNull(action.DeviceName),
+    DeviceType: textOrNull(action.DeviceType),
+    VersionName: textOrNull(action.VersionName),
+    VersionCode: textOrNull(action.VersionCode),
+    OsVersion: textOrNull(action.OsVersion),
+  }),
+  [ActionTypes.SEND_CODE_REQUEST]: (state, action) => ({
+    ...state,
+    MobileNumber: typeof action.MobileNumber === 'string' ? action.MobileNumber : '',
+  }),
+  [ActionTypes.SEND_CODE_RESPONSE]: (state, action) => ({
+    ...mergeRecord(state, action.response),
+    Next: null,
+  }),
+  [ActionTypes.SEND_CODE_FAILED]: (state, action) => {
+    const merged = mergeRecord(state, action.response);
+    const data = isRecord(action.response) ? action.response.data : undefined;
+    if (!isRecord(data)) return merged;
+    return { ...merged, ...data, Next: lockoutEnd(data.Next, merged.Next) };
+  },
+  [ActionTypes.VERIFY_CODE_RESPONSE]: mergeSession,
+  [ActionTypes.LOGIN_RESPONSE]: mergeSession,
+  [ActionTypes.VERIFY_CODE_FAILED]: mergeReply,
+  [ActionTypes.LOGIN_FAILED]: mergeReply,
+});

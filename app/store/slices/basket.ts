@@ -1,10 +1,155 @@
-// The user's baskets of symbols; persisted, restored as a whole list.
-// A typed stand-in: the slice's own records and handlers come with its feature.
+// The user's baskets as the server last listed them, in the server's order; a basket created in
+// the app is appended. Persisted, restored as a whole list. It belongs to one account: sign-out,
+// re-registration and a sign-in of another account empty it.
+//
+// Local edits name baskets and entries by their server ids, not by their positions: a reload
+// may land between a screen's call and its edit, and a position read before it could then point
+// at another basket. An edit whose basket or entry is no longer listed changes nothing.
 
+import type { UnknownAction } from 'redux';
+import type { BasketCompany, BasketEntry, StockBasket } from '../../api/basket';
+import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import { accountDataResetHandlers } from '../accountSwitch';
 
-export type BasketState = readonly Readonly<Record<string, unknown>>[];
+export type BasketState = readonly StockBasket[];
 
 export const basketInitialState: BasketState = [];
 
-export const basketReducer = createReducer<BasketState>(basketInitialState, {});
+type Id = number | string;
+
+interface EntryFields {
+  Company: BasketCompany | null;
+  Number: number | string;
+  Price: number | string;
+  Date: string | null;
+}
+
+type BasketAction = UnknownAction &
+  Partial<EntryFields> & {
+    response?: unknown;
+    updatedBasket?: unknown;
+    Title?: string;
+    BasketId?: Id;
+    EntryId?: Id;
+    CompanyId?: Id;
+    id?: Id;
+  };
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+function entryFields(action: BasketAction): EntryFields {
+  return {
+    Company: action.Company ?? null,
+    Number: action.Number ?? 0,
+    Price: action.Price ?? 0,
+    Date: action.Date ?? null,
+  };
+}
+
+/** The list with the basket of that id changed; the same list when no basket has it. */
+function changeBasket(
+  state: BasketState,
+  basketId: unknown,
+  change: (basket: StockBasket) => StockBasket,
+): BasketState {
+  const index = state.findIndex((basket) => sameId(basket.id, basketId));
+  if (index < 0) return state;
+  const next = [...state];
+  next[index] = change(state[index]!);
+  return next;
+}
+
+function changeEntries(
+  state: BasketState,
+  basketId: unknown,
+  change: (entries: BasketEntry[]) => BasketEntry[],
+): BasketState {
+  let changed = false;
+  const next = changeBasket(state, basketId, (basket) => {
+    const entries = Array.isArray(basket.Companies) ? basket.Companies : [];
+    const Companies = change(entries);
+    if (Companies === entries) return basket;
+    changed = true;
+    return { ...basket, Companies };
+  });
+  return changed ? next : state;
+}
+
+export const basketReducer = createReducer<BasketState>(basketInitialState, {
+  [ActionTypes.ALL_BASKET_RESPONSE]: (state, action) => {
+    const { response } = action as BasketAction;
+    if (response === undefined || response === null) return basketInitialState;
+    // A reply that is not a list keeps the baskets rather than losing them.
+    return Array.isArray(response) ? (response as StockBasket[]) : state;
+  },
+
+  [ActionTypes.UPDATE_SYMBOL_BASKET]: (state, action) => {
+    const { updatedBasket } = action as BasketAction;
+    return Array.isArray(updatedBasket) ? (updatedBasket as StockBasket[]) : state;
+  },
+
+  [ActionTypes.ADD_BASKET]: (state, action) => {
+    const add = action as BasketAction;
+    // A reload that came first already lists the new basket.
+    if (state.some((basket) => sameId(basket.id, add.BasketId))) return state;
+    const basket: StockBasket = {
+      id: add.BasketId as number,
+      Title: add.Title ?? '',
+      Companies: [{ ...entryFields(add), id: add.CompanyId as number }],
+    };
+    return [...state, basket];
+  },
+
+  [ActionTypes.DELETE_BASKET]: (state, action) => {
+    const { BasketId } = action as BasketAction;
+    const next = state.filter((basket) => !sameId(basket.id, BasketId));
+    return next.length === state.length ? state : next;
+  },
+
+  [ActionTypes.EDIT_BASKET]: (state, action) => {
+    const { BasketId, Title } = action as BasketAction;
+    return changeBasket(state, BasketId, (basket) => ({ ...basket, Title: Title ?? basket.Title }));
+  },
+
+  [ActionTypes.ADD_SYMBOL_BASKET]: (state, action) => {
+    const add = action as BasketAction;
+    return changeEntries(state, add.BasketId, (entries) =>
+      entries.some((entry) => sameId(entry.id, add.id))
+        ? entries
+        : [...entries, { ...entryFields(add), id: add.id as number }],
+    );
+  },
+
+  [ActionTypes.EDIT_SYMBOL_BASKET]: (state, action) => {
+    const edit = action as BasketAction;
+    return changeEntries(state, edit.BasketId, (entries) => {
+      const index = entries.findIndex((entry) => sameId(entry.id, edit.EntryId));
+      if (index < 0) return entries;
+      const next = [...entries];
+      const entry = entries[index]!;
+      next[index] = {
+        ...entry,
+        Company: edit.Company ?? entry.Company,
+        Number: edit.Number ?? entry.Number,
+        Price: edit.Price ?? entry.Price,
+        Date: edit.Date ?? entry.Date,
+      };
+      return next;
+    });
+  },
+
+  [ActionTypes.DELETE_SYMBOL_BASKET]: (state, action) => {
+    const { BasketId, EntryId } = action as BasketAction;
+    return changeEntries(state, BasketId, (entries) => {
+      const next = entries.filter((entry) => !sameId(entry.id, EntryId));
+      return next.length === entries.length ? entries : next;
+    });
+  },
+
+  ...accountDataResetHandlers(basketInitialState),
+});
+
+export const getBasket = (state: { basket: BasketState }) => state.basket;

@@ -1,10 +1,175 @@
-// Chat messages and the notifications kept on the phone; persisted.
-// A typed stand-in: the slice's own records and handlers come with its feature.
+// Everything the app keeps about messages: the open conversation with one company (newest row
+// first, server rows plus local rows from sending and from an FAQ pick), the inbox ids the user
+// hid on this device, the push notifications kept on the phone and the unread-badge counters.
+// Persisted. It belongs to one account: sign-out, re-registration and a sign-in of another
+// account put it back to its initial value.
 
+import type { UnknownAction } from 'redux';
+import type {
+  InboxMessage,
+  MessageList,
+  NotificationMessage,
+  SentMessage,
+} from '../../api/messages';
+import type { ApiResult } from '../../api/apiClient';
+import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import { accountDataResetHandlers } from '../accountSwitch';
+import { isRecord } from './merge';
 
-export type MessageState = Readonly<Record<string, unknown>>;
+/** A company FAQ item picked in the chat. */
+export interface CompanyFaq {
+  Question?: string;
+  Answer?: string;
+  File?: string | null;
+  [member: string]: unknown;
+}
 
-export const messageInitialState: MessageState = {};
+export interface MessageState {
+  /** Rows of the open conversation; index 0 is the newest. */
+  Rows: InboxMessage[];
+  /** Ids of server messages the user deleted in the inbox. */
+  deleted: (number | string)[];
+  /** The company of the last list request. */
+  lastCompany: number | string | null;
+  AllNewMessage: number;
+  AllUserReadMessage: number;
+  /** Push notifications kept on the phone, newest first. */
+  notifications: NotificationMessage[];
+}
 
-export const messageReducer = createReducer<MessageState>(messageInitialState, {});
+export const messageInitialState: MessageState = {
+  Rows: [],
+  deleted: [],
+  lastCompany: null,
+  AllNewMessage: 0,
+  AllUserReadMessage: 0,
+  notifications: [],
+};
+
+/** Local rows take numbers following the newest row's id. */
+function nextId(rows: readonly InboxMessage[], step: number): number {
+  if (rows.length === 0) return step;
+  const newest = Number(rows[0]!.id);
+  return (Number.isFinite(newest) ? newest : 0) + step;
+}
+
+function now(): string {
+  return new Date().toISOString();
+}
+
+function hasId(id: unknown): boolean {
+  return id !== null && id !== undefined && id !== '';
+}
+
+export const messageReducer = createReducer<MessageState>(messageInitialState, {
+  [ActionTypes.ALL_MESSAGE_REQUEST]: (state, action) => {
+    const { CompanyId } = action as UnknownAction & { CompanyId?: number | string | null };
+    const company = CompanyId ?? null;
+    return {
+      ...state,
+      Rows: company === state.lastCompany ? state.Rows : [],
+      lastCompany: company,
+    };
+  },
+
+  [ActionTypes.ALL_MESSAGE_RESPONSE]: (state, action) => {
+    const { response } = action as UnknownAction & { response?: ApiResult<MessageList> };
+    const rows = response?.data?.Rows;
+    // An answer without a list keeps the rows rather than blanking the conversation.
+    return Array.isArray(rows) ? { ...state, Rows: rows } : state;
+  },
+
+  [ActionTypes.ADD_MESSAGE_FILE_INFORMATION]: (state, action) => {
+    const { response } = action as UnknownAction & { response?: ApiResult<SentMessage> };
+    const sent = isRecord(response?.data) ? (response.data as SentMessage) : {};
+    const row: InboxMessage = {
+      id: nextId(state.Rows, 1),
+      Message: sent.Message,
+      File: sent.File,
+      FileType: sent.FileType,
+      CreatedAt: now(),
+      Sender: 0,
+      Receiver: 1,
+    };
+    return { ...state, Rows: [row, ...state.Rows] };
+  },
+
+  [ActionTypes.ADD_MESSAGE_FAQ_CONTENT]: (state, action) => {
+    const { item } = action as UnknownAction & { item?: CompanyFaq };
+    const faq = isRecord(item) ? item : {};
+    const createdAt = now();
+    const hasFile = Boolean(faq.File);
+    // The chat draws the newest row at the bottom: the answer goes first so it shows below.
+    const answer: InboxMessage = {
+      id: nextId(state.Rows, 2),
+      Message: faq.Answer,
+      File: faq.File,
+      FileType: hasFile ? 1 : null,
+      CreatedAt: createdAt,
+      Sender: 1,
+      Receiver: 0,
+      FAQMode: true,
+      isFaq: true,
+    };
+    const question: InboxMessage = {
+      id: nextId(state.Rows, 1),
+      Message: faq.Question,
+      CreatedAt: createdAt,
+      Sender: 0,
+      Receiver: 1,
+      isFaq: true,
+    };
+    return { ...state, Rows: [answer, question, ...state.Rows] };
+  },
+
+  [ActionTypes.CLEAR_FAQ_CONTENT]: (state) => {
+    const Rows = state.Rows.filter((row) => row.isFaq !== true);
+    return Rows.length === state.Rows.length ? state : { ...state, Rows };
+  },
+
+  [ActionTypes.DELETE_MESSAGE]: (state, action) => {
+    const { id } = action as UnknownAction & { id: number | string };
+    return { ...state, deleted: [...state.deleted, id] };
+  },
+
+  [ActionTypes.ADD_NOTIFICATION_MESSAGE]: (state, action) => {
+    const { data } = action as UnknownAction & { data?: NotificationMessage };
+    if (!isRecord(data)) return state;
+    // Only the push message id tells a repeat; two pushes may share a text (or have none).
+    const repeat =
+      hasId(data.id) &&
+      state.notifications.some(
+        (stored) => hasId(stored.id) && String(stored.id) === String(data.id),
+      );
+    return repeat ? state : { ...state, notifications: [data, ...state.notifications] };
+  },
+
+  [ActionTypes.DELETE_NOTIFICATION_MESSAGE]: (state, action) => {
+    const { id } = action as UnknownAction & { id: unknown };
+    const notifications = state.notifications.filter((stored) => stored.id !== id);
+    return notifications.length === state.notifications.length
+      ? state
+      : { ...state, notifications };
+  },
+
+  [ActionTypes.ALL_MESSAGE_SET_NEW_MESSAGE]: (state, action) => {
+    const { data } = action as UnknownAction & {
+      data?: { AllNewMessage?: number; AllUserReadMessage?: number };
+    };
+    return {
+      ...state,
+      AllNewMessage: Number(data?.AllNewMessage) || 0,
+      AllUserReadMessage: Number(data?.AllUserReadMessage) || 0,
+    };
+  },
+
+  ...accountDataResetHandlers(messageInitialState),
+});
+
+export const getMessage = (state: { message: MessageState }) => state.message;
+
+/** The unread badge of the me tab: shown when above 0. */
+export function unreadMessageCount(state: MessageState): number {
+  return state.AllNewMessage - state.AllUserReadMessage;
+}

@@ -1,10 +1,63 @@
-// The news list and its subjects; not persisted.
-// A typed stand-in: the slice's own records and handlers come with its feature.
+// The list the news screen shows (general news or one company's, with a search text and a
+// subject), its total and the news subjects. Not persisted.
+//
+// Each first-page request starts a new list. A next page belongs to the list it was asked for:
+// one that answers after a newer first page is dropped rather than mixed into the new list.
 
+import type { UnknownAction } from 'redux';
+import type { ApiResult } from '../../api/apiClient';
+import type { NewsItem, NewsPage, NewsSubject } from '../../api/news';
+import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 
-export type NewsState = Readonly<Record<string, unknown>>;
+export interface NewsState {
+  News: NewsItem[];
+  TotalCount: number;
+  subjects: NewsSubject[];
+  /** Counts the first-page requests; a next page carries the count it was asked under. */
+  listNumber: number;
+}
 
-export const newsInitialState: NewsState = {};
+export const newsInitialState: NewsState = {
+  News: [],
+  TotalCount: 0,
+  subjects: [],
+  listNumber: 0,
+};
 
-export const newsReducer = createReducer<NewsState>(newsInitialState, {});
+type PageAction = UnknownAction & { response?: Partial<NewsPage> | null; listNumber?: number };
+
+function rowsOf(page: Partial<NewsPage> | null | undefined): NewsItem[] | null {
+  return Array.isArray(page?.Rows) ? page.Rows : null;
+}
+
+export const newsReducer = createReducer<NewsState>(newsInitialState, {
+  [ActionTypes.ALL_NEWS_REQUEST]: (state) => ({
+    ...state,
+    News: [],
+    listNumber: state.listNumber + 1,
+  }),
+
+  [ActionTypes.ALL_NEWS_RESPONSE]: (state, action) => {
+    const { response } = action as PageAction;
+    const rows = rowsOf(response);
+    if (!rows) return state;
+    const total = Number(response?.TotalCount);
+    return { ...state, News: rows, TotalCount: Number.isFinite(total) ? total : rows.length };
+  },
+
+  [ActionTypes.MORE_NEWS_RESPONSE]: (state, action) => {
+    const { response, listNumber } = action as PageAction;
+    if (listNumber !== undefined && listNumber !== state.listNumber) return state;
+    const rows = rowsOf(response);
+    if (!rows || rows.length === 0) return state;
+    return { ...state, News: [...state.News, ...rows] };
+  },
+
+  [ActionTypes.SUBJECTS_NEWS_RESPONSE]: (state, action) => {
+    const { response } = action as UnknownAction & { response?: ApiResult<NewsSubject[]> };
+    return Array.isArray(response?.data) ? { ...state, subjects: response.data } : state;
+  },
+});
+
+export const getNews = (state: { news: NewsState }) => state.news;

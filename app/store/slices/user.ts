@@ -1,20 +1,169 @@
-// The signed-in account; persisted, so a user stays signed in across launches.
-// A typed stand-in: the full record and its handlers come with the account state. What is here
-// already is what the request workers rely on: the token, and its removal on a refused sign-in.
+// The signed-in account: the bearer token, whether registration is complete, the profile as the
+// server returns it, the registration step, the home-list choice, and the company and payment
+// the shareholder screens work on. Persisted (encrypted), so a user stays signed in across
+// launches. Sign-out, a refused token and re-registration put the whole record back to its
+// initial value.
 
+import { platformName } from '../../platform/device';
 import { ActionTypes } from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type Handler } from '../createReducer';
+import { isRecord, mergeRecord } from './merge';
 
 /** 0, null and the empty text all mean "signed out". */
 export type UserToken = string | number | null;
 
-export interface UserState {
-  Token: UserToken;
+/** One address of the shareholder; the list is reserved and nothing fills it. */
+export interface ShareholderAddress {
   [member: string]: unknown;
 }
 
-export const userInitialState: UserState = { Token: 0 };
+/** The profile record of "User/Me"; every field may be absent. */
+export interface UserProfile {
+  Id?: number;
+  MobileNumber?: string;
+  FirstName?: string | null;
+  LastName?: string | null;
+  FatherName?: string | null;
+  PlaceOfIssue?: string | null;
+  NationalIdentityNumber?: string | null;
+  BirthCertificateNumber?: string | null;
+  BirthDate?: string | null;
+  IssueDate?: string | null;
+  Email?: string | null;
+  Picture?: string | null;
+  Registered?: boolean;
+  RulesAccepted?: boolean;
+  Shahkar?: boolean;
+  ValidSejam?: boolean;
+  MyStocksCount?: number;
+  createdAt?: string;
+  [member: string]: unknown;
+}
+
+/** The sign-in record of a code check or a password sign-in. */
+export interface AuthSession {
+  Token: string | number;
+  Registered?: boolean;
+  detect?: unknown;
+  MobileNumber?: string;
+  [member: string]: unknown;
+}
+
+export interface UserState extends UserProfile {
+  Token: UserToken;
+  Registered: boolean;
+  UserId: number;
+  MobileNumber: string;
+  FirstName: string | null;
+  LastName: string | null;
+  FatherName: string | null;
+  PlaceOfIssue: string | null;
+  NationalIdentityNumber: string | null;
+  BirthCertificateNumber: string | null;
+  Picture: string | null;
+  address: readonly ShareholderAddress[];
+  TrackId: string | number | null;
+  CompanyId: number | string | null;
+  /** 1 on the password and e-mail screen, 3 on the profile completion screen, else 0. */
+  screenNumber: number;
+  /** The home screen shows a table list (true) or pages of tiles (false). */
+  homeList: boolean;
+  lastSeenDate: string | null;
+}
+
+export const userInitialState: UserState = {
+  Token: 0,
+  Registered: false,
+  UserId: 0,
+  MobileNumber: '',
+  FirstName: '',
+  LastName: '',
+  FatherName: '',
+  PlaceOfIssue: '',
+  NationalIdentityNumber: '',
+  BirthCertificateNumber: '',
+  Picture: '',
+  address: [],
+  TrackId: null,
+  CompanyId: null,
+  screenNumber: 0,
+  homeList: platformName === 'ios',
+  lastSeenDate: null,
+  Gender: null,
+  StockCode: '',
+  IsSejami: null,
+  Type: null,
+  BirthPlace: '',
+};
+
+/** True when the token is one the server could have issued (not 0, null or empty). */
+export function hasUserToken(token: unknown): token is string | number {
+  return (typeof token === 'string' && token !== '') || (typeof token === 'number' && token !== 0);
+}
+
+/**
+ * The sign-in record of an answer: a copy of `data.result` with `detect` beside it when the
+ * answer nests it, else a copy of `data` with `detect` null; null when the answer has no data.
+ */
+export function signInRecordOf(result: unknown): Record<string, unknown> | null {
+  const data = isRecord(result) ? result.data : undefined;
+  if (!isRecord(data)) return null;
+  if (isRecord(data.result)) return { ...data.result, detect: data.detect ?? null };
+  return { ...data, detect: null };
+}
+
+const reset: Handler<UserState> = () => userInitialState;
+
+const mergeSession: Handler<UserState> = (state, action) => mergeRecord(state, action.response);
 
 export const userReducer = createReducer<UserState>(userInitialState, {
-  [ActionTypes.REMOVE_TOKEN]: () => userInitialState,
+  [ActionTypes.SEND_CODE_REQUEST]: (state, action) => ({
+    ...state,
+    MobileNumber: typeof action.MobileNumber === 'string' ? action.MobileNumber : '',
+  }),
+  [ActionTypes.VERIFY_CODE_RESPONSE]: mergeSession,
+  [ActionTypes.LOGIN_RESPONSE]: mergeSession,
+  // The depository code check may hand over the sign-in record itself or the whole answer.
+  [ActionTypes.VERIFY_SEJAM_CODE_RESPONSE]: (state, action) => {
+    const { response } = action;
+    const record = isRecord(response) && 'data' in response ? signInRecordOf(response) : response;
+    return mergeRecord(state, record);
+  },
+  [ActionTypes.REGISTER_RESPONSE]: (state, action) => {
+    const data = isRecord(action.response) ? action.response.data : undefined;
+    return mergeRecord({ ...state, Registered: true }, data);
+  },
+  [ActionTypes.ME_RESPONSE]: (state, action) => {
+    const data = isRecord(action.response) ? action.response.data : undefined;
+    if (!isRecord(data)) return state;
+    const UserId = typeof data.Id === 'number' ? data.Id : state.UserId;
+    return { ...state, UserId, ...data };
+  },
+  [ActionTypes.UPDATE_PERSONAL_INFO]: (state, action) => mergeRecord(state, action.payload),
+  [ActionTypes.REGISTER_SCREEN]: (state, action) => ({
+    ...state,
+    screenNumber:
+      typeof action.screenNumber === 'number' && Number.isFinite(action.screenNumber)
+        ? action.screenNumber
+        : 0,
+  }),
+  [ActionTypes.SET_HOME_LIST]: (state, action) => ({
+    ...state,
+    homeList: Boolean(action.homeList),
+  }),
+  [ActionTypes.SET_LAST_SEEN]: (state, action) => ({
+    ...state,
+    lastSeenDate: typeof action.lastSeenDate === 'string' ? action.lastSeenDate : null,
+  }),
+  [ActionTypes.SELECT_COMPANY]: (state, action) => ({
+    ...state,
+    CompanyId: (action.CompanyId as UserState['CompanyId']) ?? null,
+  }),
+  [ActionTypes.SAVE_TRACK_ID]: (state, action) => ({
+    ...state,
+    TrackId: (action.TrackId as UserState['TrackId']) ?? null,
+  }),
+  [ActionTypes.REMOVE_TOKEN]: reset,
+  [ActionTypes.LOGOUT_RESPONSE]: reset,
+  [ActionTypes.REREGISTER_RESPONSE]: reset,
 });

@@ -1,0 +1,145 @@
+// The subscription-right operation of a capital increase, by holding: every call names the
+// user's holding by its `UserStockId`. Counts are numbers of rights. Every key of a body is
+// sent as it is, zeros included, except the certificate keys of TakeBalance, which travel only
+// when set.
+
+import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { ApiRoutes } from './ApiRoutes';
+import { buildBody } from './requestBody';
+
+/** The price of one right, in rials. */
+export const STOCK_RIGHT_PRICE = 1000;
+
+/** The code of a second give-up code asked for within a minute. */
+export const GIVE_UP_RESEND_TOO_SOON_CODE = -30;
+
+/** The code of a TakeBalance refusal whose message the payment screen does not show. */
+export const TAKE_BALANCE_SILENT_CODE = -47;
+
+export interface StockRightOperation {
+  id: number;
+  UserStockId: number;
+  Type: number;
+  StockRightsCount: number;
+  /** The company has settled it; only unsettled operations can be withdrawn. */
+  Certain: boolean;
+  CreatedAt?: string;
+  PaymentCode?: string | null;
+  [member: string]: unknown;
+}
+
+export interface StockRightInquiry {
+  StockRightsBill: StockRightOperation[];
+  /** The number of rights not yet decided. */
+  Sum: number;
+}
+
+export interface OnlinePaymentAnswer {
+  Url: string;
+  TrackId: string;
+}
+
+type Id = number | string;
+type DocumentId = number | string | null | undefined;
+
+export function Inquiry(UserStockId: Id, token: ApiToken): Promise<ApiResult<StockRightInquiry>> {
+  return apiRequest<StockRightInquiry>(
+    ApiRoutes.StockRight.Inquiry,
+    { UserStockId },
+    token,
+    'post',
+    null,
+    false,
+  );
+}
+
+export function GiveUpSendCode(
+  UserStockId: Id,
+  StockRightsCount: number,
+  token: ApiToken,
+): Promise<ApiResult> {
+  return apiRequest(ApiRoutes.StockRight.SendCode, { UserStockId, StockRightsCount }, token);
+}
+
+export function GiveUp(UserStockId: Id, VerificationCode: string, token: ApiToken) {
+  return apiRequest(ApiRoutes.StockRight.GiveUp, { UserStockId, VerificationCode }, token);
+}
+
+export function OnlinePayment(
+  UserStockId: Id,
+  StockRightsCount: number,
+  token: ApiToken,
+): Promise<ApiResult<OnlinePaymentAnswer>> {
+  return apiRequest<OnlinePaymentAnswer>(
+    ApiRoutes.StockRight.OnlinePayment,
+    { UserStockId, StockRightsCount },
+    token,
+  );
+}
+
+export function TakeBalance(
+  UserStockId: Id,
+  StockRightsCount: number,
+  SignedCertificateDocumentId: DocumentId,
+  BehindSignedCertificateDocumentId: DocumentId,
+  token: ApiToken,
+  showErrors: boolean = true,
+): Promise<ApiResult> {
+  const body = buildBody([
+    ['UserStockId', UserStockId],
+    ['StockRightsCount', StockRightsCount],
+    ['SignedCertificateDocumentId', SignedCertificateDocumentId, 'whenSet'],
+    ['BehindSignedCertificateDocumentId', BehindSignedCertificateDocumentId, 'whenSet'],
+  ]);
+  return apiRequest(ApiRoutes.StockRight.TakeBalance, body, token, 'post', null, showErrors);
+}
+
+export function UpdateSignedCertificateDocumentId(
+  UserStockId: Id,
+  SignedCertificateDocumentId: DocumentId,
+  BehindSignedCertificateDocumentId: DocumentId,
+  token: ApiToken,
+): Promise<ApiResult> {
+  return apiRequest(
+    ApiRoutes.StockRight.UpdateSignedCertificateDocumentId,
+    { UserStockId, SignedCertificateDocumentId, BehindSignedCertificateDocumentId },
+    token,
+  );
+}
+
+export function SendPaymentDetails(
+  UserStockId: Id,
+  StockRightsCount: number,
+  Number: string | number,
+  PayDate: string,
+  PaymentCode: string,
+  BankName: string,
+  BankBranchCode: string | number,
+  Amount: number | string,
+  PaymentDocumentId: DocumentId,
+  SignedCertificateDocumentId: DocumentId,
+  BehindSignedCertificateDocumentId: DocumentId,
+  token: ApiToken,
+): Promise<ApiResult> {
+  return apiRequest(
+    ApiRoutes.StockRight.SendPaymentDetails,
+    {
+      UserStockId,
+      StockRightsCount,
+      Number,
+      PayDate,
+      PaymentCode,
+      BankName,
+      BankBranchCode,
+      Amount,
+      PaymentDocumentId,
+      SignedCertificateDocumentId,
+      BehindSignedCertificateDocumentId,
+    },
+    token,
+  );
+}
+
+export function Regrette(UserStockId: Id, StockRightId: Id, token: ApiToken): Promise<ApiResult> {
+  return apiRequest(ApiRoutes.StockRight.Regrette, { UserStockId, StockRightId }, token);
+}

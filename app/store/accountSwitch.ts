@@ -1,0 +1,140 @@
+// One account's data never reaches the next. The baskets, alerts, messages and depository form
+// kept on the device belong to the account that loaded them: sign-out and re-registration put
+// them back to their initial values, and a refused token keeps them (usually the same person
+// signs in again). Which account they belong to (its mobile number) is remembered in the
+// encrypted store; when a sign-in succeeds for another number, the sign-in action reaches the
+// slices marked as an account switch, so they start afresh in the same dispatch that merges the
+// new session. When the owner cannot be told (nothing remembered, or the new session names no
+// number) the data is treated as someone else's.
+
+import type { Middleware, UnknownAction } from 'redux';
+import { latinNumber } from '../core/text/digits';
+import { secureStore } from '../platform/secureStore';
+import { ActionTypes } from './actionTypes';
+import type { HandlerTable } from './createReducer';
+import { isRecord } from './slices/merge';
+
+/** The encrypted-store key of the mobile number the account data belongs to. */
+export const ACCOUNT_OWNER_KEY = 'accountDataOwner';
+
+/** The member that marks a sign-in action as the start of another account's session. */
+export const ACCOUNT_SWITCH_MARK = 'accountSwitched';
+
+const SIGN_IN_TYPES: ReadonlySet<string> = new Set([
+  ActionTypes.VERIFY_CODE_RESPONSE,
+  ActionTypes.LOGIN_RESPONSE,
+  ActionTypes.VERIFY_SEJAM_CODE_RESPONSE,
+]);
+
+const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([
+  ActionTypes.LOGOUT_RESPONSE,
+  ActionTypes.REREGISTER_RESPONSE,
+]);
+
+export function isAccountSwitch(action: UnknownAction): boolean {
+  return (action as Record<string, unknown>)[ACCOUNT_SWITCH_MARK] === true;
+}
+
+/** The handlers that give a slice of account data back its initial value. */
+export function accountDataResetHandlers<S>(initial: S): HandlerTable<S> {
+  const reset = () => initial;
+  const resetOnSwitch = (state: S, action: UnknownAction) =>
+    isAccountSwitch(action) ? initial : state;
+  return {
+    [ActionTypes.LOGOUT_RESPONSE]: reset,
+    [ActionTypes.REREGISTER_RESPONSE]: reset,
+    [ActionTypes.VERIFY_CODE_RESPONSE]: resetOnSwitch,
+    [ActionTypes.LOGIN_RESPONSE]: resetOnSwitch,
+    [ActionTypes.VERIFY_SEJAM_CODE_RESPONSE]: resetOnSwitch,
+  };
+}
+
+/** A mobile number in one form (Latin digits, no spaces), or null when there is none. */
+export function normaliseMobile(value: unknown): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = latinNumber(String(value)).replace(/\s+/g, '');
+  return text === '' ? null : text;
+}
+
+/**
+ * The mobile number of the session a sign-in action starts: the sign-in record's own, else,
+ * for the code check, the number the code was sent to.
+ */
+function sessionMobile(action: UnknownAction, state: unknown): string | null {
+  const response = (action as { response?: unknown }).response;
+  const own = isRecord(response) ? normaliseMobile(response.MobileNumber) : null;
+  if (own) return own;
+  if (action.type !== ActionTypes.VERIFY_CODE_RESPONSE) return null;
+  const user = isRecord(state) && isRecord(state.user) ? state.user : null;
+  return user ? normaliseMobile(user.MobileNumber) : null;
+}
+
+function profileMobile(action: UnknownAction): string | null {
+  const response = (action as { response?: unknown }).response;
+  if (!isRecord(response) || !isRecord(response.data)) return null;
+  return normaliseMobile(response.data.MobileNumber);
+}
+
+export interface OwnerStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface AccountSwitchOptions {
+  /** Where the owner is remembered; the encrypted store unless a test gives another. */
+  storage?: OwnerStore;
+}
+
+export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}): Middleware {
+  const storage = options.storage ?? secureStore;
+  // Read at once, when the store is created: the encrypted store answers in call order, so the
+  // owner is known before the persisted slices are restored and any sign-in can happen.
+  let owner: string | null = null;
+  let ownerRead = false;
+  Promise.resolve()
+    .then(() => storage.getItem(ACCOUNT_OWNER_KEY))
+    .then((stored) => {
+      // A sign-in that came first has already decided.
+      if (!ownerRead) owner = normaliseMobile(stored);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      ownerRead = true;
+    });
+
+  function remember(mobile: string | null): void {
+    owner = mobile;
+    ownerRead = true;
+    // A failed write only means a later sign-in resets once more; it must not break dispatch.
+    Promise.resolve()
+      .then(() =>
+        mobile === null
+          ? storage.removeItem(ACCOUNT_OWNER_KEY)
+          : storage.setItem(ACCOUNT_OWNER_KEY, mobile),
+      )
+      .catch(() => undefined);
+  }
+
+  return (api) => (next) => (action) => {
+    if (!isRecord(action) || typeof action.type !== 'string') return next(action);
+    const typed = action as UnknownAction;
+
+    if (SIGN_IN_TYPES.has(typed.type)) {
+      const mobile = sessionMobile(typed, api.getState());
+      const sameAccount = ownerRead && owner !== null && mobile === owner;
+      const result = next(sameAccount ? typed : { ...typed, [ACCOUNT_SWITCH_MARK]: true });
+      remember(mobile);
+      return result;
+    }
+
+    const result = next(action);
+    if (SIGN_OUT_TYPES.has(typed.type)) remember(null);
+    else if (typed.type === ActionTypes.ME_RESPONSE && owner === null) {
+      // A session that started without a number learns it from the profile.
+      const mobile = profileMobile(typed);
+      if (mobile) remember(mobile);
+    }
+    return result;
+  };
+}

@@ -1,0 +1,51 @@
+// Lesson creators. The list responses carry the answer's `data`; likes reach the slice only
+// after the server accepted them.
+
+import type { ApiResult } from '../../api/apiClient';
+import type { LearningPage } from '../../api/learning';
+import { ActionTypes } from '../actionTypes';
+
+type Id = number | string;
+
+export const requestAllLearning = (
+  Limit: number,
+  Offset: number,
+  SubjectId?: Id | null,
+  SearchText?: string | null,
+) => ({ type: ActionTypes.ALL_LEARNING_REQUEST, Limit, Offset, SubjectId, SearchText });
+
+export const requestMoreLearning = (
+  Limit: number,
+  Offset: number,
+  SubjectId?: Id | null,
+  SearchText?: string | null,
+) => ({ type: ActionTypes.MORE_LEARNING_REQUEST, Limit, Offset, SubjectId, SearchText });
+
+export const onAllLearningResponse = (response: LearningPage | undefined) => ({
+  type: ActionTypes.ALL_LEARNING_RESPONSE,
+  response,
+});
+
+export const allLearningFailed = (response: ApiResult) => ({
+  type: ActionTypes.ALL_LEARNING_FAILED,
+  response,
+});
+
+/** `listNumber`: the list the page was asked for; a page of an older list is dropped. */
+export const onMoreLearningResponse = (
+  response: LearningPage | undefined,
+  listNumber?: number,
+) => ({
+  type: ActionTypes.MORE_LEARNING_RESPONSE,
+  response,
+  listNumber,
+});
+
+export const moreLearningFailed = (response: ApiResult) => ({
+  type: ActionTypes.MORE_LEARNING_FAILED,
+  response,
+});
+
+export const likeLearning = (id: number) => ({ type: ActionTypes.LIKE_LEARNING, id });
+
+export const unLikeLearning = (id: number) => ({ type: ActionTypes.UNLIKE_LEARNING, id });

@@ -1,0 +1,72 @@
+// The workers that end the account's life on this device (sign-out, re-registration), and the
+// registry rows of every account and symbol worker.
+
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { ApiResult } from '../../api/apiClient';
+import { logoutUser, reRegister } from '../../api/auth';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { getUserToken } from '../accountSelectors';
+import { onLogoutResponse, onReRegisterResponse } from '../actions/account';
+import { disableLoader, enableLoader } from '../actions/loading';
+import type { UserToken } from '../slices/user';
+import {
+  allCompanyWorker,
+  categoriesCompanyWorker,
+  moreCompanyWorker,
+  myStockWorker,
+  tradesCompanyWorker,
+} from './companyWorkers';
+import {
+  loginWorker,
+  meWorker,
+  registerWorker,
+  sendCodeWorker,
+  verifyCodeWorker,
+} from './signInWorkers';
+import type { WorkerTable } from './types';
+
+/** Signs out whatever the server answers: the phone screen first, then the local records. */
+export function* logoutWorker(): SagaIterator {
+  yield put(enableLoader(0));
+  try {
+    yield call(NavigationService.navigateToPhone);
+    const token: UserToken = yield select(getUserToken);
+    try {
+      yield call(logoutUser, token);
+    } finally {
+      yield put(onLogoutResponse());
+    }
+  } finally {
+    yield put(disableLoader(0));
+  }
+}
+
+export function* reRegisterWorker(): SagaIterator {
+  yield put(enableLoader(0));
+  try {
+    const token: UserToken = yield select(getUserToken);
+    const result: ApiResult = yield call(reRegister, token);
+    if (result.status === 200) {
+      yield put(onReRegisterResponse());
+      yield call(NavigationService.navigateToPhone);
+    }
+  } finally {
+    yield put(disableLoader(0));
+  }
+}
+
+export const accountWorkers: WorkerTable = {
+  SEND_CODE_REQUEST: sendCodeWorker,
+  VERIFY_CODE_REQUEST: verifyCodeWorker,
+  LOGIN_REQUEST: loginWorker,
+  REGISTER_REQUEST: registerWorker,
+  ME_REQUEST: meWorker,
+  LOGOUT_REQUEST: logoutWorker,
+  REREGISTER_REQUEST: reRegisterWorker,
+  ALL_COMPANY_REQUEST: allCompanyWorker,
+  MORE_COMPANY_REQUEST: moreCompanyWorker,
+  CATEGORIES_COMPANY_REQUEST: categoriesCompanyWorker,
+  TRADES_COMPANY_REQUEST: tradesCompanyWorker,
+  MY_STOCK_REQUEST: myStockWorker,
+};

@@ -1,0 +1,225 @@
+// @vitest-environment node
+// The basket and alert reloads against the stand-in over real HTTP, and the local basket edits
+// the screens make after their own calls.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiKey } from '../../api/ApiRoutes';
+import { addCompanyBasket, allBasket, removeBasket } from '../../api/basket';
+import { parseBellFilter } from '../../api/bell';
+import { addCondition } from '../../api/stock';
+import { showToast } from '../../core/toast';
+import {
+  addSymbolBasket,
+  deleteBasket,
+  onAllBasketResponse,
+  requestAllBasket,
+} from '../actions/basket';
+import { requestAllCondition } from '../actions/bell';
+import { ActionTypes } from '../actionTypes';
+import { createFeatureRig, type FeatureRig } from './featureRig';
+import { FeatureToastTexts } from './featureToastTexts';
+import { allBasketWorker, allConditionWorker, BASKET_LOADER } from './portfolioWorkers';
+import { startStandIn, type StandIn } from './standInHarness';
+
+vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
+
+let standIn: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.server.demo.state.reset();
+  token = standIn.server.demo.issueDemoUserToken();
+  vi.mocked(showToast).mockClear();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
+
+function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
+  const now = toasts();
+  vi.advanceTimersByTime(delay - 1);
+  expect(toasts()).toHaveLength(now.length);
+  vi.advanceTimersByTime(1);
+  const later = toasts().slice(now.length);
+  vi.advanceTimersByTime(5000);
+  expect(toasts()).toHaveLength(now.length + later.length);
+  return { now, later };
+}
+
+const signedIn = (preset = {}): FeatureRig =>
+  createFeatureRig(standIn, { user: { Token: token }, ...preset });
+
+function script(path: string, status: number, value: unknown) {
+  standIn.server.demo.state.script(path, [
+    { status, payload: { kind: 'json', value }, delayMs: 0, drop: false },
+  ]);
+}
+
+const serverError = { code: -99, success: false, message: { pr: 'خطای سرور' }, data: null };
+
+describe('the basket reload', () => {
+  it('always asks with the entries, under loader slot 2', async () => {
+    const rig = signedIn();
+    rig.store.dispatch(requestAllBasket(false));
+    await rig.settled();
+
+    const [request] = standIn.received('Basket/All');
+    expect(request!.body).toEqual({ WithCompanies: true });
+    expect(request!.headers).toMatchObject({ apikey: ApiKey, authorization: `Bearer ${token}` });
+    expect(rig.actions.slice(1).map((action) => action.type)).toEqual([
+      ActionTypes.ENABLE_LOADER,
+      ActionTypes.ALL_BASKET_RESPONSE,
+      ActionTypes.DISABLE_LOADER,
+    ]);
+    expect(rig.only(ActionTypes.ENABLE_LOADER)[0]).toEqual({
+      type: ActionTypes.ENABLE_LOADER,
+      loadingNumber: BASKET_LOADER,
+    });
+    const baskets = rig.store.getState().basket;
+    expect(baskets.map((basket) => basket.Title)).toEqual(['سبد بلندمدت', 'پتروشیمی‌ها']);
+    expect(baskets[0]!.Companies[0]).toMatchObject({
+      id: 1,
+      Number: 1200,
+      Company: { Id: 1, Symbol: 'فالبرز' },
+    });
+    expect(rig.store.getState().loading.loading).toEqual([false, false, false]);
+  });
+
+  it('runs directly, as the start-up worker runs it', async () => {
+    const rig = signedIn();
+    await rig.run(allBasketWorker);
+    expect(standIn.received('Basket/All')[0]!.body).toEqual({ WithCompanies: true });
+    expect(rig.store.getState().basket).toHaveLength(2);
+  });
+
+  it('keeps the list after a failure, with no failure action and its toast after 200 ms', async () => {
+    const stored = [{ id: 77, Title: 'ذخیره', Companies: [] }];
+    const rig = signedIn({ basket: stored });
+    script('/Basket/All', 500, serverError);
+    await rig.run(allBasketWorker);
+    expect(rig.store.getState().basket).toEqual(stored);
+    expect(rig.actions.map((action) => action.type)).toEqual([
+      ActionTypes.ENABLE_LOADER,
+      ActionTypes.DISABLE_LOADER,
+    ]);
+    expect(toastsAt(200)).toEqual({
+      now: [{ text: 'خطای سرور' }],
+      later: [{ text: FeatureToastTexts.basketFailed }],
+    });
+  });
+
+  it('signs out on a refused token and still shows its toast', async () => {
+    const rig = createFeatureRig(standIn, { user: { Token: 'not-issued' } });
+    await rig.run(allBasketWorker);
+    expect(rig.store.getState().user.Token).toBe(0);
+    expect(rig.routes).toContainEqual(['Phone']);
+    expect(toastsAt(200).later).toEqual([{ text: FeatureToastTexts.basketFailed }]);
+  });
+
+  it('edits the basket the screen named even when a reload reordered the list in between', async () => {
+    const rig = signedIn();
+    await rig.run(allBasketWorker);
+    const [first, second] = rig.store.getState().basket;
+
+    // The entry editor adds a symbol to the second basket on the server ...
+    const added = await addCompanyBasket(second!.id, 3, '40', '2500', '2025-1-20 10:00:00', token);
+    expect(added.status).toBe(200);
+    // ... while a reload lands with the baskets in another order.
+    rig.store.dispatch(onAllBasketResponse([second!, first!]));
+    rig.store.dispatch(
+      addSymbolBasket(second!.id, { Id: 3 }, '40', '2500', '2025-1-20 10:00:00', added.data!.Id),
+    );
+
+    const local = rig.store.getState().basket.find((basket) => basket.id === second!.id)!;
+    const server = (await allBasket(true, token)).data!.Rows.find(
+      (basket) => basket.id === second!.id,
+    )!;
+    expect(local.Companies.map((entry) => entry.id)).toEqual(
+      server.Companies.map((entry) => entry.id),
+    );
+    expect(rig.store.getState().basket.find((basket) => basket.id === first!.id)).toEqual(first);
+
+    // Deleting by id removes that basket and no other.
+    expect((await removeBasket(first!.id, token)).status).toBe(200);
+    rig.store.dispatch(deleteBasket(first!.id));
+    expect(rig.store.getState().basket.map((basket) => basket.id)).toEqual([second!.id]);
+  });
+});
+
+describe('the alert reload', () => {
+  it('asks for every kind and keeps the rows with their Filter text', async () => {
+    const rig = signedIn();
+    rig.store.dispatch(requestAllCondition());
+    await rig.settled();
+
+    const [request] = standIn.received('Stock/AllCondition');
+    expect(request!.body).toEqual({ Type: [1, 2, 3, 4] });
+    expect(rig.actions.map((action) => action.type)).toEqual([
+      ActionTypes.ALL_CONDITION_REQUEST,
+      ActionTypes.ENABLE_LOADER,
+      ActionTypes.ALL_CONDITION_RESPONSE,
+      ActionTypes.DISABLE_LOADER,
+    ]);
+    const alerts = rig.store.getState().bell;
+    expect(alerts.map((alert) => alert.id)).toEqual([1, 2, 3]);
+    expect(alerts.map((alert) => parseBellFilter(alert.Filter))).toEqual([
+      { key: 'LastTradedPrice', comparison: 'gte', value: 6500 },
+      { key: 'Type', value: 1 },
+      { key: 'Price', comparison: 'lte', value: 12000000 },
+    ]);
+    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+  });
+
+  it('gives back a basket alert sent with a Price filter as the same key and value', async () => {
+    const added = await addCondition(
+      null,
+      'سبد بلندمدت',
+      { Price: 'gte:15000000' },
+      1,
+      token,
+      2,
+      1,
+    );
+    expect(added.status).toBe(200);
+    const rig = signedIn();
+    await rig.run(allConditionWorker);
+    const basketAlert = rig.store
+      .getState()
+      .bell.find((alert) => alert.id === (added.data as { Id: number }).Id)!;
+    expect(basketAlert).toMatchObject({ Type: 2, CompanyId: null, BasketId: 1 });
+    expect(typeof basketAlert.Filter).toBe('string');
+    expect(JSON.parse(basketAlert.Filter as string)).toEqual({ Price: 'gte:15000000' });
+  });
+
+  it('keeps the alerts it had when a reload fails, and shows no toast of its own', async () => {
+    const stored = [{ id: 5, Type: 1, Filter: '{"FinalPrice":"gte:1"}', Count: 1, CompanyId: 1 }];
+    const rig = signedIn({ bell: stored });
+    script('/Stock/AllCondition', 500, serverError);
+    rig.store.dispatch(requestAllCondition());
+    await rig.settled();
+    expect(rig.only(ActionTypes.ALL_CONDITION_FAILED)).toHaveLength(1);
+    expect(rig.store.getState().bell).toEqual(stored);
+    expect(toastsAt(200)).toEqual({ now: [{ text: 'خطای سرور' }], later: [] });
+  });
+
+  it('leaves a refused token to the client: no sign-out of its own', async () => {
+    const rig = createFeatureRig(standIn, { user: { Token: 'not-issued' } });
+    await rig.run(allConditionWorker);
+    expect(rig.only(ActionTypes.REMOVE_TOKEN)).toEqual([]);
+    expect(rig.only(ActionTypes.ALL_CONDITION_FAILED)).toHaveLength(1);
+    // The client opens phone entry for the 401.
+    expect(rig.routes).toEqual([['Phone']]);
+  });
+});

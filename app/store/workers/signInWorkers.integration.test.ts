@@ -1,0 +1,605 @@
+// @vitest-environment node
+// The sign-in and account workers against the stand-in over real HTTP: the exact requests it
+// received, the actions dispatched, the routes opened and the toasts with their timing.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiKey } from '../../api/ApiRoutes';
+import { utf8Base64 } from '../../api/auth';
+import { showToast } from '../../core/toast';
+import { createMemoryPush, installPush } from '../../platform/push';
+import {
+  getUserDevice,
+  requestLogin,
+  requestLogout,
+  requestMe,
+  requestRegister,
+  requestReRegister,
+  requestSendCode,
+  requestVerifyCode,
+} from '../actions/account';
+import { ActionTypes } from '../actionTypes';
+import { companyInitialState } from '../slices/company';
+import { userInitialState } from '../slices/user';
+import { createWorkerRig, startStandIn, type StandIn, type WorkerRig } from './standInHarness';
+import { WorkerTexts } from './workerTexts';
+
+vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
+
+const REGISTERED = '09120000000';
+const UNREGISTERED = '09121111111';
+const SHAREHOLDER = '09123333333';
+const DEMO_PASSWORD = 'velarion-demo';
+const PUSH_TOKEN = 'push-token-of-this-device';
+const DEVICE = {
+  DeviceName: 'Pixel 8 Google',
+  DeviceType: 'android',
+  VersionName: '1.0.0',
+  VersionCode: '100',
+  OsVersion: '14',
+};
+
+let standIn: StandIn;
+let restorePush: () => void;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.server.demo.state.reset();
+  vi.mocked(showToast).mockClear();
+  restorePush = installPush(createMemoryPush({ token: PUSH_TOKEN }));
+  // Real HTTP runs as usual; only the toast timers are under the test's control.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  restorePush();
+});
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
+
+/** The toasts shown at once, and those that come exactly `delay` ms later. */
+function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
+  const now = toasts();
+  vi.advanceTimersByTime(delay - 1);
+  expect(toasts()).toHaveLength(now.length);
+  vi.advanceTimersByTime(1);
+  const later = toasts().slice(now.length);
+  // Nothing else follows.
+  vi.advanceTimersByTime(5000);
+  expect(toasts()).toHaveLength(now.length + later.length);
+  return { now, later };
+}
+
+function signedInRig(token: string, extra: Parameters<typeof createWorkerRig>[1] = {}) {
+  return createWorkerRig(standIn, {
+    ...extra,
+    user: { Token: token, Registered: true, ...extra.user },
+  });
+}
+
+function withDevice(rig: WorkerRig) {
+  rig.store.dispatch(
+    getUserDevice(
+      DEVICE.DeviceName,
+      DEVICE.DeviceType,
+      DEVICE.VersionName,
+      DEVICE.VersionCode,
+      DEVICE.OsVersion,
+    ),
+  );
+  return rig;
+}
+
+const jsonHeaders = {
+  accept: 'application/json',
+  'content-type': 'application/json',
+  apikey: ApiKey,
+};
+
+/** The types of `actions` that belong to the list, in the order dispatched. */
+function only(rig: WorkerRig, ...types: string[]): string[] {
+  return rig.types().filter((type) => types.includes(type));
+}
+
+async function sendCodeTo(rig: WorkerRig, mobile: string, forgetPassword = false) {
+  rig.store.dispatch(requestSendCode(mobile, forgetPassword));
+  await rig.settled();
+}
+
+describe('sending a code', () => {
+  it('posts the number alone, opens the code screen and keeps no lockout', async () => {
+    const rig = createWorkerRig(standIn);
+    await sendCodeTo(rig, REGISTERED, true);
+
+    const [request] = standIn.received('authentication/SendCode');
+    expect(request!.body).toEqual({ MobileNumber: REGISTERED });
+    expect(request!.headers).toMatchObject(jsonHeaders);
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(rig.actions.slice(1)).toEqual([
+      { type: ActionTypes.ENABLE_LOADER, loadingNumber: 1 },
+      expect.objectContaining({ type: ActionTypes.SEND_CODE_RESPONSE }),
+      { type: ActionTypes.DISABLE_LOADER, loadingNumber: 1 },
+    ]);
+    expect(rig.routes).toEqual([['CodeVerify', { forgetPassword: true }]]);
+    expect(rig.store.getState().auth).toMatchObject({
+      MobileNumber: REGISTERED,
+      Next: null,
+      code: 1,
+    });
+    expect(rig.store.getState().user.MobileNumber).toBe(REGISTERED);
+    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+  });
+
+  it('keeps the lockout end of a refusal for too many codes, and clears it on the next send', async () => {
+    const rig = createWorkerRig(standIn);
+    for (let attempt = 0; attempt < 3; attempt += 1) await sendCodeTo(rig, REGISTERED);
+    vi.mocked(showToast).mockClear();
+    const before = Date.now();
+    await sendCodeTo(rig, REGISTERED);
+
+    const refused = rig.actions.filter((action) => action.type === ActionTypes.SEND_CODE_FAILED);
+    expect(refused).toHaveLength(1);
+    expect(refused[0]!.response).toMatchObject({ status: 429, code: -30, success: false });
+    const { auth, loading } = rig.store.getState();
+    expect(auth.code).toBe(-30);
+    expect(typeof auth.Next).toBe('string');
+    const lockoutLeft = Date.parse(auth.Next!) - before;
+    expect(lockoutLeft).toBeGreaterThan(9 * 60 * 1000);
+    expect(lockoutLeft).toBeLessThanOrEqual(10 * 60 * 1000);
+    expect(loading.loading[1]).toBe(false);
+    expect(rig.routes).toHaveLength(3);
+    // The server's own text at once, from the client; the worker adds nothing.
+    const { now, later } = toastsAt(200);
+    expect(now).toEqual([{ text: expect.stringContaining('حد مجاز') }]);
+    expect(later).toEqual([]);
+
+    standIn.server.demo.state.script('/authentication/SendCode', [
+      {
+        status: 200,
+        payload: { kind: 'json', value: { code: 1, success: true, data: null } },
+        delayMs: 0,
+        drop: false,
+      },
+    ]);
+    await sendCodeTo(rig, REGISTERED);
+    expect(rig.store.getState().auth.Next).toBeNull();
+  });
+});
+
+describe('checking the code', () => {
+  async function verify(rig: WorkerRig, mobile: string, forgetPassword = false, code?: string) {
+    await sendCodeTo(rig, mobile, forgetPassword);
+    rig.actions.length = 0;
+    rig.routes.length = 0;
+    rig.store.dispatch(requestVerifyCode(code ?? standIn.smsCode(mobile), forgetPassword));
+    await rig.settled();
+  }
+
+  it('signs a registered user in: push token with the new bearer, home, profile, symbols', async () => {
+    const rig = withDevice(createWorkerRig(standIn));
+    await verify(rig, REGISTERED);
+
+    const [check] = standIn.received('authentication/VerifyCode');
+    expect(check!.body).toEqual({
+      MobileNumber: REGISTERED,
+      VerificationCode: expect.stringMatching(/^\d{5}$/),
+      ...DEVICE,
+    });
+    expect(check!.headers).toMatchObject(jsonHeaders);
+    expect(check!.headers.authorization).toBeUndefined();
+
+    const token = rig.store.getState().user.Token as string;
+    expect(token).toMatch(/^[\w-]{20,}$/);
+    const [pushCall] = standIn.received('User/SetFirebaseMessagingServiceToken');
+    expect(pushCall!.body).toEqual({ Token: PUSH_TOKEN });
+    expect(pushCall!.headers.authorization).toBe(`Bearer ${token}`);
+    const [me] = standIn.received('User/Me');
+    expect(me!.body).toBeNull();
+    expect(me!.headers.authorization).toBe(`Bearer ${token}`);
+    const [symbols] = standIn.received('Company/All');
+    expect(symbols!.body).toEqual({ Offset: 0, SelectionType: 1, Limit: 36 });
+    expect(symbols!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(
+      standIn.server.demo.state
+        .recordedRequests()
+        .map((request) => request.path)
+        .filter((path) => path !== '/authentication/SendCode'),
+    ).toEqual([
+      '/authentication/VerifyCode',
+      '/User/SetFirebaseMessagingServiceToken',
+      '/User/Me',
+      '/Company/All',
+    ]);
+
+    expect(rig.routes).toEqual([['HomeStack']]);
+    expect(
+      only(
+        rig,
+        ActionTypes.VERIFY_CODE_RESPONSE,
+        ActionTypes.ME_RESPONSE,
+        ActionTypes.ALL_COMPANY_REQUEST,
+        ActionTypes.DISABLE_STARTUP_LOADER,
+        ActionTypes.ALL_COMPANY_RESPONSE,
+      ),
+    ).toEqual([
+      ActionTypes.VERIFY_CODE_RESPONSE,
+      ActionTypes.ME_RESPONSE,
+      ActionTypes.ALL_COMPANY_REQUEST,
+      ActionTypes.DISABLE_STARTUP_LOADER,
+      ActionTypes.ALL_COMPANY_RESPONSE,
+    ]);
+    const { user, auth, company, loading } = rig.store.getState();
+    expect(user).toMatchObject({ Registered: true, UserId: 1, FirstName: 'نگار', detect: null });
+    expect(auth.Token).toBeUndefined();
+    expect(company.companies).toHaveLength(36);
+    expect(company.TotalCount).toBe(40);
+    expect(loading).toMatchObject({ isLoading: false, isLoadingStartUp: false });
+    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+  });
+
+  it('sends an unregistered number to registration, without the profile', async () => {
+    const rig = withDevice(createWorkerRig(standIn));
+    await verify(rig, UNREGISTERED);
+
+    expect(rig.routes).toEqual([['Register']]);
+    expect(rig.store.getState().user).toMatchObject({
+      Registered: false,
+      MobileNumber: UNREGISTERED,
+    });
+    expect(standIn.received('User/Me')).toEqual([]);
+    expect(standIn.received('User/SetFirebaseMessagingServiceToken')).toHaveLength(1);
+    expect(standIn.received('Company/All').map((request) => request.body)).toEqual([
+      { Offset: 0, SelectionType: 1, Limit: 36 },
+    ]);
+  });
+
+  it('sends a forgotten password to the new-password screen, without the profile', async () => {
+    const rig = withDevice(createWorkerRig(standIn));
+    await verify(rig, REGISTERED, true);
+
+    expect(rig.routes).toEqual([['ForgetPassword']]);
+    expect(standIn.received('User/Me')).toEqual([]);
+    expect(standIn.received('Company/All')).toHaveLength(1);
+    expect(rig.store.getState().loading).toMatchObject({
+      isLoading: false,
+      isLoadingStartUp: false,
+    });
+  });
+
+  it('reports a wrong code: the server text at once, the check failure 200 ms later', async () => {
+    const rig = withDevice(createWorkerRig(standIn));
+    await sendCodeTo(rig, REGISTERED);
+    const wrong = standIn.smsCode(REGISTERED) === '00000' ? '11111' : '00000';
+    rig.routes.length = 0;
+    vi.mocked(showToast).mockClear();
+    rig.store.dispatch(requestVerifyCode(wrong, false));
+    await rig.settled();
+
+    expect(only(rig, ActionTypes.VERIFY_CODE_FAILED, ActionTypes.VERIFY_CODE_RESPONSE)).toEqual([
+      ActionTypes.VERIFY_CODE_FAILED,
+    ]);
+    expect(rig.store.getState().user.Token).toBe(0);
+    expect(rig.routes).toEqual([]);
+    expect(toastsAt(200)).toEqual({
+      now: [{ text: 'کد تایید نادرست است.' }],
+      later: [{ text: WorkerTexts.VERIFY_CODE_FAILED }],
+    });
+    expect(rig.store.getState().loading).toMatchObject({
+      isLoading: false,
+      isLoadingStartUp: false,
+    });
+  });
+});
+
+describe('password sign-in', () => {
+  it('sends Basic credentials and no bearer, then home, push token, symbols and profile', async () => {
+    const rig = withDevice(createWorkerRig(standIn, { user: { Token: 'a-stale-token' } }));
+    rig.store.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
+    await rig.settled();
+
+    const [login] = standIn.received('authentication/login');
+    expect(login!.headers).toMatchObject({
+      ...jsonHeaders,
+      authorization: `Basic ${Buffer.from(`${SHAREHOLDER}:${DEMO_PASSWORD}`, 'utf8').toString('base64')}`,
+    });
+    expect(login!.body).toEqual(DEVICE);
+
+    const token = rig.store.getState().user.Token as string;
+    expect(token).not.toBe('a-stale-token');
+    expect(
+      standIn.received('User/SetFirebaseMessagingServiceToken')[0]!.headers.authorization,
+    ).toBe(`Bearer ${token}`);
+    const [symbols] = standIn.received('Company/All');
+    expect(symbols!.body).toEqual({ Limit: 36, SelectionType: 1 });
+    expect(symbols!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(standIn.received('User/Me')).toHaveLength(1);
+    expect(rig.routes).toEqual([['HomeStack']]);
+    expect(
+      only(
+        rig,
+        ActionTypes.LOGIN_RESPONSE,
+        ActionTypes.ALL_COMPANY_RESPONSE,
+        ActionTypes.DISABLE_STARTUP_LOADER,
+        ActionTypes.ME_RESPONSE,
+      ),
+    ).toEqual([
+      ActionTypes.LOGIN_RESPONSE,
+      ActionTypes.ALL_COMPANY_RESPONSE,
+      ActionTypes.DISABLE_STARTUP_LOADER,
+      ActionTypes.ME_RESPONSE,
+    ]);
+    const { user, company, loading } = rig.store.getState();
+    expect(user).toMatchObject({ MobileNumber: SHAREHOLDER, UserId: 3, MyStocksCount: 3 });
+    expect(company.companies.map((entry) => entry.Id)).toEqual([2, 5, 19, 24, 52, 1, 6, 14]);
+    expect(loading).toMatchObject({ isLoading: false, isLoadingStartUp: false });
+    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+  });
+
+  it('encodes a password with Persian letters as UTF-8', async () => {
+    const rig = createWorkerRig(standIn);
+    rig.store.dispatch(requestLogin(SHAREHOLDER, 'رمز۱'));
+    await rig.settled();
+    expect(standIn.received('authentication/login')[0]!.headers.authorization).toBe(
+      `Basic ${Buffer.from(`${SHAREHOLDER}:رمز۱`, 'utf8').toString('base64')}`,
+    );
+    expect(utf8Base64(`${SHAREHOLDER}:رمز۱`)).toBe(
+      Buffer.from(`${SHAREHOLDER}:رمز۱`, 'utf8').toString('base64'),
+    );
+  });
+
+  it('refused with the server text: signed out, no worker toast over the server text', async () => {
+    const rig = createWorkerRig(standIn);
+    rig.store.dispatch(requestLogin(SHAREHOLDER, 'not-the-password'));
+    await rig.settled();
+
+    expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
+      ActionTypes.REMOVE_TOKEN,
+    ]);
+    expect(rig.routes).toEqual([]);
+    expect(toastsAt(200)).toEqual({
+      now: [{ text: 'شماره موبایل یا رمز عبور نادرست است.' }],
+      later: [],
+    });
+    expect(rig.store.getState().loading).toMatchObject({
+      isLoading: false,
+      isLoadingStartUp: false,
+    });
+  });
+
+  it.each([401, 403])(
+    'refused with a plain %i: the login failure toast after 200 ms',
+    async (status) => {
+      standIn.server.demo.state.script('/authentication/login', [
+        { status, payload: { kind: 'json', value: { success: false } }, delayMs: 0, drop: false },
+      ]);
+      const rig = createWorkerRig(standIn);
+      rig.store.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
+      await rig.settled();
+
+      expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
+        ActionTypes.REMOVE_TOKEN,
+      ]);
+      expect(toastsAt(200)).toEqual({ now: [], later: [{ text: WorkerTexts.LOGIN_FAILED }] });
+      expect(rig.store.getState().loading).toMatchObject({
+        isLoading: false,
+        isLoadingStartUp: false,
+      });
+    },
+  );
+
+  it('refused with an error answer: the failure action and the toast 200 ms later', async () => {
+    standIn.server.demo.state.script('/authentication/login', [
+      {
+        status: 400,
+        payload: {
+          kind: 'json',
+          value: { code: -12, success: false, message: { pr: 'حساب مسدود است' } },
+        },
+        delayMs: 0,
+        drop: false,
+      },
+    ]);
+    const rig = createWorkerRig(standIn);
+    rig.store.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
+    await rig.settled();
+    expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
+      ActionTypes.LOGIN_FAILED,
+    ]);
+    expect(toastsAt(200)).toEqual({
+      now: [{ text: 'حساب مسدود است' }],
+      later: [{ text: WorkerTexts.LOGIN_FAILED }],
+    });
+  });
+});
+
+describe('registration', () => {
+  it('welcomes the user 200 ms after success and opens the inner home route', async () => {
+    const token = standIn.server.demo.state.issueToken(2);
+    const rig = createWorkerRig(standIn, {
+      user: { Token: token, Registered: false, screenNumber: 1 },
+    });
+    rig.store.dispatch(requestRegister('1234', 'new.user@velarion.example'));
+    await rig.settled();
+
+    const [request] = standIn.received('authentication/register');
+    expect(request!.body).toEqual({ Password: '1234', Email: 'new.user@velarion.example' });
+    expect(request!.headers).toMatchObject({ ...jsonHeaders, authorization: `Bearer ${token}` });
+    expect(
+      only(
+        rig,
+        ActionTypes.REGISTER_RESPONSE,
+        ActionTypes.RESET_REGISTER_TIME,
+        ActionTypes.REGISTER_SCREEN,
+        ActionTypes.ALL_COMPANY_REQUEST,
+      ),
+    ).toEqual([
+      ActionTypes.REGISTER_RESPONSE,
+      ActionTypes.RESET_REGISTER_TIME,
+      ActionTypes.REGISTER_SCREEN,
+      ActionTypes.ALL_COMPANY_REQUEST,
+    ]);
+    expect(rig.routes).toEqual([['Home']]);
+    expect(rig.store.getState().user).toMatchObject({
+      Registered: true,
+      screenNumber: 0,
+      Email: 'new.user@velarion.example',
+    });
+    expect(toastsAt(200)).toEqual({ now: [], later: [{ text: WorkerTexts.WELCOME }] });
+  });
+
+  it('refused by data.type "MobileNumber": its toast at once and nothing later', async () => {
+    const rig = signedInRig(standIn.server.demo.issueDemoUserToken());
+    rig.store.dispatch(requestRegister('1234', 'other@velarion.example'));
+    await rig.settled();
+
+    expect(only(rig, ActionTypes.REGISTER_FAILED, ActionTypes.REGISTER_RESPONSE)).toEqual([
+      ActionTypes.REGISTER_FAILED,
+    ]);
+    const { now, later } = toastsAt(1500);
+    // The client's toast with the server text, then the worker's own, both at once.
+    expect(now).toEqual([
+      { text: 'ثبت نام این شماره پیش از این کامل شده است.' },
+      { text: WorkerTexts.ALREADY_REGISTERED },
+    ]);
+    expect(later).toEqual([]);
+    expect(rig.store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('refused by data.ref: 1500 ms later the toast whose button names the number left to right', async () => {
+    const rig = signedInRig(standIn.server.demo.state.issueToken(2), {
+      user: { Registered: false },
+    });
+    rig.store.dispatch(requestRegister('1234', 'demo@velarion.example'));
+    await rig.settled();
+
+    const { later } = toastsAt(1500);
+    expect(later).toEqual([
+      {
+        text: WorkerTexts.REGISTER_FAILED,
+        buttonText: `${WorkerTexts.REGISTERED_WITH_BEFORE}\u202A${REGISTERED}\u202C${WorkerTexts.REGISTERED_WITH_AFTER}`,
+      },
+    ]);
+    expect(rig.store.getState().user.Registered).toBe(false);
+  });
+
+  it('a refused token closes the window, signs out and opens phone entry', async () => {
+    const rig = signedInRig('never-issued', { app: { registerTime: 600, registerStartedAt: 1 } });
+    rig.store.dispatch(requestRegister('1234', 'a@velarion.example'));
+    await rig.settled();
+
+    expect(
+      only(
+        rig,
+        ActionTypes.RESET_REGISTER_TIME,
+        ActionTypes.REMOVE_TOKEN,
+        ActionTypes.REGISTER_FAILED,
+      ),
+    ).toEqual([
+      ActionTypes.RESET_REGISTER_TIME,
+      ActionTypes.REMOVE_TOKEN,
+      ActionTypes.REGISTER_FAILED,
+    ]);
+    expect(rig.store.getState().app.registerTime).toBe(-1);
+    expect(rig.store.getState().user.Token).toBe(0);
+    expect(rig.routes.map(([route]) => route)).toContain('Phone');
+  });
+});
+
+describe('the profile', () => {
+  it('with a refused token signs out and opens phone entry, no toast of its own', async () => {
+    const rig = signedInRig('never-issued');
+    rig.store.dispatch(requestMe());
+    await rig.settled();
+
+    expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.ME_FAILED)).toEqual([
+      ActionTypes.REMOVE_TOKEN,
+      ActionTypes.ME_FAILED,
+    ]);
+    expect(rig.routes.map(([route]) => route)).toEqual(['Phone', 'Phone']);
+    expect(rig.store.getState().loading.isLoading).toBe(false);
+    const { later } = toastsAt(200);
+    expect(later).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('opens phone entry before asking the server, then clears the account and its symbols', async () => {
+    const token = standIn.server.demo.issueDemoUserToken();
+    const rig = signedInRig(token, {
+      company: { companies: [{ Id: 1 }], TotalCount: 1, lastLoadedIndex: 3 },
+    });
+    rig.store.dispatch({ type: ActionTypes.SET_STOCKS_DATA, response: [{ id: 1 }] });
+    const seenWhenNavigating: number[] = [];
+    rig.onNavigate = () =>
+      seenWhenNavigating.push(standIn.received('authentication/Logout').length);
+    rig.store.dispatch(requestLogout());
+    await rig.settled();
+
+    expect(rig.routes).toEqual([['Phone']]);
+    expect(seenWhenNavigating).toEqual([0]);
+    const [request] = standIn.received('authentication/Logout');
+    expect(request!.body).toBeNull();
+    expect(request!.headers).toMatchObject({ ...jsonHeaders, authorization: `Bearer ${token}` });
+    const { user, company, MyStock } = rig.store.getState();
+    expect(user).toEqual(userInitialState);
+    expect(company).toEqual(companyInitialState);
+    expect(MyStock).toEqual([]);
+    // The token is no longer good on the server either.
+    expect(standIn.server.demo.state.userForToken(token)).toBeUndefined();
+  });
+
+  it('without a network still clears the account, after phone entry and the network screen', async () => {
+    standIn.server.demo.state.script('/authentication/Logout', [
+      { status: 200, payload: { kind: 'empty' }, delayMs: 0, drop: true },
+    ]);
+    const rig = signedInRig(standIn.server.demo.issueDemoUserToken());
+    rig.store.dispatch(requestLogout());
+    await rig.settled();
+
+    expect(rig.routes.map(([route]) => route)).toEqual(['Phone', 'netError']);
+    expect(rig.types()).toContain(ActionTypes.LOGOUT_RESPONSE);
+    expect(rig.store.getState().user).toEqual(userInitialState);
+    expect(rig.store.getState().loading.isLoading).toBe(false);
+  });
+});
+
+describe('re-registration', () => {
+  it('signs out and opens phone entry on status 200', async () => {
+    const rig = signedInRig(standIn.server.demo.issueDemoUserToken());
+    rig.store.dispatch(requestReRegister());
+    await rig.settled();
+
+    expect(standIn.received('authentication/reregister')[0]!.body).toBeNull();
+    expect(rig.types()).toContain(ActionTypes.REREGISTER_RESPONSE);
+    expect(rig.routes).toEqual([['Phone']]);
+    expect(rig.store.getState().user).toEqual(userInitialState);
+    expect(standIn.server.demo.state.demoUser().Registered).toBe(false);
+  });
+
+  it('keeps the account on any other status, 201 included', async () => {
+    standIn.server.demo.state.script('/authentication/reregister', [
+      {
+        status: 201,
+        payload: { kind: 'json', value: { code: 1, success: true } },
+        delayMs: 0,
+        drop: false,
+      },
+    ]);
+    const token = standIn.server.demo.issueDemoUserToken();
+    const rig = signedInRig(token);
+    rig.store.dispatch(requestReRegister());
+    await rig.settled();
+
+    expect(rig.types()).not.toContain(ActionTypes.REREGISTER_RESPONSE);
+    expect(rig.store.getState().user.Token).toBe(token);
+    expect(rig.routes).toEqual([]);
+    expect(rig.store.getState().loading.isLoading).toBe(false);
+  });
+});

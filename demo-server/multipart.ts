@@ -1,0 +1,119 @@
+// Reading a multipart upload (chat files, shareholder documents). The server's multipart limits
+// bound every upload; each route then says which kinds of file it takes, and a file must look
+// like the kind it claims to be (its first bytes), whatever name or type the client gave it.
+import type { FastifyRequest } from 'fastify';
+import { failures, type Failure } from './envelope';
+
+/** The largest file a route takes unless it names its own limit. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+export interface UploadedFile {
+  fieldName: string;
+  fileName: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
+export interface Upload {
+  fields: Record<string, string>;
+  file: UploadedFile | null;
+}
+
+export interface UploadRules {
+  /** The only name the file part may have. */
+  fileField: string;
+  /** Accepted MIME types; a file of another type is refused. */
+  types: readonly string[];
+  maxBytes?: number;
+  fileRequired?: boolean;
+}
+
+const startsWith = (bytes: Buffer, signature: readonly number[], offset = 0) =>
+  bytes.length >= offset + signature.length &&
+  signature.every((byte, index) => bytes[offset + index] === byte);
+
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+// What the first bytes of each accepted kind look like.
+const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
+  'image/jpeg': (b) => startsWith(b, [0xff, 0xd8, 0xff]),
+  'image/png': (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'application/pdf': (b) => startsWith(b, ascii('%PDF-')),
+  'application/zip': (b) => startsWith(b, [0x50, 0x4b, 0x03, 0x04]),
+  'application/x-zip-compressed': (b) => startsWith(b, [0x50, 0x4b, 0x03, 0x04]),
+  'video/mp4': (b) => startsWith(b, ascii('ftyp'), 4),
+  'audio/mp4': (b) => startsWith(b, ascii('ftyp'), 4),
+  'audio/x-m4a': (b) => startsWith(b, ascii('ftyp'), 4),
+  'audio/aac': (b) => startsWith(b, [0xff, 0xf1]) || startsWith(b, [0xff, 0xf9]),
+  'audio/mpeg': (b) =>
+    startsWith(b, ascii('ID3')) || (b.length > 1 && b[0] === 0xff && (b[1]! & 0xe0) === 0xe0),
+  'audio/ogg': (b) => startsWith(b, ascii('OggS')),
+  'audio/wav': (b) => startsWith(b, ascii('RIFF')) && startsWith(b, ascii('WAVE'), 8),
+};
+
+export function looksLike(mimeType: string, bytes: Buffer): boolean {
+  const check = SIGNATURES[mimeType];
+  return check !== undefined && check(bytes);
+}
+
+export const uploadFailures = {
+  notMultipart: failures.unsupportedMediaType,
+  wrongFileType: {
+    status: 415,
+    code: -10,
+    pr: 'نوع فایل ارسال شده پذیرفته نیست.',
+  },
+  fileTooLarge: failures.tooLarge,
+  fileMissing: {
+    status: 400,
+    code: -2,
+    pr: 'فایلی ارسال نشده است.',
+  },
+  unexpectedPart: {
+    status: 400,
+    code: -2,
+    pr: 'بخش ناشناخته در درخواست هست.',
+  },
+} satisfies Record<string, Failure>;
+
+function mediaType(value: string): string {
+  return (value.split(';')[0] ?? '').trim().toLowerCase();
+}
+
+/**
+ * Reads a whole upload: its text fields and its one file, checked against the route's rules.
+ * Errors of the multipart parser itself (limits, a broken body) are thrown for the server's
+ * error handler, which answers them with the envelope.
+ */
+export async function readUpload(
+  request: FastifyRequest,
+  rules: UploadRules,
+): Promise<{ ok: true; value: Upload } | { ok: false; failure: Failure }> {
+  if (!request.isMultipart()) return { ok: false, failure: uploadFailures.notMultipart };
+  // No prototype: a part named like an object member stays an ordinary field.
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
+  let file: UploadedFile | null = null;
+  let failure: Failure | null = null;
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      // The stream must be read to its end before the next part arrives, even when refused.
+      const bytes = await part.toBuffer();
+      if (failure) continue;
+      const mimeType = mediaType(part.mimetype);
+      if (part.fieldname !== rules.fileField || file !== null) {
+        failure = uploadFailures.unexpectedPart;
+      } else if (!rules.types.includes(mimeType) || !looksLike(mimeType, bytes)) {
+        failure = uploadFailures.wrongFileType;
+      } else if (bytes.length > (rules.maxBytes ?? MAX_UPLOAD_BYTES)) {
+        failure = uploadFailures.fileTooLarge;
+      } else {
+        file = { fieldName: part.fieldname, fileName: part.filename, mimeType, bytes };
+      }
+    } else if (typeof part.value === 'string') {
+      fields[part.fieldname] = part.value;
+    }
+  }
+  if (failure) return { ok: false, failure };
+  if (rules.fileRequired && !file) return { ok: false, failure: uploadFailures.fileMissing };
+  return { ok: true, value: { fields, file } };
+}

@@ -1,0 +1,604 @@
+// Sign-in and the account: texted codes with a lockout, the code check, password sign-in with
+// Basic credentials, registration, re-registration, sign-out, password change, the signed-in
+// devices, the profile, the profile picture and the push token. Every call but the sign-in ones
+// needs a bearer token this server issued, and reaches only its own user's data.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readCredentials, type Guard } from '../auth';
+import { objectBody, onlyFields, optionalFlag, requiredText, type Checked } from '../body';
+import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
+import type { DemoUser } from '../fixtures';
+import { readUpload, uploadFailures } from '../multipart';
+import type { DemoState } from '../state';
+import {
+  accountArea,
+  checkCode,
+  closeSession,
+  CODE_LIFETIME_MS,
+  issueCode,
+  openSession,
+  passwordMatches,
+  resolveDemoPassword,
+  sessionForToken,
+  setPassword,
+  type AccountArea,
+  type DeviceFields,
+  type Session,
+} from './accountState';
+import type { StockStore } from './stockData';
+
+const ZWNJ = '\u200c';
+
+export const AccountCode = {
+  invalidMobile: -20,
+  tooManyCodes: -30,
+  codeNotRequested: -31,
+  codeExpired: -32,
+  codeWrong: -33,
+  badCredentials: -34,
+  alreadyRegistered: -35,
+  emailTaken: -36,
+  weakPassword: -37,
+  invalidEmail: -38,
+  wrongPassword: -39,
+  sessionNotFound: -40,
+  invalidNationalCode: -42,
+} as const;
+
+const fail = (status: number, code: number, pr: string, data?: unknown): Failure =>
+  data === undefined ? { status, code, pr } : { status, code, pr, data };
+
+export const accountFailures = {
+  invalidMobile: fail(400, AccountCode.invalidMobile, 'شماره موبایل معتبر نیست.'),
+  codeNotRequested: fail(400, AccountCode.codeNotRequested, 'برای این شماره کدی ارسال نشده است.'),
+  codeExpired: fail(400, AccountCode.codeExpired, 'کد تایید منقضی شده است؛ کد جدید بگیرید.'),
+  codeWrong: fail(400, AccountCode.codeWrong, 'کد تایید نادرست است.'),
+  badCredentials: fail(401, AccountCode.badCredentials, 'شماره موبایل یا رمز عبور نادرست است.'),
+  alreadyRegistered: fail(
+    400,
+    AccountCode.alreadyRegistered,
+    'ثبت نام این شماره پیش از این کامل شده است.',
+    { type: 'MobileNumber' },
+  ),
+  weakPassword: fail(400, AccountCode.weakPassword, 'رمز عبور باید دست کم 4 کاراکتر باشد.'),
+  invalidEmail: fail(400, AccountCode.invalidEmail, 'نشانی ایمیل معتبر نیست.'),
+  wrongPassword: fail(400, AccountCode.wrongPassword, 'رمز عبور فعلی نادرست است.'),
+  sessionNotFound: fail(404, AccountCode.sessionNotFound, 'این دستگاه در فهرست شما نیست.'),
+  invalidNationalCode: fail(400, AccountCode.invalidNationalCode, 'کد ملی معتبر نیست.'),
+} satisfies Record<string, Failure>;
+
+function tooManyCodes(next: Date): Failure {
+  return fail(
+    429,
+    AccountCode.tooManyCodes,
+    `تعداد درخواست${ZWNJ}های کد از حد مجاز گذشته است؛ کمی بعد دوباره تلاش کنید.`,
+    { Next: next.toISOString() },
+  );
+}
+
+function emailTaken(otherMobile: string): Failure {
+  return fail(400, AccountCode.emailTaken, 'این ایمیل برای حساب دیگری ثبت شده است.', {
+    type: 'Email',
+    ref: otherMobile,
+  });
+}
+
+const MOBILE = /^09\d{9}$/;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
+const MAX_TEXT = 200;
+export const MAX_PROFILE_IMAGE_BYTES = 2 * 1024 * 1024;
+
+export function isValidNationalCode(code: string): boolean {
+  if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
+  const digits = [...code].map(Number);
+  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
+  const rest = sum % 11;
+  return digits[9] === (rest < 2 ? rest : 11 - rest);
+}
+
+/** A text that may be absent or null; longer than `max` is refused. */
+function nullableText(
+  body: Record<string, unknown>,
+  field: string,
+  max = MAX_TEXT,
+): Checked<string | null> {
+  const value = body[field];
+  if (value === undefined || value === null) return { ok: true, value: null };
+  if (typeof value !== 'string' || value.length > max) {
+    return { ok: false, failure: wrongFieldType(field) };
+  }
+  return { ok: true, value };
+}
+
+function deviceFields(body: Record<string, unknown>): Checked<DeviceFields> {
+  const device = {} as DeviceFields;
+  for (const field of [
+    'DeviceName',
+    'DeviceType',
+    'VersionName',
+    'VersionCode',
+    'OsVersion',
+  ] as const) {
+    const value = body[field];
+    if (typeof value === 'number' && Number.isFinite(value)) {
+      device[field] = String(value);
+      continue;
+    }
+    const read = nullableText(body, field);
+    if (!read.ok) return read;
+    device[field] = read.value;
+  }
+  return { ok: true, value: device };
+}
+
+const localDateTime = (now: number) => new Date(now).toISOString().slice(0, 19);
+
+/** The profile as "User/Me" sends it. */
+export function profileOf(user: DemoUser) {
+  return {
+    Id: user.Id,
+    MobileNumber: user.MobileNumber,
+    FirstName: user.FirstName,
+    LastName: user.LastName,
+    FatherName: user.FatherName ?? '',
+    PlaceOfIssue: user.PlaceOfIssue ?? '',
+    NationalIdentityNumber: user.NationalIdentityNumber ?? '',
+    BirthCertificateNumber: user.BirthCertificateNumber ?? '',
+    BirthDate: user.BirthDate ?? null,
+    IssueDate: user.IssueDate ?? null,
+    Email: user.Email ?? '',
+    Picture: user.Picture ?? '',
+    Registered: user.Registered,
+    RulesAccepted: user.RulesAccepted,
+    Shahkar: user.Shahkar,
+    ValidSejam: user.ValidSejam,
+    MyStocksCount: user.MyStocksCount,
+    createdAt: user.createdAt,
+  };
+}
+
+function newUser(state: DemoState, mobile: string, now: number): DemoUser {
+  const user: DemoUser = {
+    Id: state.users.reduce((max, entry) => Math.max(max, entry.Id), 0) + 1,
+    MobileNumber: mobile,
+    FirstName: '',
+    LastName: '',
+    Picture: '',
+    Registered: false,
+    RulesAccepted: false,
+    Shahkar: false,
+    ValidSejam: false,
+    MyStocksCount: 0,
+    createdAt: localDateTime(now),
+    HasPassword: false,
+    Follows: [],
+  };
+  state.users.push(user);
+  return user;
+}
+
+type SmsListener = (mobile: string, code: string) => void;
+const smsListeners = new WeakMap<DemoState, Set<SmsListener>>();
+
+/** Tells `listener` every code this server texts; for the demo's own log line. */
+export function onDemoSmsCode(state: DemoState, listener: SmsListener): () => void {
+  const listeners = smsListeners.get(state) ?? new Set<SmsListener>();
+  smsListeners.set(state, listeners);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function textMessage(state: DemoState, mobile: string, code: string): void {
+  const index = state.smsCodes.findIndex((entry) => entry.MobileNumber === mobile);
+  if (index !== -1) state.smsCodes.splice(index, 1);
+  state.smsCodes.push({ MobileNumber: mobile, code });
+  for (const listener of smsListeners.get(state) ?? []) {
+    try {
+      listener(mobile, code);
+    } catch {
+      // A broken listener must not cost the user the code.
+    }
+  }
+}
+
+/** The mobile number and password of a Basic header; null when it is not one. */
+export function readBasic(authorization: unknown): { mobile: string; password: string } | null {
+  if (typeof authorization !== 'string') return null;
+  const match = /^Basic +([A-Za-z0-9+/]+={0,2}) *$/i.exec(authorization);
+  if (!match?.[1]) return null;
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon <= 0) return null;
+  return { mobile: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
+}
+
+/** What the code check tells about a user whose holdings are known: the names on record. */
+function detectOf(stock: StockStore, user: DemoUser) {
+  if (stock.holdingsOf(user.Id).length === 0) return null;
+  return {
+    FirstName: user.FirstName,
+    LastName: user.LastName,
+    FatherName: user.FatherName ?? '',
+    PlaceOfIssue: user.PlaceOfIssue ?? '',
+  };
+}
+
+function currentSession(
+  state: DemoState,
+  area: AccountArea,
+  request: FastifyRequest,
+): Session | null {
+  const credentials = readCredentials(request.headers.authorization);
+  const user = request.demoUser;
+  if (credentials.kind !== 'bearer' || !user) return null;
+  return sessionForToken(area, credentials.token, user, Date.now());
+}
+
+function body(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
+  const checked = objectBody(request.body);
+  if (checked.ok) return checked.value;
+  sendFailure(reply, checked.failure);
+  return null;
+}
+
+/** The user's own profile fields that "User/UpdateUserProfile" may change. */
+const PROFILE_NAMES = ['FirstName', 'LastName', 'FatherName', 'PlaceOfIssue'] as const;
+const DOCUMENT_FIELDS = [
+  'NationalIdentityCardFrontPictureId',
+  'NationalIdentityCardBackPictureId',
+  'BirthCertificatePageOnePictureId',
+  'BirthCertificatePageTwoPictureId',
+  'BirthCertificatePageThreePictureId',
+] as const;
+const PROFILE_FIELDS = [
+  ...PROFILE_NAMES,
+  'Email',
+  'NationalIdentityNumber',
+  'BirthCertificateNumber',
+  'BirthDate',
+  'IssueDate',
+  'RulesAccepted',
+  'UserStockId',
+  ...DOCUMENT_FIELDS,
+];
+
+const DATE_INPUT = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?Z?)?$/;
+
+/** A Gregorian date as "YYYY-MM-DD", from "YYYY/MM/DD", "YYYY-MM-DD" or a date-time. */
+export function gregorianDate(text: string): string | null {
+  const match = DATE_INPUT.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
+    return null;
+  }
+  return `${match[1]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+type ProfileChange = Partial<
+  Pick<
+    DemoUser,
+    | 'FirstName'
+    | 'LastName'
+    | 'FatherName'
+    | 'PlaceOfIssue'
+    | 'Email'
+    | 'NationalIdentityNumber'
+    | 'BirthCertificateNumber'
+    | 'BirthDate'
+    | 'IssueDate'
+    | 'RulesAccepted'
+  >
+> & { documents?: Record<string, number>; userStockId?: number };
+
+function readProfileChange(
+  state: DemoState,
+  stock: StockStore,
+  user: DemoUser,
+  fields: Record<string, unknown>,
+): Checked<ProfileChange> {
+  const refuse = (failure: Failure): Checked<ProfileChange> => ({ ok: false, failure });
+  const extra = onlyFields(fields, PROFILE_FIELDS);
+  if (extra) return refuse(extra);
+  const change: ProfileChange = {};
+  for (const name of PROFILE_NAMES) {
+    const read = nullableText(fields, name, 60);
+    if (!read.ok) return refuse(read.failure);
+    if (fields[name] !== undefined) change[name] = (read.value ?? '').trim();
+  }
+  if (fields.Email !== undefined) {
+    const email = nullableText(fields, 'Email');
+    if (!email.ok || !email.value || !EMAIL.test(email.value))
+      return refuse(accountFailures.invalidEmail);
+    const other = state.users.find(
+      (entry) => entry.Id !== user.Id && entry.Email?.toLowerCase() === email.value?.toLowerCase(),
+    );
+    if (other) return refuse(emailTaken(other.MobileNumber));
+    change.Email = email.value;
+  }
+  if (fields.NationalIdentityNumber !== undefined) {
+    const code = fields.NationalIdentityNumber;
+    if (typeof code !== 'string' || !isValidNationalCode(code)) {
+      return refuse(accountFailures.invalidNationalCode);
+    }
+    change.NationalIdentityNumber = code;
+  }
+  if (fields.BirthCertificateNumber !== undefined) {
+    const number = fields.BirthCertificateNumber;
+    if (typeof number !== 'string' || !/^\d{1,10}$/.test(number)) {
+      return refuse(wrongFieldType('BirthCertificateNumber'));
+    }
+    change.BirthCertificateNumber = number;
+  }
+  for (const field of ['BirthDate', 'IssueDate'] as const) {
+    if (fields[field] === undefined) continue;
+    const value = fields[field];
+    const date = typeof value === 'string' ? gregorianDate(value) : null;
+    if (!date) return refuse(wrongFieldType(field));
+    change[field] = date;
+  }
+  const rules = optionalFlag(fields, 'RulesAccepted');
+  if (!rules.ok) return refuse(rules.failure);
+  if (rules.value !== undefined) change.RulesAccepted = rules.value;
+  const documentKey = (field: string): Checked<number | undefined> => {
+    const value = fields[field];
+    if (value === undefined || value === null) return { ok: true, value: undefined };
+    const key = typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : value;
+    return typeof key === 'number' && Number.isSafeInteger(key) && key > 0
+      ? { ok: true, value: key }
+      : { ok: false, failure: wrongFieldType(field) };
+  };
+  const userStockId = documentKey('UserStockId');
+  if (!userStockId.ok) return refuse(userStockId.failure);
+  if (userStockId.value !== undefined) {
+    const own = stock.holdingsOf(user.Id).some((row) => row.id === userStockId.value);
+    if (!own) return refuse(wrongFieldType('UserStockId'));
+    change.userStockId = userStockId.value;
+  }
+  for (const field of DOCUMENT_FIELDS) {
+    const key = documentKey(field);
+    if (!key.ok) return refuse(key.failure);
+    if (key.value !== undefined) (change.documents ??= {})[field] = key.value;
+  }
+  return { ok: true, value: change };
+}
+
+function applyProfileChange(user: DemoUser, change: ProfileChange): void {
+  const { documents, userStockId: _holding, ...fields } = change;
+  // A changed national code has not been matched against the mobile number's owner yet.
+  if (
+    fields.NationalIdentityNumber !== undefined &&
+    fields.NationalIdentityNumber !== user.NationalIdentityNumber
+  ) {
+    user.Shahkar = false;
+  }
+  Object.assign(user, fields);
+  if (documents) user.Documents = { ...user.Documents, ...documents };
+}
+
+const PROFILE_IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+export interface StoredImage {
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** Profile pictures by their server-relative path. */
+export function profileImages(state: DemoState): Map<string, StoredImage> {
+  return state.area('profileImages', () => new Map<string, StoredImage>());
+}
+
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  guards: { requireUser: Guard },
+  stock: StockStore,
+  demoPassword: string = resolveDemoPassword(),
+): void {
+  const area = () => accountArea(state, demoPassword);
+  const signedIn = { preHandler: guards.requireUser };
+
+  app.post('/authentication/SendCode', async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const mobile = fields.MobileNumber;
+    if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
+      return sendFailure(reply, accountFailures.invalidMobile);
+    }
+    const decision = issueCode(area(), mobile, Date.now());
+    if (!decision.ok) return sendFailure(reply, tooManyCodes(decision.next));
+    textMessage(state, mobile, decision.code);
+    return ok({ MobileNumber: mobile, ExpiresInSeconds: CODE_LIFETIME_MS / 1000 });
+  });
+
+  app.post('/authentication/VerifyCode', async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const mobile = fields.MobileNumber;
+    if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
+      return sendFailure(reply, accountFailures.invalidMobile);
+    }
+    const code = requiredText(fields, 'VerificationCode', 32);
+    if (!code.ok) return sendFailure(reply, accountFailures.codeWrong);
+    const device = deviceFields(fields);
+    if (!device.ok) return sendFailure(reply, device.failure);
+    const now = Date.now();
+    const check = checkCode(area(), mobile, code.value, now);
+    if (check === 'none') return sendFailure(reply, accountFailures.codeNotRequested);
+    if (check === 'expired') return sendFailure(reply, accountFailures.codeExpired);
+    if (check === 'wrong') return sendFailure(reply, accountFailures.codeWrong);
+    const user =
+      state.users.find((entry) => entry.MobileNumber === mobile) ?? newUser(state, mobile, now);
+    const session = openSession(state, area(), user, device.value, now);
+    return ok({
+      result: {
+        Token: session.token,
+        Registered: user.Registered,
+        MobileNumber: user.MobileNumber,
+      },
+      detect: detectOf(stock, user),
+    });
+  });
+
+  app.post('/authentication/login', async (request, reply) => {
+    const fields = request.body === undefined ? {} : body(request, reply);
+    if (!fields) return reply;
+    const device = deviceFields(fields);
+    if (!device.ok) return sendFailure(reply, device.failure);
+    const credentials = readBasic(request.headers.authorization);
+    const user =
+      credentials && state.users.find((entry) => entry.MobileNumber === credentials.mobile);
+    if (!credentials || !user || !(await passwordMatches(area(), user.Id, credentials.password))) {
+      return sendFailure(reply, accountFailures.badCredentials);
+    }
+    const session = openSession(state, area(), user, device.value, Date.now());
+    return ok({
+      Token: session.token,
+      Registered: user.Registered,
+      MobileNumber: user.MobileNumber,
+      FirstName: user.FirstName,
+      LastName: user.LastName,
+    });
+  });
+
+  app.post('/authentication/register', signedIn, async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const user = request.demoUser!;
+    if (user.Registered) return sendFailure(reply, accountFailures.alreadyRegistered);
+    const password = fields.Password;
+    if (typeof password !== 'string' || password.length < 4 || password.length > 128) {
+      return sendFailure(reply, accountFailures.weakPassword);
+    }
+    const email = fields.Email;
+    if (typeof email !== 'string' || email.length > MAX_TEXT || !EMAIL.test(email)) {
+      return sendFailure(reply, accountFailures.invalidEmail);
+    }
+    const other = state.users.find(
+      (entry) => entry.Id !== user.Id && entry.Email?.toLowerCase() === email.toLowerCase(),
+    );
+    if (other) return sendFailure(reply, emailTaken(other.MobileNumber));
+    await setPassword(area(), user.Id, password);
+    user.HasPassword = true;
+    user.Email = email;
+    user.Registered = true;
+    return reply.code(201).send(ok({ Registered: true, Email: email }));
+  });
+
+  app.post('/authentication/reregister', signedIn, async (request) => {
+    const user = request.demoUser!;
+    user.Registered = false;
+    user.HasPassword = false;
+    area().passwords.delete(user.Id);
+    // The account starts over: every device signs in again.
+    for (const session of [...area().sessions.values()]) {
+      if (session.userId === user.Id) closeSession(state, area(), session);
+    }
+    const credentials = readCredentials(request.headers.authorization);
+    if (credentials.kind === 'bearer') state.revokeToken(credentials.token);
+    return ok(null);
+  });
+
+  app.post('/authentication/Logout', signedIn, async (request) => {
+    const session = currentSession(state, area(), request);
+    if (session) closeSession(state, area(), session);
+    return ok(null);
+  });
+
+  app.post('/authentication/ChangePassword', signedIn, async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const extra = onlyFields(fields, ['Password', 'NewPassword']);
+    if (extra) return sendFailure(reply, extra);
+    const next = fields.NewPassword;
+    if (typeof next !== 'string' || next.length === 0 || next.length > 128) {
+      return sendFailure(reply, accountFailures.weakPassword);
+    }
+    const user = request.demoUser!;
+    if (fields.Password !== undefined) {
+      const current = fields.Password;
+      if (typeof current !== 'string' || !(await passwordMatches(area(), user.Id, current))) {
+        return sendFailure(reply, accountFailures.wrongPassword);
+      }
+    }
+    await setPassword(area(), user.Id, next);
+    user.HasPassword = true;
+    return ok(null);
+  });
+
+  app.post('/authentication/Tokens', signedIn, async (request) => {
+    const user = request.demoUser!;
+    const current = currentSession(state, area(), request);
+    const rows = [...area().sessions.values()]
+      .filter((session) => session.userId === user.Id)
+      .sort((a, b) => b.id - a.id)
+      .map(({ token: _token, pushToken: _push, userId: _user, ...row }) => ({
+        ...row,
+        IsCurrent: row.id === current?.id,
+      }));
+    return ok({ Rows: rows, TotalCount: rows.length });
+  });
+
+  app.post('/authentication/Tokens/Terminate', signedIn, async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const id =
+      typeof fields.Id === 'string' && /^\d+$/.test(fields.Id) ? Number(fields.Id) : fields.Id;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+      return sendFailure(reply, wrongFieldType('Id'));
+    }
+    const session = area().sessions.get(id);
+    if (!session || session.userId !== request.demoUser!.Id) {
+      return sendFailure(reply, accountFailures.sessionNotFound);
+    }
+    closeSession(state, area(), session);
+    return ok(null);
+  });
+
+  app.post('/User/Me', signedIn, async (request) => ok(profileOf(request.demoUser!)));
+
+  app.post('/User/UpdateUserProfile', signedIn, async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const user = request.demoUser!;
+    const change = readProfileChange(state, stock, user, fields);
+    if (!change.ok) return sendFailure(reply, change.failure);
+    applyProfileChange(user, change.value);
+    return ok(profileOf(user));
+  });
+
+  app.post('/User/SetFirebaseMessagingServiceToken', signedIn, async (request, reply) => {
+    const fields = body(request, reply);
+    if (!fields) return reply;
+    const token = requiredText(fields, 'Token', 4096);
+    if (!token.ok) return sendFailure(reply, token.failure);
+    const session = currentSession(state, area(), request);
+    if (session) session.pushToken = token.value;
+    return ok(null);
+  });
+
+  app.post('/User/ChangeProfileImage', signedIn, async (request, reply) => {
+    const upload = await readUpload(request, {
+      fileField: 'ProfileImage',
+      types: Object.keys(PROFILE_IMAGE_TYPES),
+      maxBytes: MAX_PROFILE_IMAGE_BYTES,
+      fileRequired: true,
+    });
+    if (!upload.ok) return sendFailure(reply, upload.failure);
+    // The picture comes alone.
+    if (Object.keys(upload.value.fields).length > 0) {
+      return sendFailure(reply, uploadFailures.unexpectedPart);
+    }
+    const file = upload.value.file!;
+    const user = request.demoUser!;
+    const images = profileImages(state);
+    const path = `uploads/profile/${user.Id}-${images.size + 1}.${PROFILE_IMAGE_TYPES[file.mimeType]}`;
+    images.set(path, { contentType: file.mimeType, bytes: file.bytes });
+    user.Picture = path;
+    return ok({ Picture: path });
+  });
+}

@@ -1,0 +1,191 @@
+// What the account routes remember: the texted codes and how often each number asked for one,
+// the password hashes, and one session record per token issued (the signed-in devices). It is an
+// area of the stand-in's state, so a reset forgets it with the rest.
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import type { DemoUser } from '../fixtures';
+import type { DemoState } from '../state';
+
+/** Codes a number may ask for within one lockout window; the next request is refused. */
+export const MAX_CODES_PER_WINDOW = 3;
+export const CODE_WINDOW_MS = 10 * 60 * 1000;
+/** How long a texted code can be used, and how many wrong tries it survives. */
+export const CODE_LIFETIME_MS = 2 * 60 * 1000;
+export const MAX_CODE_TRIES = 5;
+export const CODE_LENGTH = 5;
+
+/** The password of the seeded users that have one; a setting, never a literal elsewhere. */
+export const DEV_DEMO_PASSWORD = 'velarion-demo';
+
+export function resolveDemoPassword(env: Record<string, string | undefined> = process.env): string {
+  return env.DEMO_PASSWORD?.trim() || DEV_DEMO_PASSWORD;
+}
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  tries: number;
+}
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export interface DeviceFields {
+  DeviceName: string | null;
+  DeviceType: string | null;
+  VersionName: string | null;
+  VersionCode: string | null;
+  OsVersion: string | null;
+}
+
+export interface Session extends DeviceFields {
+  id: number;
+  token: string;
+  userId: number;
+  createdAt: string;
+  pushToken: string | null;
+}
+
+export interface AccountArea {
+  codes: Map<string, PendingCode>;
+  /** When each number asked for a code, oldest first, within the current window. */
+  sends: Map<string, number[]>;
+  passwords: Map<number, PasswordHash | Promise<PasswordHash>>;
+  sessions: Map<number, Session>;
+  nextSessionId: number;
+}
+
+// Light enough for a test run to hash often, still a real salted key derivation.
+const SCRYPT_OPTIONS = { N: 4096, r: 8, p: 1 } as const;
+const KEY_LENGTH = 32;
+
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, SCRYPT_OPTIONS, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, hash: await derive(password, salt) };
+}
+
+export function accountArea(state: DemoState, demoPassword: string): AccountArea {
+  return state.area<AccountArea>('account', () => {
+    const passwords = new Map<number, PasswordHash | Promise<PasswordHash>>();
+    for (const user of state.users) {
+      if (user.HasPassword) passwords.set(user.Id, hashPassword(demoPassword));
+    }
+    return { codes: new Map(), sends: new Map(), passwords, sessions: new Map(), nextSessionId: 1 };
+  });
+}
+
+export async function passwordMatches(
+  area: AccountArea,
+  userId: number,
+  password: string,
+): Promise<boolean> {
+  const stored = await area.passwords.get(userId);
+  if (!stored) return false;
+  const candidate = await derive(password, stored.salt);
+  return timingSafeEqual(candidate, stored.hash);
+}
+
+export async function setPassword(area: AccountArea, userId: number, password: string) {
+  const hashed = hashPassword(password);
+  area.passwords.set(userId, hashed);
+  await hashed;
+}
+
+export type SendDecision = { ok: true; code: string } | { ok: false; next: Date };
+
+/** Issues a new code unless the number asked too often lately; the lockout ends at `next`. */
+export function issueCode(area: AccountArea, mobile: string, now: number): SendDecision {
+  const recent = (area.sends.get(mobile) ?? []).filter((at) => now - at < CODE_WINDOW_MS);
+  if (recent.length >= MAX_CODES_PER_WINDOW) {
+    area.sends.set(mobile, recent);
+    return { ok: false, next: new Date((recent[0] ?? now) + CODE_WINDOW_MS) };
+  }
+  recent.push(now);
+  area.sends.set(mobile, recent);
+  const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
+  area.codes.set(mobile, { code, expiresAt: now + CODE_LIFETIME_MS, tries: 0 });
+  return { ok: true, code };
+}
+
+export type CodeCheck = 'ok' | 'none' | 'expired' | 'wrong';
+
+/** A code works once; a wrong one counts against the code, which dies after too many tries. */
+export function checkCode(area: AccountArea, mobile: string, code: string, now: number): CodeCheck {
+  const pending = area.codes.get(mobile);
+  if (!pending) return 'none';
+  if (now > pending.expiresAt) {
+    area.codes.delete(mobile);
+    return 'expired';
+  }
+  const given = Buffer.from(code, 'utf8');
+  const wanted = Buffer.from(pending.code, 'utf8');
+  const same = given.length === wanted.length && timingSafeEqual(given, wanted);
+  if (same) {
+    area.codes.delete(mobile);
+    area.sends.delete(mobile);
+    return 'ok';
+  }
+  pending.tries += 1;
+  if (pending.tries >= MAX_CODE_TRIES) area.codes.delete(mobile);
+  return 'wrong';
+}
+
+/** Issues a token for the user and records the device it was issued to. */
+export function openSession(
+  state: DemoState,
+  area: AccountArea,
+  user: DemoUser,
+  device: DeviceFields,
+  now: number,
+): Session {
+  const session: Session = {
+    id: area.nextSessionId,
+    token: state.issueToken(user.Id),
+    userId: user.Id,
+    createdAt: new Date(now).toISOString(),
+    pushToken: null,
+    ...device,
+  };
+  area.nextSessionId += 1;
+  area.sessions.set(session.id, session);
+  return session;
+}
+
+/** The session of a token; one issued outside sign-in (the test controls) gets a record now. */
+export function sessionForToken(
+  area: AccountArea,
+  token: string,
+  user: DemoUser,
+  now: number,
+): Session {
+  for (const session of area.sessions.values()) if (session.token === token) return session;
+  const session: Session = {
+    id: area.nextSessionId,
+    token,
+    userId: user.Id,
+    createdAt: new Date(now).toISOString(),
+    pushToken: null,
+    DeviceName: null,
+    DeviceType: null,
+    VersionName: null,
+    VersionCode: null,
+    OsVersion: null,
+  };
+  area.nextSessionId += 1;
+  area.sessions.set(session.id, session);
+  return session;
+}
+
+export function closeSession(state: DemoState, area: AccountArea, session: Session): void {
+  state.revokeToken(session.token);
+  area.sessions.delete(session.id);
+}

@@ -1,0 +1,182 @@
+// Alert conditions: the user's alerts on a symbol's price, volume or trading state, a basket's
+// value, a disclosure kind or a queue. A request carries `Filter` as an object with one key;
+// the list gives it back as JSON text. What each kind of alert may watch is fixed here, so a
+// condition the app could not read back is never stored.
+import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
+import { ok, sendFailure, wrongFieldType } from '../envelope';
+import { nextId, nowText, signedInUser, type AreaContext } from './context';
+import type { AlertSeed } from './featureFixtures';
+import { basketArea } from './basket';
+import { notFoundItem, readFields, type FieldReader } from './fields';
+
+export const MAX_ALERTS_PER_USER = 200;
+
+const COMPARED = /^(gte|lte):\d{1,15}(\.\d{1,4})?$/;
+const STATE_LIST = /^in:[A-Z]{1,3}(,[A-Z]{1,3}){0,9}$/;
+
+/** The `Filter` keys each alert Type takes, with the check of the key's value. */
+const FILTER_RULES: Readonly<
+  Record<number, Readonly<Record<string, (value: unknown) => boolean>>>
+> = {
+  1: {
+    FinalPrice: (value) => typeof value === 'string' && COMPARED.test(value),
+    LastTradedPrice: (value) => typeof value === 'string' && COMPARED.test(value),
+    TotalSharesTraded: (value) => typeof value === 'string' && COMPARED.test(value),
+    StateType: (value) => typeof value === 'string' && STATE_LIST.test(value),
+  },
+  2: {
+    Price: (value) => typeof value === 'string' && COMPARED.test(value),
+    TotalBasketProfit: (value) => typeof value === 'string' && COMPARED.test(value),
+    BasketProfit: (value) => typeof value === 'string' && COMPARED.test(value),
+    BasketValue: (value) => typeof value === 'string' && COMPARED.test(value),
+  },
+  3: { Type: (value) => [1, 3, 5, 6, 7, 8].includes(value as number) },
+  4: { Type: (value) => value === 1 || value === 2 },
+};
+
+export const alertFailures = {
+  notFound: notFoundItem('هشدار مورد نظر یافت نشد.'),
+  companyNotFound: notFoundItem('نماد مورد نظر یافت نشد.'),
+  basketNotFound: notFoundItem('سبد مورد نظر یافت نشد.'),
+};
+
+interface AlertArea {
+  alerts: AlertSeed[];
+}
+
+function readFilter(fields: FieldReader, type: number): Record<string, unknown> | undefined {
+  const filter = fields.record('Filter');
+  if (!filter) return undefined;
+  const entries = Object.entries(filter);
+  const rule = entries.length === 1 ? FILTER_RULES[type]?.[entries[0]![0]] : undefined;
+  if (!rule || !rule(entries[0]![1])) return fields.reject(wrongFieldType('Filter'));
+  return { ...filter };
+}
+
+export function registerBell(context: AreaContext): void {
+  // The alert calls are part of the "Stock/" group; where that group already answers them, its
+  // answers stand, and these are added only where it does not.
+  context.app.register(async (scope) => registerBellRoutes(scope, context));
+}
+
+function registerBellRoutes(scope: FastifyInstance, { state, guards, seed }: AreaContext): void {
+  const area = () =>
+    state.area<AlertArea>('bell', () => ({ alerts: structuredClone(seed.alerts) as AlertSeed[] }));
+  const basketsOf = (userId: number) =>
+    basketArea({ state, seed }).baskets.filter((basket) => basket.UserId === userId);
+  const company = (id: number | null) =>
+    id === null ? null : (state.companies.find((candidate) => candidate.Id === id) ?? null);
+
+  const asRow = (alert: AlertSeed) => {
+    const { UserId: _owner, Filter, ...row } = alert;
+    const basket =
+      alert.BasketId === null
+        ? null
+        : (basketsOf(alert.UserId).find((candidate) => candidate.id === alert.BasketId) ?? null);
+    return {
+      ...row,
+      Filter: JSON.stringify(Filter),
+      Company: company(alert.CompanyId),
+      Basket: basket ? { id: basket.id, Title: basket.Title } : null,
+    };
+  };
+
+  const add = (path: string, handler: RouteHandlerMethod) => {
+    if (scope.hasRoute({ method: 'POST', url: path })) return;
+    scope.post(path, { preHandler: guards.requireUser }, handler);
+  };
+
+  add('/Stock/AllCondition', async (request, reply) => {
+    const read = readFields(request.body ?? {});
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const types = read.value.has('Type')
+      ? read.value.intList('Type', { min: 1, max: 4, maxItems: 4 })
+      : [1, 2, 3, 4];
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const user = signedInUser(request);
+    const rows = area()
+      .alerts.filter((alert) => alert.UserId === user.Id && types!.includes(alert.Type))
+      .map(asRow);
+    return ok({ rows, count: rows.length });
+  });
+
+  add('/Stock/AddCondition', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const fields = read.value;
+    // An alert added without a Type is a symbol alert.
+    const type = fields.optionalInt('Type', { min: 1, max: 4 }) ?? 1;
+    const companyId = fields.optionalInt('CompanyId', { min: 1 });
+    const basketId = fields.optionalInt('BasketId', { min: 1 });
+    const title = fields.text('Title', { max: 100 });
+    const count = fields.has('Count') ? fields.int('Count', { max: 1 }) : 1;
+    const filter = fields.failure ? undefined : readFilter(fields, type);
+    if (fields.failure) return sendFailure(reply, fields.failure);
+
+    const user = signedInUser(request);
+    if (type === 2) {
+      if (companyId !== undefined) return sendFailure(reply, wrongFieldType('CompanyId'));
+      if (!basketsOf(user.Id).some((basket) => basket.id === basketId)) {
+        return sendFailure(reply, alertFailures.basketNotFound);
+      }
+    } else {
+      if (basketId !== undefined) return sendFailure(reply, wrongFieldType('BasketId'));
+      if (companyId === undefined || !company(companyId)) {
+        return sendFailure(reply, alertFailures.companyNotFound);
+      }
+    }
+    const { alerts } = area();
+    if (alerts.filter((alert) => alert.UserId === user.Id).length >= MAX_ALERTS_PER_USER) {
+      return sendFailure(reply, wrongFieldType('Count'));
+    }
+    const now = nowText();
+    const alert: AlertSeed = {
+      id: nextId(alerts),
+      UserId: user.Id,
+      Title: title!,
+      Type: type,
+      Filter: filter!,
+      Count: count!,
+      CompanyId: companyId ?? null,
+      BasketId: basketId ?? null,
+      createdAt: now,
+      updatedAt: now,
+    };
+    alerts.push(alert);
+    return ok({ Id: alert.id });
+  });
+
+  const ownAlert = (userId: number, id: number | undefined) =>
+    area().alerts.find((alert) => alert.id === id && alert.UserId === userId);
+
+  add('/Stock/EditCondition', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const fields = read.value;
+    const id = fields.int('Id', { min: 1 });
+    const title = fields.text('Title', { max: 100 });
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const alert = ownAlert(signedInUser(request).Id, id);
+    if (!alert) return sendFailure(reply, alertFailures.notFound);
+    const filter = readFilter(fields, alert.Type);
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    alert.Title = title!;
+    alert.Filter = filter!;
+    // A changed condition waits to fire again.
+    alert.Count = 1;
+    alert.updatedAt = nowText();
+    return ok({ Id: alert.id });
+  });
+
+  add('/Stock/RemoveCondition', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const id = read.value.int('Id', { min: 1 });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const alert = ownAlert(signedInUser(request).Id, id);
+    if (!alert) return sendFailure(reply, alertFailures.notFound);
+    const store = area();
+    store.alerts = store.alerts.filter((candidate) => candidate !== alert);
+    return ok(null);
+  });
+}

@@ -1,0 +1,31 @@
+// What every feature area's routes are given: the server, its state, the user guards and the
+// checked feature seed.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Guard } from '../auth';
+import type { DemoUser } from '../fixtures';
+import type { DemoState } from '../state';
+import type { FeatureFixtures } from './featureFixtures';
+
+export interface AreaContext {
+  app: FastifyInstance;
+  state: DemoState;
+  guards: { requireUser: Guard; optionalUser: Guard };
+  seed: FeatureFixtures;
+}
+
+/** The user the guard let through; routes behind `requireUser` always have one. */
+export function signedInUser(request: FastifyRequest): DemoUser {
+  const user = request.demoUser;
+  if (!user) throw new Error('route reached without a signed-in user');
+  return user;
+}
+
+/** Now, in the form the backend writes times. */
+export function nowText(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+/** The next free id after the largest one in use. */
+export function nextId(items: readonly { id: number }[]): number {
+  return items.reduce((max, item) => Math.max(max, item.id), 0) + 1;
+}

@@ -1,0 +1,159 @@
+// The user's own papers and shareholder status: uploaded document images, attaching them (and
+// an e-mail) to the profile, matching a national code against the owner of the mobile number,
+// and whether holdings of the user are known. Documents belong to their uploader; a document id
+// of someone else is answered as unknown.
+import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
+import { ok, sendFailure, wrongFieldType } from '../envelope';
+import type { DemoUser } from '../fixtures';
+import { readUpload } from '../multipart';
+import { nowText, signedInUser, type AreaContext } from './context';
+import { isValidNationalCode } from './account';
+import { FieldReader, notFoundItem, readFields, readOptionalFields, refusal } from './fields';
+
+export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+export const DOCUMENT_TYPES = ['image/jpeg', 'image/png'] as const;
+const FIRST_DOCUMENT_ID = 1001;
+
+export interface StoredDocument {
+  DocumentId: number;
+  UserId: number;
+  Title: string;
+  Description: string;
+  CompanyId: number | null;
+  CanDelete: number;
+  Document: string;
+  createdAt: string;
+}
+
+interface DocumentArea {
+  documents: StoredDocument[];
+}
+
+export const documentFailures = {
+  notFound: notFoundItem('سند مورد نظر یافت نشد.'),
+  badNationalCode: refusal(400, -2, 'کد ملی وارد شده معتبر نیست.', {
+    field: 'NationalIdentityNumber',
+  }),
+};
+
+export function documentArea({ state }: Pick<AreaContext, 'state'>): DocumentArea {
+  return state.area<DocumentArea>('documents', () => ({ documents: [] }));
+}
+
+/** The user's own document of that id, if there is one. */
+export function ownDocument(
+  context: Pick<AreaContext, 'state'>,
+  userId: number,
+  documentId: number | undefined,
+): StoredDocument | undefined {
+  return documentArea(context).documents.find(
+    (document) => document.DocumentId === documentId && document.UserId === userId,
+  );
+}
+
+export function registerDocuments(context: AreaContext): void {
+  const { app, state, guards, seed } = context;
+
+  const ownerOf = (mobile: string) =>
+    seed.identityOwners.find((owner) => owner.MobileNumber === mobile)?.NationalIdentityNumber;
+
+  // Holdings are known for a user who has some in the company registers.
+  const holdsShares = (user: DemoUser) =>
+    seed.holdings.some((holding) => holding.UserId === user.Id);
+
+  app.post(
+    '/User/SetNationalIdentityNumber',
+    { preHandler: guards.requireUser },
+    async (request, reply) => {
+      const read = readFields(request.body);
+      if (!read.ok) return sendFailure(reply, read.failure);
+      const code = read.value.text('NationalIdentityNumber', { max: 10, pattern: /^\d{10}$/ });
+      if (read.value.failure) return sendFailure(reply, read.value.failure);
+      if (!isValidNationalCode(code!)) return sendFailure(reply, documentFailures.badNationalCode);
+      const user = signedInUser(request);
+      const matches = ownerOf(user.MobileNumber) === code;
+      if (matches) {
+        const stored = state.users.find((candidate) => candidate.Id === user.Id);
+        if (stored) Object.assign(stored, { NationalIdentityNumber: code, Shahkar: true });
+      }
+      return ok({ status: matches ? 'MATCH' : 'MISMATCH' });
+    },
+  );
+
+  app.post('/User/Detect', { preHandler: guards.requireUser }, async (request, reply) => {
+    const read = readOptionalFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const user = signedInUser(request);
+    if (!holdsShares(user)) return ok(null);
+    return ok({
+      FirstName: user.FirstName,
+      LastName: user.LastName,
+      FatherName: user.FatherName ?? '',
+      PlaceOfIssue: user.PlaceOfIssue ?? '',
+    });
+  });
+
+  // These belong to the "Stock/" group; where that group already answers them,
+  // its answers stand, and these are added only where it does not.
+  app.register(async (scope) => registerSharedRoutes(scope, context));
+}
+
+function registerSharedRoutes(scope: FastifyInstance, context: AreaContext): void {
+  const { state, guards } = context;
+  const add = (path: string, handler: RouteHandlerMethod) => {
+    if (scope.hasRoute({ method: 'POST', url: path })) return;
+    scope.post(path, { preHandler: guards.requireUser }, handler);
+  };
+
+  add('/Stock/Document/Upload', async (request, reply) => {
+    const upload = await readUpload(request, {
+      fileField: 'File',
+      types: DOCUMENT_TYPES,
+      maxBytes: MAX_DOCUMENT_BYTES,
+      fileRequired: true,
+    });
+    if (!upload.ok) return sendFailure(reply, upload.failure);
+    const fields = new FieldReader({ ...upload.value.fields });
+    const title = fields.text('Title', { max: 100 });
+    const description = fields.text('Description', { max: 200, allowBlank: true });
+    const companyId = fields.optionalInt('CompanyId', { min: 1 });
+    const canDelete = fields.has('CanDelete') ? fields.int('CanDelete', { max: 1 }) : 0;
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    if (companyId !== undefined && !state.companies.some((company) => company.Id === companyId)) {
+      return sendFailure(reply, wrongFieldType('CompanyId'));
+    }
+    const { documents } = documentArea(context);
+    const DocumentId =
+      documents.reduce(
+        (max, document) => Math.max(max, document.DocumentId),
+        FIRST_DOCUMENT_ID - 1,
+      ) + 1;
+    const extension = upload.value.file!.mimeType === 'image/png' ? 'png' : 'jpg';
+    documents.push({
+      DocumentId,
+      UserId: signedInUser(request).Id,
+      Title: title!,
+      Description: description!,
+      CompanyId: companyId ?? null,
+      CanDelete: canDelete!,
+      Document: `files/documents/${DocumentId}.${extension}`,
+      createdAt: nowText(),
+    });
+    return ok({ DocumentId });
+  });
+
+  add('/Stock/Document/Details', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const id = read.value.int('DocumentId', { min: 1 });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const document = ownDocument(context, signedInUser(request).Id, id);
+    if (!document) return sendFailure(reply, documentFailures.notFound);
+    return ok({
+      DocumentId: document.DocumentId,
+      Title: document.Title,
+      Description: document.Description,
+      Document: document.Document,
+    });
+  });
+}

@@ -1,0 +1,278 @@
+// @vitest-environment node
+// The stand-in's subscription rights, shareholder documents and depository calls.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../server';
+import { post, testServer } from '../testSupport';
+import { callAs, DEMO_USER, JPEG, SHAREHOLDER_USER, uploadAs } from './featureTesting';
+
+let app: DemoServer;
+beforeEach(() => {
+  app = testServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const data = (response: { json: () => unknown }) => (response.json() as { data: unknown }).data;
+const HOLDING = 303;
+const asHolder = (path: string, body: Record<string, unknown>) =>
+  callAs(app, SHAREHOLDER_USER, path, { UserStockId: HOLDING, ...body });
+
+async function uploadDocument(userId = SHAREHOLDER_USER): Promise<number> {
+  const response = await uploadAs(app, userId, '/Stock/Document/Upload', [
+    { name: 'File', file: JPEG, type: 'image/jpeg', fileName: 'receipt.jpg' },
+    { name: 'Title', value: 'فیش' },
+    { name: 'Description', value: 'Peyment Document' },
+    { name: 'CanDelete', value: '0' },
+  ]);
+  expect(response.statusCode).toBe(200);
+  return (data(response) as { DocumentId: number }).DocumentId;
+}
+
+const sum = async () => (data(await asHolder('/StockRight/Inquiry', {})) as { Sum: number }).Sum;
+
+describe('subscription rights by holding', () => {
+  it("answers another user's holding as unknown", async () => {
+    const response = await callAs(app, DEMO_USER, '/StockRight/Inquiry', { UserStockId: HOLDING });
+    expect(response.statusCode).toBe(404);
+  });
+
+  it('gives rights up with the texted code, once, and counts them as decided', async () => {
+    expect(
+      (await asHolder('/StockRight/GiveUp/SendCode', { StockRightsCount: 1000 })).statusCode,
+    ).toBe(200);
+    const { code } = app.demo.state.smsCodes.at(-1)!;
+    expect(
+      (await asHolder('/StockRight/GiveUp', { VerificationCode: '00000' })).json(),
+    ).toMatchObject({ code: -31 });
+    expect((await asHolder('/StockRight/GiveUp', { VerificationCode: code })).statusCode).toBe(200);
+    expect(await sum()).toBe(4000);
+    expect((await asHolder('/StockRight/GiveUp', { VerificationCode: code })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['no rights at all', 0],
+    ['more rights than are left', 5001],
+  ])('refuses an online payment of %s', async (_name, StockRightsCount) => {
+    expect((await asHolder('/StockRight/OnlinePayment', { StockRightsCount })).statusCode).toBe(
+      400,
+    );
+  });
+
+  it('answers an online payment with the gateway page and its track id', async () => {
+    const answer = data(await asHolder('/StockRight/OnlinePayment', { StockRightsCount: 200 })) as {
+      Url: string;
+      TrackId: string;
+    };
+    expect(answer.Url).toMatch(/^https:\/\//);
+    expect(answer.Url).toContain(answer.TrackId);
+    expect(await sum()).toBe(4800);
+  });
+
+  it('pays from the claims only as far as they reach, with code -47 beyond', async () => {
+    // 3 200 000 rials of claims pay 3 200 rights.
+    expect(
+      (await asHolder('/StockRight/TakeBalance', { StockRightsCount: 3201 })).json(),
+    ).toMatchObject({ code: -47 });
+    expect((await asHolder('/StockRight/TakeBalance', { StockRightsCount: 3200 })).statusCode).toBe(
+      200,
+    );
+    expect(
+      (await asHolder('/StockRight/TakeBalance', { StockRightsCount: 1 })).json(),
+    ).toMatchObject({ code: -47 });
+  });
+
+  it("takes a deposit receipt whose amount matches its count, with the user's own images", async () => {
+    const [receipt, front, back] = [
+      await uploadDocument(),
+      await uploadDocument(),
+      await uploadDocument(),
+    ];
+    const foreign = await uploadDocument(DEMO_USER);
+    const body = {
+      StockRightsCount: 300,
+      Number: '88120',
+      PayDate: '2025/01/20',
+      PaymentCode: 4471,
+      BankName: 'بانک ملت',
+      BankBranchCode: '1024',
+      Amount: 300_000,
+      PaymentDocumentId: receipt,
+      SignedCertificateDocumentId: front,
+      BehindSignedCertificateDocumentId: back,
+    };
+    expect(
+      (await asHolder('/StockRight/SendPaymentDetails', { ...body, Amount: 299_000 })).json(),
+    ).toMatchObject({
+      code: -49,
+    });
+    expect(
+      (await asHolder('/StockRight/SendPaymentDetails', { ...body, PaymentDocumentId: foreign }))
+        .statusCode,
+    ).toBe(400);
+    expect((await asHolder('/StockRight/SendPaymentDetails', body)).statusCode).toBe(200);
+  });
+
+  it('withdraws an unsettled operation and refuses a settled one', async () => {
+    expect((await asHolder('/StockRight/Regrette', { StockRightId: 1 })).json()).toMatchObject({
+      code: -48,
+    });
+    expect((await asHolder('/StockRight/Regrette', { StockRightId: 2 })).statusCode).toBe(200);
+    expect(await sum()).toBe(5500);
+  });
+});
+
+describe('shareholder documents', () => {
+  it('keeps an uploaded image to its owner', async () => {
+    const id = await uploadDocument(DEMO_USER);
+    const mine = await callAs(app, DEMO_USER, '/Stock/Document/Details', { DocumentId: id });
+    expect(data(mine)).toMatchObject({
+      DocumentId: id,
+      Document: expect.stringMatching(/^files\/documents\//),
+    });
+    expect(
+      (await callAs(app, SHAREHOLDER_USER, '/Stock/Document/Details', { DocumentId: id }))
+        .statusCode,
+    ).toBe(404);
+  });
+
+  it('refuses an upload without a file or with a file that is not a picture', async () => {
+    const missing = await uploadAs(app, DEMO_USER, '/Stock/Document/Upload', [
+      { name: 'Title', value: 'x' },
+    ]);
+    expect(missing.statusCode).toBe(400);
+    const text = await uploadAs(app, DEMO_USER, '/Stock/Document/Upload', [
+      { name: 'File', file: Buffer.from('<svg/>'), type: 'image/jpeg' },
+      { name: 'Title', value: 'x' },
+      { name: 'Description', value: '' },
+    ]);
+    expect(text.statusCode).toBe(415);
+  });
+
+  it('tells holdings apart in User/Detect', async () => {
+    expect(data(await callAs(app, DEMO_USER, '/User/Detect', {}))).toBeNull();
+    expect(data(await callAs(app, SHAREHOLDER_USER, '/User/Detect', {}))).toMatchObject({
+      FirstName: 'کاوه',
+    });
+  });
+
+  it.each([
+    ["the owner's code", '0067749828', 'MATCH'],
+    ["someone else's code", '1274523109', 'MISMATCH'],
+  ])('matches the national code against the mobile number: %s', async (_name, code, status) => {
+    const response = await callAs(app, DEMO_USER, '/User/SetNationalIdentityNumber', {
+      NationalIdentityNumber: code,
+    });
+    expect(data(response)).toEqual({ status });
+  });
+
+  it('refuses a national code with a wrong check digit', async () => {
+    const response = await callAs(app, DEMO_USER, '/User/SetNationalIdentityNumber', {
+      NationalIdentityNumber: '0067749829',
+    });
+    expect(response.statusCode).toBe(400);
+  });
+});
+
+describe('the depository', () => {
+  it('signs a registered person in with a texted code, once', async () => {
+    expect(
+      (await post(app, '/authentication/Sejam/SendCode', { NationalCode: '0067749828' }))
+        .statusCode,
+    ).toBe(200);
+    const resend = await post(app, '/authentication/Sejam/SendCode', {
+      NationalCode: '0067749828',
+    });
+    expect(resend.json()).toMatchObject({ code: -30 });
+    const { code, MobileNumber } = app.demo.state.smsCodes.at(-1)!;
+    expect(MobileNumber).toBe('09120000000');
+    const body = { NationalCode: '0067749828', VerificationCode: code, DeviceName: 'Pixel' };
+    const signedIn = await post(app, '/authentication/Sejam/VerifyCode', body);
+    const session = data(signedIn) as { Token: string; Registered: boolean };
+    expect(session).toMatchObject({ Registered: true, MobileNumber: '09120000000' });
+    const me = await post(
+      app,
+      '/Sejam/IsSejami',
+      { NationalCode: '0067749828' },
+      { authorization: `Bearer ${session.Token}` },
+    );
+    expect(data(me)).toEqual({ sejami: true });
+    expect((await post(app, '/authentication/Sejam/VerifyCode', body)).statusCode).toBe(400);
+  });
+
+  it('shows the profile behind the inquiry code', async () => {
+    await callAs(app, DEMO_USER, '/Sejam/ConfirmProfiling', { NationalCode: '1274523109' });
+    const { code } = app.demo.state.smsCodes.at(-1)!;
+    const profile = await callAs(app, DEMO_USER, '/Sejam/ShowSejamiProfile', {
+      NationalCode: '1274523109',
+      Otp: code,
+    });
+    expect(data(profile)).toMatchObject({ uniqueIdentifier: '1274523109' });
+  });
+
+  it('refuses a registration whose payment part is empty', async () => {
+    const body = {
+      issuerOtp: null,
+      privatePerson: { nationalCode: '0067749828' },
+      address: { postalCode: '1965834511' },
+      payment: { amount: '', saleReferenceId: '', dateTime: '', referenceNumber: '' },
+      jobInfo: { jobId: 1 },
+      bankingAccounts: [{ accountNumber: '1' }],
+      financialInfo: { transactionLevel: 'one', tradingKnowledgeLevel: 'low' },
+      tradingCodes: [{ type: 'stockExchange' }],
+    };
+    expect((await callAs(app, DEMO_USER, '/Sejam/Register', body)).json()).toMatchObject({
+      code: -35,
+    });
+    const paid = {
+      ...body,
+      payment: {
+        amount: '50000',
+        saleReferenceId: '77',
+        dateTime: '2025-01-26',
+        referenceNumber: '12',
+      },
+    };
+    expect((await callAs(app, DEMO_USER, '/Sejam/Register', paid)).statusCode).toBe(200);
+  });
+
+  it('finalises only with a verification token issued for that national code', async () => {
+    const { token } = data(
+      await callAs(app, DEMO_USER, '/Sejam/GetToken', {
+        CaptchaKey: 'k',
+        CaptchaValue: '1',
+        NationalIdentityNumber: '0067749828',
+      }),
+    ) as { token: string };
+    const userToken = app.demo.issueDemoUserToken();
+    const finalize = (NationalIdentityNumber: string, sejamToken: string) =>
+      post(
+        app,
+        '/Sejam/Finalize',
+        { NationalIdentityNumber },
+        {
+          authorization: `Bearer ${userToken}`,
+          sejamtoken: sejamToken,
+        },
+      );
+    const refused = await finalize('1274523109', `Bearer ${token}`);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({
+      success: false,
+      data: { message: { pr: expect.any(String) } },
+    });
+    expect((await finalize('0067749828', 'Bearer forged')).statusCode).toBe(400);
+    expect(data(await finalize('0067749828', `Bearer ${token}`))).toEqual({
+      trackId: expect.any(String),
+    });
+  });
+
+  it('counts the fee as paid once the payment was asked for', async () => {
+    const body = { NationalIdentityNumber: '0067749828' };
+    expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toEqual([]);
+    expect(data(await callAs(app, DEMO_USER, '/Sejam/Payment', body))).toEqual({
+      Url: expect.stringMatching(/^https:\/\//),
+    });
+    expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toHaveLength(1);
+  });
+});

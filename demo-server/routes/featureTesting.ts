@@ -1,0 +1,70 @@
+// Shared by the feature areas' own tests: calls as a signed-in user, and multipart uploads.
+import type { LightMyRequestResponse } from 'fastify';
+import type { DemoServer } from '../server';
+import { post, TEST_API_KEY } from '../testSupport';
+
+export const DEMO_USER = 1;
+export const SHAREHOLDER_USER = 3;
+
+/** A JSON call with the bearer token of the user. */
+export function callAs(
+  app: DemoServer,
+  userId: number,
+  path: string,
+  body?: unknown,
+): Promise<LightMyRequestResponse> {
+  const token = app.demo.state.issueToken(userId);
+  return post(app, path, body, { authorization: `Bearer ${token}` });
+}
+
+export type Part =
+  { name: string; value: string } | { name: string; file: Buffer; type: string; fileName?: string };
+
+const BOUNDARY = 'feature-test-boundary';
+
+export function multipartPayload(parts: readonly Part[]): Buffer {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    if ('file' in part) {
+      chunks.push(
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.fileName ?? 'upload'}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+        ),
+        part.file,
+        Buffer.from('\r\n'),
+      );
+    } else {
+      chunks.push(
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`,
+        ),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return Buffer.concat(chunks);
+}
+
+/** A multipart upload with the API key and the bearer token of the user. */
+export function uploadAs(
+  app: DemoServer,
+  userId: number,
+  path: string,
+  parts: readonly Part[],
+): Promise<LightMyRequestResponse> {
+  const token = app.demo.state.issueToken(userId);
+  return app.inject({
+    method: 'POST',
+    url: path,
+    headers: {
+      apikey: TEST_API_KEY,
+      authorization: `Bearer ${token}`,
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+    },
+    payload: multipartPayload(parts),
+  });
+}
+
+export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+export const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+export const PDF = Buffer.from('%PDF-1.7\n');

@@ -1,0 +1,55 @@
+// The news list (general, or one company's) with its search text and subject filter, paged,
+// and the news subjects. The search text is matched as plain text, never as a pattern.
+import { ok, sendFailure } from '../envelope';
+import type { AreaContext } from './context';
+import type { NewsSeed } from './featureFixtures';
+import { readFields, readOptionalFields } from './fields';
+
+export const MAX_NEWS_PAGE = 50;
+export const MAX_SEARCH_LENGTH = 100;
+
+/** Case- and digit-insensitive: Persian and Arabic-Indic digits match Latin ones. */
+export function searchable(text: string): string {
+  return text
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/\u064A/g, '\u06CC')
+    .replace(/\u0643/g, '\u06A9')
+    .toLowerCase();
+}
+
+function matches(item: NewsSeed, search: string): boolean {
+  const wanted = searchable(search.trim());
+  return [item.Title, item.SubTitle, item.Text].some((field) => searchable(field).includes(wanted));
+}
+
+export function registerNews({ app, guards, seed }: AreaContext): void {
+  app.post('/News/All', { preHandler: guards.requireUser }, async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const fields = read.value;
+    const limit = fields.int('Limit', { min: 1, max: MAX_NEWS_PAGE });
+    const offset = fields.int('Offset', { max: 100_000 });
+    const companyId = fields.optionalInt('CompanyId', { min: 1 });
+    const onlyPublic = fields.flag('Public');
+    const search = fields.optionalText('SearchText', { max: MAX_SEARCH_LENGTH, allowBlank: true });
+    const subjectId = fields.optionalInt('SubjectId', { min: 1 });
+    if (fields.failure) return sendFailure(reply, fields.failure);
+
+    const rows = seed.news
+      .filter((item) =>
+        companyId !== undefined ? item.CompanyId === companyId : onlyPublic !== true || item.Public,
+      )
+      .filter((item) => subjectId === undefined || item.SubjectId === subjectId)
+      .filter((item) => search === undefined || search.trim() === '' || matches(item, search))
+      .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
+    const page = rows.slice(offset!, offset! + limit!).map(({ Public: _public, ...item }) => item);
+    return ok({ Rows: page, TotalCount: rows.length });
+  });
+
+  app.post('/News/Subjects', { preHandler: guards.requireUser }, async (request, reply) => {
+    const read = readOptionalFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    return ok(seed.newsSubjects);
+  });
+}

@@ -1,0 +1,292 @@
+// The depository (Sejam) as the backend relays it: whether a person is registered, the
+// profile behind a texted one-time code, refreshing holdings, the lists and the request of a
+// registration, the backend steps of the remote identity verification, and the sign-in with a
+// national code. Every code the demo "texts" is readable through the test controls.
+import { randomBytes, randomInt } from 'node:crypto';
+import type { RouteHandlerMethod } from 'fastify';
+import { ok, sendFailure, wrongFieldType } from '../envelope';
+import type { DemoUser } from '../fixtures';
+import { readCredentials } from '../auth';
+import { nowText, signedInUser, type AreaContext } from './context';
+import { isValidNationalCode } from './account';
+import type { SejamPerson } from './featureFixtures';
+import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
+
+export const CODE_RESEND_WAIT_MS = 60_000;
+export const CODE_LIFETIME_MS = 5 * 60_000;
+
+export const sejamFailures = {
+  badNationalCode: refusal(400, -2, 'کد ملی وارد شده معتبر نیست.', { field: 'NationalCode' }),
+  notSejami: refusal(404, -4, 'برای این کد ملی ثبت نامی در سجام یافت نشد.'),
+  resendTooSoon: refusal(400, -30, 'برای دریافت کد تازه یک دقیقه صبر کنید.'),
+  wrongCode: refusal(400, -31, 'کد تایید نادرست است یا منقضی شده است.'),
+  notPaid: refusal(400, -35, 'هزینه ثبت نام در سجام پرداخت نشده است.'),
+  incomplete: refusal(400, -36, 'اطلاعات ثبت نام کامل نیست.'),
+  noAccount: refusal(404, -38, 'ابتدا با شماره همراه خود در ولاریون ثبت نام کنید.'),
+  badVerificationToken: refusal(400, -37, 'نشست احراز هویت معتبر نیست.'),
+};
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+}
+
+interface SejamArea {
+  /** Sign-in codes by national code. */
+  signInCodes: Map<string, SentCode>;
+  /** Profile-inquiry codes by national code. */
+  profileCodes: Map<string, SentCode>;
+  /** Identity-verification tokens handed out, with the national code each is for. */
+  verificationTokens: Map<string, string>;
+  payments: Map<string, { amount: string; referenceNumber: string; dateTime: string }[]>;
+  registrations: Record<string, unknown>[];
+}
+
+function fresh(sent: SentCode | undefined, code: string | undefined): boolean {
+  return sent !== undefined && sent.code === code && Date.now() - sent.sentAt <= CODE_LIFETIME_MS;
+}
+
+/** A list answer: its entries as the members of the answer itself. */
+function entries(list: readonly object[]): Record<string, object> {
+  return Object.fromEntries(list.map((entry, index) => [String(index), entry]));
+}
+
+export function registerSejam(context: AreaContext): void {
+  const { app, state, guards, seed } = context;
+  const area = () =>
+    state.area<SejamArea>('sejam', () => ({
+      signInCodes: new Map(),
+      profileCodes: new Map(),
+      verificationTokens: new Map(),
+      payments: new Map(),
+      registrations: [],
+    }));
+
+  const person = (code: string | undefined): SejamPerson | undefined =>
+    seed.sejam.people.find((candidate) => candidate.NationalCode === code);
+
+  const readNationalCode = (fields: FieldReader, field = 'NationalCode') => {
+    const code = fields.text(field, { max: 10, pattern: /^\d{10}$/ });
+    if (code !== undefined && !isValidNationalCode(code)) {
+      fields.reject({ ...sejamFailures.badNationalCode, data: { field } });
+    }
+    return code;
+  };
+
+  /** Texts a new code to the person's mobile, unless one went out less than a minute ago. */
+  const textCode = (codes: Map<string, SentCode>, who: SejamPerson): boolean => {
+    const previous = codes.get(who.NationalCode);
+    if (previous && Date.now() - previous.sentAt < CODE_RESEND_WAIT_MS) return false;
+    const code = String(randomInt(10_000, 100_000));
+    codes.set(who.NationalCode, { code, sentAt: Date.now() });
+    state.smsCodes.push({ MobileNumber: who.MobileNumber, code });
+    return true;
+  };
+
+  const userForMobile = (mobile: string): DemoUser | undefined =>
+    state.users.find((user) => user.MobileNumber === mobile);
+
+  // The sign-in with a national code carries no token, like the ordinary code calls.
+  app.post('/authentication/Sejam/SendCode', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value);
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const who = person(code);
+    if (!who?.Sejami) return sendFailure(reply, sejamFailures.notSejami);
+    if (!textCode(area().signInCodes, who)) return sendFailure(reply, sejamFailures.resendTooSoon);
+    const masked = `${who.MobileNumber.slice(0, 4)}***${who.MobileNumber.slice(-4)}`;
+    return {
+      ...ok(null),
+      message: { pr: `کد تایید به شماره ${masked} فرستاده شد.` },
+    };
+  });
+
+  app.post('/authentication/Sejam/VerifyCode', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const fields = read.value;
+    const code = readNationalCode(fields);
+    const verification = fields.text('VerificationCode', { max: 5, pattern: /^\d{5}$/ });
+    fields.optionalText('DeviceName', { max: 200 });
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const { signInCodes } = area();
+    const who = person(code);
+    if (!who || !fresh(signInCodes.get(who.NationalCode), verification)) {
+      return sendFailure(reply, sejamFailures.wrongCode);
+    }
+    const user = userForMobile(who.MobileNumber);
+    // The depository sign-in opens an existing account; a new one starts with the mobile number.
+    if (!user) return sendFailure(reply, sejamFailures.noAccount);
+    signInCodes.delete(who.NationalCode);
+    return ok({
+      Token: state.issueToken(user.Id),
+      Registered: user.Registered,
+      MobileNumber: user.MobileNumber,
+      NationalIdentityNumber: who.NationalCode,
+    });
+  });
+
+  const withUser = (path: string, handler: RouteHandlerMethod) =>
+    app.post(path, { preHandler: guards.requireUser }, handler);
+
+  withUser('/Sejam/IsSejami', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value);
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    return ok({ sejami: person(code)?.Sejami === true });
+  });
+
+  withUser('/Sejam/ConfirmProfiling', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value);
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const who = person(code);
+    if (!who?.Sejami) return sendFailure(reply, sejamFailures.notSejami);
+    if (!textCode(area().profileCodes, who)) return sendFailure(reply, sejamFailures.resendTooSoon);
+    return ok(null);
+  });
+
+  withUser('/Sejam/ShowSejamiProfile', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value);
+    const otp = read.value.text('Otp', { max: 5, pattern: /^\d{5}$/ });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const who = person(code);
+    const { profileCodes } = area();
+    if (!who?.Profile || !fresh(profileCodes.get(who.NationalCode), otp)) {
+      return sendFailure(reply, sejamFailures.wrongCode);
+    }
+    profileCodes.delete(who.NationalCode);
+    return ok(who.Profile);
+  });
+
+  withUser('/Sejam/UpdateUserData', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const companies = read.value.intList('Companies', { min: 1, maxItems: 200 });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const unknown = companies!.find((id) => !state.companies.some((company) => company.Id === id));
+    if (unknown !== undefined) return sendFailure(reply, wrongFieldType('Companies'));
+    return ok({ Companies: companies, UpdatedAt: nowText() });
+  });
+
+  withUser('/Sejam/GetBanks', async (request, reply) => {
+    const read = readOptionalFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    return entries(seed.sejam.banks);
+  });
+
+  withUser('/Sejam/GetProvinces', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const country = read.value.int('CountryId', { min: 1 });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    return entries(country === 1 ? seed.sejam.provinces : []);
+  });
+
+  withUser('/Sejam/GetCities', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const country = read.value.int('CountryId', { min: 1 });
+    const province = read.value.int('ProvinceId', { min: 1 });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const cities = seed.sejam.cities
+      .filter((city) => country === 1 && city.provinceId === province)
+      .map(({ id, name }) => ({ id, name }));
+    return entries(cities);
+  });
+
+  withUser('/Sejam/GetJobs', async (request, reply) => {
+    const read = readOptionalFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    return entries(seed.sejam.jobs);
+  });
+
+  withUser('/Sejam/Register', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const fields = read.value;
+    const parts = {
+      privatePerson: fields.record('privatePerson'),
+      address: fields.record('address'),
+      payment: fields.record('payment'),
+      jobInfo: fields.record('jobInfo'),
+      bankingAccounts: fields.list('bankingAccounts', 1),
+      financialInfo: fields.record('financialInfo'),
+      tradingCodes: fields.list('tradingCodes', 5),
+    };
+    if (fields.failure) return sendFailure(reply, sejamFailures.incomplete);
+    const nationalCode = parts.privatePerson!.nationalCode;
+    if (typeof nationalCode !== 'string' || !isValidNationalCode(nationalCode)) {
+      return sendFailure(reply, sejamFailures.badNationalCode);
+    }
+    // A registration needs a real payment: an empty receipt is no proof at all.
+    const payment = parts.payment!;
+    const paid = ['amount', 'saleReferenceId', 'referenceNumber'].every(
+      (key) => typeof payment[key] === 'string' && (payment[key] as string).trim() !== '',
+    );
+    if (!paid) return sendFailure(reply, sejamFailures.notPaid);
+    if (parts.bankingAccounts!.length !== 1) return sendFailure(reply, sejamFailures.incomplete);
+    area().registrations.push({ ...parts, UserId: signedInUser(request).Id, createdAt: nowText() });
+    return ok(null);
+  });
+
+  withUser('/Sejam/GetToken', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    read.value.text('CaptchaKey', { max: 200 });
+    read.value.text('CaptchaValue', { max: 20 });
+    const code = readNationalCode(read.value, 'NationalIdentityNumber');
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const token = randomBytes(24).toString('base64url');
+    area().verificationTokens.set(token, code!);
+    return ok({ token });
+  });
+
+  withUser('/Sejam/Payment', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value, 'NationalIdentityNumber');
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    // The demo gateway settles at once: the fee shows as paid from here on.
+    const referenceNumber = String(randomInt(100_000, 1_000_000));
+    const { payments } = area();
+    payments.set(code!, [
+      ...(payments.get(code!) ?? []),
+      { amount: '50000', referenceNumber, dateTime: new Date().toISOString() },
+    ]);
+    return ok({ Url: `https://pay.velarion.example/sejam?ref=${referenceNumber}` });
+  });
+
+  withUser('/Sejam/GetPayment', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value, 'NationalIdentityNumber');
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    return ok(area().payments.get(code!) ?? []);
+  });
+
+  withUser('/Sejam/Finalize', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const code = readNationalCode(read.value, 'NationalIdentityNumber');
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const credentials = readCredentials(request.headers.sejamtoken);
+    const issuedFor =
+      credentials.kind === 'bearer' ? area().verificationTokens.get(credentials.token) : undefined;
+    if (issuedFor === undefined || issuedFor !== code) {
+      const refused = sejamFailures.badVerificationToken;
+      return reply.code(refused.status).send({
+        code: refused.code,
+        success: false,
+        message: { pr: refused.pr },
+        data: { message: { pr: refused.pr } },
+      });
+    }
+    return ok({ trackId: String(randomInt(1_000_000, 10_000_000)) });
+  });
+}

@@ -1,0 +1,256 @@
+// Holdings calls: the user's holdings ("Stock/MyStock", refused with -43 until the user's
+// identity is confirmed), the change requests for a holding's address or bank account, and the
+// request to change them. A user reaches only their own holdings.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Guard } from '../auth';
+import { objectBody, onlyFields, optionalFlag, optionalInteger } from '../body';
+import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
+import type { DemoUser } from '../fixtures';
+import type { DemoState } from '../state';
+import { holdingRecord, type ChangeRequest, type Holding, type StockStore } from './stockData';
+
+export const StockCode = {
+  identityNotConfirmed: -43,
+  unknownHolding: -44,
+  invalidChange: -45,
+} as const;
+
+export const stockFailures = {
+  identityNotConfirmed: {
+    status: 400,
+    code: StockCode.identityNotConfirmed,
+    pr: 'برای دیدن سهام، ابتدا هویت شما باید تایید شود.',
+  },
+  unknownHolding: {
+    status: 404,
+    code: StockCode.unknownHolding,
+    pr: 'این سهام در فهرست دارایی شما نیست.',
+  },
+} satisfies Record<string, Failure>;
+
+/** A refused change names the field, as the editors expect: status 422, `data[0].param`. */
+function invalidChange(param: string, msg: string): Failure {
+  return { status: 422, code: StockCode.invalidChange, pr: msg, data: [{ param, msg }] };
+}
+
+const MAX_LIMIT = 500;
+const ADDRESS_FIELDS = [
+  'CityId',
+  'Alley',
+  'Section',
+  'Address',
+  'RemnantAddress',
+  'Plaque',
+  'ZipCode',
+  'LandLinePhoneNumber',
+  'MobileNumber',
+  'Email',
+] as const;
+const BANK_FIELDS = [
+  'AccountNumber',
+  'Sheba',
+  'Bank',
+  'AccountType',
+  'BranchCode',
+  'BranchName',
+] as const;
+
+const TEXT_RULES: Record<string, { pattern: RegExp; msg: string }> = {
+  ZipCode: { pattern: /^\d{10}$/, msg: 'کد پستی باید 10 رقم باشد.' },
+  LandLinePhoneNumber: { pattern: /^0\d{10}$/, msg: 'شماره تلفن ثابت را با کد شهر وارد کنید.' },
+  MobileNumber: { pattern: /^09\d{9}$/, msg: 'شماره موبایل معتبر نیست.' },
+  Email: { pattern: /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/, msg: 'نشانی ایمیل معتبر نیست.' },
+  AccountNumber: { pattern: /^\d{6,20}$/, msg: 'شماره حساب باید 6 تا 20 رقم باشد.' },
+  Sheba: { pattern: /^IR\d{24}$/, msg: 'شماره شبا باید با IR و 24 رقم باشد.' },
+  BranchCode: { pattern: /^\d{1,8}$/, msg: 'کد شعبه باید عدد باشد.' },
+};
+
+function key(value: unknown): number | null {
+  const parsed = typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : null;
+}
+
+export function registerStockRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  guards: { requireUser: Guard },
+  stock: StockStore,
+): void {
+  const signedIn = { preHandler: guards.requireUser };
+  const companyById = (id: number) => state.companies.find((company) => company.Id === id);
+
+  function readBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
+    const checked = objectBody(request.body);
+    if (checked.ok) return checked.value;
+    sendFailure(reply, checked.failure);
+    return null;
+  }
+
+  /** The user's holding named by `UserStockId` (and `CompanyId`, when given), or a refusal. */
+  function ownHolding(
+    user: DemoUser,
+    fields: Record<string, unknown>,
+    reply: FastifyReply,
+  ): Holding | null {
+    const id = key(fields.UserStockId);
+    if (id === null) {
+      sendFailure(reply, wrongFieldType('UserStockId'));
+      return null;
+    }
+    const row = stock.holdingsOf(user.Id).find((entry) => entry.id === id);
+    const companyId = fields.CompanyId === undefined ? null : key(fields.CompanyId);
+    if (!row || (fields.CompanyId !== undefined && companyId !== row.CompanyId)) {
+      sendFailure(reply, stockFailures.unknownHolding);
+      return null;
+    }
+    return row;
+  }
+
+  app.post('/Stock/MyStock', signedIn, async (request, reply) => {
+    const fields = readBody(request, reply);
+    if (!fields) return reply;
+    const extra = onlyFields(fields, ['Limit', 'Offset', 'CompanyId', 'WithTransaction']);
+    if (extra) return sendFailure(reply, extra);
+    const limit = optionalInteger(fields, 'Limit', 1, MAX_LIMIT);
+    const offset = optionalInteger(fields, 'Offset', 0, 1_000_000);
+    const withTransaction = optionalFlag(fields, 'WithTransaction');
+    for (const checked of [limit, offset, withTransaction]) {
+      if (!checked.ok) return sendFailure(reply, checked.failure);
+    }
+    const companyId = fields.CompanyId === undefined ? null : key(fields.CompanyId);
+    if (fields.CompanyId !== undefined && companyId === null) {
+      return sendFailure(reply, wrongFieldType('CompanyId'));
+    }
+    const user = request.demoUser!;
+    if (!user.Shahkar) return sendFailure(reply, stockFailures.identityNotConfirmed);
+    const rows = stock
+      .holdingsOf(user.Id)
+      .filter((row) => companyId === null || row.CompanyId === companyId)
+      .sort((a, b) => a.id - b.id);
+    const start = (offset.ok && offset.value) || 0;
+    const count = (limit.ok && limit.value) || 50;
+    const page = rows
+      .slice(start, start + count)
+      .map((row) =>
+        holdingRecord(
+          row,
+          user,
+          companyById(row.CompanyId),
+          withTransaction.ok && withTransaction.value === true,
+        ),
+      );
+    return ok({ Rows: page, TotalCount: rows.length });
+  });
+
+  function changeRequestList(kind: ChangeRequest['kind']) {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
+      const fields = readBody(request, reply);
+      if (!fields) return reply;
+      const extra = onlyFields(fields, [
+        'UserStockId',
+        'CompanyId',
+        'UserId',
+        'Limit',
+        'Offset',
+        'Status',
+      ]);
+      if (extra) return sendFailure(reply, extra);
+      const user = request.demoUser!;
+      // Another user's id is refused as a bad field, not as a lost session.
+      if (key(fields.UserId) !== user.Id) return sendFailure(reply, wrongFieldType('UserId'));
+      const row = ownHolding(user, fields, reply);
+      if (!row) return reply;
+      const limit = optionalInteger(fields, 'Limit', 1, MAX_LIMIT);
+      const offset = optionalInteger(fields, 'Offset', 0, 1_000_000);
+      if (!limit.ok) return sendFailure(reply, limit.failure);
+      if (!offset.ok) return sendFailure(reply, offset.failure);
+      const statuses = fields.Status;
+      if (
+        statuses !== undefined &&
+        (!Array.isArray(statuses) ||
+          !statuses.every((entry) => entry === -1 || entry === 0 || entry === 1))
+      ) {
+        return sendFailure(reply, wrongFieldType('Status'));
+      }
+      const wanted = (statuses as number[] | undefined) ?? [-1, 0, 1];
+      const matching = stock
+        .area()
+        .changeRequests.filter(
+          (entry) =>
+            entry.kind === kind && entry.UserStockId === row.id && wanted.includes(entry.Status),
+        )
+        .sort((a, b) => b.id - a.id);
+      const start = offset.value ?? 0;
+      const rows = matching.slice(start, start + (limit.value ?? 1)).map((entry) => ({
+        id: entry.id,
+        UserStockId: entry.UserStockId,
+        CompanyId: entry.CompanyId,
+        Status: entry.Status,
+        createdAt: entry.createdAt,
+        ...entry.fields,
+      }));
+      return ok({ rows, count: matching.length });
+    };
+  }
+
+  app.post('/Stock/GetBankAccountChangeRequests', signedIn, changeRequestList('bank'));
+  app.post('/Stock/GetAddressChangeRequests', signedIn, changeRequestList('address'));
+
+  app.post('/Stock/UpdateUserData', signedIn, async (request, reply) => {
+    const fields = readBody(request, reply);
+    if (!fields) return reply;
+    const extra = onlyFields(fields, [
+      'UserStockId',
+      'CompanyId',
+      ...ADDRESS_FIELDS,
+      ...BANK_FIELDS,
+    ]);
+    if (extra) return sendFailure(reply, extra);
+    const user = request.demoUser!;
+    const row = ownHolding(user, fields, reply);
+    if (!row) return reply;
+    const isBank = BANK_FIELDS.some((field) => fields[field] !== undefined);
+    const isAddress = ADDRESS_FIELDS.some((field) => fields[field] !== undefined);
+    if (isBank === isAddress) {
+      return sendFailure(
+        reply,
+        invalidChange(isBank ? 'Sheba' : 'Address', 'تغییر نشانی و حساب بانکی را جدا بفرستید.'),
+      );
+    }
+    const changed: Record<string, unknown> = {};
+    for (const field of isBank ? BANK_FIELDS : ADDRESS_FIELDS) {
+      const value = fields[field];
+      if (value === undefined || value === null || value === '') continue;
+      if (field === 'CityId' || field === 'AccountType') {
+        if (key(value) === null)
+          return sendFailure(reply, invalidChange(field, 'مقدار این فیلد درست نیست.'));
+        changed[field] = key(value);
+        continue;
+      }
+      if (typeof value !== 'string' || value.length > 300) {
+        return sendFailure(reply, invalidChange(field, 'مقدار این فیلد درست نیست.'));
+      }
+      const rule = TEXT_RULES[field];
+      if (rule && !rule.pattern.test(value))
+        return sendFailure(reply, invalidChange(field, rule.msg));
+      changed[field] = value;
+    }
+    const required = isBank ? ['AccountNumber', 'Sheba', 'Bank'] : ['CityId', 'Address', 'ZipCode'];
+    const missing = required.find((field) => changed[field] === undefined);
+    if (missing) return sendFailure(reply, invalidChange(missing, 'این فیلد الزامی است.'));
+    const area = stock.area();
+    const entry: ChangeRequest = {
+      id: area.nextRequestId,
+      kind: isBank ? 'bank' : 'address',
+      UserStockId: row.id,
+      CompanyId: row.CompanyId,
+      UserId: user.Id,
+      Status: 0,
+      fields: changed,
+      createdAt: new Date().toISOString().slice(0, 19),
+    };
+    area.nextRequestId += 1;
+    area.changeRequests.push(entry);
+    return ok({ id: entry.id, Status: entry.Status });
+  });
+}

@@ -1,0 +1,339 @@
+// The subscription-right operation by holding: the operations so far and the rights still to
+// decide, giving the rights up with a texted code, paying online, paying from the holding's
+// claims, sending a deposit receipt, attaching the signed certificate, and withdrawing an
+// unsettled operation. Also the two calls that go by company: the certificate and a receipt
+// sent after the deadline.
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, RouteHandlerMethod } from 'fastify';
+import { ok, sendFailure, wrongFieldType } from '../envelope';
+import { nextId, nowText, signedInUser, type AreaContext } from './context';
+import { ownDocument } from './documents';
+import type { HoldingSeed, StockRightOperationSeed } from './featureFixtures';
+import { notFoundItem, readFields, refusal, type FieldReader } from './fields';
+
+/** The price of one right, in rials. */
+export const RIGHT_PRICE = 1000;
+export const RESEND_WAIT_MS = 60_000;
+export const GIVE_UP_CODE_LIFETIME_MS = 5 * 60_000;
+
+/** Kinds of operation in a holding's history. */
+export const OperationType = {
+  onlinePayment: 1,
+  giveUp: 2,
+  depositReceipt: 3,
+  fromClaims: 4,
+} as const;
+
+export const stockRightFailures = {
+  holdingNotFound: notFoundItem('سهام مورد نظر یافت نشد.'),
+  operationNotFound: notFoundItem('درخواست مورد نظر یافت نشد.'),
+  resendTooSoon: refusal(400, -30, 'برای دریافت کد تازه یک دقیقه صبر کنید.'),
+  wrongCode: refusal(400, -31, 'کد تایید نادرست است یا منقضی شده است.'),
+  nothingLeft: refusal(400, -32, 'حق تقدمی برای این درخواست باقی نمانده است.'),
+  tooMany: refusal(400, -33, 'تعداد حق تقدم از حق تقدم‌های باقی‌مانده بیشتر است.'),
+  noClaims: refusal(400, -47, 'مطالبات شما برای پرداخت حق تقدم کافی نیست.'),
+  settled: refusal(400, -48, 'این درخواست تسویه شده است و لغو نمی‌شود.'),
+  amountMismatch: refusal(400, -49, 'مبلغ فیش با تعداد حق تقدم برابر نیست.'),
+};
+
+interface PendingGiveUp {
+  code: string;
+  count: number;
+  sentAt: number;
+}
+
+interface StockRightArea {
+  operations: (StockRightOperationSeed & Record<string, unknown>)[];
+  giveUps: Map<number, PendingGiveUp>;
+  /** Claims spent on rights, in rials, by holding. */
+  spentClaims: Map<number, number>;
+  lateReceipts: Record<string, unknown>[];
+}
+
+export function registerStockRight(context: AreaContext): void {
+  const { app, state, guards, seed } = context;
+  const area = () =>
+    state.area<StockRightArea>('stockRight', () => ({
+      operations: structuredClone(seed.stockRightOperations) as StockRightArea['operations'],
+      giveUps: new Map(),
+      spentClaims: new Map(),
+      lateReceipts: [],
+    }));
+
+  const undecided = (holding: HoldingSeed) =>
+    holding.StockRights -
+    area()
+      .operations.filter((operation) => operation.UserStockId === holding.id)
+      .reduce((sum, operation) => sum + operation.StockRightsCount, 0);
+
+  const claimRights = (holding: HoldingSeed) =>
+    Math.floor((holding.Balance - (area().spentClaims.get(holding.id) ?? 0)) / RIGHT_PRICE);
+
+  /** The holding the body names, when it is the user's. */
+  const readHolding = (fields: FieldReader, userId: number) => {
+    const id = fields.int('UserStockId', { min: 1 });
+    if (id === undefined) return undefined;
+    return seed.holdings.find((holding) => holding.id === id && holding.UserId === userId);
+  };
+
+  const readCount = (fields: FieldReader) => fields.int('StockRightsCount', { max: 1e9 });
+
+  /** A document key: optional unless required, and always one of the user's own uploads. */
+  const readDocument = (fields: FieldReader, key: string, userId: number, required: boolean) => {
+    const id = required ? fields.int(key, { min: 1 }) : fields.optionalInt(key, { min: 1 });
+    if (id !== undefined && !ownDocument(context, userId, id)) fields.reject(wrongFieldType(key));
+    return id;
+  };
+
+  const checkCount = (reply: FastifyReply, holding: HoldingSeed, count: number) => {
+    const left = undecided(holding);
+    if (left <= 0) return sendFailure(reply, stockRightFailures.nothingLeft);
+    if (count < 1) return sendFailure(reply, wrongFieldType('StockRightsCount'));
+    if (count > left) return sendFailure(reply, stockRightFailures.tooMany);
+    return null;
+  };
+
+  const record = (
+    holding: HoldingSeed,
+    fields: Omit<StockRightOperationSeed, 'id' | 'UserStockId' | 'CreatedAt' | 'Certain'> &
+      Record<string, unknown>,
+  ) => {
+    const { operations } = area();
+    const operation = {
+      id: nextId(operations),
+      UserStockId: holding.id,
+      Certain: false,
+      CreatedAt: nowText(),
+      ...fields,
+    };
+    operations.push(operation);
+    return operation;
+  };
+
+  type Handler = (
+    fields: FieldReader,
+    holding: HoldingSeed,
+    reply: FastifyReply,
+    userId: number,
+  ) => unknown;
+
+  const route = (path: string, handler: Handler) => {
+    app.post(path, { preHandler: guards.requireUser }, async (request, reply) => {
+      const read = readFields(request.body);
+      if (!read.ok) return sendFailure(reply, read.failure);
+      const user = signedInUser(request);
+      const holding = readHolding(read.value, user.Id);
+      if (read.value.failure) return sendFailure(reply, read.value.failure);
+      if (!holding) return sendFailure(reply, stockRightFailures.holdingNotFound);
+      return handler(read.value, holding, reply, user.Id);
+    });
+  };
+
+  route('/StockRight/Inquiry', (_fields, holding) =>
+    ok({
+      StockRightsBill: area().operations.filter(
+        (operation) => operation.UserStockId === holding.id,
+      ),
+      Sum: undecided(holding),
+    }),
+  );
+
+  route('/StockRight/GiveUp/SendCode', (fields, holding, reply, userId) => {
+    const count = readCount(fields);
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const refused = checkCount(reply, holding, count!);
+    if (refused) return refused;
+    const { giveUps } = area();
+    const pending = giveUps.get(holding.id);
+    if (pending && Date.now() - pending.sentAt < RESEND_WAIT_MS) {
+      return sendFailure(reply, stockRightFailures.resendTooSoon);
+    }
+    const code = String(randomInt(10_000, 100_000));
+    giveUps.set(holding.id, { code, count: count!, sentAt: Date.now() });
+    const user = state.users.find((candidate) => candidate.Id === userId);
+    // The demo's text message: readable through the test controls.
+    if (user) state.smsCodes.push({ MobileNumber: user.MobileNumber, code });
+    return ok(null);
+  });
+
+  route('/StockRight/GiveUp', (fields, holding, reply) => {
+    const code = fields.text('VerificationCode', { max: 5, pattern: /^\d{5}$/ });
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const { giveUps } = area();
+    const pending = giveUps.get(holding.id);
+    if (
+      !pending ||
+      pending.code !== code ||
+      Date.now() - pending.sentAt > GIVE_UP_CODE_LIFETIME_MS
+    ) {
+      return sendFailure(reply, stockRightFailures.wrongCode);
+    }
+    giveUps.delete(holding.id);
+    const refused = checkCount(reply, holding, pending.count);
+    if (refused) return refused;
+    return ok(
+      record(holding, {
+        Type: OperationType.giveUp,
+        StockRightsCount: pending.count,
+        PaymentCode: null,
+      }),
+    );
+  });
+
+  route('/StockRight/OnlinePayment', (fields, holding, reply) => {
+    const count = readCount(fields);
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const refused = checkCount(reply, holding, count!);
+    if (refused) return refused;
+    const TrackId = String(randomInt(100_000_000, 1_000_000_000));
+    record(holding, {
+      Type: OperationType.onlinePayment,
+      StockRightsCount: count!,
+      PaymentCode: TrackId,
+    });
+    return ok({ Url: `https://pay.velarion.example/gateway?trackid=${TrackId}`, TrackId });
+  });
+
+  route('/StockRight/TakeBalance', (fields, holding, reply, userId) => {
+    const count = readCount(fields);
+    const front = readDocument(fields, 'SignedCertificateDocumentId', userId, false);
+    const back = readDocument(fields, 'BehindSignedCertificateDocumentId', userId, false);
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const available = claimRights(holding);
+    if (available <= 0 || count! > available)
+      return sendFailure(reply, stockRightFailures.noClaims);
+    const refused = checkCount(reply, holding, count!);
+    if (refused) return refused;
+    const { spentClaims } = area();
+    spentClaims.set(holding.id, (spentClaims.get(holding.id) ?? 0) + count! * RIGHT_PRICE);
+    return ok(
+      record(holding, {
+        Type: OperationType.fromClaims,
+        StockRightsCount: count!,
+        PaymentCode: null,
+        SignedCertificateDocumentId: front ?? null,
+        BehindSignedCertificateDocumentId: back ?? null,
+      }),
+    );
+  });
+
+  route('/StockRight/UpdateSignedCertificateDocumentId', (fields, holding, reply, userId) => {
+    const front = readDocument(fields, 'SignedCertificateDocumentId', userId, true);
+    const back = readDocument(fields, 'BehindSignedCertificateDocumentId', userId, true);
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const latest = area()
+      .operations.filter((operation) => operation.UserStockId === holding.id)
+      .at(-1);
+    if (!latest) return sendFailure(reply, stockRightFailures.operationNotFound);
+    Object.assign(latest, {
+      SignedCertificateDocumentId: front,
+      BehindSignedCertificateDocumentId: back,
+    });
+    return ok(latest);
+  });
+
+  route('/StockRight/SendPaymentDetails', (fields, holding, reply, userId) => {
+    const count = readCount(fields);
+    const receipt = {
+      Number: fields.reference('Number', 30) ?? null,
+      PayDate: fields.text('PayDate', { max: 30 }) ?? null,
+      PaymentCode: fields.reference('PaymentCode', 30) ?? null,
+      BankName: fields.text('BankName', { max: 60 }) ?? null,
+      BankBranchCode: fields.reference('BankBranchCode', 20) ?? null,
+      Amount: fields.amount('Amount', { max: 1e15 }) ?? null,
+      PaymentDocumentId: readDocument(fields, 'PaymentDocumentId', userId, true) ?? null,
+      SignedCertificateDocumentId:
+        readDocument(fields, 'SignedCertificateDocumentId', userId, true) ?? null,
+      BehindSignedCertificateDocumentId:
+        readDocument(fields, 'BehindSignedCertificateDocumentId', userId, true) ?? null,
+    };
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    if (receipt.Amount !== count! * RIGHT_PRICE) {
+      return sendFailure(reply, stockRightFailures.amountMismatch);
+    }
+    const refused = checkCount(reply, holding, count!);
+    if (refused) return refused;
+    return ok(
+      record(holding, {
+        ...receipt,
+        Type: OperationType.depositReceipt,
+        StockRightsCount: count!,
+        PaymentCode: receipt.PaymentCode,
+      }),
+    );
+  });
+
+  route('/StockRight/Regrette', (fields, holding, reply) => {
+    const operationId = fields.int('StockRightId', { min: 1 });
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    const store = area();
+    const operation = store.operations.find(
+      (candidate) => candidate.id === operationId && candidate.UserStockId === holding.id,
+    );
+    if (!operation) return sendFailure(reply, stockRightFailures.operationNotFound);
+    if (operation.Certain) return sendFailure(reply, stockRightFailures.settled);
+    store.operations = store.operations.filter((candidate) => candidate !== operation);
+    return ok(null);
+  });
+
+  // These belong to the "Stock/" group; where that group already answers them, its answers
+  // stand, and these are added only where it does not.
+  app.register(async (scope) => registerByCompany(scope, context, () => area().lateReceipts));
+}
+
+function registerByCompany(
+  scope: FastifyInstance,
+  context: AreaContext,
+  lateReceipts: () => Record<string, unknown>[],
+): void {
+  const { state, guards, seed } = context;
+  const add = (path: string, handler: RouteHandlerMethod) => {
+    if (scope.hasRoute({ method: 'POST', url: path })) return;
+    scope.post(path, { preHandler: guards.requireUser }, handler);
+  };
+  const knownCompany = (id: number | undefined) =>
+    state.companies.some((company) => company.Id === id);
+
+  add('/Stock/StockRights/GetCertificate', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const companyId = read.value.int('CompanyId', { min: 1 });
+    if (read.value.failure) return sendFailure(reply, read.value.failure);
+    if (!knownCompany(companyId))
+      return sendFailure(reply, notFoundItem('شرکت مورد نظر یافت نشد.'));
+    const certificate = seed.certificates.find((candidate) => candidate.CompanyId === companyId);
+    return ok(
+      certificate ?? {
+        CompanyId: companyId,
+        Expired: true,
+        CertificateUrl: null,
+        CertificateExpireDate: null,
+      },
+    );
+  });
+
+  add('/Stock/StockRights/SendPaymentDetailsAfterExpire', async (request, reply) => {
+    const read = readFields(request.body);
+    if (!read.ok) return sendFailure(reply, read.failure);
+    const fields = read.value;
+    const userId = signedInUser(request).Id;
+    const companyId = fields.int('CompanyId', { min: 1 });
+    const receipt = {
+      Number: fields.reference('Number', 30),
+      PayDate: fields.text('PayDate', { max: 30 }),
+      PaymentCode: fields.reference('PaymentCode', 30),
+      BankName: fields.text('BankName', { max: 60 }),
+      BankBranchCode: fields.reference('BankBranchCode', 20),
+      Amount: fields.amount('Amount'),
+      PaymentDocumentId: fields.int('PaymentDocumentId', { min: 1 }),
+    };
+    if (fields.failure) return sendFailure(reply, fields.failure);
+    if (!knownCompany(companyId))
+      return sendFailure(reply, notFoundItem('شرکت مورد نظر یافت نشد.'));
+    if (!ownDocument(context, userId, receipt.PaymentDocumentId)) {
+      return sendFailure(reply, wrongFieldType('PaymentDocumentId'));
+    }
+    lateReceipts().push({ ...receipt, CompanyId: companyId, UserId: userId, CreatedAt: nowText() });
+    return ok(null);
+  });
+}
