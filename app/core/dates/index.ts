@@ -1,0 +1,8 @@
+export {
+  isValidJalaliDate,
+  jalaliMonthLength,
+  jalaliToGregorianText,
+  toJalaliDate,
+  type JalaliDate,
+} from './jalali';
+export { gregorianDateText, localDateTimeText, timeOfDayText } from './dateText';

@@ -1,0 +1,51 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnimationPlayer } from '../images/AnimationPlayer';
+import { Animations } from '../images/Animations';
+import { Strings } from '../labels/Strings';
+import { Text } from '../text/Text';
+import { ThemeConstants, type ThemeName } from '../theme/palettes';
+import { useThemeName } from '../theme/ThemeContext';
+
+function themedStyles(theme: ThemeName) {
+  const palette = ThemeConstants[theme];
+  return StyleSheet.create({
+    card: {
+      backgroundColor: palette.backgroundColor4,
+      borderRadius: 10,
+      padding: 16,
+      alignItems: 'center',
+    },
+    text: { color: palette.PRIMARY_TEXT, textAlign: 'center' },
+  });
+}
+
+function WaitingOverlayInner(): React.JSX.Element {
+  const theme = useThemeName();
+  const themed = useMemo(() => themedStyles(theme), [theme]);
+  return (
+    <View style={styles.cover} testID="waiting-overlay" role="progressbar" aria-busy>
+      <View style={themed.card}>
+        <AnimationPlayer source={Animations.loading} autoPlay loop size={120} />
+        <Text style={themed.text}>{Strings.TEXT.WAITING}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Dims the area it is drawn in and asks the user to wait while a request runs. */
+export const WaitingOverlay = memo(WaitingOverlayInner);
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 10,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,9 @@
+export {
+  APP_FOLDER,
+  requestWritePermission,
+  saveToPhone,
+  writeFileInStorage,
+  type WriteDone,
+  type WrittenFile,
+} from './saveFiles';
+export { cleanFileName, cleanFolder, fileNameFromUrl } from './fileName';

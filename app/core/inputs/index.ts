@@ -1,0 +1,8 @@
+export { IconInputField, type IconInputFieldProps } from './IconInputField';
+export {
+  DropdownPicker,
+  pickerItems,
+  shownChoice,
+  type DropdownPickerProps,
+  type PickerRecord,
+} from './DropdownPicker';

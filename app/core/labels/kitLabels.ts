@@ -1,0 +1,20 @@
+// Fixed captions of the shared headers, dialogs and pickers.
+
+export const KitLabels = {
+  /** Caption of the questions button of the identity-verification headers. */
+  FAQ_CAPTION: 'سوالات متداول',
+  /** Caption of their help button. */
+  HELP_CAPTION: 'راهنما',
+  /** Header of the question list that the questions button opens. */
+  VERIFICATION_FAQ_TITLE: 'احراز هویت غیر حضوری',
+  /** Placeholder of the header search field. */
+  SEARCH_PLACEHOLDER: 'جستجو',
+  /** Cancel caption of the dialogs and of the picker list. */
+  CANCEL: 'انصراف',
+  /** Confirm caption of the dialog. */
+  CONFIRM: 'ثبت',
+  /** Caption of the camera button of the source chooser. */
+  CAMERA: 'دوربین',
+  /** Default caption of its gallery button. */
+  GALLERY: 'گالری',
+} as const;
