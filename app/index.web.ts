@@ -1,4 +1,7 @@
 import { mountApp } from './platform/appHost';
-import { AppEntry } from './shell/AppEntry';
+import { AppRoot } from './shell/AppRoot';
+import { appManifest } from './shell/appManifest';
+import { quietDeveloperOutput } from './shell/presentationDefaults';
 
-mountApp('Velarion', AppEntry);
+quietDeveloperOutput();
+mountApp(appManifest.name, AppRoot);

@@ -111,4 +111,53 @@ describe('NavigationService', () => {
     expect(() => NavigationService.navigateToHome()).not.toThrow();
     expect(NavigationService.getCurrentRoute()).toBeUndefined();
   });
+
+  it('drops the other operations while no navigator is ready, and never fails', () => {
+    expect(() => {
+      NavigationService.push('Detail');
+      NavigationService.replace('Bell');
+      NavigationService.goBack();
+      NavigationService.goBack('some-key');
+      NavigationService.navigateAndReset('Phone');
+      NavigationService.dispatch({ type: 'GO_BACK' });
+    }).not.toThrow();
+    const navigator = { navigate: vi.fn(), dispatch: vi.fn(), isReady: () => false };
+    NavigationService.setTopLevelNavigator(navigator);
+    NavigationService.push('Detail');
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('dispatches the action a resolver found, and drops a name it refused', () => {
+    const navigator = {
+      ...fakeNavigator({ index: 0, routes: [{ name: 'Home' }] }),
+      dispatch: vi.fn(),
+    };
+    NavigationService.setTopLevelNavigator(navigator);
+    const seen: unknown[] = [];
+    NavigationService.setRouteResolver((name, params, state) => {
+      seen.push(state);
+      return name === 'Nowhere'
+        ? null
+        : { name, params, action: { type: 'NAVIGATE', target: 'tabs' } };
+    });
+    NavigationService.navigate('Bell', { a: 1 });
+    NavigationService.navigate('Nowhere');
+    expect(navigator.dispatch.mock.calls).toEqual([[{ type: 'NAVIGATE', target: 'tabs' }]]);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    expect(seen[0]).toEqual({ index: 0, routes: [{ name: 'Home' }] });
+  });
+
+  it.each([
+    ['navigateToMain', 'Home'],
+    ['navigateToLogin', 'Login'],
+    ['navigateToConfirmRegister', 'ConfirmRegister'],
+    ['navigateToChangeAccount', 'ChangeAccount'],
+    ['navigateToContactUs', 'ContactUs'],
+    ['navigateToFailureStockRegister', 'FailureStockRegister'],
+  ] as const)('%s opens %s', (shortcut, route) => {
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    NavigationService[shortcut]();
+    expect(navigator.navigate).toHaveBeenCalledWith(route);
+  });
 });

@@ -2,6 +2,8 @@
 // the push router, the shared headers) opens routes through it once the themed root has
 // registered the top-level navigator. Until then, and after the navigator is taken down, every
 // call is dropped: not queued, not reported.
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { resetStateFor, resolveGoBackFrom } from './resolveRoute';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -16,9 +18,18 @@ export interface NavigationStateNode {
 
 export type NavigationRouteNode = NavigationStateNode;
 
+/** A navigation action as the navigator takes it. */
+export interface NavigationActionRecord {
+  type: string;
+  payload?: object;
+  source?: string;
+  target?: string;
+}
+
 /** What the facade needs of the navigator; the navigation container's reference fits it. */
 export interface TopLevelNavigator {
   navigate(name: string, params?: object): void;
+  dispatch?(action: NavigationActionRecord): void;
   getRootState?(): unknown;
   isReady?(): boolean;
 }
@@ -27,9 +38,16 @@ export interface TopLevelNavigator {
 export interface NavigationTarget {
   name: string;
   params?: object;
+  /** The exact action that opens it; dispatched instead of a plain navigate when given. */
+  action?: NavigationActionRecord;
 }
 
-export type RouteResolver = (routeName: string, params?: RouteParams) => NavigationTarget;
+/** Maps a route name onto the tree, given the state shown now; null when nothing takes it. */
+export type RouteResolver = (
+  routeName: string,
+  params?: RouteParams,
+  state?: unknown,
+) => NavigationTarget | null;
 
 // Route names are the app's vocabulary; the navigator tree decides where each one is mounted.
 // The shell installs its resolver here, so that every caller keeps naming plain routes.
@@ -62,16 +80,69 @@ function readyNavigator(): TopLevelNavigator | null {
   return navigator;
 }
 
+function rootStateOf(target: TopLevelNavigator): unknown {
+  try {
+    return target.getRootState?.();
+  } catch {
+    return undefined;
+  }
+}
+
 function navigate(routeName: string, params?: RouteParams): void {
   const target = readyNavigator();
   if (!target) return;
   try {
-    const resolved = resolveRoute(routeName, params);
-    if (resolved.params === undefined) target.navigate(resolved.name);
+    const resolved = resolveRoute(routeName, params, rootStateOf(target));
+    if (!resolved) return;
+    if (resolved.action && typeof target.dispatch === 'function') target.dispatch(resolved.action);
+    else if (resolved.params === undefined) target.navigate(resolved.name);
     else target.navigate(resolved.name, resolved.params);
   } catch {
     // Navigation is best effort for code without a screen; a refused route changes nothing.
   }
+}
+
+/** Hands an action to the navigator; dropped while none is ready, and never fails. */
+function dispatch(action: NavigationActionRecord): void {
+  const target = readyNavigator();
+  if (!target || typeof target.dispatch !== 'function') return;
+  try {
+    target.dispatch(action);
+  } catch {
+    // An action no navigator handles changes nothing.
+  }
+}
+
+/** Puts a new page of the route on the active stack, even when one of that route is there. */
+function push(routeName: string, params?: RouteParams): void {
+  dispatch(StackActions.push(routeName, params));
+}
+
+/** Replaces the active route by the named one. */
+function replace(routeName: string, params?: RouteParams): void {
+  dispatch(StackActions.replace(routeName, params));
+}
+
+/** Starts the whole tree afresh on the named route. */
+function navigateAndReset(routeName: string, params?: RouteParams): void {
+  const state = resetStateFor(routeName, params);
+  const target = readyNavigator();
+  if (!state || !target) return;
+  const root = rootStateOf(target);
+  const rootKey = isNode(root) ? (root as { key?: unknown }).key : undefined;
+  const action = CommonActions.reset(state);
+  dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+}
+
+/** Leaves the active route, or the route of the given key wherever it is. */
+function goBack(routeKey?: string | null): void {
+  if (routeKey === undefined || routeKey === null) {
+    dispatch(CommonActions.goBack());
+    return;
+  }
+  const target = readyNavigator();
+  const action = target ? resolveGoBackFrom(routeKey, rootStateOf(target)) : null;
+  if (action) dispatch(action);
 }
 
 function isNode(value: unknown): value is NavigationStateNode {
@@ -122,6 +193,11 @@ function getCurrentRoute(state?: NavigationStateNode | null): string | undefined
 
 export const NavigationService = {
   navigate,
+  push,
+  replace,
+  navigateAndReset,
+  goBack,
+  dispatch,
   /** The sign-in entry; workers open it without parameters after dropping a refused token. */
   navigateToPhone: (params?: RouteParams) => navigate('Phone', params),
   navigateToCodeVerification: (params?: RouteParams) => navigate('CodeVerify', params),
@@ -129,6 +205,13 @@ export const NavigationService = {
   navigateToForgetPassword: (params?: RouteParams) => navigate('ForgetPassword', params),
   /** The bottom-tab branch, which opens on the home tab. */
   navigateToHome: (params?: RouteParams) => navigate('HomeStack', params),
+  /** The home screen itself. */
+  navigateToMain: () => navigate('Home'),
+  navigateToLogin: (params?: RouteParams) => navigate('Login', params),
+  navigateToConfirmRegister: () => navigate('ConfirmRegister'),
+  navigateToChangeAccount: () => navigate('ChangeAccount'),
+  navigateToContactUs: () => navigate('ContactUs'),
+  navigateToFailureStockRegister: () => navigate('FailureStockRegister'),
   setTopLevelNavigator,
   getTopLevelNavigator,
   getCurrentRoute,

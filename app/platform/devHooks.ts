@@ -1,0 +1,36 @@
+// Handles that browser tests reach through the page in development builds: the store, the
+// navigation facade, the theme switch and the analytics events recorded so far. A production
+// build exposes nothing.
+import { getRecordedEvents, type RecordedEvent } from './analytics';
+
+export interface DevHooks {
+  __velarionStore: unknown;
+  __velarionNavigation: unknown;
+  __velarionTheme: unknown;
+  __velarionAnalytics: { events(): readonly RecordedEvent[] };
+}
+
+export type DevHookName = keyof DevHooks;
+
+declare global {
+  interface Window {
+    __velarionStore?: DevHooks['__velarionStore'];
+    __velarionNavigation?: DevHooks['__velarionNavigation'];
+    __velarionTheme?: DevHooks['__velarionTheme'];
+    __velarionAnalytics?: DevHooks['__velarionAnalytics'];
+  }
+}
+
+/** Puts a handle on the page until the returned function takes it away again. */
+export function exposeDevHook<Name extends DevHookName>(
+  name: Name,
+  value: DevHooks[Name],
+): () => void {
+  if (!import.meta.env.DEV || typeof window === 'undefined') return () => {};
+  (window as Partial<DevHooks>)[name] = value;
+  return () => {
+    if ((window as Partial<DevHooks>)[name] === value) delete (window as Partial<DevHooks>)[name];
+  };
+}
+
+exposeDevHook('__velarionAnalytics', { events: () => getRecordedEvents() });

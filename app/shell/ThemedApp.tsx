@@ -1,0 +1,99 @@
+// The themed root: it holds the theme the app draws in and the one way to switch it, hands the
+// navigator its theme, link prefix and reference, reports a screen view on every change of the
+// visible route, and acts on links that arrive while the app runs.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { getRate } from '../core/prompts/rating';
+import { ThemeContext, type ThemeContextValue } from '../core/theme/ThemeContext';
+import type { ThemeName } from '../core/theme/palettes';
+import { showToast, ToastHost } from '../core/toast';
+import { analytics } from '../platform/analytics';
+import { colorScheme } from '../platform/colorScheme';
+import { exposeDevHook } from '../platform/devHooks';
+import { links } from '../platform/links';
+import type { StoreState } from '../store/store';
+import { AppContainer } from './navigation/AppContainer';
+import { NavigationService } from './navigation/NavigationService';
+import { URI_PREFIX } from './navigation/routeTable';
+import { handleRunningLink, type RunningLinkDependencies } from './runningLinks';
+import { reportScreenView } from './screenViews';
+import { readStoredTheme, storeTheme, themeOfScheme, toggled } from './themeChoice';
+
+function linkDependencies(readState: () => StoreState): RunningLinkDependencies {
+  return {
+    navigate: (routeName, params) => NavigationService.navigate(routeName, params),
+    goBack: () => NavigationService.goBack(),
+    toast: (text) => showToast({ text }),
+    logEvent: (name) => void analytics.logEvent(name).catch(() => undefined),
+    requestRating: () => getRate(),
+    storedTrackId: () => readState().user.TrackId,
+  };
+}
+
+export function ThemedApp(): React.JSX.Element {
+  const [theme, setTheme] = useState<ThemeName>(() => themeOfScheme(colorScheme.get()));
+  const current = useRef(theme);
+  // A stored choice read after the user has switched the theme is out of date.
+  const switches = useRef(0);
+
+  const show = useCallback((next: ThemeName) => {
+    current.current = next;
+    setTheme(next);
+  }, []);
+
+  const toggleTheme = useCallback(() => {
+    switches.current += 1;
+    const next = toggled(current.current);
+    show(next);
+    storeTheme(next);
+  }, [show]);
+
+  useEffect(() => {
+    let live = true;
+    const applyStored = () => {
+      const asked = switches.current;
+      void readStoredTheme().then((stored) => {
+        if (live && stored && asked === switches.current) show(stored);
+      });
+    };
+    applyStored();
+    const unsubscribe = colorScheme.addChangeListener(applyStored);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [show]);
+
+  const reduxStore = useStore<StoreState>();
+  useEffect(() => {
+    const dependencies = linkDependencies(() => reduxStore.getState());
+    return links.addEventListener((url) => handleRunningLink(url, dependencies));
+  }, [reduxStore]);
+
+  useEffect(
+    () =>
+      exposeDevHook('__velarionTheme', {
+        toggle: toggleTheme,
+        current: () => current.current,
+      }),
+    [toggleTheme],
+  );
+
+  const context = useMemo<ThemeContextValue>(() => ({ theme, toggleTheme }), [theme, toggleTheme]);
+
+  return (
+    <SafeAreaProvider>
+      <ToastHost>
+        <ThemeContext.Provider value={context}>
+          <AppContainer
+            theme={theme}
+            uriPrefix={URI_PREFIX}
+            navigatorRef={NavigationService.setTopLevelNavigator}
+            onNavigationStateChange={reportScreenView}
+          />
+        </ThemeContext.Provider>
+      </ToastHost>
+    </SafeAreaProvider>
+  );
+}

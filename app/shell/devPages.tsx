@@ -1,0 +1,55 @@
+// Development pages that show parts of the UI kit on their own (?screen=kit, ?screen=kit2), in
+// the theme the address names. Loaded on demand, and never part of a production build.
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import type { ThemeName } from '../core/theme/palettes';
+import { bootSplash } from '../platform/bootSplash';
+
+type PreviewProps = { theme: ThemeName };
+type PreviewModule = Record<string, unknown>;
+
+const previewFiles: Record<string, () => Promise<PreviewModule>> = import.meta.env.DEV
+  ? import.meta.glob<PreviewModule>('./KitPreview*.tsx')
+  : {};
+
+function pageOf(screen: string): { file: string; exportName: string } {
+  const suffix = screen.slice('kit'.length);
+  const exportName = `KitPreview${suffix}`;
+  return { file: `./${exportName}.tsx`, exportName };
+}
+
+const pages = new Map<string, ComponentType<PreviewProps>>();
+
+/** The development page the address asks for, when this build has it. */
+export function devPageFor(screen: string | null): ComponentType<PreviewProps> | null {
+  if (!screen || !/^kit\d*$/.test(screen)) return null;
+  const { file, exportName } = pageOf(screen);
+  const load = previewFiles[file];
+  if (!load) return null;
+  let page = pages.get(file);
+  if (!page) {
+    page = lazy(async () => {
+      const module = await load();
+      const component = (module[exportName] ?? module.default) as ComponentType<PreviewProps>;
+      return { default: component };
+    });
+    pages.set(file, page);
+  }
+  return page;
+}
+
+export function DevPage({
+  page: Page,
+  theme,
+}: {
+  page: ComponentType<PreviewProps>;
+  theme: ThemeName;
+}): React.JSX.Element {
+  useEffect(() => {
+    void bootSplash.hide({ fade: true, duration: 300 }).catch(() => undefined);
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <Page theme={theme} />
+    </Suspense>
+  );
+}

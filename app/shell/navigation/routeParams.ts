@@ -1,0 +1,242 @@
+// The parameters each route takes, by route name. Screens read them by name, with a default that
+// applies only when the opener left the parameter out; a null or empty value is taken as it
+// comes. Every member is optional for that reason. Records that other parts of the app define
+// (symbols, holdings, news items...) travel as they are; the screens that read them narrow them.
+
+/** A record handed through unchanged (a symbol, a holding, a news item, a lesson...). */
+export type ParamRecord = Record<string, unknown>;
+
+type Id = number | string;
+type Callback = (...args: never[]) => unknown;
+
+interface SymbolPageParams {
+  generalCompanyInformation?: ParamRecord;
+  UserStockId?: Id;
+  tab?: number | string;
+  bellType?: number | string;
+  start?: boolean;
+  order?: number | string;
+  bell?: boolean;
+}
+
+/** The alert editors of one symbol value. */
+interface AlertEditorParams {
+  company?: ParamRecord;
+  Edit?: boolean;
+  itemId?: Id;
+  basket?: ParamRecord;
+}
+
+interface HoldingParams {
+  Stock?: ParamRecord;
+}
+
+interface NewsItemParams {
+  item?: ParamRecord;
+  Subject?: string;
+  CreatedAt?: string;
+}
+
+interface CompanyNewsParams {
+  CompanyId?: Id;
+  Symbol?: string;
+  Public?: boolean;
+  drawer?: boolean;
+}
+
+interface ShareholderParams extends HoldingParams {
+  CompanyId?: Id;
+  InsCode?: string;
+}
+
+interface AddressFields {
+  Address?: string;
+  Alley?: string;
+  City?: string;
+  CityId?: Id;
+  Email?: string;
+  LandLinePhoneNumber?: string;
+  Plaque?: string;
+  RemnantAddress?: string;
+  Section?: string;
+  ZipCode?: string;
+}
+
+interface BankAccountFields {
+  Title?: string;
+  Bank?: string;
+  AccountNumber?: string;
+  AccountType?: number | string;
+  BranchCode?: string;
+  BranchName?: string;
+  Sheba?: string;
+}
+
+interface StockRightParams {
+  UserStockId?: Id;
+  StockRights?: number | ParamRecord;
+}
+
+interface QuestionParams {
+  /** 1 the me tab, 2 baskets, 3 home, 4 identity verification. */
+  type?: 1 | 2 | 3 | 4;
+  title?: string;
+}
+
+interface SejamStatusParams {
+  Status?: number | string;
+}
+
+/** Parameters by route name; `undefined` for routes that take none. */
+export interface RouteParamList {
+  SignScreen: { CompanyId?: Id; path?: string } | undefined;
+  ConfirmCode2: { meli?: string; sejamCode?: string } | undefined;
+  Commitment: { type?: number | string } | undefined;
+  FinalScreen: { trackId?: Id; type?: number | string } | undefined;
+  FinalScreenError: { errorMessage?: string; type?: number | string } | undefined;
+  QuestionM: QuestionParams | undefined;
+  Detail: SymbolPageParams | undefined;
+  FinalPrice: (AlertEditorParams & { FinalPrice?: unknown }) | undefined;
+  StateType: (AlertEditorParams & { StateType?: unknown }) | undefined;
+  LastTradedPrice: (AlertEditorParams & { LastTradedPrice?: unknown }) | undefined;
+  TotalSharesTraded: (AlertEditorParams & { TotalSharesTraded?: unknown }) | undefined;
+  Codal:
+    | { title?: string; Type?: number; CompanyId?: Id; StartDate?: string; FinishDate?: string }
+    | undefined;
+  Chat: { CompanyId?: Id; Title?: string; Logo?: string; MessageId?: Id } | undefined;
+  Document: HoldingParams | undefined;
+  UploadNationalCard: HoldingParams | undefined;
+  UploadIssuer: HoldingParams | undefined;
+  ChangeAccount: { CompanyId?: Id; ContactId?: Id; BankAccountId?: Id } | undefined;
+  Certificate:
+    | (StockRightParams & {
+        RemoteCompany?: ParamRecord;
+        stock?: ParamRecord;
+        company?: ParamRecord;
+      })
+    | undefined;
+  Payment:
+    | {
+        UserStockId?: Id;
+        RemoteCompany?: ParamRecord;
+        SumRemainStockRight?: number;
+        sumPayTakeBalance?: number;
+        BalanceData?: ParamRecord;
+        stock?: ParamRecord;
+        updateCallBack?: Callback;
+        CompanyId?: Id;
+      }
+    | undefined;
+  UploadDocuments:
+    (StockRightParams & { onlyFish?: boolean; SumRemainStockRight?: number }) | undefined;
+  Fish:
+    | (StockRightParams & {
+        Number?: number | string;
+        Amount?: number | string;
+        PayDate?: string;
+        BankName?: string;
+        BankBranchCode?: string;
+        PaymentCode?: string;
+        PaymentDocumentId?: Id;
+        onlyFish?: boolean;
+      })
+    | undefined;
+  FishL: { Fish?: ParamRecord } | undefined;
+  CertificateUpload:
+    | (StockRightParams & {
+        SumRemainStockRight?: number;
+        onlinePayment?: boolean;
+        onlyFish?: boolean;
+        takeBalance?: boolean;
+        RemoteCompany?: ParamRecord;
+        sumPayTakeBalance?: number;
+        BalanceData?: ParamRecord;
+        stock?: ParamRecord;
+      })
+    | undefined;
+  SendCode:
+    | {
+        expire?: number | string;
+        UserStockId?: Id;
+        SumRemainStockRight?: number;
+        sumPayTakeBalance?: number;
+      }
+    | undefined;
+  Send: { VerificationCode?: string; expire?: number | string; UserStockId?: Id } | undefined;
+  Profile: ShareholderParams | undefined;
+  Personal: ShareholderParams | undefined;
+  AddAddress:
+    | (AddressFields & { CompanyId?: Id; Stock?: ParamRecord; getStatusCallback?: Callback })
+    | undefined;
+  BankAdd: (BankAccountFields & ShareholderParams & { getStatusCallback?: Callback }) | undefined;
+  BankInfo: (ShareholderParams & { bank?: ParamRecord }) | undefined;
+  AddressInfo: ShareholderParams | undefined;
+  NewsNamad: CompanyNewsParams | undefined;
+  NewsNamadDetail: NewsItemParams | undefined;
+  NewsNamadDetailNoUrl: NewsItemParams | undefined;
+  UploadFish: { company?: ParamRecord } | undefined;
+  UserStock: { firstTimeOpen?: boolean } | undefined;
+  EditStockRight: StockRightParams | undefined;
+  CartSymbols:
+    | {
+        BasketIndex?: number;
+        BasketId?: Id;
+        Title?: string;
+        bell?: boolean;
+        bellType?: number | string;
+        new?: boolean;
+      }
+    | undefined;
+  GetConfirmForStockRight:
+    (StockRightParams & { StockRightsPrice?: number; BalanceData?: ParamRecord }) | undefined;
+  StatusSockRight:
+    (StockRightParams & { company?: ParamRecord; ActionsHistory?: unknown[] }) | undefined;
+  Survey: { Title?: string; surveyData?: ParamRecord } | undefined;
+  CartSummery: { start?: boolean; bell?: boolean; BasketId?: Id } | undefined;
+  CartInfo:
+    | {
+        headerTitle?: string;
+        item?: ParamRecord;
+        Title?: string;
+        BasketIndex?: number;
+        BasketId?: Id;
+        SymbolIndex?: number;
+        Price?: number | string;
+        Number?: number | string;
+        Date?: string;
+        CompanyId?: Id;
+      }
+    | undefined;
+  CartDetail: { BasketIndex?: number; BasketId?: Id } | undefined;
+  CartChart: { Number?: number; totalSymbols?: number; Title?: string } | undefined;
+  CompareProfit:
+    | { BasketId?: Id; companyData?: unknown; sharesValue?: number; BasketIndex?: number }
+    | undefined;
+  BasketAdjustmentBell:
+    | { BasketValue?: number; BasketTitle?: string; BasketId?: Id; showMaxValue?: number }
+    | undefined;
+  News: { CompanyId?: Id; Symbol?: string } | undefined;
+  NewsDetail: NewsItemParams | undefined;
+  Tutorial: { SubjectId?: Id; title?: string } | undefined;
+  TutorialDetail: { item?: ParamRecord; subject?: ParamRecord | string } | undefined;
+  BellSetting: { Company?: ParamRecord; Price?: number | string } | undefined;
+  SajamRegister: SejamStatusParams | undefined;
+  SajamCodeVerify: SejamStatusParams | undefined;
+  SajamStatus: { data?: unknown } | undefined;
+  ConfirmProfile: { fromSejam?: boolean } | undefined;
+  Symbol: { BasketId?: Id; BasketIndex?: number; Title?: string } | undefined;
+  SendingRequest: { item?: ParamRecord } | undefined;
+  MeliSerial: { url?: string } | undefined;
+  Phone: { forgetPassword?: boolean } | undefined;
+  CodeVerify: { forgetPassword?: boolean; fromSejam?: boolean } | undefined;
+  /** The tab keeps what the guide passes; the Home screen never sees it. */
+  Home: { start?: boolean } | undefined;
+  Cart: { start?: boolean } | undefined;
+}
+
+export type KnownParamsRoute = keyof RouteParamList;
+
+/** The parameters of a route: its own record when listed above, none otherwise. */
+export type ParamsOf<Name extends string> = Name extends KnownParamsRoute
+  ? RouteParamList[Name]
+  : undefined;

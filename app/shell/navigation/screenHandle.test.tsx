@@ -1,0 +1,80 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from './NavigationService';
+import { createScreenHandle, readParam, withScreenHandle, type ScreenProps } from './screenHandle';
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('reading a route parameter', () => {
+  it.each([
+    [{ a: 1 }, 'a', 9, 1],
+    [{ a: null }, 'a', 9, null],
+    [{ a: '' }, 'a', 9, ''],
+    [{ a: undefined }, 'a', 9, 9],
+    [{}, 'a', 9, 9],
+    [undefined, 'a', 9, 9],
+    [{ a: 0 }, 'a', undefined, 0],
+  ])('%j, %s with default %j gives %j', (params, name, fallback, expected) => {
+    expect(readParam(params, name, fallback)).toBe(expected);
+  });
+});
+
+describe('the handle a screen receives', () => {
+  it('resolves navigate through the facade and keeps the other operations', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const own = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
+    const handle = createScreenHandle(own as unknown as NavigationProp<ParamListBase>, {
+      params: { Title: 'x' },
+    });
+    handle.navigate('MessageBox', { MessageId: 1 });
+    handle.navigate({ name: 'Bell', params: { b: 2 } });
+    expect(navigate.mock.calls).toEqual([
+      ['MessageBox', { MessageId: 1 }],
+      ['Bell', { b: 2 }],
+    ]);
+    expect(own.navigate).not.toHaveBeenCalled();
+    handle.goBack();
+    expect(own.goBack).toHaveBeenCalled();
+    expect(handle.getParam('Title', 'none')).toBe('x');
+    expect(handle.getParam('Logo', 'none')).toBe('none');
+  });
+
+  it('is what the screen and the components inside it get, with the theme', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    function Inner() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.navigate('FromInside' as never), [navigation]);
+      return null;
+    }
+    function Probe({ navigation, route, theme, screenProps }: ScreenProps) {
+      useEffect(() => navigation.navigate('FromScreen'), [navigation]);
+      return (
+        <>
+          <Text>{`${route.name} ${theme} ${screenProps.theme} ${navigation.getParam('id', 0)}`}</Text>
+          <Inner />
+        </>
+      );
+    }
+    const Stack = createStackNavigator();
+    const Screen = withScreenHandle(Probe);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Screen} initialParams={{ id: 4 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Probe light light 4')).toBeInTheDocument();
+    await act(async () => {});
+    expect(navigate.mock.calls.map(([name]) => name).sort()).toEqual(['FromInside', 'FromScreen']);
+  });
+});

@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type Params = Record<string, unknown>;
+
+async function navigate(page: Page, name: string, params?: Params): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+async function deliverLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => window.__velarionLinks?.deliver(link), url);
+}
+
+async function events(page: Page): Promise<{ name: string; params: Params }[]> {
+  return page.evaluate(
+    () =>
+      (window.__velarionAnalytics?.events() ?? []) as unknown as {
+        name: string;
+        params: Record<string, unknown>;
+      }[],
+  );
+}
+
+// Screens below the top of a stack, and those of other tabs, stay in the page under the one
+// shown; the shown route is the one a tap on its name would reach.
+function shownRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-testid="pending-route-name"]')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit && element.contains(hit)) return element.textContent;
+    }
+    return null;
+  });
+}
+
+function expectShown(page: Page, name: string, options?: { timeout?: number }) {
+  return expect.poll(() => shownRoute(page), options).toBe(name);
+}
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+
+/** Past the splash and into the tabs, through the navigator's own "home" path. */
+async function openTabs(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectShown(page, 'Splash');
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await deliverLink(page, 'velarion://home');
+  await expectShown(page, 'Home');
+}
+
+test('the tab bar shows the five tabs right to left, Home at the right edge', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openTabs(page);
+  const order = ['Home', 'Cart', 'Search', 'Tutorial', 'Person'];
+  const labels = ['خانه', 'مدیریت سبد', 'در یک نگاه', 'آموزش', 'من'];
+  const boxes = await Promise.all(order.map((name) => tab(page, name).boundingBox()));
+  const frame = await page.locator('#app-frame').boundingBox();
+  // From the right edge leftwards.
+  for (let index = 1; index < boxes.length; index += 1) {
+    expect(boxes[index]!.x).toBeLessThan(boxes[index - 1]!.x);
+  }
+  expect(frame!.x + frame!.width - (boxes[0]!.x + boxes[0]!.width)).toBeLessThan(2);
+  for (const [index, name] of order.entries()) {
+    const label = tab(page, name).getByText(labels[index]!, { exact: true });
+    await expect(label).toBeVisible();
+    await expect(label).toHaveCSS('font-family', /IRANSansNormal/);
+  }
+  const shaped = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('12px IRANSansNormal', 'مدیریت سبد');
+  });
+  expect(shaped).toBe(true);
+  await saveScreenshot('shell-tab-bar-light');
+  await page
+    .getByRole('tablist')
+    .screenshot({ path: `${import.meta.dirname}/screenshots/shell-tab-bar-closeup.png` });
+});
+
+test('a tab press logs its topic and returns the tab to its first screen', async ({ page }) => {
+  await openTabs(page);
+  await navigate(page, 'Detail');
+  await expectShown(page, 'Detail');
+  await tab(page, 'Person').click();
+  await expectShown(page, 'Person');
+  await tab(page, 'Home').click();
+  await expectShown(page, 'Home');
+  await expect
+    .poll(async () => (await events(page)).filter((event) => event.name !== 'screen_view'))
+    .toEqual([
+      { name: 'inMainTopic', params: { Topic: 'me' } },
+      { name: 'meSection', params: {} },
+      { name: 'inMainTopic', params: { Topic: 'home' } },
+    ]);
+  const views = (await events(page)).filter((event) => event.name === 'screen_view');
+  expect(views.map((event) => event.params.screen_name)).toEqual([
+    'Home',
+    'Detail',
+    'Person',
+    'Home',
+  ]);
+});
+
+test('naming MessageBox from the Home stack selects the me tab', async ({ page }) => {
+  await openTabs(page);
+  await navigate(page, 'MessageBox', { MessageId: 12 });
+  await expectShown(page, 'MessageBox');
+  await expect(page.getByText('MessageId: 12')).toBeVisible();
+  await expect(tab(page, 'Person')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the bar hides from the third Home-stack screen and the browser back button comes back', async ({
+  page,
+}) => {
+  await openTabs(page);
+  await navigate(page, 'Detail');
+  await expectShown(page, 'Detail');
+  await expect(tab(page, 'Home')).toBeVisible();
+  await navigate(page, 'FinalPrice');
+  await expectShown(page, 'FinalPrice');
+  await expect(tab(page, 'Home')).toBeHidden();
+  await page.goBack();
+  await expectShown(page, 'Detail');
+  await expect(tab(page, 'Home')).toBeVisible();
+  await page.goBack();
+  await expectShown(page, 'Home');
+});
+
+test('the theme switch recolours the bar and survives a reload', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openTabs(page);
+  const bar = page.getByRole('tablist').locator('..');
+  const homeLabel = tab(page, 'Home').getByText('خانه', { exact: true });
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(homeLabel).toHaveCSS('color', 'rgb(45, 62, 150)');
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await expect(bar).toHaveCSS('background-color', 'rgb(17, 17, 17)');
+  await expect(homeLabel).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await saveScreenshot('shell-tab-bar-dark');
+
+  await page.reload();
+  await expectShown(page, 'Splash');
+  await deliverLink(page, 'velarion://home');
+  await expect(bar).toHaveCSS('background-color', 'rgb(17, 17, 17)');
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});
+
+test('an injected link opens its screen after 1000 ms', async ({ page }) => {
+  await openTabs(page);
+  const sent = await page.evaluate(() => {
+    window.__velarionLinks?.deliver('velarion://open/rules');
+    return performance.now();
+  });
+  await page.waitForTimeout(500);
+  expect(await shownRoute(page)).toBe('Home');
+  await expectShown(page, 'Rules');
+  const shown = await page.evaluate(() => performance.now());
+  expect(shown - sent).toBeGreaterThanOrEqual(1000);
+  await expect(tab(page, 'Person')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('going offline for more than 1.5 s opens the network-error route', async ({
+  page,
+  context,
+}) => {
+  await openTabs(page);
+  // Back within the wait: nothing happens.
+  await context.setOffline(true);
+  await page.waitForTimeout(500);
+  await context.setOffline(false);
+  await page.waitForTimeout(2000);
+  await expectShown(page, 'Home');
+
+  await context.setOffline(true);
+  await page.waitForTimeout(1000);
+  await expectShown(page, 'Home');
+  await expectShown(page, 'netError', { timeout: 3000 });
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  await context.setOffline(false);
+});
