@@ -270,6 +270,11 @@ describe('holdings calls', () => {
       { UserStockId: 301, CompanyId: 2, UserId: 3, Limit: 1, Offset: 0, Status: [-1, 0, 1] },
     ],
     [
+      'address change requests, a later page of one status',
+      () => stock.GetAddressChangeRequests(301, 2, 3, 't', 5, 10, [0]),
+      { UserStockId: 301, CompanyId: 2, UserId: 3, Limit: 5, Offset: 10, Status: [0] },
+    ],
+    [
       'a basket alert',
       () => stock.addCondition(null, 'سبد', { Price: 'gte:10' }, 1, 't', 2, 9),
       { Title: 'سبد', Filter: { Price: 'gte:10' }, Count: 1, Type: 2, BasketId: 9 },

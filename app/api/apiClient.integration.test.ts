@@ -1,119 +1,25 @@
 // @vitest-environment node
-// The client against the stand-in backend over real HTTP: the stand-in's test controls script
-// each answer and report the requests exactly as they arrived.
+// The client against the stand-in backend over real HTTP: each answer is scripted on the stand-in,
+// which reports the requests exactly as they arrived.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildDemoServer } from '../../demo-server/server';
-import { showToast } from '../core/toast';
-import { installHttpClient, webHttpClient } from '../platform/http';
-import { NavigationService } from '../shell/navigation/NavigationService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest, uploadDocument, type ApiResult, type PickedFile } from './apiClient';
-import { ApiKey, setAppHostUrl } from './ApiRoutes';
+import { ApiKey } from './ApiRoutes';
+import { recordNavigation, setUpStandIn, type ScriptedReply } from './testing';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
 
 const RELOGIN = 'برای استفاده از اپ مجددا وارد شوید';
 const SERVER_TEXT = 'نماد مورد نظر یافت نشد';
 
-type Server = Awaited<ReturnType<typeof buildDemoServer>>;
-let server: Server;
-let base = '';
+// The answer travels over real HTTP; only after it has arrived does the clock become fake, so
+// the delayed toasts can be timed to the millisecond.
+const standIn = setUpStandIn({ fakeTimers: 'after-reply' });
+let routes: unknown[][] = [];
 
-interface ScriptedAnswer {
-  status?: number;
-  json?: unknown;
-  text?: string;
-  contentType?: string;
-  drop?: true;
-}
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${base}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
-function script(path: string, ...answers: ScriptedAnswer[]): Promise<unknown> {
-  return control('script', { path: `/${path}`, answers });
-}
-
-async function received(path: string): Promise<RecordedRequest[]> {
-  const answer = (await control(`requests?path=${encodeURIComponent(`/${path}`)}`)) as
-    RecordedRequest[] | { requests: RecordedRequest[] };
-  return Array.isArray(answer) ? answer : answer.requests;
-}
-
-async function lastReceived(path: string): Promise<RecordedRequest> {
-  const requests = await received(path);
-  expect(requests.length).toBeGreaterThan(0);
-  return requests.at(-1)!;
-}
-
-const navigate = vi.fn();
-
-beforeAll(async () => {
-  server = await buildDemoServer({ testControls: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  base = `http://127.0.0.1:${address.port}`;
+beforeEach(() => {
+  routes = recordNavigation();
 });
-
-afterAll(async () => {
-  await server?.close();
-});
-
-let restoreHttp: (() => void) | undefined;
-
-beforeEach(async () => {
-  await control('reset', {});
-  setAppHostUrl(base);
-  vi.mocked(showToast).mockClear();
-  navigate.mockClear();
-  NavigationService.setTopLevelNavigator({
-    navigate,
-    getRootState: () => ({ index: 0, routes: [{ name: 'Home' }] }),
-  });
-  // The answer travels over real HTTP; only after it has arrived does the clock become fake, so
-  // the delayed toasts can be timed to the millisecond.
-  restoreHttp = installHttpClient({
-    send: async (request) => {
-      const reply = await webHttpClient.send(request);
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      return reply;
-    },
-  });
-});
-
-afterEach(() => {
-  restoreHttp?.();
-  vi.useRealTimers();
-  NavigationService.setTopLevelNavigator(null);
-});
-
-/** The toasts shown at once, and those shown 500 ms later (none in between). */
-function toastsOverTime(): { now: unknown[]; later: unknown[] } {
-  const now = vi.mocked(showToast).mock.calls.map(([options]) => options);
-  vi.advanceTimersByTime(499);
-  expect(vi.mocked(showToast).mock.calls).toHaveLength(now.length);
-  vi.advanceTimersByTime(1);
-  const later = vi
-    .mocked(showToast)
-    .mock.calls.slice(now.length)
-    .map(([options]) => options);
-  return { now, later };
-}
 
 type Call = 'json' | 'upload';
 
@@ -123,7 +29,7 @@ interface Case {
   path?: string;
   token?: string | number | null;
   showErrors?: boolean;
-  answer: ScriptedAnswer;
+  answer: ScriptedReply;
   result: ApiResult;
   now?: unknown[];
   later?: unknown[];
@@ -292,7 +198,7 @@ describe('answers, toasts and navigation', () => {
   it.each(cases)('$name', async (scenario) => {
     const path = scenario.path ?? 'Company/All';
     const token = scenario.token === undefined ? 'user-token' : scenario.token;
-    await script(path, scenario.answer);
+    standIn.script(path, scenario.answer);
 
     const result =
       scenario.call === 'upload'
@@ -300,10 +206,10 @@ describe('answers, toasts and navigation', () => {
         : await apiRequest(path, {}, token, 'post', null, scenario.showErrors ?? true);
 
     expect(result).toEqual(scenario.result);
-    const { now, later } = toastsOverTime();
+    const { now, later } = standIn.toastsAt(500);
     expect(now).toEqual(scenario.now ?? []);
     expect(later).toEqual(scenario.later ?? []);
-    expect(navigate.mock.calls).toEqual(scenario.opens ? [[scenario.opens]] : []);
+    expect(routes).toEqual(scenario.opens ? [[scenario.opens]] : []);
   });
 });
 
@@ -311,9 +217,9 @@ describe('what goes out', () => {
   const ok = { json: { code: 1, success: true, data: null } };
 
   it('sends the JSON body with the fixed headers and the Bearer token', async () => {
-    await script('Company/All', ok);
+    standIn.script('Company/All', ok);
     await apiRequest('Company/All', { PageNumber: 2, Search: 'فولاد' }, 'user-token');
-    const request = await lastReceived('Company/All');
+    const request = standIn.lastReceived('Company/All');
     expect(request.method).toBe('POST');
     expect(request.headers).toMatchObject({
       accept: 'application/json',
@@ -327,38 +233,38 @@ describe('what goes out', () => {
   it.each(['', 0, null, undefined])(
     'sends no Authorization header for the token %o',
     async (token) => {
-      await script('authentication/SendCode', ok);
+      standIn.script('authentication/SendCode', ok);
       await apiRequest('authentication/SendCode', { MobileNumber: '09120000000' }, token);
-      expect((await lastReceived('authentication/SendCode')).headers.authorization).toBeUndefined();
+      expect(standIn.lastReceived('authentication/SendCode').headers.authorization).toBeUndefined();
     },
   );
 
   it('lets Basic credentials replace the Bearer token', async () => {
-    await script('authentication/login', ok);
+    standIn.script('authentication/login', ok);
     await apiRequest('authentication/login', {}, 'user-token', 'post', 'MDkxMjAwMDAwMDA6cGFzcw==');
-    expect((await lastReceived('authentication/login')).headers.authorization).toBe(
+    expect(standIn.lastReceived('authentication/login').headers.authorization).toBe(
       'Basic MDkxMjAwMDAwMDA6cGFzcw==',
     );
   });
 
   it('sends an empty record as "{}", and no body at all for none, with the JSON content type', async () => {
-    await script('User/Me', ok, ok);
+    standIn.script('User/Me', ok, ok);
     await apiRequest('User/Me', {}, 'user-token');
-    expect((await lastReceived('User/Me')).body).toEqual({});
+    expect(standIn.lastReceived('User/Me').body).toEqual({});
     await apiRequest('User/Me', null, 'user-token');
-    const bare = await lastReceived('User/Me');
+    const bare = standIn.lastReceived('User/Me');
     expect(bare.body ?? null).toBeNull();
     expect(bare.headers['content-type']).toBe('application/json');
   });
 
   it('adds extra headers first, so the fixed ones win', async () => {
-    await script('Sejam/Finalize', ok);
+    standIn.script('Sejam/Finalize', ok);
     await apiRequest('Sejam/Finalize', {}, 'user-token', 'post', null, true, {
       SejamToken: 'Bearer verification-token',
       Accept: 'text/html',
       apikey: 'forged',
     });
-    expect((await lastReceived('Sejam/Finalize')).headers).toMatchObject({
+    expect(standIn.lastReceived('Sejam/Finalize').headers).toMatchObject({
       sejamtoken: 'Bearer verification-token',
       accept: 'application/json',
       apikey: ApiKey,
@@ -366,7 +272,7 @@ describe('what goes out', () => {
   });
 
   it('uploads a file part and text parts with the key and token, never a forged boundary', async () => {
-    await script('Stock/Document/Upload', ok);
+    standIn.script('Stock/Document/Upload', ok);
     const file: PickedFile = {
       path: 'national-card.jpg',
       mime: 'image/jpeg',
@@ -379,7 +285,7 @@ describe('what goes out', () => {
       'user-token',
     );
     expect(result).toMatchObject({ status: 200, success: true });
-    const request = await lastReceived('Stock/Document/Upload');
+    const request = standIn.lastReceived('Stock/Document/Upload');
     expect(request.headers).toMatchObject({ apikey: ApiKey, authorization: 'Bearer user-token' });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.headers.accept).not.toBe('application/json');

@@ -197,6 +197,33 @@ function prepare(
   return { ok: true, request };
 }
 
+type Exchanged =
+  { ok: true; status: number; envelope: ApiResponseEnvelope } | { ok: false; result: ApiResult };
+
+/**
+ * Sends the request and reads the envelope of its answer. A request that cannot be sent, a lost
+ * network and an answer that is not a JSON object come back as the result to hand the caller.
+ */
+async function exchange(
+  path: string,
+  method: string,
+  headers: Record<string, string>,
+  body: HttpRequest['body'],
+): Promise<Exchanged> {
+  const prepared = prepare(path, method, headers, body);
+  if (!prepared.ok) return prepared;
+  const reply = await http.send(prepared.request);
+  if (reply.kind === 'network-failure') return { ok: false, result: onNetworkFailure(reply) };
+  const envelope = parseEnvelope(reply.text);
+  if (!envelope) {
+    return {
+      ok: false,
+      result: otherFailure(`The server's answer (HTTP ${reply.status}) is not a JSON object.`),
+    };
+  }
+  return { ok: true, status: reply.status, envelope };
+}
+
 function isSignInPath(path: string): boolean {
   return path.includes('login') || path.includes('VerifyCode');
 }
@@ -228,19 +255,10 @@ export async function apiRequest<TData = unknown>(
       authorization,
     );
     const payload = body === null || body === undefined ? undefined : JSON.stringify(body);
-    const prepared = prepare(path, method, headers, payload);
-    if (!prepared.ok) return prepared.result as ApiResult<TData>;
+    const answer = await exchange(path, method, headers, payload);
+    if (!answer.ok) return answer.result as ApiResult<TData>;
 
-    const reply = await http.send(prepared.request);
-    if (reply.kind === 'network-failure') return onNetworkFailure(reply) as ApiResult<TData>;
-
-    const envelope = parseEnvelope(reply.text);
-    if (!envelope) {
-      return otherFailure(
-        `The server's answer (HTTP ${reply.status}) is not a JSON object.`,
-      ) as ApiResult<TData>;
-    }
-    const { status } = reply;
+    const { status, envelope } = answer;
     const code = typeof envelope.code === 'number' ? envelope.code : undefined;
 
     // A 402 answer always tells the user, a moment later, whatever the caller asked for.
@@ -302,21 +320,13 @@ export async function uploadDocument<TData = unknown>(
     if (typeof form === 'string') return otherFailure(form) as ApiResult<TData>;
     const headers: Record<string, string> = { ApiKey };
     if (hasToken(token)) headers.Authorization = `Bearer ${String(token)}`;
-    const prepared = prepare(path, method, headers, form);
-    if (!prepared.ok) return prepared.result as ApiResult<TData>;
+    const answer = await exchange(path, method, headers, form);
+    if (!answer.ok) return answer.result as ApiResult<TData>;
 
-    const reply = await http.send(prepared.request);
-    if (reply.kind === 'network-failure') return onNetworkFailure(reply) as ApiResult<TData>;
-
-    const envelope = parseEnvelope(reply.text);
-    if (!envelope) {
-      return otherFailure(
-        `The server's answer (HTTP ${reply.status}) is not a JSON object.`,
-      ) as ApiResult<TData>;
-    }
+    const { status, envelope } = answer;
     const code = typeof envelope.code === 'number' ? envelope.code : undefined;
-    if (code !== undefined && code < 0 && reply.status !== 500) showLater(serverToast(envelope));
-    return buildResult(reply.status, envelope) as ApiResult<TData>;
+    if (code !== undefined && code < 0 && status !== 500) showLater(serverToast(envelope));
+    return buildResult(status, envelope) as ApiResult<TData>;
   } catch (error) {
     return otherFailure(describe(error)) as ApiResult<TData>;
   }

@@ -2,13 +2,10 @@
 // The direct feature calls against the stand-in over real HTTP: the bodies they send, the
 // headers, and what the screens read from the answers.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../store/workers/standInHarness';
+import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../core/toast';
-import { installHttpClient, webHttpClient, type HttpRequest } from '../platform/http';
-import { NavigationService } from '../shell/navigation/NavigationService';
 import type { PickedFile } from './apiClient';
-import { ApiKey, setAppHostUrl } from './ApiRoutes';
+import { ApiKey } from './ApiRoutes';
 import { addDataStorage, getDataStorage, isMissingKeyAnswer } from './dataStorage';
 import {
   GetDetect,
@@ -35,6 +32,7 @@ import {
   surveyAnsweredKey,
   surveyChoices,
 } from './survey';
+import { setUpStandIn } from './testing';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
 
@@ -42,54 +40,17 @@ const DEMO_MOBILE = '09120000000';
 const SHAREHOLDER_ID = 3;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
-let standIn: StandIn;
-let token: string;
-let sent: HttpRequest[] = [];
-let restoreHttp: () => void;
+// Multipart bodies are not recorded as JSON: those are read from what left the app.
+const standIn = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  token = standIn.server.demo.issueDemoUserToken();
-  setAppHostUrl(standIn.base);
-  vi.mocked(showToast).mockClear();
-  sent = [];
-  // Real HTTP, with a look at what left the app (multipart bodies are not recorded as JSON).
-  restoreHttp = installHttpClient({
-    send: (request) => {
-      sent.push(request);
-      return webHttpClient.send(request);
-    },
-  });
-  NavigationService.setTopLevelNavigator({ navigate: vi.fn() });
-});
-
-afterEach(() => {
-  restoreHttp();
-  NavigationService.setTopLevelNavigator(null);
-});
-
-const lastBody = (path: string) => standIn.received(path).at(-1)?.body;
+const lastBody = (path: string) => standIn.lastReceived(path).body;
 
 function formParts(): [string, unknown][] {
-  const form = sent.at(-1)!.body;
+  const form = standIn.sent.at(-1)!.body;
   expect(form).toBeInstanceOf(FormData);
   return [...(form as FormData).entries()].map(([name, value]) => [
     name,
     typeof value === 'string' ? value : 'file',
-  ]);
-}
-
-function script(path: string, status: number, value: unknown) {
-  standIn.server.demo.state.script(path, [
-    { status, payload: { kind: 'json', value }, delayMs: 0, drop: false },
   ]);
 }
 
@@ -104,12 +65,12 @@ describe('surveys and the answered marker', () => {
     ['without a company sends only WithQuestions', null, true, { WithQuestions: true }],
     ['with WithQuestions false sends only the company', 1, false, { CompanyId: 1 }],
   ])('getAllSurvey %s', async (_name, company, withQuestions, body) => {
-    await getAllSurvey(company, withQuestions, token);
+    await getAllSurvey(company, withQuestions, standIn.token);
     expect(lastBody('Survey/All')).toEqual(body);
   });
 
   it('lists a company survey with its questions and choices', async () => {
-    const result = await getAllSurvey(1, true, token);
+    const result = await getAllSurvey(1, true, standIn.token);
     expect(result.status).toBe(200);
     const [survey] = result.data!;
     expect(survey).toMatchObject({ id: 1, Type: 2 });
@@ -119,17 +80,17 @@ describe('surveys and the answered marker', () => {
   });
 
   it('marks a survey answered only after the marker was stored', async () => {
-    expect(await isSurveyUnanswered(DEMO_MOBILE, 1, token)).toBe(true);
+    expect(await isSurveyUnanswered(DEMO_MOBILE, 1, standIn.token)).toBe(true);
     expect(lastBody('DataStorage/Get')).toEqual({ Key: '09120000000_survey_1', JsonParse: true });
     // The missing key is an ordinary answer: no toast.
     expect(showToast).not.toHaveBeenCalled();
 
     // The third item of a choice question is sent as 3.
-    expect((await setSurveyUserAnswer(11, 3, token)).status).toBe(200);
+    expect((await setSurveyUserAnswer(11, 3, standIn.token)).status).toBe(200);
     expect(lastBody('Survey/Answer')).toEqual({ QuestionId: 11, Value: 3 });
-    await addDataStorage(surveyAnsweredKey(DEMO_MOBILE, 1), true, token);
+    await addDataStorage(surveyAnsweredKey(DEMO_MOBILE, 1), true, standIn.token);
     expect(lastBody('DataStorage/Add')).toEqual({ Key: '09120000000_survey_1', Value: true });
-    expect(await isSurveyUnanswered(DEMO_MOBILE, 1, token)).toBe(false);
+    expect(await isSurveyUnanswered(DEMO_MOBILE, 1, standIn.token)).toBe(false);
   });
 
   it.each([
@@ -137,36 +98,45 @@ describe('surveys and the answered marker', () => {
     ['status 404 that claims success', 404, { code: -7, success: true, data: null }],
     ['a server error', 500, { code: -99, success: false, data: null }],
   ])('counts %s as answered, so the invitation stays hidden', async (_name, status, value) => {
-    script('/DataStorage/Get', status, value);
-    expect(await isSurveyUnanswered(DEMO_MOBILE, 1, token)).toBe(false);
+    standIn.scriptJson('/DataStorage/Get', status, value);
+    expect(await isSurveyUnanswered(DEMO_MOBILE, 1, standIn.token)).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('sends JsonParse true when only a key is given', async () => {
-    const result = await getDataStorage('theme_choice', undefined, token);
+    const result = await getDataStorage('theme_choice', undefined, standIn.token);
     expect(lastBody('DataStorage/Get')).toEqual({ Key: 'theme_choice', JsonParse: true });
     expect(isMissingKeyAnswer(result)).toBe(true);
   });
 
   it("refuses a key that names another user's mobile number", async () => {
-    const result = await addDataStorage('09123333333_survey_1', true, token);
+    const result = await addDataStorage('09123333333_survey_1', true, standIn.token);
     expect(result).toMatchObject({ status: 400, success: false, code: -13 });
   });
 });
 
 describe('lessons', () => {
   it('likes and unlikes a lesson by its PostId', async () => {
-    expect((await addLikeLearning(2, token)).data).toMatchObject({ IsLiked: 1 });
+    expect((await addLikeLearning(2, standIn.token)).data).toMatchObject({ IsLiked: 1 });
     expect(lastBody('Learning/Likes/Add')).toEqual({ PostId: 2 });
-    expect((await removeLikeLearning(2, token)).data).toMatchObject({ IsLiked: 0 });
-    expect((await getLearningSubjects(token)).data).toHaveLength(4);
+    expect((await removeLikeLearning(2, standIn.token)).data).toMatchObject({ IsLiked: 0 });
+    expect((await getLearningSubjects(standIn.token)).data).toHaveLength(4);
     expect(lastBody('Learning/Subjects')).toBeNull();
   });
 });
 
 describe('the inbox list', () => {
   it('sends a Receiver of 0 and the date, and no company', async () => {
-    const result = await userAllMessage(100, 0, token, null, 0, null, false, '2024-03-20T08:30:00');
+    const result = await userAllMessage(
+      100,
+      0,
+      standIn.token,
+      null,
+      0,
+      null,
+      false,
+      '2024-03-20T08:30:00',
+    );
     expect(lastBody('Message/User/All')).toEqual({
       Limit: 100,
       Offset: 0,
@@ -179,7 +149,7 @@ describe('the inbox list', () => {
 });
 
 describe('subscription rights', () => {
-  const shareholder = () => standIn.server.demo.state.issueToken(SHAREHOLDER_ID);
+  const shareholder = () => standIn.state.issueToken(SHAREHOLDER_ID);
 
   it('reads the operations of a holding and the rights still undecided', async () => {
     const result = await Inquiry(303, shareholder());
@@ -187,7 +157,7 @@ describe('subscription rights', () => {
   });
 
   it('sends TakeBalance without certificate keys when none are set, and no toast with the flag off', async () => {
-    script('/StockRight/TakeBalance', 400, {
+    standIn.scriptJson('/StockRight/TakeBalance', 400, {
       code: TAKE_BALANCE_SILENT_CODE,
       success: false,
       message: { pr: 'x' },
@@ -214,7 +184,7 @@ describe('subscription rights', () => {
 describe("the user's documents", () => {
   it('uploads with CanDelete 0 and no company part by default', async () => {
     const { Title, Description } = UserDocumentTexts.NationalCardBack;
-    const result = await uploadUserDocument(Title, jpeg(), Description, token);
+    const result = await uploadUserDocument(Title, jpeg(), Description, standIn.token);
     expect(result.status).toBe(200);
     expect(formParts()).toEqual([
       ['File', 'file'],
@@ -226,12 +196,12 @@ describe("the user's documents", () => {
   });
 
   it('attaches the card and the certificate pages with only the keys that are set', async () => {
-    await UploadNationalCard(1001, 1002, token);
+    await UploadNationalCard(1001, 1002, standIn.token);
     expect(lastBody('User/UpdateUserProfile')).toEqual({
       NationalIdentityCardFrontPictureId: 1001,
       NationalIdentityCardBackPictureId: 1002,
     });
-    await UploadBirthCertificate(1003, 1004, null, token, 303);
+    await UploadBirthCertificate(1003, 1004, null, standIn.token, 303);
     expect(lastBody('User/UpdateUserProfile')).toEqual({
       UserStockId: 303,
       BirthCertificatePageOnePictureId: 1003,
@@ -240,9 +210,9 @@ describe("the user's documents", () => {
   });
 
   it('matches the national code and sends an empty record to User/Detect', async () => {
-    expect((await CheckShahkar('0067749828', token)).data).toEqual({ status: 'MATCH' });
-    expect((await CheckShahkar('0012345679', token)).data).toEqual({ status: 'MISMATCH' });
-    const detect = await GetDetect(token);
+    expect((await CheckShahkar('0067749828', standIn.token)).data).toEqual({ status: 'MATCH' });
+    expect((await CheckShahkar('0012345679', standIn.token)).data).toEqual({ status: 'MISMATCH' });
+    const detect = await GetDetect(standIn.token);
     expect(lastBody('User/Detect')).toEqual({});
     expect(detect).toMatchObject({ status: 200, data: null });
   });
@@ -250,23 +220,23 @@ describe("the user's documents", () => {
 
 describe('the depository calls', () => {
   it('reads the entries of the list answers', async () => {
-    const banks = sejamListEntries(await GetBanks(token));
+    const banks = sejamListEntries(await GetBanks(standIn.token));
     expect(banks).toHaveLength(6);
     expect(banks[0]).toEqual({ id: 1, name: 'بانک ملی' });
     expect(lastBody('Sejam/GetBanks')).toBeNull();
-    expect(sejamListEntries(await GetCities(1, 2, token)).map((city) => city.id)).toEqual([
+    expect(sejamListEntries(await GetCities(1, 2, standIn.token)).map((city) => city.id)).toEqual([
       201, 202,
     ]);
   });
 
   it('sends SejamToken beside the ApiKey and the Bearer token on Finalize', async () => {
-    const verification = (await GetEhrazToken('captcha-key', '12345', '0067749828', token)).data!
-      .token;
-    const result = await Finalize(`Bearer ${verification}`, '0067749828', token);
+    const verification = (await GetEhrazToken('captcha-key', '12345', '0067749828', standIn.token))
+      .data!.token;
+    const result = await Finalize(`Bearer ${verification}`, '0067749828', standIn.token);
     expect(standIn.received('Sejam/Finalize')[0]!.headers).toMatchObject({
       sejamtoken: `Bearer ${verification}`,
       apikey: ApiKey,
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${standIn.token}`,
     });
     expect(result).toMatchObject({
       status: 200,

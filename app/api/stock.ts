@@ -43,39 +43,29 @@ export function myStock(
 
 const DEFAULT_STATUSES: readonly number[] = [-1, 0, 1];
 
-/** `data.rows`: the holding's bank-account change requests, the latest first. */
-export function GetBankAccountChangeRequests(
+type ChangeRequestsCall = (
   UserStockId: Key,
   CompanyId: Key,
   UserId: Key,
   token: ApiToken,
-  Limit: number = 1,
-  Offset: number = 0,
-  Status: readonly number[] = DEFAULT_STATUSES,
-): Promise<ApiResult> {
-  return apiRequest(
-    ApiRoutes.Stock.GetBankAccountChangeRequests,
-    { UserStockId, CompanyId, UserId, Limit, Offset, Status },
-    token,
-  );
-}
+  Limit?: number,
+  Offset?: number,
+  Status?: readonly number[],
+) => Promise<ApiResult>;
+
+// The bank-account and address change requests of a holding are asked for the same way.
+const changeRequests =
+  (path: string): ChangeRequestsCall =>
+  (UserStockId, CompanyId, UserId, token, Limit = 1, Offset = 0, Status = DEFAULT_STATUSES) =>
+    apiRequest(path, { UserStockId, CompanyId, UserId, Limit, Offset, Status }, token);
+
+/** `data.rows`: the holding's bank-account change requests, the latest first. */
+export const GetBankAccountChangeRequests = changeRequests(
+  ApiRoutes.Stock.GetBankAccountChangeRequests,
+);
 
 /** `data.rows`: the holding's address change requests, the latest first. */
-export function GetAddressChangeRequests(
-  UserStockId: Key,
-  CompanyId: Key,
-  UserId: Key,
-  token: ApiToken,
-  Limit: number = 1,
-  Offset: number = 0,
-  Status: readonly number[] = DEFAULT_STATUSES,
-): Promise<ApiResult> {
-  return apiRequest(
-    ApiRoutes.Stock.GetAddressChangeRequests,
-    { UserStockId, CompanyId, UserId, Limit, Offset, Status },
-    token,
-  );
-}
+export const GetAddressChangeRequests = changeRequests(ApiRoutes.Stock.GetAddressChangeRequests);
 
 /** Asks the company to change a holding's address or bank data; the record goes as given. */
 export function UpdateUserStock(

@@ -3,21 +3,18 @@
 // against the stand-in: another account's sign-in starts from empty account data, the same
 // account keeps it, a refused token keeps it and a sign-out empties it.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppHostUrl } from '../api/ApiRoutes';
-import { createMemoryPush, installPush } from '../platform/push';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpStandIn } from '../api/testing';
 import {
   createMemorySecureStore,
   installSecureStore,
   type SecureStore,
 } from '../platform/secureStore';
-import { NavigationService } from '../shell/navigation/NavigationService';
 import { removeToken, requestLogout, requestSendCode, requestVerifyCode } from './actions/account';
 import { helpDoneBasket } from './actions/help';
 import { ACCOUNT_OWNER_KEY } from './accountSwitch';
 import { createAppStore, type AppStore } from './store';
 import { createRecordingStorage, whenRestored } from './testing';
-import { startStandIn, type StandIn } from './workers/standInHarness';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
 
@@ -32,30 +29,13 @@ const previousAccountData = {
   help: { home: true },
 };
 
-let standIn: StandIn;
+const standIn = setUpStandIn({ pushToken: 'push-token' });
 let owners: SecureStore;
 let restore: (() => void)[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  setAppHostUrl(standIn.base);
-  restore = [
-    installPush(createMemoryPush({ token: 'push-token' })),
-    () => NavigationService.setTopLevelNavigator(null),
-  ];
-  NavigationService.setTopLevelNavigator({ navigate: () => undefined });
-});
-
 afterEach(() => {
   restore.forEach((undo) => undo());
+  restore = [];
 });
 
 async function deviceOf(owner: string | null, token: string | number = 0) {
@@ -79,14 +59,9 @@ const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval
 async function signIn(store: AppStore, mobile: string) {
   store.dispatch(requestSendCode(mobile));
   await until(() =>
-    expect(standIn.server.demo.state.smsCodes.some((sms) => sms.MobileNumber === mobile)).toBe(
-      true,
-    ),
+    expect(standIn.state.smsCodes.some((sms) => sms.MobileNumber === mobile)).toBe(true),
   );
-  const { code } = standIn.server.demo.state.smsCodes
-    .filter((sms) => sms.MobileNumber === mobile)
-    .at(-1)!;
-  store.dispatch(requestVerifyCode(code));
+  store.dispatch(requestVerifyCode(standIn.smsCode(mobile)));
   await until(() => expect(store.getState().user.Token).not.toBe(0));
   await until(() => expect(store.getState().loading.isLoading).toBe(false));
 }
@@ -127,7 +102,7 @@ describe("one account's data never reaches the next", () => {
   });
 
   it('empties the account data on sign-out and forgets the owner', async () => {
-    const store = await deviceOf(DEMO, standIn.server.demo.issueDemoUserToken());
+    const store = await deviceOf(DEMO, standIn.token);
     store.dispatch(requestLogout());
     await until(() => expect(store.getState().user.Token).toBe(0));
     await until(() => expect(store.getState().basket).toEqual([]));

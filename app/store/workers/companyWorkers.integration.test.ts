@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The symbol and holdings workers against the stand-in over real HTTP.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiKey } from '../../api/ApiRoutes';
 import { addCompany } from '../../api/company';
-import { showToast } from '../../core/toast';
+import { setUpStandIn } from '../../api/testing';
 import {
   requestAllCompany,
   requestCategoriesCompany,
@@ -14,68 +14,30 @@ import {
 import { requestMyStock } from '../actions/stock';
 import { ActionTypes } from '../actionTypes';
 import { emptyHolding } from '../slices/company';
-import { createWorkerRig, startStandIn, type StandIn, type WorkerRig } from './standInHarness';
+import { accountWorkers } from './accountWorkers';
+import { createWorkerRig, type Preset, type WorkerRig } from './workerRig';
 import { WorkerTexts } from './workerTexts';
 
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
 
-let standIn: StandIn;
+const standIn = setUpStandIn({ fakeTimers: 'from-start' });
+const { toastsAt } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  vi.mocked(showToast).mockClear();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-
-function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
-  const now = toasts();
-  vi.advanceTimersByTime(delay - 1);
-  expect(toasts()).toHaveLength(now.length);
-  vi.advanceTimersByTime(1);
-  const later = toasts().slice(now.length);
-  vi.advanceTimersByTime(5000);
-  expect(toasts()).toHaveLength(now.length + later.length);
-  return { now, later };
-}
-
-function script(path: string, status: number, value: unknown) {
-  standIn.server.demo.state.script(path, [
-    { status, payload: { kind: 'json', value }, delayMs: 0, drop: false },
-  ]);
-}
-
-async function run(rig: WorkerRig, action: { type: string }) {
-  rig.store.dispatch(action);
-  await rig.settled();
-}
+const rigWith = (preset: Preset = {}) => createWorkerRig({ workers: accountWorkers, preset });
 
 function demoRig(): { rig: WorkerRig; token: string } {
-  const token = standIn.server.demo.issueDemoUserToken();
-  return { rig: createWorkerRig(standIn, { user: { Token: token, Registered: true } }), token };
+  const { token } = standIn;
+  return { rig: rigWith({ user: { Token: token, Registered: true } }), token };
 }
 
 describe('the followed symbols, page by page', () => {
   it('asks for the next batches at offsets 36, 54 and 72 and appends each once', async () => {
     const { rig, token } = demoRig();
-    const everyCompany = standIn.server.demo.state.companies.map((company) => company.Id);
+    const everyCompany = standIn.state.companies.map((company) => company.Id);
     expect(everyCompany.length).toBeGreaterThanOrEqual(80);
     await addCompany(everyCompany, token);
 
-    await run(rig, requestAllCompany(0, 1, null, 36));
+    await rig.dispatch(requestAllCompany(0, 1, null, 36));
     const grid = () => rig.store.getState().company;
     expect(grid()).toMatchObject({ lastLoadedIndex: 1, TotalCount: everyCompany.length });
     expect(grid().companies).toHaveLength(36);
@@ -84,7 +46,7 @@ describe('the followed symbols, page by page', () => {
     for (let batch = 0; batch < 3; batch += 1) {
       const offset = 9 * (grid().lastLoadedIndex + 3);
       offsets.push(offset);
-      await run(rig, requestMoreCompany(offset, 1));
+      await rig.dispatch(requestMoreCompany(offset, 1));
     }
     expect(offsets).toEqual([36, 54, 72]);
     expect(standIn.received('Company/All').map((request) => request.body)).toEqual([
@@ -101,14 +63,14 @@ describe('the followed symbols, page by page', () => {
       });
     }
     // In the order the symbols were followed: the user's own first, then the ones just added.
-    const followed = standIn.server.demo.state.demoUser().Follows;
+    const followed = standIn.state.demoUser().Follows;
     expect(followed).toHaveLength(everyCompany.length);
     const ids = grid().companies.map((company) => company.Id);
     expect(ids).toEqual(followed.slice(0, 90));
     expect(grid()).toMatchObject({ lastLoadedIndex: 7, Limit: 36 + 3 * 18 });
 
     // The grid asks twice for one offset: the repeat adds nothing and moves no counter.
-    await run(rig, requestMoreCompany(72, 1));
+    await rig.dispatch(requestMoreCompany(72, 1));
     expect(grid().companies.map((company) => company.Id)).toEqual(ids);
     expect(grid().lastLoadedIndex).toBe(7);
     expect(toastsAt(200)).toEqual({ now: [], later: [] });
@@ -116,10 +78,14 @@ describe('the followed symbols, page by page', () => {
 
   it('keeps what it has when a next batch fails, and tells the user 200 ms later', async () => {
     const { rig } = demoRig();
-    await run(rig, requestAllCompany(0, 1, null, 36));
+    await rig.dispatch(requestAllCompany(0, 1, null, 36));
     const before = rig.store.getState().company;
-    script('/Company/All', 500, { code: -99, success: false, message: { pr: 'خطای سرور' } });
-    await run(rig, requestMoreCompany(36, 1));
+    standIn.scriptJson('/Company/All', 500, {
+      code: -99,
+      success: false,
+      message: { pr: 'خطای سرور' },
+    });
+    await rig.dispatch(requestMoreCompany(36, 1));
 
     expect(rig.types()).toContain(ActionTypes.ALL_COMPANY_FAILED);
     expect(rig.store.getState().company).toBe(before);
@@ -131,8 +97,12 @@ describe('the followed symbols, page by page', () => {
 
   it('shows no toast of its own when the first part fails', async () => {
     const { rig } = demoRig();
-    script('/Company/All', 200, { code: -3, success: false, message: { pr: 'نماد یافت نشد' } });
-    await run(rig, requestAllCompany(0, 1, null, 36));
+    standIn.scriptJson('/Company/All', 200, {
+      code: -3,
+      success: false,
+      message: { pr: 'نماد یافت نشد' },
+    });
+    await rig.dispatch(requestAllCompany(0, 1, null, 36));
     expect(rig.types()).toContain(ActionTypes.ALL_COMPANY_FAILED);
     expect(toastsAt(200)).toEqual({ now: [{ text: 'نماد یافت نشد' }], later: [] });
     expect(rig.store.getState().loading.isLoading).toBe(false);
@@ -142,7 +112,7 @@ describe('the followed symbols, page by page', () => {
 describe('categories', () => {
   it('replaces the picker categories with the answer', async () => {
     const { rig } = demoRig();
-    await run(rig, requestCategoriesCompany());
+    await rig.dispatch(requestCategoriesCompany());
     const [request] = standIn.received('Company/Categories');
     expect(request!.body).toBeNull();
     const { categories } = rig.store.getState().company;
@@ -151,8 +121,8 @@ describe('categories', () => {
   });
 
   it('a refused token signs out, opens phone entry, then the toast 200 ms later', async () => {
-    const rig = createWorkerRig(standIn, { user: { Token: 'never-issued' } });
-    await run(rig, requestCategoriesCompany());
+    const rig = rigWith({ user: { Token: 'never-issued' } });
+    await rig.dispatch(requestCategoriesCompany());
     expect(
       rig
         .types()
@@ -174,7 +144,7 @@ describe('categories', () => {
 describe('price chart ranges', () => {
   it('fills only the slot of the range asked for', async () => {
     const { rig } = demoRig();
-    await run(rig, requestTradesCompany(3, '2024/07/27', '2025/01/25', 3));
+    await rig.dispatch(requestTradesCompany(3, '2024/07/27', '2025/01/25', 3));
     expect(standIn.received('Company/Trades')[0]!.body).toEqual({
       CompanyId: 3,
       DateFrom: '2024/07/27',
@@ -189,7 +159,7 @@ describe('price chart ranges', () => {
   it('after a failure shows the default text with the message and status as its button', async () => {
     const { rig } = demoRig();
     // A range that ends before it starts is refused.
-    await run(rig, requestTradesCompany(3, '2025/01/25', '2024/01/01', 2));
+    await rig.dispatch(requestTradesCompany(3, '2025/01/25', '2024/01/01', 2));
     const { now, later } = toastsAt(200);
     const serverText = (now[0] as { text: string }).text;
     // No text of its own: the toast shows its default text.
@@ -200,9 +170,9 @@ describe('price chart ranges', () => {
 
 describe('holdings of one company', () => {
   it('keeps the holding rows with their transactions', async () => {
-    const token = standIn.server.demo.state.issueToken(3);
-    const rig = createWorkerRig(standIn, { user: { Token: token, Registered: true } });
-    await run(rig, requestMyStock(50, 0, 19, true));
+    const token = standIn.state.issueToken(3);
+    const rig = rigWith({ user: { Token: token, Registered: true } });
+    await rig.dispatch(requestMyStock(50, 0, 19, true));
     expect(standIn.received('Stock/MyStock')[0]!.body).toEqual({
       Limit: 50,
       Offset: 0,
@@ -217,7 +187,7 @@ describe('holdings of one company', () => {
 
   it('shows nothing at all for a user whose identity is not confirmed (400, -43)', async () => {
     const { rig } = demoRig();
-    await run(rig, requestMyStock(50, 0, 2, true));
+    await rig.dispatch(requestMyStock(50, 0, 2, true));
     const failed = rig.actions.find((action) => action.type === ActionTypes.MY_STOCK_FAILED);
     expect(failed!.response).toMatchObject({ status: 400, code: -43 });
     expect(rig.store.getState().company.stock).toEqual(emptyHolding);
@@ -226,12 +196,12 @@ describe('holdings of one company', () => {
 
   it('shows its toast with the message for any other 400', async () => {
     const { rig } = demoRig();
-    script('/Stock/MyStock', 400, {
+    standIn.scriptJson('/Stock/MyStock', 400, {
       code: -2,
       success: false,
       message: { pr: 'درخواست نادرست است.' },
     });
-    await run(rig, requestMyStock(50, 0, 2, false));
+    await rig.dispatch(requestMyStock(50, 0, 2, false));
     expect(standIn.received('Stock/MyStock')[0]!.body).toEqual({
       Limit: 50,
       Offset: 0,

@@ -2,17 +2,19 @@
 // The chat, news and lesson workers against the stand-in over real HTTP: the requests it
 // received, the actions dispatched, the slices and the toasts with their timing.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '../../api/apiClient';
 import { ApiKey } from '../../api/ApiRoutes';
+import { setUpStandIn } from '../../api/testing';
 import { showToast } from '../../core/toast';
 import { requestAllLearning, requestMoreLearning } from '../actions/learning';
 import { requestAddMessage, requestAllMessage } from '../actions/message';
 import { requestAllNews, requestMoreNews, requestSubjectsNews } from '../actions/news';
 import { ActionTypes } from '../actionTypes';
-import { createFeatureRig, type FeatureRig } from './featureRig';
+import { accountWorkers } from './accountWorkers';
+import { featureWorkers } from './featureWorkers';
 import { FeatureToastTexts } from './featureToastTexts';
-import { startStandIn, type StandIn } from './standInHarness';
+import { createWorkerRig, type Preset, type WorkerRig } from './workerRig';
 
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
 
@@ -24,72 +26,30 @@ const jsonHeaders = {
   apikey: ApiKey,
 };
 
-let standIn: StandIn;
-let token: string;
+const standIn = setUpStandIn({ fakeTimers: 'from-start' });
+// The upload client's own toast comes 500 ms after the answer: it counts among the later ones.
+const { toastsFrom } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
+const rigWith = (preset: Preset): WorkerRig =>
+  createWorkerRig({ workers: { ...accountWorkers, ...featureWorkers }, preset });
 
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  token = standIn.server.demo.issueDemoUserToken();
-  vi.mocked(showToast).mockClear();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-
-/** The toasts shown at once, and those that come exactly `delay` ms later. */
-function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
-  const now = toasts();
-  vi.advanceTimersByTime(delay - 1);
-  expect(toasts()).toHaveLength(now.length);
-  vi.advanceTimersByTime(1);
-  const later = toasts().slice(now.length);
-  vi.advanceTimersByTime(5000);
-  return { now, later: [...later, ...toasts().slice(now.length + later.length)] };
-}
-
-function signedIn(): FeatureRig {
-  return createFeatureRig(standIn, { user: { Token: token, createdAt: CREATED_AT } });
-}
-
-function script(path: string, status: number, value: unknown, delayMs = 0) {
-  standIn.server.demo.state.script(path, [
-    { status, payload: { kind: 'json', value }, delayMs, drop: false },
-  ]);
-}
-
-function drop(path: string) {
-  standIn.server.demo.state.script(path, [
-    { status: 200, payload: { kind: 'empty' }, delayMs: 0, drop: true },
-  ]);
+function signedIn(): WorkerRig {
+  return rigWith({ user: { Token: standIn.token, createdAt: CREATED_AT } });
 }
 
 const serverError = { code: -99, success: false, message: { pr: 'خطای سرور' }, data: null };
 
-async function dispatch(rig: FeatureRig, action: Parameters<FeatureRig['store']['dispatch']>[0]) {
-  rig.store.dispatch(action);
-  await rig.settled();
-}
-
 describe('the conversation with a company', () => {
   it('loads the rows since the account was made, newest first, under the general loader', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestAllMessage(100, 0, 1));
+    await rig.dispatch(requestAllMessage(100, 0, 1));
 
     const [request] = standIn.received('Message/User/All');
     expect(request!.body).toEqual({ Limit: 100, Offset: 0, CompanyId: 1, Date: CREATED_AT });
-    expect(request!.headers).toMatchObject({ ...jsonHeaders, authorization: `Bearer ${token}` });
+    expect(request!.headers).toMatchObject({
+      ...jsonHeaders,
+      authorization: `Bearer ${standIn.token}`,
+    });
     expect(rig.actions.map((action) => action.type)).toEqual([
       ActionTypes.ALL_MESSAGE_REQUEST,
       ActionTypes.ENABLE_LOADER,
@@ -100,31 +60,34 @@ describe('the conversation with a company', () => {
     expect(message.lastCompany).toBe(1);
     expect(message.Rows.map((row) => row.id)).toEqual([3, 2, 1]);
     expect(loading.isLoading).toBe(false);
-    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+    expect(toastsFrom(200)).toEqual({ now: [], later: [] });
   });
 
   it('shows no toast of its own when the list fails', async () => {
-    script('/Message/User/All', 500, serverError);
+    standIn.scriptJson('/Message/User/All', 500, serverError);
     const rig = signedIn();
-    await dispatch(rig, requestAllMessage(100, 0, 1));
+    await rig.dispatch(requestAllMessage(100, 0, 1));
     expect(rig.only(ActionTypes.ALL_MESSAGE_FAILED)).toHaveLength(1);
     // Only the client's own toast with the server's text.
-    expect(toastsAt(200)).toEqual({ now: [{ text: 'خطای سرور' }], later: [] });
+    expect(toastsFrom(200)).toEqual({ now: [{ text: 'خطای سرور' }], later: [] });
   });
 
   it('sends a picture with a blank text and puts the stored row in front', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestAllMessage(100, 0, 1));
+    await rig.dispatch(requestAllMessage(100, 0, 1));
     const file: PickedFile = {
       path: 'photo.png',
       mime: 'image/png',
       blob: new Blob([PNG], { type: 'image/png' }),
     };
-    await dispatch(rig, requestAddMessage(1, ' ', file));
+    await rig.dispatch(requestAddMessage(1, ' ', file));
 
     const [sent] = standIn.received('Message/User/Add');
     expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent!.headers).toMatchObject({ apikey: ApiKey, authorization: `Bearer ${token}` });
+    expect(sent!.headers).toMatchObject({
+      apikey: ApiKey,
+      authorization: `Bearer ${standIn.token}`,
+    });
     expect(rig.actions.slice(-4).map((action) => action.type)).toEqual([
       ActionTypes.ENABLE_LOADER,
       ActionTypes.DISABLE_LOADER,
@@ -136,7 +99,7 @@ describe('the conversation with a company', () => {
     expect(newest!.File).toMatch(/^files\/messages\/\d+\.img$/);
 
     // The next list answer brings the stored message itself.
-    await dispatch(rig, requestAllMessage(100, 0, 1));
+    await rig.dispatch(requestAllMessage(100, 0, 1));
     expect(rig.store.getState().message.Rows[0]).toMatchObject({
       Message: ' ',
       FileType: 3,
@@ -163,14 +126,14 @@ describe('the conversation with a company', () => {
     'answers %s with its toast after 200 ms and no failure action',
     async (_name, text, company, toast, clientToasts) => {
       const rig = signedIn();
-      await dispatch(rig, requestAddMessage(company, text, null));
+      await rig.dispatch(requestAddMessage(company, text, null));
       expect(rig.actions.map((action) => action.type)).toEqual([
         ActionTypes.ADD_MESSAGE_REQUEST,
         ActionTypes.ENABLE_LOADER,
         ActionTypes.DISABLE_LOADER,
       ]);
       expect(rig.store.getState().message.Rows).toEqual([]);
-      const { now, later } = toastsAt(200);
+      const { now, later } = toastsFrom(200);
       expect(now).toEqual([]);
       // The upload client's own toast with the server's text comes 500 ms after the answer.
       expect(later).toEqual([toast, ...clientToasts]);
@@ -178,11 +141,11 @@ describe('the conversation with a company', () => {
   );
 
   it('signs out on a refused token and still shows its toast', async () => {
-    const rig = createFeatureRig(standIn, { user: { Token: 'not-issued' } });
-    await dispatch(rig, requestAddMessage(1, 'سلام', null));
+    const rig = rigWith({ user: { Token: 'not-issued' } });
+    await rig.dispatch(requestAddMessage(1, 'سلام', null));
     expect(rig.store.getState().user.Token).toBe(0);
     expect(rig.routes).toEqual([['Phone']]);
-    expect(toastsAt(200).later[0]).toEqual({ text: FeatureToastTexts.messageNotSent });
+    expect(toastsFrom(200).later[0]).toEqual({ text: FeatureToastTexts.messageNotSent });
   });
 });
 
@@ -200,7 +163,7 @@ describe('the news list', () => {
     ],
   ])('sends the body of a first page %s', async (_name, action, body) => {
     const rig = signedIn();
-    await dispatch(rig, action);
+    await rig.dispatch(action);
     const [request] = standIn.received('News/All');
     expect(request!.body).toEqual(body);
     expect(rig.store.getState().news.News.length).toBeGreaterThan(0);
@@ -208,12 +171,12 @@ describe('the news list', () => {
 
   it('pages the general news: the first page, then the next one appended', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestAllNews(10, 0, null, true));
+    await rig.dispatch(requestAllNews(10, 0, null, true));
     const first = rig.store.getState().news;
     expect(first.News).toHaveLength(10);
     expect(first.TotalCount).toBe(18);
 
-    await dispatch(rig, requestMoreNews(10, 10, null, true));
+    await rig.dispatch(requestMoreNews(10, 10, null, true));
     const { News, TotalCount } = rig.store.getState().news;
     expect(News).toHaveLength(18);
     expect(new Set(News.map((item) => item.id)).size).toBe(18);
@@ -222,8 +185,8 @@ describe('the news list', () => {
 
   it('drops a next page that answers after a newer first page', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestAllNews(10, 0, null, true));
-    script(
+    await rig.dispatch(requestAllNews(10, 0, null, true));
+    standIn.scriptJson(
       '/News/All',
       200,
       { code: 1, success: true, data: { Rows: [{ id: 900, Title: 'دیر' }], TotalCount: 30 } },
@@ -231,7 +194,7 @@ describe('the news list', () => {
     );
     rig.store.dispatch(requestMoreNews(10, 10, null, true));
     await vi.waitFor(() => expect(standIn.received('News/All')).toHaveLength(2));
-    await dispatch(rig, requestAllNews(10, 0, 1, null));
+    await rig.dispatch(requestAllNews(10, 0, 1, null));
 
     // The late page did answer, after the new first page.
     const answers = rig.only(ActionTypes.ALL_NEWS_RESPONSE, ActionTypes.MORE_NEWS_RESPONSE);
@@ -247,12 +210,12 @@ describe('the news list', () => {
 
   it('keeps the loaded items when a next page fails, with its toast after 200 ms', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestAllNews(10, 0, null, true));
-    script('/News/All', 500, serverError);
-    await dispatch(rig, requestMoreNews(10, 10, null, true));
+    await rig.dispatch(requestAllNews(10, 0, null, true));
+    standIn.scriptJson('/News/All', 500, serverError);
+    await rig.dispatch(requestMoreNews(10, 10, null, true));
     expect(rig.store.getState().news.News).toHaveLength(10);
     expect(rig.only(ActionTypes.MORE_NEWS_FAILED)).toHaveLength(1);
-    expect(toastsAt(200)).toEqual({
+    expect(toastsFrom(200)).toEqual({
       now: [{ text: 'خطای سرور' }],
       later: [{ text: FeatureToastTexts.newsFailed }],
     });
@@ -260,7 +223,7 @@ describe('the news list', () => {
 
   it('asks for the subjects without a body', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestSubjectsNews());
+    await rig.dispatch(requestSubjectsNews());
     const [request] = standIn.received('News/Subjects');
     expect(request!.body).toBeNull();
     expect(rig.store.getState().news.subjects.map((subject) => subject.id)).toEqual([
@@ -270,24 +233,24 @@ describe('the news list', () => {
 
   it('shows the subjects toast after a failure, and none for a lost network', async () => {
     const rig = signedIn();
-    script('/News/Subjects', 500, serverError);
-    await dispatch(rig, requestSubjectsNews());
-    expect(toastsAt(200).later).toEqual([{ text: FeatureToastTexts.newsSubjectsFailed }]);
+    standIn.scriptJson('/News/Subjects', 500, serverError);
+    await rig.dispatch(requestSubjectsNews());
+    expect(toastsFrom(200).later).toEqual([{ text: FeatureToastTexts.newsSubjectsFailed }]);
 
     vi.mocked(showToast).mockClear();
-    drop('/News/Subjects');
-    await dispatch(rig, requestSubjectsNews());
+    standIn.scriptDrop('/News/Subjects');
+    await rig.dispatch(requestSubjectsNews());
     expect(rig.only(ActionTypes.SUBJECTS_NEWS_FAILED)).toHaveLength(2);
     expect(rig.routes).toEqual([['netError']]);
-    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+    expect(toastsFrom(200)).toEqual({ now: [], later: [] });
   });
 });
 
 describe('the lesson list', () => {
   it('holds a first page [1,2,3] and a next page [4,5] as [3,2,1,5,4]', async () => {
     const rig = signedIn();
-    await dispatch(rig, requestAllLearning(3, 0, 1, ''));
-    await dispatch(rig, requestMoreLearning(2, 3, 1, ''));
+    await rig.dispatch(requestAllLearning(3, 0, 1, ''));
+    await rig.dispatch(requestMoreLearning(2, 3, 1, ''));
 
     expect(standIn.received('Learning/All').map((request) => request.body)).toEqual([
       { Offset: 0, SubjectId: 1, Limit: 3 },
@@ -300,8 +263,8 @@ describe('the lesson list', () => {
 
   it('leaves the list empty after a failed first page, with its toast after 200 ms', async () => {
     const rig = signedIn();
-    script('/Learning/All', 500, serverError);
-    await dispatch(rig, requestAllLearning(20, 0, 1, 'بورس'));
+    standIn.scriptJson('/Learning/All', 500, serverError);
+    await rig.dispatch(requestAllLearning(20, 0, 1, 'بورس'));
     expect(standIn.received('Learning/All')[0]!.body).toEqual({
       Offset: 0,
       SubjectId: 1,
@@ -309,12 +272,12 @@ describe('the lesson list', () => {
       SearchText: 'بورس',
     });
     expect(rig.store.getState().learning.learning).toEqual([]);
-    expect(toastsAt(200).later).toEqual([{ text: FeatureToastTexts.learningFailed }]);
+    expect(toastsFrom(200).later).toEqual([{ text: FeatureToastTexts.learningFailed }]);
   });
 
   it('signs out on a refused token, then fails with its toast', async () => {
-    const rig = createFeatureRig(standIn, { user: { Token: 'not-issued' } });
-    await dispatch(rig, requestAllLearning(20, 0, 1));
+    const rig = rigWith({ user: { Token: 'not-issued' } });
+    await rig.dispatch(requestAllLearning(20, 0, 1));
     expect(rig.store.getState().user.Token).toBe(0);
     expect(
       rig
@@ -322,6 +285,6 @@ describe('the lesson list', () => {
         .map((action) => action.type),
     ).toEqual([ActionTypes.REMOVE_TOKEN, ActionTypes.ALL_LEARNING_FAILED]);
     expect(rig.routes).toContainEqual(['Phone']);
-    expect(toastsAt(200).later).toContainEqual({ text: FeatureToastTexts.learningFailed });
+    expect(toastsFrom(200).later).toContainEqual({ text: FeatureToastTexts.learningFailed });
   });
 });

@@ -2,12 +2,12 @@
 // The basket and alert reloads against the stand-in over real HTTP, and the local basket edits
 // the screens make after their own calls.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiKey } from '../../api/ApiRoutes';
 import { addCompanyBasket, allBasket, removeBasket } from '../../api/basket';
 import { parseBellFilter } from '../../api/bell';
 import { addCondition } from '../../api/stock';
-import { showToast } from '../../core/toast';
+import { setUpStandIn } from '../../api/testing';
 import {
   addSymbolBasket,
   deleteBasket,
@@ -16,68 +16,36 @@ import {
 } from '../actions/basket';
 import { requestAllCondition } from '../actions/bell';
 import { ActionTypes } from '../actionTypes';
-import { createFeatureRig, type FeatureRig } from './featureRig';
+import { accountWorkers } from './accountWorkers';
+import { featureWorkers } from './featureWorkers';
 import { FeatureToastTexts } from './featureToastTexts';
 import { allBasketWorker, allConditionWorker, BASKET_LOADER } from './portfolioWorkers';
-import { startStandIn, type StandIn } from './standInHarness';
+import { createWorkerRig, type Preset, type WorkerRig } from './workerRig';
 
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
 
-let standIn: StandIn;
-let token: string;
+const standIn = setUpStandIn({ fakeTimers: 'from-start' });
+const { toastsAt } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
+const rigWith = (preset: Preset): WorkerRig =>
+  createWorkerRig({ workers: { ...accountWorkers, ...featureWorkers }, preset });
 
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  token = standIn.server.demo.issueDemoUserToken();
-  vi.mocked(showToast).mockClear();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-
-function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
-  const now = toasts();
-  vi.advanceTimersByTime(delay - 1);
-  expect(toasts()).toHaveLength(now.length);
-  vi.advanceTimersByTime(1);
-  const later = toasts().slice(now.length);
-  vi.advanceTimersByTime(5000);
-  expect(toasts()).toHaveLength(now.length + later.length);
-  return { now, later };
-}
-
-const signedIn = (preset = {}): FeatureRig =>
-  createFeatureRig(standIn, { user: { Token: token }, ...preset });
-
-function script(path: string, status: number, value: unknown) {
-  standIn.server.demo.state.script(path, [
-    { status, payload: { kind: 'json', value }, delayMs: 0, drop: false },
-  ]);
-}
+const signedIn = (preset: Preset = {}): WorkerRig =>
+  rigWith({ user: { Token: standIn.token }, ...preset });
 
 const serverError = { code: -99, success: false, message: { pr: 'خطای سرور' }, data: null };
 
 describe('the basket reload', () => {
   it('always asks with the entries, under loader slot 2', async () => {
     const rig = signedIn();
-    rig.store.dispatch(requestAllBasket(false));
-    await rig.settled();
+    await rig.dispatch(requestAllBasket(false));
 
     const [request] = standIn.received('Basket/All');
     expect(request!.body).toEqual({ WithCompanies: true });
-    expect(request!.headers).toMatchObject({ apikey: ApiKey, authorization: `Bearer ${token}` });
+    expect(request!.headers).toMatchObject({
+      apikey: ApiKey,
+      authorization: `Bearer ${standIn.token}`,
+    });
     expect(rig.actions.slice(1).map((action) => action.type)).toEqual([
       ActionTypes.ENABLE_LOADER,
       ActionTypes.ALL_BASKET_RESPONSE,
@@ -107,7 +75,7 @@ describe('the basket reload', () => {
   it('keeps the list after a failure, with no failure action and its toast after 200 ms', async () => {
     const stored = [{ id: 77, Title: 'ذخیره', Companies: [] }];
     const rig = signedIn({ basket: stored });
-    script('/Basket/All', 500, serverError);
+    standIn.scriptJson('/Basket/All', 500, serverError);
     await rig.run(allBasketWorker);
     expect(rig.store.getState().basket).toEqual(stored);
     expect(rig.actions.map((action) => action.type)).toEqual([
@@ -121,7 +89,7 @@ describe('the basket reload', () => {
   });
 
   it('signs out on a refused token and still shows its toast', async () => {
-    const rig = createFeatureRig(standIn, { user: { Token: 'not-issued' } });
+    const rig = rigWith({ user: { Token: 'not-issued' } });
     await rig.run(allBasketWorker);
     expect(rig.store.getState().user.Token).toBe(0);
     expect(rig.routes).toContainEqual(['Phone']);
@@ -134,7 +102,14 @@ describe('the basket reload', () => {
     const [first, second] = rig.store.getState().basket;
 
     // The entry editor adds a symbol to the second basket on the server ...
-    const added = await addCompanyBasket(second!.id, 3, '40', '2500', '2025-1-20 10:00:00', token);
+    const added = await addCompanyBasket(
+      second!.id,
+      3,
+      '40',
+      '2500',
+      '2025-1-20 10:00:00',
+      standIn.token,
+    );
     expect(added.status).toBe(200);
     // ... while a reload lands with the baskets in another order.
     rig.store.dispatch(onAllBasketResponse([second!, first!]));
@@ -143,7 +118,7 @@ describe('the basket reload', () => {
     );
 
     const local = rig.store.getState().basket.find((basket) => basket.id === second!.id)!;
-    const server = (await allBasket(true, token)).data!.Rows.find(
+    const server = (await allBasket(true, standIn.token)).data!.Rows.find(
       (basket) => basket.id === second!.id,
     )!;
     expect(local.Companies.map((entry) => entry.id)).toEqual(
@@ -152,7 +127,7 @@ describe('the basket reload', () => {
     expect(rig.store.getState().basket.find((basket) => basket.id === first!.id)).toEqual(first);
 
     // Deleting by id removes that basket and no other.
-    expect((await removeBasket(first!.id, token)).status).toBe(200);
+    expect((await removeBasket(first!.id, standIn.token)).status).toBe(200);
     rig.store.dispatch(deleteBasket(first!.id));
     expect(rig.store.getState().basket.map((basket) => basket.id)).toEqual([second!.id]);
   });
@@ -161,8 +136,7 @@ describe('the basket reload', () => {
 describe('the alert reload', () => {
   it('asks for every kind and keeps the rows with their Filter text', async () => {
     const rig = signedIn();
-    rig.store.dispatch(requestAllCondition());
-    await rig.settled();
+    await rig.dispatch(requestAllCondition());
 
     const [request] = standIn.received('Stock/AllCondition');
     expect(request!.body).toEqual({ Type: [1, 2, 3, 4] });
@@ -188,7 +162,7 @@ describe('the alert reload', () => {
       'سبد بلندمدت',
       { Price: 'gte:15000000' },
       1,
-      token,
+      standIn.token,
       2,
       1,
     );
@@ -206,16 +180,15 @@ describe('the alert reload', () => {
   it('keeps the alerts it had when a reload fails, and shows no toast of its own', async () => {
     const stored = [{ id: 5, Type: 1, Filter: '{"FinalPrice":"gte:1"}', Count: 1, CompanyId: 1 }];
     const rig = signedIn({ bell: stored });
-    script('/Stock/AllCondition', 500, serverError);
-    rig.store.dispatch(requestAllCondition());
-    await rig.settled();
+    standIn.scriptJson('/Stock/AllCondition', 500, serverError);
+    await rig.dispatch(requestAllCondition());
     expect(rig.only(ActionTypes.ALL_CONDITION_FAILED)).toHaveLength(1);
     expect(rig.store.getState().bell).toEqual(stored);
     expect(toastsAt(200)).toEqual({ now: [{ text: 'خطای سرور' }], later: [] });
   });
 
   it('leaves a refused token to the client: no sign-out of its own', async () => {
-    const rig = createFeatureRig(standIn, { user: { Token: 'not-issued' } });
+    const rig = rigWith({ user: { Token: 'not-issued' } });
     await rig.run(allConditionWorker);
     expect(rig.only(ActionTypes.REMOVE_TOKEN)).toEqual([]);
     expect(rig.only(ActionTypes.ALL_CONDITION_FAILED)).toHaveLength(1);

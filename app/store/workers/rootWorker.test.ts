@@ -29,21 +29,17 @@ describe('the root registry', () => {
     };
     const { store } = createAppStore({ storage: createRecordingStorage().storage, workers });
 
-    for (const type of [
+    const types = [
       ActionTypes.ALL_NEWS_REQUEST,
       ActionTypes.MORE_NEWS_REQUEST,
       ActionTypes.ALL_BANK_REQUEST,
-    ]) {
-      store.dispatch({ type });
-      await settle();
-    }
-    for (const type of [
-      ActionTypes.ALL_NEWS_REQUEST,
-      ActionTypes.MORE_NEWS_REQUEST,
-      ActionTypes.ALL_BANK_REQUEST,
-    ]) {
-      store.dispatch({ type });
-      await settle();
+    ];
+    // A second round after the crashes: every watcher still takes its action.
+    for (const _round of [1, 2]) {
+      for (const type of types) {
+        store.dispatch({ type });
+        await settle();
+      }
     }
 
     expect(started).toEqual([

@@ -2,16 +2,17 @@
 // The sign-in with a national code against the stand-in over real HTTP: the requests, the
 // actions, the routes and the toasts with their timing.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiKey } from '../../api/ApiRoutes';
+import { setUpStandIn } from '../../api/testing';
 import { showToast } from '../../core/toast';
-import { createMemoryPush, installPush } from '../../platform/push';
 import { requestSendSejamCode, requestVerifySejamCode } from '../actions/sejam';
 import { ActionTypes } from '../actionTypes';
 import { userInitialState } from '../slices/user';
-import { createFeatureRig, type FeatureRig } from './featureRig';
+import { accountWorkers } from './accountWorkers';
+import { featureWorkers } from './featureWorkers';
 import { FeatureToastTexts } from './featureToastTexts';
-import { startStandIn, type StandIn } from './standInHarness';
+import { createWorkerRig, type WorkerRig } from './workerRig';
 
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
 
@@ -25,65 +26,31 @@ const jsonHeaders = {
   apikey: ApiKey,
 };
 
-let standIn: StandIn;
-let restorePush: () => void;
+const standIn = setUpStandIn({ fakeTimers: 'from-start', pushToken: PUSH_TOKEN });
+const { toastsAt } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  vi.mocked(showToast).mockClear();
-  restorePush = installPush(createMemoryPush({ token: PUSH_TOKEN }));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  restorePush();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-
-function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
-  const now = toasts();
-  vi.advanceTimersByTime(delay - 1);
-  expect(toasts()).toHaveLength(now.length);
-  vi.advanceTimersByTime(1);
-  const later = toasts().slice(now.length);
-  vi.advanceTimersByTime(5000);
-  expect(toasts()).toHaveLength(now.length + later.length);
-  return { now, later };
+function rig(): WorkerRig {
+  return createWorkerRig({
+    workers: { ...accountWorkers, ...featureWorkers },
+    preset: { auth: { DeviceName: DEVICE_NAME } },
+  });
 }
 
-function rig(): FeatureRig {
-  return createFeatureRig(standIn, { auth: { DeviceName: DEVICE_NAME } });
+async function sendCode(target: WorkerRig, code = NATIONAL_CODE) {
+  await target.dispatch(requestSendSejamCode(code));
 }
 
-async function sendCode(target: FeatureRig, code = NATIONAL_CODE) {
-  target.store.dispatch(requestSendSejamCode(code));
-  await target.settled();
-}
-
-async function verify(target: FeatureRig, code: string) {
+async function verify(target: WorkerRig, code: string) {
   // Whatever the code request left pending has been shown by now.
   vi.advanceTimersByTime(5000);
   target.actions.length = 0;
   target.routes.length = 0;
   vi.mocked(showToast).mockClear();
-  target.store.dispatch(requestVerifySejamCode(code));
-  await target.settled();
+  await target.dispatch(requestVerifySejamCode(code));
 }
 
-function scriptVerify(value: unknown) {
-  standIn.server.demo.state.script('/authentication/Sejam/VerifyCode', [
-    { status: 200, payload: { kind: 'json', value }, delayMs: 0, drop: false },
-  ]);
+function scriptVerify(json: unknown) {
+  standIn.scriptJson('/authentication/Sejam/VerifyCode', 200, json);
 }
 
 describe('asking for a code', () => {
@@ -125,9 +92,7 @@ describe('asking for a code', () => {
   });
 
   it('shows no toast of its own for a lost network', async () => {
-    standIn.server.demo.state.script('/authentication/Sejam/SendCode', [
-      { status: 200, payload: { kind: 'empty' }, delayMs: 0, drop: true },
-    ]);
+    standIn.scriptDrop('/authentication/Sejam/SendCode');
     const target = rig();
     await sendCode(target);
     expect(target.routes).toEqual([['netError']]);
@@ -197,7 +162,7 @@ describe('checking the code', () => {
     ['lacks Registered', {}, 'HomeStack'],
     ['says Registered false', { Registered: false }, 'Register'],
   ])('routes a record that %s', async (_name, fields, route) => {
-    const token = standIn.server.demo.issueDemoUserToken();
+    const token = standIn.token;
     scriptVerify({
       code: 1,
       success: true,

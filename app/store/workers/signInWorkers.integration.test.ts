@@ -2,11 +2,11 @@
 // The sign-in and account workers against the stand-in over real HTTP: the exact requests it
 // received, the actions dispatched, the routes opened and the toasts with their timing.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiKey } from '../../api/ApiRoutes';
 import { utf8Base64 } from '../../api/auth';
+import { setUpStandIn } from '../../api/testing';
 import { showToast } from '../../core/toast';
-import { createMemoryPush, installPush } from '../../platform/push';
 import {
   getUserDevice,
   requestLogin,
@@ -20,7 +20,8 @@ import {
 import { ActionTypes } from '../actionTypes';
 import { companyInitialState } from '../slices/company';
 import { userInitialState } from '../slices/user';
-import { createWorkerRig, startStandIn, type StandIn, type WorkerRig } from './standInHarness';
+import { accountWorkers } from './accountWorkers';
+import { createWorkerRig, type Preset, type WorkerRig } from './workerRig';
 import { WorkerTexts } from './workerTexts';
 
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
@@ -38,50 +39,14 @@ const DEVICE = {
   OsVersion: '14',
 };
 
-let standIn: StandIn;
-let restorePush: () => void;
+// Real HTTP runs as usual; only the toast timers are under the test's control.
+const standIn = setUpStandIn({ fakeTimers: 'from-start', pushToken: PUSH_TOKEN });
+const { toastsAt } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
+const rigWith = (preset: Preset = {}) => createWorkerRig({ workers: accountWorkers, preset });
 
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.server.demo.state.reset();
-  vi.mocked(showToast).mockClear();
-  restorePush = installPush(createMemoryPush({ token: PUSH_TOKEN }));
-  // Real HTTP runs as usual; only the toast timers are under the test's control.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  restorePush();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-
-/** The toasts shown at once, and those that come exactly `delay` ms later. */
-function toastsAt(delay: number): { now: unknown[]; later: unknown[] } {
-  const now = toasts();
-  vi.advanceTimersByTime(delay - 1);
-  expect(toasts()).toHaveLength(now.length);
-  vi.advanceTimersByTime(1);
-  const later = toasts().slice(now.length);
-  // Nothing else follows.
-  vi.advanceTimersByTime(5000);
-  expect(toasts()).toHaveLength(now.length + later.length);
-  return { now, later };
-}
-
-function signedInRig(token: string, extra: Parameters<typeof createWorkerRig>[1] = {}) {
-  return createWorkerRig(standIn, {
-    ...extra,
-    user: { Token: token, Registered: true, ...extra.user },
-  });
+function signedInRig(token: string, extra: Preset = {}) {
+  return rigWith({ ...extra, user: { Token: token, Registered: true, ...extra.user } });
 }
 
 function withDevice(rig: WorkerRig) {
@@ -105,17 +70,16 @@ const jsonHeaders = {
 
 /** The types of `actions` that belong to the list, in the order dispatched. */
 function only(rig: WorkerRig, ...types: string[]): string[] {
-  return rig.types().filter((type) => types.includes(type));
+  return rig.only(...types).map((action) => action.type);
 }
 
 async function sendCodeTo(rig: WorkerRig, mobile: string, forgetPassword = false) {
-  rig.store.dispatch(requestSendCode(mobile, forgetPassword));
-  await rig.settled();
+  await rig.dispatch(requestSendCode(mobile, forgetPassword));
 }
 
 describe('sending a code', () => {
   it('posts the number alone, opens the code screen and keeps no lockout', async () => {
-    const rig = createWorkerRig(standIn);
+    const rig = rigWith();
     await sendCodeTo(rig, REGISTERED, true);
 
     const [request] = standIn.received('authentication/SendCode');
@@ -138,7 +102,7 @@ describe('sending a code', () => {
   });
 
   it('keeps the lockout end of a refusal for too many codes, and clears it on the next send', async () => {
-    const rig = createWorkerRig(standIn);
+    const rig = rigWith();
     for (let attempt = 0; attempt < 3; attempt += 1) await sendCodeTo(rig, REGISTERED);
     vi.mocked(showToast).mockClear();
     const before = Date.now();
@@ -160,14 +124,7 @@ describe('sending a code', () => {
     expect(now).toEqual([{ text: expect.stringContaining('حد مجاز') }]);
     expect(later).toEqual([]);
 
-    standIn.server.demo.state.script('/authentication/SendCode', [
-      {
-        status: 200,
-        payload: { kind: 'json', value: { code: 1, success: true, data: null } },
-        delayMs: 0,
-        drop: false,
-      },
-    ]);
+    standIn.scriptJson('/authentication/SendCode', 200, { code: 1, success: true, data: null });
     await sendCodeTo(rig, REGISTERED);
     expect(rig.store.getState().auth.Next).toBeNull();
   });
@@ -178,12 +135,11 @@ describe('checking the code', () => {
     await sendCodeTo(rig, mobile, forgetPassword);
     rig.actions.length = 0;
     rig.routes.length = 0;
-    rig.store.dispatch(requestVerifyCode(code ?? standIn.smsCode(mobile), forgetPassword));
-    await rig.settled();
+    await rig.dispatch(requestVerifyCode(code ?? standIn.smsCode(mobile), forgetPassword));
   }
 
   it('signs a registered user in: push token with the new bearer, home, profile, symbols', async () => {
-    const rig = withDevice(createWorkerRig(standIn));
+    const rig = withDevice(rigWith());
     await verify(rig, REGISTERED);
 
     const [check] = standIn.received('authentication/VerifyCode');
@@ -207,7 +163,7 @@ describe('checking the code', () => {
     expect(symbols!.body).toEqual({ Offset: 0, SelectionType: 1, Limit: 36 });
     expect(symbols!.headers.authorization).toBe(`Bearer ${token}`);
     expect(
-      standIn.server.demo.state
+      standIn.state
         .recordedRequests()
         .map((request) => request.path)
         .filter((path) => path !== '/authentication/SendCode'),
@@ -245,7 +201,7 @@ describe('checking the code', () => {
   });
 
   it('sends an unregistered number to registration, without the profile', async () => {
-    const rig = withDevice(createWorkerRig(standIn));
+    const rig = withDevice(rigWith());
     await verify(rig, UNREGISTERED);
 
     expect(rig.routes).toEqual([['Register']]);
@@ -261,7 +217,7 @@ describe('checking the code', () => {
   });
 
   it('sends a forgotten password to the new-password screen, without the profile', async () => {
-    const rig = withDevice(createWorkerRig(standIn));
+    const rig = withDevice(rigWith());
     await verify(rig, REGISTERED, true);
 
     expect(rig.routes).toEqual([['ForgetPassword']]);
@@ -274,13 +230,12 @@ describe('checking the code', () => {
   });
 
   it('reports a wrong code: the server text at once, the check failure 200 ms later', async () => {
-    const rig = withDevice(createWorkerRig(standIn));
+    const rig = withDevice(rigWith());
     await sendCodeTo(rig, REGISTERED);
     const wrong = standIn.smsCode(REGISTERED) === '00000' ? '11111' : '00000';
     rig.routes.length = 0;
     vi.mocked(showToast).mockClear();
-    rig.store.dispatch(requestVerifyCode(wrong, false));
-    await rig.settled();
+    await rig.dispatch(requestVerifyCode(wrong, false));
 
     expect(only(rig, ActionTypes.VERIFY_CODE_FAILED, ActionTypes.VERIFY_CODE_RESPONSE)).toEqual([
       ActionTypes.VERIFY_CODE_FAILED,
@@ -300,9 +255,8 @@ describe('checking the code', () => {
 
 describe('password sign-in', () => {
   it('sends Basic credentials and no bearer, then home, push token, symbols and profile', async () => {
-    const rig = withDevice(createWorkerRig(standIn, { user: { Token: 'a-stale-token' } }));
-    rig.store.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
-    await rig.settled();
+    const rig = withDevice(rigWith({ user: { Token: 'a-stale-token' } }));
+    await rig.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
 
     const [login] = standIn.received('authentication/login');
     expect(login!.headers).toMatchObject({
@@ -343,9 +297,8 @@ describe('password sign-in', () => {
   });
 
   it('encodes a password with Persian letters as UTF-8', async () => {
-    const rig = createWorkerRig(standIn);
-    rig.store.dispatch(requestLogin(SHAREHOLDER, 'رمز۱'));
-    await rig.settled();
+    const rig = rigWith();
+    await rig.dispatch(requestLogin(SHAREHOLDER, 'رمز۱'));
     expect(standIn.received('authentication/login')[0]!.headers.authorization).toBe(
       `Basic ${Buffer.from(`${SHAREHOLDER}:رمز۱`, 'utf8').toString('base64')}`,
     );
@@ -355,9 +308,8 @@ describe('password sign-in', () => {
   });
 
   it('refused with the server text: signed out, no worker toast over the server text', async () => {
-    const rig = createWorkerRig(standIn);
-    rig.store.dispatch(requestLogin(SHAREHOLDER, 'not-the-password'));
-    await rig.settled();
+    const rig = rigWith();
+    await rig.dispatch(requestLogin(SHAREHOLDER, 'not-the-password'));
 
     expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
       ActionTypes.REMOVE_TOKEN,
@@ -376,12 +328,9 @@ describe('password sign-in', () => {
   it.each([401, 403])(
     'refused with a plain %i: the login failure toast after 200 ms',
     async (status) => {
-      standIn.server.demo.state.script('/authentication/login', [
-        { status, payload: { kind: 'json', value: { success: false } }, delayMs: 0, drop: false },
-      ]);
-      const rig = createWorkerRig(standIn);
-      rig.store.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
-      await rig.settled();
+      standIn.scriptJson('/authentication/login', status, { success: false });
+      const rig = rigWith();
+      await rig.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
 
       expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
         ActionTypes.REMOVE_TOKEN,
@@ -395,20 +344,13 @@ describe('password sign-in', () => {
   );
 
   it('refused with an error answer: the failure action and the toast 200 ms later', async () => {
-    standIn.server.demo.state.script('/authentication/login', [
-      {
-        status: 400,
-        payload: {
-          kind: 'json',
-          value: { code: -12, success: false, message: { pr: 'حساب مسدود است' } },
-        },
-        delayMs: 0,
-        drop: false,
-      },
-    ]);
-    const rig = createWorkerRig(standIn);
-    rig.store.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
-    await rig.settled();
+    standIn.scriptJson('/authentication/login', 400, {
+      code: -12,
+      success: false,
+      message: { pr: 'حساب مسدود است' },
+    });
+    const rig = rigWith();
+    await rig.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
     expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
       ActionTypes.LOGIN_FAILED,
     ]);
@@ -421,12 +363,11 @@ describe('password sign-in', () => {
 
 describe('registration', () => {
   it('welcomes the user 200 ms after success and opens the inner home route', async () => {
-    const token = standIn.server.demo.state.issueToken(2);
-    const rig = createWorkerRig(standIn, {
+    const token = standIn.state.issueToken(2);
+    const rig = rigWith({
       user: { Token: token, Registered: false, screenNumber: 1 },
     });
-    rig.store.dispatch(requestRegister('1234', 'new.user@velarion.example'));
-    await rig.settled();
+    await rig.dispatch(requestRegister('1234', 'new.user@velarion.example'));
 
     const [request] = standIn.received('authentication/register');
     expect(request!.body).toEqual({ Password: '1234', Email: 'new.user@velarion.example' });
@@ -455,9 +396,8 @@ describe('registration', () => {
   });
 
   it('refused by data.type "MobileNumber": its toast at once and nothing later', async () => {
-    const rig = signedInRig(standIn.server.demo.issueDemoUserToken());
-    rig.store.dispatch(requestRegister('1234', 'other@velarion.example'));
-    await rig.settled();
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestRegister('1234', 'other@velarion.example'));
 
     expect(only(rig, ActionTypes.REGISTER_FAILED, ActionTypes.REGISTER_RESPONSE)).toEqual([
       ActionTypes.REGISTER_FAILED,
@@ -473,11 +413,10 @@ describe('registration', () => {
   });
 
   it('refused by data.ref: 1500 ms later the toast whose button names the number left to right', async () => {
-    const rig = signedInRig(standIn.server.demo.state.issueToken(2), {
+    const rig = signedInRig(standIn.state.issueToken(2), {
       user: { Registered: false },
     });
-    rig.store.dispatch(requestRegister('1234', 'demo@velarion.example'));
-    await rig.settled();
+    await rig.dispatch(requestRegister('1234', 'demo@velarion.example'));
 
     const { later } = toastsAt(1500);
     expect(later).toEqual([
@@ -491,8 +430,7 @@ describe('registration', () => {
 
   it('a refused token closes the window, signs out and opens phone entry', async () => {
     const rig = signedInRig('never-issued', { app: { registerTime: 600, registerStartedAt: 1 } });
-    rig.store.dispatch(requestRegister('1234', 'a@velarion.example'));
-    await rig.settled();
+    await rig.dispatch(requestRegister('1234', 'a@velarion.example'));
 
     expect(
       only(
@@ -515,8 +453,7 @@ describe('registration', () => {
 describe('the profile', () => {
   it('with a refused token signs out and opens phone entry, no toast of its own', async () => {
     const rig = signedInRig('never-issued');
-    rig.store.dispatch(requestMe());
-    await rig.settled();
+    await rig.dispatch(requestMe());
 
     expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.ME_FAILED)).toEqual([
       ActionTypes.REMOVE_TOKEN,
@@ -531,7 +468,7 @@ describe('the profile', () => {
 
 describe('sign-out', () => {
   it('opens phone entry before asking the server, then clears the account and its symbols', async () => {
-    const token = standIn.server.demo.issueDemoUserToken();
+    const token = standIn.token;
     const rig = signedInRig(token, {
       company: { companies: [{ Id: 1 }], TotalCount: 1, lastLoadedIndex: 3 },
     });
@@ -539,8 +476,7 @@ describe('sign-out', () => {
     const seenWhenNavigating: number[] = [];
     rig.onNavigate = () =>
       seenWhenNavigating.push(standIn.received('authentication/Logout').length);
-    rig.store.dispatch(requestLogout());
-    await rig.settled();
+    await rig.dispatch(requestLogout());
 
     expect(rig.routes).toEqual([['Phone']]);
     expect(seenWhenNavigating).toEqual([0]);
@@ -552,16 +488,13 @@ describe('sign-out', () => {
     expect(company).toEqual(companyInitialState);
     expect(MyStock).toEqual([]);
     // The token is no longer good on the server either.
-    expect(standIn.server.demo.state.userForToken(token)).toBeUndefined();
+    expect(standIn.state.userForToken(token)).toBeUndefined();
   });
 
   it('without a network still clears the account, after phone entry and the network screen', async () => {
-    standIn.server.demo.state.script('/authentication/Logout', [
-      { status: 200, payload: { kind: 'empty' }, delayMs: 0, drop: true },
-    ]);
-    const rig = signedInRig(standIn.server.demo.issueDemoUserToken());
-    rig.store.dispatch(requestLogout());
-    await rig.settled();
+    standIn.scriptDrop('/authentication/Logout');
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestLogout());
 
     expect(rig.routes.map(([route]) => route)).toEqual(['Phone', 'netError']);
     expect(rig.types()).toContain(ActionTypes.LOGOUT_RESPONSE);
@@ -572,30 +505,21 @@ describe('sign-out', () => {
 
 describe('re-registration', () => {
   it('signs out and opens phone entry on status 200', async () => {
-    const rig = signedInRig(standIn.server.demo.issueDemoUserToken());
-    rig.store.dispatch(requestReRegister());
-    await rig.settled();
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestReRegister());
 
     expect(standIn.received('authentication/reregister')[0]!.body).toBeNull();
     expect(rig.types()).toContain(ActionTypes.REREGISTER_RESPONSE);
     expect(rig.routes).toEqual([['Phone']]);
     expect(rig.store.getState().user).toEqual(userInitialState);
-    expect(standIn.server.demo.state.demoUser().Registered).toBe(false);
+    expect(standIn.state.demoUser().Registered).toBe(false);
   });
 
   it('keeps the account on any other status, 201 included', async () => {
-    standIn.server.demo.state.script('/authentication/reregister', [
-      {
-        status: 201,
-        payload: { kind: 'json', value: { code: 1, success: true } },
-        delayMs: 0,
-        drop: false,
-      },
-    ]);
-    const token = standIn.server.demo.issueDemoUserToken();
+    standIn.scriptJson('/authentication/reregister', 201, { code: 1, success: true });
+    const token = standIn.token;
     const rig = signedInRig(token);
-    rig.store.dispatch(requestReRegister());
-    await rig.settled();
+    await rig.dispatch(requestReRegister());
 
     expect(rig.types()).not.toContain(ActionTypes.REREGISTER_RESPONSE);
     expect(rig.store.getState().user.Token).toBe(token);
