@@ -88,14 +88,13 @@ function serve(dir) {
   );
 }
 
-// Records, inside the page, when the first-screen marker is first in the document.
-function watchFirstScreen(marker) {
+// Records, inside the page, when the first screen is up: `present` is in the document and
+// `absent` (the boot splash) is not.
+function watchFirstScreen({ present, absent }) {
   const seen = () => {
-    if (document.querySelector(`[data-testid="${marker}"]`)) {
-      window.__firstScreenAt = performance.now();
-      return true;
-    }
-    return false;
+    const up = document.querySelector(present) && !(absent && document.querySelector(absent));
+    if (up) window.__firstScreenAt = performance.now();
+    return Boolean(up);
   };
   const observer = new MutationObserver(() => seen() && observer.disconnect());
   document.addEventListener('DOMContentLoaded', () => seen() && observer.disconnect());
@@ -140,8 +139,14 @@ const browser = await chromium.launch({
 });
 const appServer = await serve(appDir);
 const bareServer = await serve(bareDir);
-const appTime = await timeToFirstScreen(browser, appServer.url, 'welcome');
-const bareTime = await timeToFirstScreen(browser, bareServer.url, 'first-screen');
+// The app's first screen is up when it has drawn into #root and taken the boot splash down.
+const appTime = await timeToFirstScreen(browser, appServer.url, {
+  present: '#root *',
+  absent: '#boot-splash',
+});
+const bareTime = await timeToFirstScreen(browser, bareServer.url, {
+  present: '[data-testid="first-screen"]',
+});
 await browser.close();
 appServer.server.close();
 bareServer.server.close();
