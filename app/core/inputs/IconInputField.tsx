@@ -78,40 +78,50 @@ export function IconInputField({
 }: IconInputFieldProps): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
   const textAlign = center ? 'center' : ltr ? 'left' : 'right';
+  const rowTestID = testID === undefined ? undefined : `${testID}-row`;
+  const rowStyle = [styles.row, { backgroundColor: palette.backgroundColor3 }];
+  const content = (
+    <>
+      {mailImage ? (
+        <Image source={mailImage} resizeMode="contain" style={styles.icon} testID="left-icon" />
+      ) : null}
+      <View style={styles.field} pointerEvents={disabled ? 'none' : 'auto'}>
+        <PersianNumberInput
+          {...passedOn}
+          ref={ref}
+          testID={testID}
+          multiline={false}
+          editable={!disabled}
+          {...(value === undefined || value === null ? null : { value })}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={white ? palette.fontColor3 : palette.grayTxt}
+          style={[styles.text, { color: palette.fontColor2, textAlign }]}
+        />
+      </View>
+      {imageSource ? (
+        <Image
+          source={imageSource}
+          resizeMode="contain"
+          style={[styles.icon, styles.rightIcon]}
+          testID="right-icon"
+        />
+      ) : null}
+    </>
+  );
+  // Only a row that leads somewhere is pressable: a disabled pressable around the input would
+  // mark the field itself as disabled for assistive technology.
   return (
     <View style={[styles.outer, itemStyle]}>
-      <Pressable
-        testID={testID === undefined ? undefined : `${testID}-row`}
-        disabled={!onPress}
-        onPress={onPress}
-        style={[styles.row, { backgroundColor: palette.backgroundColor3 }]}
-      >
-        {mailImage ? (
-          <Image source={mailImage} resizeMode="contain" style={styles.icon} testID="left-icon" />
-        ) : null}
-        <View style={styles.field} pointerEvents={disabled ? 'none' : 'auto'}>
-          <PersianNumberInput
-            {...passedOn}
-            ref={ref}
-            testID={testID}
-            multiline={false}
-            editable={!disabled}
-            {...(value === undefined || value === null ? null : { value })}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={white ? palette.fontColor3 : palette.grayTxt}
-            style={[styles.text, { color: palette.fontColor2, textAlign }]}
-          />
+      {onPress ? (
+        <Pressable testID={rowTestID} onPress={onPress} style={rowStyle}>
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={rowTestID} style={rowStyle}>
+          {content}
         </View>
-        {imageSource ? (
-          <Image
-            source={imageSource}
-            resizeMode="contain"
-            style={[styles.icon, styles.rightIcon]}
-            testID="right-icon"
-          />
-        ) : null}
-      </Pressable>
+      )}
     </View>
   );
 }
