@@ -176,3 +176,7 @@ writeFileSync(
     2,
   ),
 );
+
+// The home tab with many followed symbols: its own page, stand-in and figures.
+const { runHomeBench } = await import('./home.mjs');
+await runHomeBench();

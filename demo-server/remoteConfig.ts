@@ -9,6 +9,11 @@ import type { DemoState } from './state';
 
 const MAX_KEY_LENGTH = 200;
 
+/** Values the test controls put in place of the seeded ones, until the next reset. */
+export function remoteConfigOverrides(state: DemoState): Map<string, unknown> {
+  return state.area('remoteConfigOverrides', () => new Map<string, unknown>());
+}
+
 export function registerRemoteConfig(
   app: FastifyInstance,
   state: DemoState,
@@ -26,7 +31,10 @@ export function registerRemoteConfig(
       if (!jsonParse.ok) return sendFailure(reply, jsonParse.failure);
 
       // A Map lookup, so that names like "__proto__" or "constructor" are simply unknown.
-      const value = state.fixtures.remoteConfig.get(key.value);
+      const overrides = remoteConfigOverrides(state);
+      const value = overrides.has(key.value)
+        ? overrides.get(key.value)
+        : state.fixtures.remoteConfig.get(key.value);
       if (value === undefined) return sendFailure(reply, failures.noValueForKey);
       return ok(jsonParse.value === true ? value : JSON.stringify(value));
     },

@@ -10,7 +10,9 @@ import { failures, sendFailure } from './envelope';
 import { loadFixtures } from './fixtures';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerAccountAreas } from './routes/accountAreas';
+import { registerEvent } from './routes/event';
 import { registerFeatureAreas } from './routes/featureAreas';
+import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { DemoState } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
 
@@ -117,6 +119,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     const decoded = decodeBody(request.body);
     request.body = decoded.kind === 'json' ? decoded.value : undefined;
     const path = pathOf(request.url);
+    // Pictures are fetched by image tags, which send no ApiKey; nothing there is recorded.
+    if (request.method === 'GET' && isPublicPicturePath(path)) return;
 
     if (!isTestControlPath(path)) {
       if (testControls) {
@@ -149,8 +153,10 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   });
 
   registerRemoteConfig(app, state, guards);
+  registerEvent(app, state, guards);
   registerAccountAreas(app, state, guards);
   registerFeatureAreas(app, state, guards);
+  registerPictures(app, state);
   if (testControls) {
     registerTestControls(app, state);
     // Browsers silently resend a request whose reused connection closes without an answer, so

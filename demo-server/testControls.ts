@@ -13,6 +13,8 @@ import {
   type Checked,
 } from './body';
 import { failures, sendFailure, wrongFieldType, type Failure } from './envelope';
+import { remoteConfigOverrides } from './remoteConfig';
+import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
 
 export const TEST_PREFIX = '/__test';
@@ -157,6 +159,32 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
 
       // Lets a browser test start signed in as the demo user without going through sign-in.
       scope.post('/token', async () => ({ token: state.issueDemoUserToken() }));
+
+      // The demo user follows this many symbols, made-up ones added past the seeded (benchmarks).
+      scope.post('/follows', async (request, reply) => {
+        const record = objectBody(request.body);
+        if (!record.ok) return sendFailure(reply, record.failure);
+        const count = optionalInteger(record.value, 'count', 0, MAX_FOLLOWS);
+        if (!count.ok || count.value === undefined) {
+          return sendFailure(reply, wrongFieldType('count'));
+        }
+        return { ok: true, follows: followMany(state, count.value) };
+      });
+
+      // Puts a remote configuration value (any JSON) in place of the seeded one until reset.
+      scope.post('/remote-config', async (request, reply) => {
+        const record = objectBody(request.body);
+        if (!record.ok) return sendFailure(reply, record.failure);
+        const extra = onlyFields(record.value, ['key', 'value']);
+        if (extra) return sendFailure(reply, extra);
+        const key = requiredText(record.value, 'key', 200);
+        if (!key.ok) return sendFailure(reply, key.failure);
+        if (!Object.hasOwn(record.value, 'value')) {
+          return sendFailure(reply, wrongFieldType('value'));
+        }
+        remoteConfigOverrides(state).set(key.value, structuredClone(record.value.value));
+        return { ok: true, key: key.value };
+      });
     },
     { prefix: TEST_PREFIX },
   );

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { demoToken } from './startup-support';
 
 type Params = Record<string, unknown>;
 
@@ -28,18 +29,15 @@ async function events(page: Page): Promise<{ name: string; params: Params }[]> {
   );
 }
 
-// Screens below the top of a stack, and those of other tabs, stay in the page under the one
-// shown; the shown route is the one a tap on its name would reach.
+// The deepest focused route, as the navigation facade sees it: built screens and pending ones
+// alike, and not the screens left underneath it.
 function shownRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (const element of document.querySelectorAll('[data-testid="pending-route-name"]')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (hit && element.contains(hit)) return element.textContent;
-    }
-    return null;
-  });
+  return page.evaluate(
+    () =>
+      (
+        window.__velarionNavigation as { getCurrentRoute(): string | undefined } | undefined
+      )?.getCurrentRoute() ?? null,
+  );
 }
 
 function expectShown(page: Page, name: string, options?: { timeout?: number }) {
@@ -47,20 +45,36 @@ function expectShown(page: Page, name: string, options?: { timeout?: number }) {
 }
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 
+/** Signs the demo user in, as a sign-in would: the home tab's screens send others to sign in. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const Token = await demoToken(request);
+  await page.evaluate(
+    (token) =>
+      (window.__velarionStore as { dispatch(action: object): void }).dispatch({
+        type: 'LOGIN_RESPONSE',
+        response: { Token: token, Registered: true },
+      }),
+    Token,
+  );
+}
+
 /** Past the splash and into the tabs, through the navigator's own "home" path. */
-async function openTabs(page: Page): Promise<void> {
+async function openTabs(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expectShown(page, 'Splash');
   await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await signIn(page, request);
   await deliverLink(page, 'velarion://home');
   await expectShown(page, 'Home');
 }
 
 test('the tab bar shows the five tabs right to left, Home at the right edge', async ({
   page,
+  request,
   saveScreenshot,
 }) => {
-  await openTabs(page);
+  await openTabs(page, request);
   const order = ['Home', 'Cart', 'Search', 'Tutorial', 'Person'];
   const labels = ['خانه', 'مدیریت سبد', 'در یک نگاه', 'آموزش', 'من'];
   const boxes = await Promise.all(order.map((name) => tab(page, name).boundingBox()));
@@ -86,8 +100,11 @@ test('the tab bar shows the five tabs right to left, Home at the right edge', as
     .screenshot({ path: `${import.meta.dirname}/screenshots/shell-tab-bar-closeup.png` });
 });
 
-test('a tab press logs its topic and returns the tab to its first screen', async ({ page }) => {
-  await openTabs(page);
+test('a tab press logs its topic and returns the tab to its first screen', async ({
+  page,
+  request,
+}) => {
+  await openTabs(page, request);
   await navigate(page, 'Detail');
   await expectShown(page, 'Detail');
   await tab(page, 'Person').click();
@@ -110,8 +127,8 @@ test('a tab press logs its topic and returns the tab to its first screen', async
   ]);
 });
 
-test('naming MessageBox from the Home stack selects the me tab', async ({ page }) => {
-  await openTabs(page);
+test('naming MessageBox from the Home stack selects the me tab', async ({ page, request }) => {
+  await openTabs(page, request);
   await navigate(page, 'MessageBox', { MessageId: 12 });
   await expectShown(page, 'MessageBox');
   await expect(page.getByText('MessageId: 12')).toBeVisible();
@@ -121,8 +138,9 @@ test('naming MessageBox from the Home stack selects the me tab', async ({ page }
 
 test('the bar hides from the third Home-stack screen and the browser back button comes back', async ({
   page,
+  request,
 }) => {
-  await openTabs(page);
+  await openTabs(page, request);
   await navigate(page, 'Detail');
   await expectShown(page, 'Detail');
   await expect(tab(page, 'Home')).toBeVisible();
@@ -138,9 +156,10 @@ test('the bar hides from the third Home-stack screen and the browser back button
 
 test('the theme switch recolours the bar and survives a reload', async ({
   page,
+  request,
   saveScreenshot,
 }) => {
-  await openTabs(page);
+  await openTabs(page, request);
   const bar = page.getByRole('tablist').locator('..');
   const homeLabel = tab(page, 'Home').getByText('خانه', { exact: true });
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -151,6 +170,7 @@ test('the theme switch recolours the bar and survives a reload', async ({
   await saveScreenshot('shell-tab-bar-dark');
 
   await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expectShown(page, 'Splash');
   await deliverLink(page, 'velarion://home');
   await expect(bar).toHaveCSS('background-color', 'rgb(17, 17, 17)');
@@ -158,8 +178,8 @@ test('the theme switch recolours the bar and survives a reload', async ({
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
 
-test('an injected link opens its screen after 1000 ms', async ({ page }) => {
-  await openTabs(page);
+test('an injected link opens its screen after 1000 ms', async ({ page, request }) => {
+  await openTabs(page, request);
   const sent = await page.evaluate(() => {
     window.__velarionLinks?.deliver('velarion://open/rules');
     return performance.now();
@@ -174,9 +194,10 @@ test('an injected link opens its screen after 1000 ms', async ({ page }) => {
 
 test('going offline for more than 1.5 s opens the network-error route', async ({
   page,
+  request,
   context,
 }) => {
-  await openTabs(page);
+  await openTabs(page, request);
   // Back within the wait: nothing happens.
   await context.setOffline(true);
   await page.waitForTimeout(500);

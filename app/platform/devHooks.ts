@@ -8,6 +8,8 @@ export interface DevHooks {
   __velarionNavigation: unknown;
   __velarionTheme: unknown;
   __velarionAnalytics: { events(): readonly RecordedEvent[] };
+  /** Makes the app fail while drawing, so that its crash handling can be tested. */
+  __velarionCrash: () => void;
 }
 
 export type DevHookName = keyof DevHooks;
@@ -18,6 +20,7 @@ declare global {
     __velarionNavigation?: DevHooks['__velarionNavigation'];
     __velarionTheme?: DevHooks['__velarionTheme'];
     __velarionAnalytics?: DevHooks['__velarionAnalytics'];
+    __velarionCrash?: DevHooks['__velarionCrash'];
   }
 }
 

@@ -67,9 +67,10 @@ describe('the root component', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<AppRoot />);
     expect(screen.getByTestId('restoring')).toBeInTheDocument();
-    expect(screen.queryByTestId('pending-route-name')).toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
     await act(async () => finishRestoring(null));
-    expect(await screen.findByTestId('pending-route-name')).toHaveTextContent('Splash');
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    expect(NavigationService.getCurrentRoute()).toBe('Splash');
     expect(screen.queryByTestId('restoring')).toBeNull();
     expect(window.__velarionStore).toBe(store);
   });

@@ -14,10 +14,13 @@ import { orientation } from '../platform/orientation';
 import { getPageParameter } from '../platform/pageAddress';
 import { push } from '../platform/push';
 import { configureStore } from '../store/store';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { CrashProbe } from './crashProbe';
 import { DevPage, devPageFor } from './devPages';
 import { NavigationService } from './navigation/NavigationService';
 import { createNetworkWatch } from './networkWatch';
 import { applyPresentationDefaults } from './presentationDefaults';
+import { RateModal } from './prompts/RateDialog';
 import { ThemedApp } from './ThemedApp';
 
 applyPresentationDefaults();
@@ -69,9 +72,14 @@ export function AppRoot(): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
-        <ThemedApp />
-      </PersistGate>
+      <AppErrorBoundary>
+        <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
+          <ThemedApp>
+            <RateModal />
+            {import.meta.env.DEV ? <CrashProbe /> : null}
+          </ThemedApp>
+        </PersistGate>
+      </AppErrorBoundary>
     </Provider>
   );
 }

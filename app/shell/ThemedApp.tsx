@@ -1,7 +1,7 @@
 // The themed root: it holds the theme the app draws in and the one way to switch it, hands the
 // navigator its theme, link prefix and reference, reports a screen view on every change of the
 // visible route, and acts on links that arrive while the app runs.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { getRate } from '../core/prompts/rating';
@@ -31,7 +31,12 @@ function linkDependencies(readState: () => StoreState): RunningLinkDependencies 
   };
 }
 
-export function ThemedApp(): React.JSX.Element {
+export type ThemedAppProps = {
+  /** Drawn beside the navigator, in the same theme (the root's rating modal). */
+  children?: ReactNode;
+};
+
+export function ThemedApp({ children }: ThemedAppProps = {}): React.JSX.Element {
   const [theme, setTheme] = useState<ThemeName>(() => themeOfScheme(colorScheme.get()));
   const current = useRef(theme);
   // A stored choice read after the user has switched the theme is out of date.
@@ -92,6 +97,7 @@ export function ThemedApp(): React.JSX.Element {
             navigatorRef={NavigationService.setTopLevelNavigator}
             onNavigationStateChange={reportScreenView}
           />
+          {children}
         </ThemeContext.Provider>
       </ToastHost>
     </SafeAreaProvider>

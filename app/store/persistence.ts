@@ -80,6 +80,10 @@ export function createPersistConfig(storage: PersistStorage): PersistConfig<Root
     key: PERSIST_KEY,
     storage: forgiving(storage),
     whitelist: [...persistedSlices],
+    // Wait for the stored record however long decryption takes on a slow device: giving up
+    // after the library's default 5 s would start the app on empty slices and then write them
+    // over the user's stored session.
+    timeout: 0,
     stateReconciler: (inbound, _state, reduced) => restoreStoredState(inbound, reduced),
   };
 }

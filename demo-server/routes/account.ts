@@ -17,9 +17,11 @@ import {
   issueCode,
   openSession,
   passwordMatches,
+  provedByCodeRecently,
   resolveDemoPassword,
   sessionForToken,
   setPassword,
+  touchSession,
   type AccountArea,
   type DeviceFields,
   type Session,
@@ -41,6 +43,7 @@ export const AccountCode = {
   invalidEmail: -38,
   wrongPassword: -39,
   sessionNotFound: -40,
+  currentPasswordRequired: -41,
   invalidNationalCode: -42,
 } as const;
 
@@ -62,6 +65,11 @@ export const accountFailures = {
   weakPassword: fail(400, AccountCode.weakPassword, 'رمز عبور باید دست کم 4 کاراکتر باشد.'),
   invalidEmail: fail(400, AccountCode.invalidEmail, 'نشانی ایمیل معتبر نیست.'),
   wrongPassword: fail(400, AccountCode.wrongPassword, 'رمز عبور فعلی نادرست است.'),
+  currentPasswordRequired: fail(
+    400,
+    AccountCode.currentPasswordRequired,
+    'برای تغییر رمز عبور، رمز عبور فعلی را وارد کنید.',
+  ),
   sessionNotFound: fail(404, AccountCode.sessionNotFound, 'این دستگاه در فهرست شما نیست.'),
   invalidNationalCode: fail(400, AccountCode.invalidNationalCode, 'کد ملی معتبر نیست.'),
 } satisfies Record<string, Failure>;
@@ -400,7 +408,12 @@ export function registerAccountRoutes(
   demoPassword: string = resolveDemoPassword(),
 ): void {
   const area = () => accountArea(state, demoPassword);
-  const signedIn = { preHandler: guards.requireUser };
+  // Each signed-in call marks when and from where its device last used the account.
+  const touch: Guard = async (request) => {
+    const session = currentSession(state, area(), request);
+    if (session) touchSession(session, Date.now(), request.ip ?? null);
+  };
+  const signedIn = { preHandler: [guards.requireUser, touch] };
 
   app.post('/authentication/SendCode', async (request, reply) => {
     const fields = body(request, reply);
@@ -433,7 +446,10 @@ export function registerAccountRoutes(
     if (check === 'wrong') return sendFailure(reply, accountFailures.codeWrong);
     const user =
       state.users.find((entry) => entry.MobileNumber === mobile) ?? newUser(state, mobile, now);
-    const session = openSession(state, area(), user, device.value, now);
+    const session = openSession(state, area(), user, device.value, now, {
+      ip: request.ip,
+      codeChecked: true,
+    });
     return ok({
       result: {
         Token: session.token,
@@ -455,7 +471,9 @@ export function registerAccountRoutes(
     if (!credentials || !user || !(await passwordMatches(area(), user.Id, credentials.password))) {
       return sendFailure(reply, accountFailures.badCredentials);
     }
-    const session = openSession(state, area(), user, device.value, Date.now());
+    const session = openSession(state, area(), user, device.value, Date.now(), {
+      ip: request.ip,
+    });
     return ok({
       Token: session.token,
       Registered: user.Registered,
@@ -524,6 +542,13 @@ export function registerAccountRoutes(
       if (typeof current !== 'string' || !(await passwordMatches(area(), user.Id, current))) {
         return sendFailure(reply, accountFailures.wrongPassword);
       }
+    } else {
+      // Without the current password only a phone just proved by a texted code (the forgotten
+      // password road) may set one; an unlocked signed-in phone alone may not.
+      const session = currentSession(state, area(), request);
+      if (!session || !provedByCodeRecently(session, Date.now())) {
+        return sendFailure(reply, accountFailures.currentPasswordRequired);
+      }
     }
     await setPassword(area(), user.Id, next);
     user.HasPassword = true;
@@ -536,7 +561,7 @@ export function registerAccountRoutes(
     const rows = [...area().sessions.values()]
       .filter((session) => session.userId === user.Id)
       .sort((a, b) => b.id - a.id)
-      .map(({ token: _token, pushToken: _push, userId: _user, ...row }) => ({
+      .map(({ token: _token, pushToken: _push, userId: _user, codeCheckedAt: _code, ...row }) => ({
         ...row,
         IsCurrent: row.id === current?.id,
       }));

@@ -45,6 +45,20 @@ export interface Session extends DeviceFields {
   userId: number;
   createdAt: string;
   pushToken: string | null;
+  /** When the device last called with this token, and from which address. */
+  LastUsed: string;
+  IP: string | null;
+  /** When a texted code proved the phone for this session; null for other sign-ins. */
+  codeCheckedAt: number | null;
+}
+
+/** How long after a code check the account's password may be set without the current one. */
+export const CODE_PROOF_MS = 15 * 60 * 1000;
+
+export interface SessionOrigin {
+  ip?: string | null;
+  /** The session was opened by a texted code. */
+  codeChecked?: boolean;
 }
 
 export interface AccountArea {
@@ -146,6 +160,7 @@ export function openSession(
   user: DemoUser,
   device: DeviceFields,
   now: number,
+  origin: SessionOrigin = {},
 ): Session {
   const session: Session = {
     id: area.nextSessionId,
@@ -153,6 +168,9 @@ export function openSession(
     userId: user.Id,
     createdAt: new Date(now).toISOString(),
     pushToken: null,
+    LastUsed: new Date(now).toISOString(),
+    IP: origin.ip ?? null,
+    codeCheckedAt: origin.codeChecked ? now : null,
     ...device,
   };
   area.nextSessionId += 1;
@@ -174,6 +192,9 @@ export function sessionForToken(
     userId: user.Id,
     createdAt: new Date(now).toISOString(),
     pushToken: null,
+    LastUsed: new Date(now).toISOString(),
+    IP: null,
+    codeCheckedAt: null,
     DeviceName: null,
     DeviceType: null,
     VersionName: null,
@@ -183,6 +204,17 @@ export function sessionForToken(
   area.nextSessionId += 1;
   area.sessions.set(session.id, session);
   return session;
+}
+
+/** Notes a call made with the session's token. */
+export function touchSession(session: Session, now: number, ip: string | null): void {
+  session.LastUsed = new Date(now).toISOString();
+  if (ip) session.IP = ip;
+}
+
+/** Whether a texted code proved the phone for this session a short while ago. */
+export function provedByCodeRecently(session: Session, now: number): boolean {
+  return session.codeCheckedAt !== null && now - session.codeCheckedAt <= CODE_PROOF_MS;
 }
 
 export function closeSession(state: DemoState, area: AccountArea, session: Session): void {

@@ -17,6 +17,7 @@ import {
 } from './companyData';
 import { gregorianDate } from './account';
 import { holdingRecord, type StockStore } from './stockData';
+import { livePrices } from './livePrices';
 
 export const CompanyCode = { unknownCompany: -46, badRange: -47 } as const;
 
@@ -121,11 +122,17 @@ export function registerCompanyRoutes(
   const signedIn = { preHandler: guards.requireUser };
 
   const companyById = (id: number) => state.companies.find((company) => company.Id === id);
+  /** The symbol with its prices as they trade now, moved from its seeded record. */
+  const live = <T extends CompanyRecord>(company: T): T =>
+    livePrices(
+      company,
+      state.fixtures.companies.find((seed) => seed.Id === company.Id),
+    );
 
   /** A symbol as the lists send it, with what it means to this user. */
   function listRecord(company: CompanyRecord, user: DemoUser, withHolding: boolean) {
     const holding = stock.holdingsOf(user.Id).find((row) => row.CompanyId === company.Id);
-    const { Category: _category, ...fields } = company;
+    const { Category: _category, ...fields } = live(company);
     return {
       ...fields,
       CategoryId: company.Category,
@@ -195,6 +202,7 @@ export function registerCompanyRoutes(
     } else {
       rows = [...state.companies].sort((a, b) => a.Id - b.Id);
     }
+    rows = rows.map(live);
     const needle = typeof search === 'string' ? normalizeSearch(search) : '';
     rows = rows
       .filter((row) => !(categoryId.ok && categoryId.value) || row.Category === categoryId.value)

@@ -7,8 +7,11 @@ import { latinNumber } from '../text/digits';
 
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
-/** The app's page in its store; a build setting, empty (nothing to open) unless given. */
-export const Store = { Url: env.VITE_STORE_URL?.trim() ?? '' } as const;
+/**
+ * Where the app is published: `Url`, its page in the store (a build setting, empty and so
+ * nothing to open unless given), and `Name`, the store's identifier, also a push topic.
+ */
+export const Store = { Url: env.VITE_STORE_URL?.trim() ?? '', Name: 'myket' } as const;
 
 function open(url: string): void {
   links.openURL(url).catch(() => undefined);

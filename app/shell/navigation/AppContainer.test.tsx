@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { visibleText } from '../../core/testing';
+import { AccountTexts } from '../../screens/account/accountTexts';
 import { NavigationService } from './NavigationService';
 import { stackRoutes } from './routeTable';
 import { renderNavigator } from './testing';
@@ -43,20 +44,32 @@ describe('the navigator tree', () => {
     expect(shownTexts().filter((text) => text === 'دستگاه ها')).toHaveLength(1);
   });
 
-  it('shows no header of the navigation library on the other routes', async () => {
-    const app = renderNavigator();
-    app.go('HomeStack');
-    app.go('Person');
-    app.go('Setting');
-    await flush();
-    expect(screen.queryAllByRole('heading')).toEqual([]);
-    expect(shownTexts().filter((text) => text === 'Setting')).toHaveLength(1);
-  });
+  // A built screen draws its own text (here its theme tab's label; its title repeats a row of the
+  // screen below); a pending one names its route. A header of the library would add the route's
+  // name as its title.
+  it.each([
+    ['Setting', AccountTexts.TAB_THEME, 0],
+    ['Bell', 'Bell', 1],
+  ] as const)(
+    'shows no header of the navigation library on the other routes (%s)',
+    async (name, own, nameShown) => {
+      const app = renderNavigator();
+      app.go('HomeStack');
+      app.go('Person');
+      app.go(name);
+      await flush();
+      expect(app.path()).toBe(`HomeStack>Person>${name}`);
+      expect(screen.queryAllByRole('heading')).toEqual([]);
+      expect(shownTexts().filter((text) => text === own)).toHaveLength(1);
+      expect(shownTexts().filter((text) => text === name)).toHaveLength(nameShown);
+    },
+  );
 
-  it('starts on the splash, which names its route', async () => {
+  it('starts on the splash, which shows its screen', async () => {
     const app = renderNavigator();
     await flush();
     expect(app.path()).toBe('Splash');
-    expect(screen.getByTestId('pending-route-name')).toHaveTextContent('Splash');
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { PendingScreen } from '../PendingScreen';
+import { setNavigatorCanGoBack } from './backClaims';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigatorLinkAction, linkingOptions } from './linking';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
@@ -265,7 +266,7 @@ export function AppContainer({
 
   const onReady = useCallback(() => {
     lastState.current = navigationRef.getRootState();
-    hardwareBack.setEnabled(navigationRef.canGoBack());
+    setNavigatorCanGoBack(navigationRef.canGoBack());
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -274,7 +275,7 @@ export function AppContainer({
     if (!next) return;
     const previous = lastState.current;
     lastState.current = next;
-    hardwareBack.setEnabled(navigationRef.canGoBack());
+    setNavigatorCanGoBack(navigationRef.canGoBack());
     onChange.current?.(previous, next);
   }, []);
 

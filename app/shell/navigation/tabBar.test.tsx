@@ -113,6 +113,9 @@ describe('the tab bar', () => {
     app.go('Setting');
     app.go('Home');
     await flush();
+    expect(app.path()).toBe('HomeStack>Home>Home');
+    // Only what the press logs: the screens opened on the way log their own visits.
+    clearRecordedEvents();
     fireEvent.click(screen.getByTestId('tab-Person'));
     await flush();
     expect(app.path()).toBe('HomeStack>Person>Person');

@@ -3,9 +3,11 @@
 
 import { accountWorkers } from './accountWorkers';
 import { featureWorkers } from './featureWorkers';
+import { startUpWorker } from './startUpWorker';
 import type { WorkerTable } from './types';
 
 export const requestWorkers: WorkerTable = {
   ...accountWorkers,
   ...featureWorkers,
+  START_UP: startUpWorker,
 };

@@ -1,0 +1,241 @@
+// The phone's share sheet: a text (and a link) handed to whichever app the user picks. Browsers
+// that have a share sheet of their own get it; elsewhere a small sheet of ours shows the text
+// with a button that copies it, which is what the user can do with it there.
+import { createImplementationSlot } from './implementationSlot';
+
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+export type ShareOutcome =
+  | { kind: 'shared' }
+  /** The text was copied from our own sheet. */
+  | { kind: 'copied' }
+  | { kind: 'dismissed' }
+  | { kind: 'failed'; reason: string };
+
+export interface ShareSheet {
+  /** Resolves once the sheet is gone, with what the user did. */
+  open(content: ShareContent): Promise<ShareOutcome>;
+}
+
+/** The captions of our own sheet. */
+export interface ShareSheetLabels {
+  copy: string;
+  copied: string;
+  close: string;
+}
+
+export const DEFAULT_SHARE_LABELS: ShareSheetLabels = {
+  copy: 'کپی متن',
+  copied: 'متن کپی شد',
+  close: 'بستن',
+};
+
+/** The one text our sheet shows and copies: the message, then the link on its own line. */
+export function sharedText(content: ShareContent): string {
+  const message = typeof content.message === 'string' ? content.message : '';
+  const url = typeof content.url === 'string' ? content.url.trim() : '';
+  return url && !message.includes(url) ? `${message}\n${url}` : message;
+}
+
+type NativeShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+
+function browserShare(): NativeShare | null {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return null;
+  return (data) => navigator.share(data);
+}
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // Fall through to the older way, which works without the clipboard permission.
+  }
+  try {
+    const area = document.createElement('textarea');
+    area.value = text;
+    area.setAttribute('readonly', '');
+    area.style.position = 'fixed';
+    area.style.opacity = '0';
+    document.body.appendChild(area);
+    area.select();
+    const done = document.execCommand('copy');
+    area.remove();
+    return done;
+  } catch {
+    return false;
+  }
+}
+
+// How long the "copied" note stays before the sheet closes.
+const COPIED_NOTE_MS = 900;
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  Object.assign(element.style, style);
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function pageSheet(content: ShareContent, labels: ShareSheetLabels): Promise<ShareOutcome> {
+  if (typeof document === 'undefined') {
+    return Promise.resolve({ kind: 'failed', reason: 'No share sheet is available here' });
+  }
+  return new Promise((resolve) => {
+    const host = document.getElementById('app-frame') ?? document.body;
+    const text = sharedText(content);
+    const overlay = styled('div', {
+      position: 'absolute',
+      inset: '0',
+      zIndex: '1000',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'flex-end',
+      backgroundColor: 'rgba(0,0,0,0.45)',
+      fontFamily: 'IRANSansNormal, sans-serif',
+    });
+    overlay.setAttribute('data-testid', 'share-sheet');
+    const panel = styled('div', {
+      backgroundColor: '#ffffff',
+      color: '#263238',
+      borderRadius: '18px 18px 0 0',
+      padding: '18px 18px 22px',
+      textAlign: 'right',
+    });
+    // Only the sheet itself runs right to left; the app lays its own rows out by hand.
+    panel.dir = 'rtl';
+    panel.setAttribute('role', 'dialog');
+    const title = styled(
+      'div',
+      { fontFamily: 'IRANSansBold, sans-serif', fontSize: '15px', marginBottom: '10px' },
+      content.title ?? '',
+    );
+    const body = styled(
+      'div',
+      { fontSize: '13px', lineHeight: '1.9', whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
+      text,
+    );
+    body.setAttribute('data-testid', 'share-sheet-text');
+    const note = styled('div', { color: '#03a37f', fontSize: '12px', minHeight: '20px' });
+    const buttons = styled('div', { display: 'flex', gap: '10px', marginTop: '8px' });
+    const button = (caption: string, fill: string, testId: string) => {
+      const element = styled(
+        'button',
+        {
+          flex: '1',
+          height: '42px',
+          border: 'none',
+          borderRadius: '21px',
+          backgroundColor: fill,
+          color: '#ffffff',
+          fontFamily: 'IRANSansBold, sans-serif',
+          fontSize: '14px',
+          cursor: 'pointer',
+        },
+        caption,
+      );
+      element.type = 'button';
+      element.setAttribute('data-testid', testId);
+      return element;
+    };
+    const copy = button(labels.copy, '#2d3e96', 'share-sheet-copy');
+    const close = button(labels.close, '#f7901e', 'share-sheet-close');
+    buttons.append(copy, close);
+    panel.append(title, body, note, buttons);
+    overlay.append(panel);
+
+    let settled = false;
+    const finish = (outcome: ShareOutcome) => {
+      if (settled) return;
+      settled = true;
+      overlay.remove();
+      resolve(outcome);
+    };
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) finish({ kind: 'dismissed' });
+    });
+    close.addEventListener('click', () => finish({ kind: 'dismissed' }));
+    copy.addEventListener('click', () => {
+      void copyText(text).then((done) => {
+        if (!done) {
+          finish({ kind: 'failed', reason: 'The text could not be copied' });
+          return;
+        }
+        note.textContent = labels.copied;
+        setTimeout(() => finish({ kind: 'copied' }), COPIED_NOTE_MS);
+      });
+    });
+    host.append(overlay);
+  });
+}
+
+export interface WebShareSheetOptions {
+  /** The browser's own sheet; looked up on the page unless given (null: there is none). */
+  nativeShare?: NativeShare | null;
+  labels?: ShareSheetLabels;
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
+}
+
+export function createWebShareSheet(options: WebShareSheetOptions = {}): ShareSheet {
+  const labels = options.labels ?? DEFAULT_SHARE_LABELS;
+  return {
+    async open(content) {
+      const native = options.nativeShare === undefined ? browserShare() : options.nativeShare;
+      if (native) {
+        try {
+          await native({
+            ...(content.title ? { title: content.title } : null),
+            text: content.message,
+            ...(content.url ? { url: content.url } : null),
+          });
+          return { kind: 'shared' };
+        } catch (error) {
+          if (isAbort(error)) return { kind: 'dismissed' };
+          // Refused (no user gesture, nothing to share to): our own sheet still serves.
+        }
+      }
+      return pageSheet(content, labels);
+    },
+  };
+}
+
+export interface MemoryShareSheet extends ShareSheet {
+  /** Everything handed to the sheet, in order. */
+  readonly opened: readonly ShareContent[];
+}
+
+export function createMemoryShareSheet(
+  outcome: ShareOutcome = { kind: 'shared' },
+): MemoryShareSheet {
+  const opened: ShareContent[] = [];
+  return {
+    opened,
+    async open(content) {
+      opened.push({ ...content });
+      return outcome;
+    },
+  };
+}
+
+const slot = createImplementationSlot<ShareSheet>(createWebShareSheet());
+
+export const share: ShareSheet = {
+  open: (content) => slot.current.open(content),
+};
+
+export function installShareSheet(implementation: ShareSheet): () => void {
+  return slot.install(implementation);
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { Text } from '../../core/text/Text';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import type { InputHandle } from './inputHandle';
+
+export const CODE_LENGTH = 5;
+export const CURSOR_BLINK_MS = 500;
+
+export type CodeFieldProps = {
+  /** The code so far, as reported. */
+  value: string;
+  /** Each change: typed Persian and Arabic-Indic digits made Latin, at most `cellCount` long. */
+  onChangeText: (code: string) => void;
+  cellCount?: number;
+  testID?: string;
+};
+
+/**
+ * A texted code in square cells. One input that nobody sees takes the typing and the cells only
+ * draw it: browsers and their keyboards handle a single field far better than one per digit.
+ */
+export function CodeField({
+  value,
+  onChangeText,
+  cellCount = CODE_LENGTH,
+  testID = 'code',
+}: CodeFieldProps): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const input = useRef<InputHandle>(null);
+  const [focused, setFocused] = useState(false);
+  const [cursorShown, setCursorShown] = useState(true);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const blink = setInterval(() => setCursorShown((shown) => !shown), CURSOR_BLINK_MS);
+    return () => clearInterval(blink);
+  }, [focused]);
+
+  const change = (text: string) => {
+    const code = text.slice(0, cellCount);
+    onChangeText(code);
+    if (code.length >= cellCount) input.current?.blur();
+  };
+
+  const pressCell = (index: number) => {
+    if (index < value.length) onChangeText(value.slice(0, index));
+    input.current?.focus();
+  };
+
+  const cursorAt = Math.min(value.length, cellCount - 1);
+  return (
+    <View style={styles.field} testID={testID}>
+      <View style={styles.cells}>
+        {Array.from({ length: cellCount }, (_, index) => {
+          const char = value[index];
+          const cursor = focused && index === cursorAt && char === undefined;
+          return (
+            <Pressable
+              key={index}
+              onPress={() => pressCell(index)}
+              testID={`${testID}-cell-${index}`}
+              style={[
+                styles.cell,
+                { backgroundColor: palette.backgroundColor5, borderColor: palette.borderColor },
+                cursor ? { borderColor: palette.DARK_BLUE_TO_GREEN } : null,
+              ]}
+            >
+              <Text rtl={false} style={[styles.char, { color: palette.fontColor3 }]}>
+                {char ?? (cursor && cursorShown ? '|' : '')}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PersianNumberInput
+        ref={input}
+        testID={`${testID}-input`}
+        aria-label="code"
+        value={value}
+        onChangeText={change}
+        maxLength={cellCount}
+        multiline={false}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        blurOnSubmit
+        caretHidden
+        autoComplete="one-time-code"
+        onFocus={() => {
+          setCursorShown(true);
+          setFocused(true);
+        }}
+        onBlur={() => setFocused(false)}
+        style={styles.hiddenInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'center' },
+  // Digits read left to right, as they were texted.
+  cells: { flexDirection: 'row', justifyContent: 'center' },
+  cell: {
+    width: 50,
+    height: 50,
+    marginHorizontal: 5,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  char: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
+  hiddenInput: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    top: 0,
+    left: 0,
+    color: 'transparent',
+  },
+});

@@ -1,0 +1,109 @@
+// A sheet that slides up from the bottom with the Jalali date wheels and a button that closes
+// it. A touch outside does not close it, and nothing behind it is dimmed.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { JalaliDatePicker } from '../../core/datePicker';
+import { Text } from '../../core/text';
+import { color } from '../../core/theme/AppTheme';
+import type { ThemeName } from '../../core/theme/palettes';
+import { AccountTexts } from './accountTexts';
+import type { JalaliParts } from './accountDates';
+
+// Tall enough for the wheels below the top space and the button under them.
+export const SHEET_HEIGHT = 230;
+export const SHEET_SLIDE_MS = 250;
+
+export type DateSheetProps = {
+  visible: boolean;
+  parts: JalaliParts;
+  onChange: (parts: JalaliParts) => void;
+  onClose: () => void;
+  theme: ThemeName;
+  testID?: string;
+};
+
+export function DateSheet({
+  visible,
+  parts,
+  onChange,
+  onClose,
+  theme,
+  testID,
+}: DateSheetProps): React.JSX.Element {
+  const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
+  // The wheels report one part at a time; each report builds on the latest parts.
+  const latest = useRef(parts);
+  useEffect(() => {
+    latest.current = parts;
+  }, [parts]);
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(SHEET_HEIGHT);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, slide]);
+
+  const change = (part: keyof JalaliParts, value: string) => {
+    const next = { ...latest.current, [part]: value };
+    latest.current = next;
+    onChange(next);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.screen} pointerEvents="box-none">
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { transform: [{ translateY: slide }] }]}
+        >
+          <JalaliDatePicker
+            year={parts.year}
+            month={parts.month}
+            day={parts.day}
+            onChangeYear={(year) => change('year', year)}
+            onChangeMonth={(month) => change('month', String(month))}
+            onChangeDay={(day) => change('day', day)}
+            isValid={() => undefined}
+            theme={theme}
+          />
+          <TouchableOpacity
+            role="button"
+            testID={testID === undefined ? undefined : `${testID}-close`}
+            onPress={onClose}
+            style={styles.button}
+          >
+            <Text rtl={false} white type="bold" style={styles.buttonText}>
+              {AccountTexts.SUBMIT}
+            </Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    height: SHEET_HEIGHT,
+    backgroundColor: '#f1f2f6',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    alignItems: 'center',
+    paddingTop: 30,
+  },
+  button: {
+    marginTop: 8,
+    height: 34,
+    paddingHorizontal: 40,
+    borderRadius: 17,
+    backgroundColor: '#2d2683',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { textAlign: 'center', color: color.TEXT_OR_ICON },
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateUserProfile } from '../../api/user';
+import { AccountTexts } from './accountTexts';
+import { renderScreen, settle } from './accountTesting';
+import { EditProfile } from './EditProfile';
+import { nameProblem } from './nameChecks';
+
+vi.mock('../../api/user', async (original) => ({
+  ...(await original<object>()),
+  updateUserProfile: vi.fn(),
+}));
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the name checks', () => {
+  it.each([
+    ['', '', AccountTexts.CHECK_NAMES],
+    // The Persian test of a non-empty name comes before the empty check.
+    ['Ali', '', AccountTexts.NAME_NOT_PERSIAN],
+    ['علی', 'Rezaei', AccountTexts.FAMILY_NOT_PERSIAN],
+    ['علی', 'رضایی2', AccountTexts.FAMILY_NOT_PERSIAN],
+    [' ', 'رضایی', AccountTexts.NAME_NOT_PERSIAN],
+    // Blanks only are no name.
+    ['  ', 'رضایی', AccountTexts.CHECK_NAMES],
+    ['عبدالله ۱۲', 'رضایی', null],
+    ['علی', 'رضایی', null],
+  ])('%j %j -> %j', (first, last, problem) => {
+    expect(nameProblem(first, last)).toBe(problem);
+  });
+});
+
+function type(testId: string, text: string): void {
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+}
+
+describe('the name editor', () => {
+  const state = { user: { Token: 'token-1', FirstName: 'نگار', LastName: null } };
+
+  it('starts from the stored names and keeps Persian digits as typed', async () => {
+    vi.mocked(updateUserProfile).mockResolvedValue({ status: 200, code: 1, success: true });
+    const rig = renderScreen(EditProfile, { state, above: true });
+    expect(screen.getByTestId('edit-profile-first-name')).toHaveValue('نگار');
+    expect(screen.getByTestId('edit-profile-last-name')).toHaveValue('');
+    type('edit-profile-last-name', 'رحیمی ۲');
+    fireEvent.click(screen.getByTestId('edit-profile-submit'));
+    await settle();
+    expect(updateUserProfile).toHaveBeenCalledWith(
+      { FirstName: 'نگار', LastName: 'رحیمی ۲' },
+      'token-1',
+    );
+    expect(rig.store.getState().user).toMatchObject({ FirstName: 'نگار', LastName: 'رحیمی ۲' });
+    expect(rig.routeNames()).toEqual(['Below']);
+  });
+
+  it('shows the failed check under the rows and sends nothing', () => {
+    renderScreen(EditProfile, { state });
+    type('edit-profile-first-name', 'Negar');
+    fireEvent.click(screen.getByTestId('edit-profile-submit'));
+    expect(screen.getByTestId('edit-profile-error')).toHaveTextContent(
+      AccountTexts.NAME_NOT_PERSIAN,
+    );
+    expect(updateUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing in the store on a refused save, and stays open', async () => {
+    vi.mocked(updateUserProfile).mockResolvedValue({ status: 400, code: -2 });
+    const rig = renderScreen(EditProfile, { state });
+    type('edit-profile-last-name', 'رحیمی');
+    fireEvent.click(screen.getByTestId('edit-profile-submit'));
+    await settle();
+    expect(rig.store.getState().user.LastName).toBeNull();
+    expect(screen.getByTestId('edit-profile-submit')).toHaveAttribute('aria-busy', 'false');
+    expect(screen.getByTestId('edit-profile-first-name')).toBeVisible();
+  });
+});

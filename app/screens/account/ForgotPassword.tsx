@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { changePassword } from '../../api/auth';
+import { Images } from '../../core/images/Images';
+import { IconInputField } from '../../core/inputs/IconInputField';
+import { Text } from '../../core/text/Text';
+import { BaseView } from '../../core/theme/BaseView';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import { showToast } from '../../core/toast';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { startUp } from '../../store/actions/account';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AuthLogoHeader } from './AuthLogoHeader';
+import { PatternButton } from './PatternButton';
+import { SignInTexts } from './signInTexts';
+
+/** How long after an accepted change the user is told to sign in with the new password. */
+export const PASSWORD_CHANGED_TOAST_DELAY_MS = 1500;
+
+/**
+ * The last step of the forgotten-password road: the code check has just signed the user in, and
+ * the new password is set with that session alone.
+ */
+export function ForgotPassword({ theme }: ScreenProps): React.JSX.Element {
+  const palette = ThemeConstants[theme];
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.Token);
+  const [newPassword, setNewPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A second press before the busy state is drawn must not send a second change.
+  const pending = useRef(false);
+
+  const confirm = async () => {
+    if (pending.current) return;
+    if (newPassword === '' || repeat === '') {
+      showToast({ text: SignInTexts.FILL_ALL_FIELDS });
+      return;
+    }
+    if (newPassword !== repeat) {
+      showToast({ text: SignInTexts.NEW_PASSWORD_MISMATCH });
+      return;
+    }
+    pending.current = true;
+    setBusy(true);
+    try {
+      const result = await changePassword(null, newPassword, token);
+      if (result.status === 200) {
+        // Shown over whatever screen the start-up worker has opened by then.
+        setTimeout(
+          () => showToast({ text: SignInTexts.PASSWORD_CHANGED }),
+          PASSWORD_CHANGED_TOAST_DELAY_MS,
+        );
+      }
+    } catch {
+      // The client reports failures as values; anything else thrown changes nothing here.
+    }
+    pending.current = false;
+    setBusy(false);
+    // The start-up worker routes by the session the code check stored, whatever the answer.
+    dispatch(startUp());
+  };
+
+  return (
+    <BaseView>
+      <AuthLogoHeader />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="forgot-password-screen"
+      >
+        <Text style={[styles.hint, { color: palette.fontColor3 }]}>
+          {SignInTexts.NEW_PASSWORD_HINT}
+        </Text>
+        <IconInputField
+          testID="new-password"
+          mailImage={Images.global.lock}
+          placeholder={SignInTexts.NEW_PASSWORD_PLACEHOLDER}
+          secureTextEntry
+          ltr
+          blurOnSubmit
+          value={newPassword}
+          onChangeText={setNewPassword}
+          itemStyle={styles.field}
+        />
+        <IconInputField
+          testID="new-password-repeat"
+          mailImage={Images.global.lock}
+          placeholder={SignInTexts.REPEAT_PASSWORD_PLACEHOLDER}
+          secureTextEntry
+          ltr
+          blurOnSubmit
+          value={repeat}
+          onChangeText={setRepeat}
+          itemStyle={styles.field}
+        />
+        <PatternButton
+          testID="new-password-submit"
+          title={SignInTexts.SUBMIT}
+          busy={busy}
+          onPress={() => void confirm()}
+        />
+      </ScrollView>
+    </BaseView>
+  );
+}
+
+const width = AppConstants.WINDOW_WIDTH;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  hint: { textAlign: 'center', marginHorizontal: width * 0.06, marginBottom: 6 },
+  field: { marginTop: 14 },
+});

@@ -1,0 +1,104 @@
+// A card of the me tab's rows. Each row is one touch target: its icon at the right edge, its
+// label to the left of the icon (with an optional counter badge), a back arrow at the left edge.
+// Rows that share a card are parted by a thin dashed line.
+import { Fragment } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Icon } from '../../core/icons/Icon';
+import { Text } from '../../core/text';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+
+export interface MenuRowEntry {
+  key: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  /** A number shown in a circle beside the label; nothing when absent. */
+  badge?: number | null;
+}
+
+export type MenuCardProps = {
+  rows: readonly MenuRowEntry[];
+  theme: ThemeName;
+};
+
+function MenuRow({ row, theme }: { row: MenuRowEntry; theme: ThemeName }): React.JSX.Element {
+  const palette = ThemeConstants[theme];
+  return (
+    <TouchableOpacity
+      role="button"
+      testID={`person-row-${row.key}`}
+      onPress={row.onPress}
+      style={styles.row}
+    >
+      <Icon name="arrow-back" size={20} color={palette.DARK_BLUE_TO_GREEN} />
+      <View style={styles.labelBox}>
+        {row.badge ? (
+          <View style={styles.badge} testID={`person-row-${row.key}-badge`}>
+            <Text rtl={false} white size="xsm">
+              {row.badge}
+            </Text>
+          </View>
+        ) : null}
+        <Text black style={styles.label}>
+          {row.label}
+        </Text>
+      </View>
+      <Image source={row.icon} resizeMode="contain" style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+export function MenuCard({ rows, theme }: MenuCardProps): React.JSX.Element {
+  const palette = ThemeConstants[theme];
+  return (
+    <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
+      {rows.map((row, index) => (
+        <Fragment key={row.key}>
+          {index > 0 ? (
+            <View style={[styles.divider, { borderColor: palette.DIVIDER_COLOR }]} />
+          ) : null}
+          <MenuRow row={row} theme={theme} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const width = AppConstants.WINDOW_WIDTH;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: width * 0.05,
+    marginTop: 12,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
+  labelBox: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: 12,
+  },
+  label: { textAlign: 'right' },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    marginRight: 8,
+    backgroundColor: color.PRIMARY_TEXT_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 30, height: 30 },
+  divider: { borderTopWidth: 1, borderStyle: 'dashed' },
+});

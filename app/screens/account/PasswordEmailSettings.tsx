@@ -1,0 +1,178 @@
+// The password and e-mail tab of the settings. A password change asks for the current password
+// as well as the new one: whoever holds an unlocked phone that is signed in must not be able to
+// take the account's password over. A change the server accepts ends on the password sign-in
+// screen; one it refuses stays here with the server's message.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { changePassword } from '../../api/auth';
+import { updateEmail } from '../../api/documents';
+import { GradientButton } from '../../core/buttons';
+import { Images } from '../../core/images';
+import { IconInputField } from '../../core/inputs';
+import { Text, ValidateEmail } from '../../core/text';
+import { showToast } from '../../core/toast';
+import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
+import { useAppSelector } from '../../store/hooks';
+import { AccountTexts } from './accountTexts';
+import { reportUnshownFailure } from './failures';
+
+export type PasswordEmailSettingsProps = {
+  navigation: ScreenNavigation;
+  theme: ThemeName;
+};
+
+/** The message that stops a password change, or null when it may be sent. */
+export function passwordProblem(current: string, next: string, repeat: string): string | null {
+  if (current === '' || next === '' || repeat === '') return AccountTexts.CHECK_PASSWORD;
+  if (next !== repeat) return AccountTexts.CHECK_PASSWORD;
+  return null;
+}
+
+/** The message that stops an e-mail change, or null when it may be sent. */
+export function emailProblem(email: string): string | null {
+  if (email === '') return AccountTexts.ENTER_EMAIL;
+  if (!ValidateEmail(email)) return AccountTexts.CHECK_EMAIL;
+  return null;
+}
+
+function Card({
+  title,
+  theme,
+  children,
+}: {
+  title: string;
+  theme: ThemeName;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const palette = ThemeConstants[theme];
+  return (
+    <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
+      <Text type="bold" blue style={styles.cardTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function PasswordEmailSettings({
+  navigation,
+  theme,
+}: PasswordEmailSettingsProps): React.JSX.Element {
+  const token = useAppSelector((state) => state.user.Token);
+  const storedEmail = useAppSelector((state) => state.user.Email);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [email, setEmail] = useState(() => (typeof storedEmail === 'string' ? storedEmail : ''));
+
+  async function onChangePassword(): Promise<void> {
+    const problem = passwordProblem(current, next, repeat);
+    if (problem) {
+      showToast({ text: problem });
+      return;
+    }
+    const result = await changePassword(current, next, token);
+    if (result.status === 200) {
+      showToast({ text: AccountTexts.PASSWORD_CHANGED });
+      navigation.navigate('Login');
+      return;
+    }
+    reportUnshownFailure(result);
+  }
+
+  async function onChangeEmail(): Promise<void> {
+    const problem = emailProblem(email);
+    if (problem) {
+      showToast({ text: problem });
+      return;
+    }
+    const result = await updateEmail(email, token);
+    if (result.status === 200) showToast({ text: AccountTexts.EMAIL_CHANGED });
+    else reportUnshownFailure(result);
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Card title={AccountTexts.CHANGE_PASSWORD_TITLE} theme={theme}>
+        <IconInputField
+          testID="settings-current-password"
+          ltr
+          secureTextEntry
+          mailImage={Images.global.lock}
+          placeholder={AccountTexts.CURRENT_PASSWORD}
+          value={current}
+          onChangeText={setCurrent}
+          itemStyle={styles.field}
+        />
+        <IconInputField
+          testID="settings-new-password"
+          ltr
+          secureTextEntry
+          mailImage={Images.global.lock}
+          placeholder={AccountTexts.NEW_PASSWORD}
+          value={next}
+          onChangeText={setNext}
+          itemStyle={styles.field}
+        />
+        <IconInputField
+          testID="settings-repeat-password"
+          ltr
+          secureTextEntry
+          mailImage={Images.global.lock}
+          placeholder={AccountTexts.REPEAT_PASSWORD}
+          value={repeat}
+          onChangeText={setRepeat}
+          itemStyle={styles.field}
+        />
+        <GradientButton
+          testID="settings-password-submit"
+          title={AccountTexts.SUBMIT}
+          onPress={() => void onChangePassword()}
+          containerStyle={styles.button}
+        />
+      </Card>
+      <Card title={AccountTexts.CHANGE_EMAIL_TITLE} theme={theme}>
+        <IconInputField
+          testID="settings-email"
+          ltr
+          keyboardType="email-address"
+          autoCapitalize="none"
+          mailImage={Images.Person.email}
+          placeholder={AccountTexts.EMAIL}
+          value={email}
+          onChangeText={setEmail}
+          itemStyle={styles.field}
+        />
+        <GradientButton
+          testID="settings-email-submit"
+          title={AccountTexts.SUBMIT}
+          onPress={() => void onChangeEmail()}
+          containerStyle={styles.button}
+        />
+      </Card>
+    </ScrollView>
+  );
+}
+
+const width = AppConstants.WINDOW_WIDTH;
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 30 },
+  card: {
+    marginHorizontal: width * 0.05,
+    marginTop: 12,
+    borderRadius: 15,
+    paddingVertical: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  cardTitle: { textAlign: 'right', marginHorizontal: width * 0.05, marginBottom: 6 },
+  field: { marginTop: 10 },
+  button: { marginTop: 15, marginHorizontal: width * 0.05 },
+});

@@ -1,0 +1,132 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeProfilePicture, updateUserProfile } from '../../api/user';
+import {
+  createMemoryImagePicker,
+  installImagePicker,
+  samplePickedImage,
+} from '../../platform/imagePicker';
+import { ActionTypes } from '../../store/actionTypes';
+import { AccountTexts } from './accountTexts';
+import { finishModalAnimations, renderScreen, settle } from './accountTesting';
+import { PersonalInfo } from './PersonalInfo';
+
+vi.mock('../../api/user', async (original) => ({
+  ...(await original<object>()),
+  updateUserProfile: vi.fn(),
+  changeProfilePicture: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<object>()),
+  showToast: vi.fn(),
+}));
+const { showToast } = await import('../../core/toast');
+
+const profile = {
+  Token: 'token-3',
+  FirstName: 'کاوه',
+  LastName: 'صالحی',
+  BirthCertificateNumber: '4521',
+  NationalIdentityNumber: '1274523109',
+  PlaceOfIssue: 'اصفهان',
+  Email: '',
+  BirthDate: '1990-10-04',
+  IssueDate: '1991-03-25',
+};
+
+let undo = () => {};
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => undo());
+
+function type(field: string, text: string): void {
+  fireEvent.change(screen.getByTestId(`personal-info-${field}`), { target: { value: text } });
+}
+
+describe('the personal information form', () => {
+  it('opens filled from the profile, dates in the Jalali calendar', () => {
+    renderScreen(PersonalInfo, { state: { user: profile } });
+    expect(screen.getByTestId('personal-info-FirstName')).toHaveValue('کاوه');
+    expect(screen.getByTestId('personal-info-birth-date')).toHaveTextContent('1369/7/12');
+    expect(screen.getByTestId('personal-info-issue-date')).toHaveTextContent('1370/1/5');
+    expect(screen.getByTestId('personal-info-name')).toHaveTextContent('کاوه صالحی');
+  });
+
+  it('stops silently on an emptied first name, marking its box until it is typed in', () => {
+    renderScreen(PersonalInfo, { state: { user: profile } });
+    type('FirstName', '');
+    fireEvent.click(screen.getByTestId('personal-info-submit'));
+    expect(screen.getByTestId('personal-info-FirstName')).toHaveAttribute('aria-invalid', 'true');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(updateUserProfile).not.toHaveBeenCalled();
+    type('FirstName', 'ک');
+    expect(screen.getByTestId('personal-info-FirstName')).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('stops at the birth date while the profile has none', () => {
+    renderScreen(PersonalInfo, { state: { user: { ...profile, BirthDate: null } } });
+    expect(screen.getByTestId('personal-info-birth-date')).toHaveTextContent(/تاریخ تولد :\s*$/);
+    fireEvent.click(screen.getByTestId('personal-info-submit'));
+    expect(showToast).toHaveBeenCalledWith({ text: AccountTexts.BIRTH_DATE_EMPTY });
+  });
+
+  it('turns Persian digits Latin and keeps the national code to ten characters', () => {
+    renderScreen(PersonalInfo, { state: { user: profile } });
+    type('BirthCertificateNumber', '۴۵۲۱');
+    expect(screen.getByTestId('personal-info-BirthCertificateNumber')).toHaveValue('4521');
+    expect(screen.getByTestId('personal-info-NationalIdentityNumber')).toHaveAttribute(
+      'maxlength',
+      '10',
+    );
+  });
+
+  it('saves, mirrors the details into the store, closes and asks for the profile', async () => {
+    vi.mocked(updateUserProfile).mockResolvedValue({ status: 200, code: 1, success: true });
+    const rig = renderScreen(PersonalInfo, { state: { user: profile }, above: true });
+    type('Email', 'kaveh@velarion.example');
+    fireEvent.click(screen.getByTestId('personal-info-submit'));
+    await settle();
+    const sent = {
+      FirstName: 'کاوه',
+      LastName: 'صالحی',
+      PlaceOfIssue: 'اصفهان',
+      Email: 'kaveh@velarion.example',
+      NationalIdentityNumber: '1274523109',
+      BirthCertificateNumber: '4521',
+      BirthDate: '1990/10/04',
+      IssueDate: '1991/03/25',
+    };
+    expect(updateUserProfile).toHaveBeenCalledWith(sent, 'token-3');
+    expect(rig.store.getState().user).toMatchObject(sent);
+    expect(rig.routeNames()).toEqual(['Below']);
+    expect(rig.types()).toContain(ActionTypes.ME_REQUEST);
+  });
+
+  it('stays filled after a refused save', async () => {
+    vi.mocked(updateUserProfile).mockResolvedValue({ status: 400, code: -42, success: false });
+    const rig = renderScreen(PersonalInfo, { state: { user: profile }, above: true });
+    fireEvent.click(screen.getByTestId('personal-info-submit'));
+    await settle();
+    expect(rig.routeNames()).toEqual(['Below', 'Screen']);
+    expect(rig.types()).not.toContain(ActionTypes.UPDATE_PERSONAL_INFO);
+  });
+
+  it('shows an uploaded photo at once, and a cancelled pick keeps the chooser open', async () => {
+    const image = samplePickedImage({ path: 'blob:photo' });
+    const picker = createMemoryImagePicker({ kind: 'cancelled' }, { kind: 'picked', image });
+    undo = installImagePicker(picker);
+    vi.mocked(changeProfilePicture).mockResolvedValue({ status: 200, code: 1 });
+    const rig = renderScreen(PersonalInfo, { state: { user: profile } });
+    fireEvent.click(screen.getByTestId('personal-info-camera'));
+    fireEvent.click(screen.getByTestId('action-dialog-camera'));
+    await settle();
+    expect(screen.getByTestId('action-dialog')).toBeVisible();
+    fireEvent.click(screen.getByTestId('action-dialog-gallery'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('personal-info-photo').outerHTML).toContain('blob:photo');
+    finishModalAnimations();
+    expect(screen.queryByTestId('action-dialog')).toBeNull();
+    // The stored picture waits for the profile request.
+    expect(rig.store.getState().user.Picture).toBe('');
+  });
+});

@@ -1,0 +1,48 @@
+// The theme tab of the settings: one row with the theme in use and the switch between light and
+// dark. The switch only asks the themed root to toggle; the theme shown comes back from it.
+import { useContext } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../core/text';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { AppConstants } from '../../core/theme/sizes';
+import { AccountTexts } from './accountTexts';
+
+export function ThemeSettings({ theme }: { theme: ThemeName }): React.JSX.Element {
+  const { toggleTheme } = useContext(ThemeContext);
+  const palette = ThemeConstants[theme];
+  return (
+    <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
+      <View style={styles.row}>
+        <Switch
+          testID="theme-switch"
+          value={theme === 'dark'}
+          onValueChange={() => toggleTheme()}
+          trackColor={{ false: color.ColorGray, true: color.GREEN }}
+          thumbColor={theme === 'dark' ? color.DARK_PRIMARY : color.TEXT_OR_ICON}
+        />
+        <Text black style={styles.label} testID="theme-label">
+          {AccountTexts.THEME_LABEL}
+          {theme === 'light' ? AccountTexts.THEME_LIGHT : AccountTexts.THEME_DARK}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: AppConstants.WINDOW_WIDTH * 0.05,
+    marginTop: 10,
+    borderRadius: 15,
+    padding: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { textAlign: 'right' },
+});

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { removeCompany } from '../../api/company';
+import { myStock } from '../../api/stock';
+import { getUserProfile } from '../../api/user';
+import { AppConstants } from '../../core/theme/sizes';
+import { showToast } from '../../core/toast';
+import { createMemoryAppExit, installAppExit, type MemoryAppExit } from '../../platform/appExit';
+import {
+  createMemoryHardwareBack,
+  installHardwareBack,
+  type MemoryHardwareBack,
+} from '../../platform/hardwareBack';
+import {
+  createMemoryKeyValueStore,
+  installKeyValueStore,
+  type KeyValueStore,
+} from '../../platform/keyValueStore';
+import { createMemoryPush, installPush, type PushStandIn } from '../../platform/push';
+import { setHomeNeighbour } from '../../shell/homeNeighbours';
+import { ActionTypes } from '../../store/actionTypes';
+import { onAllCompanyResponse } from '../../store/actions/company';
+import { HomeScreen } from './HomeScreen';
+import { renderInStack, settle } from './homeTesting';
+
+vi.mock('../../api/user', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  getUserProfile: vi.fn(),
+}));
+vi.mock('../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  myStock: vi.fn(),
+}));
+vi.mock('../../api/company', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  removeCompany: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+
+const EXIT_HINT = 'برای خروج از برنامه مجددا دکمه برگشت را بزنید';
+const symbols = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    Id: index + 1,
+    Symbol: `s${index + 1}`,
+    PriceChange: 10,
+  }));
+
+let back: MemoryHardwareBack;
+let exit: MemoryAppExit;
+let store: KeyValueStore;
+let pushService: PushStandIn;
+const undo: (() => void)[] = [];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.mocked(getUserProfile).mockResolvedValue({ status: 500 });
+  vi.mocked(myStock).mockResolvedValue({ status: 500 });
+  back = createMemoryHardwareBack();
+  exit = createMemoryAppExit();
+  store = createMemoryKeyValueStore();
+  pushService = createMemoryPush();
+  undo.push(
+    installHardwareBack(back),
+    installAppExit(exit),
+    installKeyValueStore(store),
+    installPush(pushService),
+  );
+});
+
+afterEach(() => {
+  while (undo.length > 0) undo.pop()!();
+  setHomeNeighbour('startWalkthrough', undefined);
+  setHomeNeighbour('PromoteMyStockModal', undefined);
+  vi.useRealTimers();
+});
+
+const signedIn = { user: { Token: 'token-1', homeList: false } };
+
+async function openHome(overrides: Parameters<typeof renderInStack>[1] = {}) {
+  const rendered = renderInStack(HomeScreen, { ...signedIn, ...overrides });
+  await settle();
+  return rendered;
+}
+
+async function showList(rendered: Awaited<ReturnType<typeof openHome>>, count: number) {
+  act(() => {
+    rendered.store.dispatch(onAllCompanyResponse({ companies: symbols(count), TotalCount: count }));
+  });
+  await settle();
+}
+
+describe('the home screen and its focus', () => {
+  it('loads the symbols, the alerts and the profile when it comes into view', async () => {
+    const home = await openHome();
+    expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(1);
+    expect(home.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(1);
+    expect(home.actions.find((a) => a.type === ActionTypes.ALL_COMPANY_REQUEST)).toMatchObject({
+      Offset: 0,
+      SelectionType: 1,
+      Limit: 36,
+    });
+    expect(getUserProfile).toHaveBeenCalledWith('token-1');
+  });
+
+  it('reloads the symbols on losing focus and on a return by back, but nothing else', async () => {
+    const home = await openHome();
+    home.push('Detail');
+    await settle();
+    expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(2);
+    home.goBack();
+    await settle();
+    expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(3);
+    expect(home.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(1);
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['asks for no holdings without any', 0, 0],
+    ['loads the holdings of a user who has some', 2, 1],
+  ])('%s', async (_name, MyStocksCount, calls) => {
+    const rows = [{ id: 5, Company: { CompanyId: 1 } }];
+    vi.mocked(myStock).mockResolvedValue({ status: 200, data: { Rows: rows } });
+    const home = await openHome({ user: { ...signedIn.user, MyStocksCount } });
+    expect(myStock).toHaveBeenCalledTimes(calls);
+    if (calls > 0) {
+      expect(myStock).toHaveBeenCalledWith(200, 0, null, true, 'token-1');
+      expect(home.store.getState().MyStock).toEqual(rows);
+    }
+  });
+});
+
+describe('the store topic', () => {
+  it('is subscribed once per installation', async () => {
+    const first = await openHome();
+    expect(await pushService.getSubscribedTopics()).toEqual(['myket']);
+    expect(await store.getItem('setStoreTopic')).toBe('true');
+    first.unmount();
+    await pushService.unsubscribeFromTopic('myket');
+    await openHome();
+    expect(await pushService.getSubscribedTopics()).toEqual([]);
+  });
+});
+
+describe('the pages', () => {
+  it('follow the order saved on the device and save the merged order', async () => {
+    await store.setItem('_orders', JSON.stringify([{ Id: 3 }, { Id: 1 }]));
+    const home = await openHome();
+    await showList(home, 4);
+    const shown = screen.getAllByTestId(/^symbol-tile-/).map((tile) => tile.dataset.testid);
+    expect(shown).toEqual(['symbol-tile-3', 'symbol-tile-1', 'symbol-tile-2', 'symbol-tile-4']);
+    const saved = JSON.parse((await store.getItem('_orders'))!) as { Id: number; index: number }[];
+    expect(saved.map((entry) => [entry.Id, entry.index])).toEqual([
+      [3, 0],
+      [1, 1],
+      [2, 2],
+      [4, 3],
+    ]);
+  });
+
+  it('keep what they show when the saved order cannot be read', async () => {
+    const home = await openHome();
+    await showList(home, 2);
+    await store.setItem('_orders', '{broken');
+    await showList(home, 5);
+    expect(screen.getAllByTestId(/^symbol-tile-/)).toHaveLength(2);
+  });
+
+  it('ask for the next slice once when the carousel settles on page 1', async () => {
+    const home = await openHome();
+    act(() => {
+      home.store.dispatch(onAllCompanyResponse({ companies: symbols(36), TotalCount: 80 }));
+    });
+    await settle();
+    vi.useFakeTimers();
+    const carousel = screen.getByTestId('symbol-carousel');
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      carousel.scrollLeft = AppConstants.WINDOW_WIDTH;
+      fireEvent.scroll(carousel);
+      act(() => vi.advanceTimersByTime(300));
+    }
+    const more = home.actions.filter((action) => action.type === ActionTypes.MORE_COMPANY_REQUEST);
+    expect(more).toHaveLength(1);
+    expect(more[0]).toMatchObject({ Offset: 36, SelectionType: 1 });
+    expect(more[0]!.Limit).toBeUndefined();
+  });
+
+  it('show the hint when no symbol is followed', async () => {
+    const home = await openHome({ loading: { isLoadingStartUp: false } });
+    await showList(home, 0);
+    expect(screen.getByTestId('empty-symbols-hint')).toHaveTextContent('لطفا نماد اضافه کنید');
+  });
+});
+
+describe('the back button', () => {
+  it('asks for a second press within three seconds before the app is left', async () => {
+    await openHome();
+    vi.useFakeTimers();
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(showToast).toHaveBeenCalledWith({ text: EXIT_HINT });
+    act(() => {
+      back.press();
+    });
+    expect(exit.exitCount).toBe(1);
+  });
+
+  it('asks again when the second press comes after three seconds', async () => {
+    await openHome();
+    vi.useFakeTimers();
+    act(() => {
+      back.press();
+    });
+    act(() => vi.advanceTimersByTime(3001));
+    act(() => {
+      back.press();
+    });
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(exit.exitCount).toBe(0);
+  });
+
+  it('only ends edit mode when it is on', async () => {
+    const home = await openHome();
+    await showList(home, 3);
+    vi.useFakeTimers();
+    fireEvent.mouseDown(screen.getByTestId('symbol-tile-1'), { button: 0, buttons: 1 });
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.mouseUp(screen.getByTestId('symbol-tile-1'), { button: 0 });
+    expect(screen.getAllByTestId('tile-delete')).toHaveLength(3);
+    act(() => {
+      back.press();
+    });
+    expect(screen.queryAllByTestId('tile-delete')).toHaveLength(0);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('leaves the button alone while another screen is in view', async () => {
+    const home = await openHome();
+    home.push('Detail');
+    await settle();
+    expect(back.press()).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting in edit mode', () => {
+  it.each([
+    ['reloads the list after a removal', { status: 200, success: true }, 2],
+    ['leaves the list after a failure', { status: 500, success: false }, 1],
+  ])('%s', async (_name, answer, reloads) => {
+    vi.mocked(removeCompany).mockResolvedValue(answer);
+    const home = await openHome();
+    await showList(home, 3);
+    vi.useFakeTimers();
+    fireEvent.mouseDown(screen.getByTestId('symbol-tile-2'), { button: 0, buttons: 1 });
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.mouseUp(screen.getByTestId('symbol-tile-2'), { button: 0 });
+    vi.useRealTimers();
+    const tile = screen.getByTestId('symbol-tile-2');
+    fireEvent.click(tile.querySelector('[data-testid="tile-delete"]')!);
+    await settle();
+    expect(removeCompany).toHaveBeenCalledWith(2, 'token-1');
+    expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(reloads);
+  });
+});
+
+describe('the one-off dialogs and the walkthrough', () => {
+  it('starts the walkthrough once when nothing else shows', async () => {
+    const start = vi.fn();
+    setHomeNeighbour('startWalkthrough', start);
+    const home = await openHome();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start.mock.calls[0]![0][0]).toMatchObject({ name: 'home_step_1', order: 3 });
+    expect(home.count(ActionTypes.HELP_HOME)).toBe(1);
+  });
+
+  it('does not start it once seen', async () => {
+    const start = vi.fn();
+    setHomeNeighbour('startWalkthrough', start);
+    await openHome({ help: { home: true } });
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('keeps the walkthrough due while there is nothing to show it with', async () => {
+    const home = await openHome();
+    expect(home.count(ActionTypes.HELP_HOME)).toBe(0);
+  });
+
+  it('shows the promotion once to a user who has not accepted the rules', async () => {
+    setHomeNeighbour('PromoteMyStockModal', () => <div data-testid="promotion" />);
+    vi.mocked(getUserProfile).mockResolvedValue({ status: 200, data: { RulesAccepted: false } });
+    await openHome({ remote: { companies: [{ id: 1 }] } });
+    await settle();
+    expect(screen.getByTestId('promotion')).toBeInTheDocument();
+    expect(await store.getItem('disablePromoteModal')).toBe('true');
+  });
+
+  it('keeps its one showing while the promotion does not exist', async () => {
+    vi.mocked(getUserProfile).mockResolvedValue({ status: 200, data: { RulesAccepted: false } });
+    await openHome({ remote: { companies: [{ id: 1 }] } });
+    await settle();
+    expect(await store.getItem('disablePromoteModal')).toBeNull();
+  });
+});

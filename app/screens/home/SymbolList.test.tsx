@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../../api/apiClient';
+import { addCompany, allCompany, removeCompany } from '../../api/company';
+import { ActionTypes } from '../../store/actionTypes';
+import { renderInStack, settle } from './homeTesting';
+import { nextPickerOffset, PICKER_ORDER, SymbolList } from './SymbolList';
+
+vi.mock('../../api/company', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  allCompany: vi.fn(),
+  addCompany: vi.fn(),
+  removeCompany: vi.fn(),
+}));
+
+const page = (companies: object[], TotalCount = companies.length) => ({
+  status: 200,
+  success: true,
+  data: { companies, TotalCount },
+});
+const listed = [
+  { Id: 1, Symbol: 'فالبرز', Logo: 'images/logos/01.png', Chosen: true },
+  { Id: 2, Symbol: '', Title: 'پتروشیمی سینا', Logo: '', Chosen: false },
+];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.mocked(allCompany).mockResolvedValue(page(listed));
+});
+afterEach(() => vi.useRealTimers());
+
+async function openPicker() {
+  const rendered = renderInStack(SymbolList, { user: { Token: 'token-1' } });
+  await settle();
+  return rendered;
+}
+
+const firstPageCall = (SelectionType: number | null, SearchText?: string) => [
+  0,
+  SelectionType,
+  null,
+  36,
+  SearchText,
+  PICKER_ORDER,
+  'token-1',
+];
+
+describe('the symbol picker', () => {
+  it('asks for the categories and the first page when it opens', async () => {
+    const picker = await openPicker();
+    expect(picker.count(ActionTypes.CATEGORIES_COMPANY_REQUEST)).toBe(1);
+    expect(allCompany).toHaveBeenCalledWith(...firstPageCall(null));
+    expect(screen.getByTestId('toggle-tile-1')).toHaveTextContent('فالبرز');
+    // A symbol without its short name shows its title.
+    expect(screen.getByTestId('toggle-tile-2')).toHaveTextContent('پتروشیمی سینا');
+  });
+
+  it('searches two seconds after the last keystroke, in Latin digits', async () => {
+    await openPicker();
+    vi.useFakeTimers();
+    const input = screen.getByTestId('picker-search');
+    fireEvent.change(input, { target: { value: 'فو' } });
+    act(() => vi.advanceTimersByTime(1500));
+    fireEvent.change(input, { target: { value: 'فو۱۲' } });
+    act(() => vi.advanceTimersByTime(1999));
+    expect(allCompany).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(allCompany).toHaveBeenCalledTimes(2);
+    expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(null, 'فو12'));
+    // Emptying the input lists everything again.
+    fireEvent.change(input, { target: { value: '' } });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(null));
+  });
+
+  it('applies the followed-only choice and makes the tiles anew', async () => {
+    await openPicker();
+    fireEvent.click(screen.getByTestId('filter-toggle'));
+    fireEvent.click(screen.getByTestId('only-mine'));
+    expect(allCompany).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('apply-filter'));
+    await settle();
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(1));
+    // Ticking it again clears the choice for the next request.
+    fireEvent.click(screen.getByTestId('filter-toggle'));
+    fireEvent.click(screen.getByTestId('only-mine'));
+    fireEvent.click(screen.getByTestId('apply-filter'));
+    await settle();
+    expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(null));
+  });
+
+  it('closes the sheet without a request when it is closed', async () => {
+    await openPicker();
+    fireEvent.click(screen.getByTestId('filter-toggle'));
+    fireEvent.click(screen.getByTestId('only-mine'));
+    fireEvent.click(screen.getByTestId('filter-close'));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(allCompany).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty grid after a failed first page', async () => {
+    vi.mocked(allCompany).mockResolvedValue({ status: 500, success: false });
+    await openPicker();
+    expect(screen.queryAllByTestId(/^toggle-tile-/)).toHaveLength(0);
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
+
+  it('loads the home list again when it closes', async () => {
+    const picker = await openPicker();
+    picker.unmount();
+    const reload = picker.actions.filter((a) => a.type === ActionTypes.ALL_COMPANY_REQUEST);
+    expect(reload).toEqual([expect.objectContaining({ Offset: 0, SelectionType: 1, Limit: 36 })]);
+  });
+
+  it.each([
+    [0, 40, 36],
+    [36, 40, 72],
+    [72, 40, null],
+    [0, undefined, 36],
+  ])('after offset %i of %s symbols asks for %s', (offset, total, next) => {
+    expect(nextPickerOffset(offset, total)).toBe(next);
+  });
+});
+
+describe('a picker tile', () => {
+  it('follows at once and then offers the removal', async () => {
+    vi.mocked(addCompany).mockResolvedValue({ status: 200, success: true });
+    await openPicker();
+    const button = () =>
+      screen.getByTestId('toggle-tile-2').querySelector('[data-testid="toggle-button"]')!;
+    expect(button()).toHaveTextContent('اضافه');
+    fireEvent.click(button());
+    await settle();
+    expect(addCompany).toHaveBeenCalledWith([2], 'token-1');
+    expect(button()).toHaveTextContent('حذف');
+  });
+
+  it('ignores a second tap while its request runs, and keeps its state after a failure', async () => {
+    let answer: (value: ApiResult) => void = () => {};
+    vi.mocked(removeCompany).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openPicker();
+    const button = () =>
+      screen.getByTestId('toggle-tile-1').querySelector('[data-testid="toggle-button"]')!;
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(removeCompany).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 500, success: false }));
+    expect(button()).toHaveTextContent('حذف');
+  });
+});

@@ -1,0 +1,45 @@
+// The column titles above the home table, from left to right as drawn.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { HomeTexts } from './homeTexts';
+
+const COLUMNS = [
+  { title: HomeTexts.COLUMN_FINAL, flex: 1 },
+  { title: HomeTexts.COLUMN_LAST, flex: 1.5 },
+  { title: HomeTexts.COLUMN_VOLUME, flex: 1.2 },
+  { title: HomeTexts.COLUMN_SYMBOL, flex: 2 },
+] as const;
+
+function SymbolTableHeaderInner(): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID="symbol-table-header">
+      {COLUMNS.map((column) => (
+        <Text key={column.title} type="bold" style={[styles.title, { flex: column.flex }]}>
+          {column.title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const SymbolTableHeader = memo(SymbolTableHeaderInner);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 10,
+    backgroundColor: color.GREEN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  title: { textAlign: 'center', fontSize: 12, color: color.TEXT_OR_ICON },
+});

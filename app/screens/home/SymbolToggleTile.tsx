@@ -1,0 +1,149 @@
+// One symbol of the picker: its logo and name with a button that follows or unfollows it at
+// once. The tile changes its state only by its own successful requests.
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
+import { prefix } from '../../api/ApiRoutes';
+import { addCompany, removeCompany } from '../../api/company';
+import { Images } from '../../core/images/Images';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { analytics } from '../../platform/analytics';
+import { useAppSelector } from '../../store/hooks';
+import type { CompanyRecord } from '../../store/slices/company';
+import { HomeTexts } from './homeTexts';
+
+export interface SymbolToggleTileProps {
+  item: CompanyRecord;
+  cardTheme?: string;
+}
+
+const TEAL = '#079992';
+
+/**
+ * The logo address, made once per tile: the time stamp makes each new tile ask anew. A logo
+ * of "1" stands for none, as everywhere else.
+ */
+export function pickerLogo(logo: unknown, now: Date = new Date()): ImageSourcePropType | null {
+  if (typeof logo !== 'string' || logo === '' || logo === '1') return null;
+  return { uri: `${prefix}${logo}?${encodeURIComponent(now.toString())}` };
+}
+
+function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const token = useAppSelector((state) => state.user.Token);
+  const [Chosen, setChosen] = useState(() => Boolean(item.Chosen));
+  const [loading, setLoading] = useState(false);
+  const [src] = useState(() => pickerLogo(item.Logo));
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const settle = (nextChosen?: boolean) => {
+    busy.current = false;
+    if (!mounted.current) return;
+    if (nextChosen !== undefined) setChosen(nextChosen);
+    setLoading(false);
+  };
+
+  const addItem = async () => {
+    void analytics.logEvent('addIndex');
+    const result = await addCompany([item.Id ?? ''], token);
+    settle(result.status === 200 && result.success === true ? true : undefined);
+  };
+
+  const removeItem = async () => {
+    void analytics.logEvent('removeIndex');
+    const result = await removeCompany(item.Id ?? '', token);
+    settle(result.status === 200 && result.success === true ? false : undefined);
+  };
+
+  const onPress = () => {
+    // One request of the tile at a time.
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    void (Chosen ? removeItem() : addItem()).catch(() => settle());
+  };
+
+  const accent = Chosen ? color.PRIMARY_TEXT_RED : TEAL;
+  const name = item.Symbol ? item.Symbol : item.Title;
+
+  return (
+    <Pressable
+      testID={`toggle-tile-${String(item.Id)}`}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: cardTheme ?? palette.backgroundColor5 }]}
+    >
+      <Image
+        source={src ?? Images.global.noImage}
+        resizeMode="contain"
+        style={[styles.logo, src ? null : { tintColor: color.ColorGray }]}
+      />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: palette.DARK_BLUE_TO_GREEN }]}
+      >
+        {name}
+      </Text>
+      <Pressable
+        testID="toggle-button"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.button, { borderColor: accent }]}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={accent} />
+        ) : (
+          <Text style={[styles.caption, { color: accent }]}>
+            {Chosen ? HomeTexts.REMOVE : HomeTexts.ADD}
+          </Text>
+        )}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export const SymbolToggleTile = memo(SymbolToggleTileInner);
+
+const width = AppConstants.WINDOW_WIDTH;
+
+const styles = StyleSheet.create({
+  tile: {
+    width: width * 0.29,
+    margin: width * 0.012,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+  },
+  logo: { width: width * 0.12, height: width * 0.12, borderRadius: 10 },
+  name: { marginTop: 6, maxWidth: width * 0.26, textAlign: 'center' },
+  button: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderRadius: 15,
+    minWidth: width * 0.2,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { fontSize: 12, textAlign: 'center' },
+});

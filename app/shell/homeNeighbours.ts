@@ -1,0 +1,40 @@
+// Pieces of other areas that the home screen calls or shows: the identity-verification
+// countdown, the My Stock promotion and the walkthrough overlay. Each area registers its piece
+// here once it exists; until then a slot is empty and the home screen goes without it.
+import type { ComponentType } from 'react';
+
+export interface PromotionProps {
+  closeModal: () => void;
+}
+
+export interface WalkthroughStep {
+  name: string;
+  order: number;
+  text: string;
+  /** The backdrop's vector mask around the highlighted element. */
+  svgMaskPath: (layout: {
+    canvasSize?: { x?: unknown; y?: unknown };
+    position?: { x?: unknown; y?: unknown };
+    size?: { x?: unknown; y?: unknown };
+  }) => string;
+}
+
+interface Neighbours {
+  stopTimer?: () => void;
+  PromoteMyStockModal?: ComponentType<PromotionProps>;
+  startWalkthrough?: (steps: readonly WalkthroughStep[]) => void;
+}
+
+const neighbours: Neighbours = {};
+
+/** Registers (or, with undefined, removes) one piece. */
+export function setHomeNeighbour<Name extends keyof Neighbours>(
+  name: Name,
+  piece: Neighbours[Name],
+): void {
+  neighbours[name] = piece;
+}
+
+export function homeNeighbour<Name extends keyof Neighbours>(name: Name): Neighbours[Name] {
+  return neighbours[name];
+}

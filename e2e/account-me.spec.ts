@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectRoute, openMeTab, dispatch, slice } from './account-support';
+
+test('the me tab shows the user, the unread badge and the rows', async ({
+  page,
+  request,
+  saveScreenshot,
+}) => {
+  await openMeTab(page, request);
+  await expect(page.getByTestId('person-mobile')).toHaveText('09120000000');
+  await expect(page.getByTestId('person-version')).toHaveText('ورژن: 1.0.0.100');
+  await dispatch(page, {
+    type: 'ALL_MESSAGE_SET_NEW_MESSAGE',
+    data: { AllNewMessage: 4, AllUserReadMessage: 1 },
+  });
+  await expect(page.getByTestId('person-row-messages-badge')).toHaveText('3');
+  await saveScreenshot('account-me-light');
+  await page.getByTestId('person-row-messages').click();
+  await expectRoute(page, 'MessageBox');
+  expect(await slice(page, 'message')).toMatchObject({ AllNewMessage: 4, AllUserReadMessage: 4 });
+  expect(await page.evaluate(() => localStorage.getItem('AllUserReadMessage'))).toBe('4');
+});
+
+// A 2 x 2 PNG, red.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function pictureAddress(page: Page) {
+  return page.getByTestId('person-picture-image').locator('img').getAttribute('src');
+}
+
+test('a picture from the gallery replaces the profile picture, and is served after a reload', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openMeTab(page, request);
+  const before = await pictureAddress(page);
+  await page.getByTestId('person-picture').click();
+  await expect(page.getByText('بارگذاری عکس پروفایل')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-dialog-gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect.poll(() => pictureAddress(page)).toMatch(/^blob:/);
+  expect(before).not.toMatch(/^blob:/);
+  await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+  const uploads = await demo.requests('/User/ChangeProfileImage');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]!.headers['content-type']).toMatch(/^multipart\/form-data/);
+  await expect.poll(async () => (await slice(page, 'user')).Picture).toMatch(/^uploads\//);
+
+  // The next start shows the picture the server keeps, under the server prefix.
+  await page.reload();
+  await expectRoute(page, 'Home');
+  await page.getByTestId('tab-Person').click();
+  await expect.poll(() => pictureAddress(page)).toMatch(/\/uploads\/profile\/1-1\.jpg$/);
+  const loaded = await page
+    .getByTestId('person-picture-image')
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth));
+  expect(loaded).toBeGreaterThan(0);
+});
+
+test('leaving the camera without a picture keeps the chooser open', async ({ page, request }) => {
+  await openMeTab(page, request);
+  await page.getByTestId('person-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-dialog-camera').click();
+  const fileChooser = await chooser;
+  expect(await fileChooser.element().getAttribute('capture')).toBe('environment');
+  await fileChooser.element().dispatchEvent('cancel');
+  await expect(page.getByTestId('action-dialog')).toBeVisible();
+  await page.getByTestId('action-dialog-cancel').click();
+  await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+});

@@ -1,0 +1,97 @@
+import { expect, test } from './fixtures';
+import { bodiesOf, loggedEvents, openHome } from './home-support';
+
+const ORDER = [
+  ['Logo', 'DESC'],
+  ['Description', 'DESC'],
+  ['id', 'ASC'],
+  ['Title', 'DESC'],
+  ['Symbol', 'DESC'],
+];
+
+test('the picker searches two seconds after the last keystroke', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openHome(page, request, demo.url);
+  await page.getByTestId('home-add').click();
+  await expect(page.getByTestId('symbol-picker')).toBeVisible();
+  // First pages only: a short result also asks for the page after it, as the picker always does.
+  const pickerBodies = async () =>
+    (await bodiesOf(request, demo.url, '/Company/All')).filter(
+      (body) => body.Limit === 36 && body.Order && body.Offset === 0,
+    );
+  await expect.poll(pickerBodies).toEqual([{ Offset: 0, Limit: 36, Order: ORDER }]);
+  expect(await loggedEvents(page)).toContainEqual({ name: 'addIndexDialog', params: {} });
+
+  const search = page.getByTestId('picker-search');
+  await search.pressSequentially('فو');
+  await page.waitForTimeout(1500);
+  // A keystroke within the two seconds starts the wait again.
+  await search.pressSequentially('ل');
+  await page.waitForTimeout(1500);
+  expect(await pickerBodies()).toHaveLength(1);
+  await expect.poll(pickerBodies, { timeout: 3000 }).toEqual([
+    { Offset: 0, Limit: 36, Order: ORDER },
+    { Offset: 0, Limit: 36, SearchText: 'فول', Order: ORDER },
+  ]);
+  await expect(page.getByTestId('toggle-tile-1')).toBeVisible();
+  // Only the few symbols whose name holds the text are left.
+  await expect.poll(() => page.locator('[data-testid^="toggle-tile-"]').count()).toBeLessThan(6);
+});
+
+test('a tile follows and unfollows at once, and leaving reloads the home list', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openHome(page, request, demo.url);
+  await page.getByTestId('home-add').click();
+  // Symbol 14 is not followed by the demo user.
+  await page.getByTestId('picker-search').pressSequentially('زمهرگان');
+  const tile = page.getByTestId('toggle-tile-14');
+  await expect(tile).toBeVisible({ timeout: 6000 });
+  await expect(tile.getByTestId('toggle-button')).toContainText('اضافه');
+  await tile.getByTestId('toggle-button').click();
+  await expect(tile.getByTestId('toggle-button')).toContainText('حذف');
+  expect(await bodiesOf(request, demo.url, '/Company/Add')).toEqual([{ CompanyIds: [14] }]);
+  await saveScreenshot('home-picker-light');
+  await tile.getByTestId('toggle-button').click();
+  await expect(tile.getByTestId('toggle-button')).toContainText('اضافه');
+  expect(await bodiesOf(request, demo.url, '/Company/Remove')).toEqual([{ CompanyId: 14 }]);
+  const events = (await loggedEvents(page)).map((event) => event.name);
+  expect(events).toEqual(expect.arrayContaining(['addIndex', 'removeIndex']));
+
+  const before = (await bodiesOf(request, demo.url, '/Company/All')).length;
+  await page.getByTestId('picker-back').click();
+  await expect(page.getByTestId('symbol-tile-1')).toBeVisible();
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/Company/All')).slice(before))
+    .toContainEqual({ Offset: 0, SelectionType: 1, Limit: 36 });
+});
+
+test('the filter sheet sends the followed-only choice with the next request', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openHome(page, request, demo.url);
+  await page.getByTestId('home-add').click();
+  await page.getByTestId('filter-toggle').click();
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  await page.getByTestId('only-mine').click();
+  await saveScreenshot('home-picker-filter-light');
+  const before = (await bodiesOf(request, demo.url, '/Company/All')).length;
+  await page.getByTestId('apply-filter').click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/Company/All')).slice(before))
+    .toEqual([{ Offset: 0, SelectionType: 1, Limit: 36, Order: ORDER }]);
+  // Every tile shown is a followed symbol.
+  const tiles = page.locator('[data-testid^="toggle-tile-"]');
+  await expect(tiles.first().getByTestId('toggle-button')).toContainText('حذف');
+  await expect(tiles.getByText('اضافه')).toHaveCount(0);
+});

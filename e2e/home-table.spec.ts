@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures';
+import {
+  bodiesOf,
+  follow,
+  loggedEvents,
+  openHome,
+  shownPendingRoute,
+  storeState,
+} from './home-support';
+
+interface Listed {
+  Id: number;
+  TotalSharesTraded: number;
+  LastTradedPrice: number;
+  FinalPrice: number;
+  StateType: string;
+}
+
+const row = (id: number) => `[data-testid^="symbol-row-${id}-"]`;
+
+/** The volume as the table writes it. */
+function volumeText(volume: number): string {
+  if (volume >= 1_000_000) return `${Number((volume / 1_000_000).toFixed(3))} M`;
+  return volume.toLocaleString('en-US');
+}
+
+test('the table shows its header, prices and the volume in its two formats', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openHome(page, request, demo.url, { homeList: true });
+  const header = page.getByTestId('symbol-table-header');
+  // Drawn from left to right.
+  await expect(header).toHaveText(/قیمت پایانی.*آخرین معامله.*حجم معاملات.*نماد/);
+  await expect(page.locator(row(1))).toBeVisible();
+  const listed = (await storeState(
+    page,
+    (state) => state.company.companies,
+  )) as unknown as Listed[];
+  const large = listed.find((symbol) => symbol.TotalSharesTraded >= 1_000_000)!;
+  const small = listed.find(
+    (symbol) => symbol.TotalSharesTraded > 0 && symbol.TotalSharesTraded < 1_000_000,
+  )!;
+  for (const symbol of [large, small]) {
+    const shown = page.locator(row(symbol.Id)).first();
+    await expect(shown.getByTestId('row-volume')).toHaveText(volumeText(symbol.TotalSharesTraded));
+    await expect(shown.getByTestId('row-final')).toHaveText(
+      symbol.FinalPrice.toLocaleString('en-US'),
+    );
+  }
+  await expect(page.locator(row(1)).first().getByTestId('row-state')).toContainText('مجاز');
+  await saveScreenshot('home-table-light');
+
+  await page.locator(row(2)).first().click();
+  await expect.poll(() => shownPendingRoute(page)).toBe('Detail');
+});
+
+test('the view switch goes from the table to the grid and is kept', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openHome(page, request, demo.url, { homeList: true });
+  await page.getByTestId('home-view-switch').click();
+  await expect(page.getByTestId('symbol-tile-1')).toBeVisible();
+  await expect(page.getByTestId('symbol-table-header')).toHaveCount(0);
+  expect(await storeState(page, (state) => state.user.homeList)).toBe(false);
+  expect(await loggedEvents(page)).toContainEqual({ name: 'changeView', params: {} });
+});
+
+test('scrolling the table to its end asks for the next slice', async ({ page, request, demo }) => {
+  await follow(
+    request,
+    demo.url,
+    Array.from({ length: 80 }, (_, index) => index + 1),
+  );
+  await openHome(page, request, demo.url, { homeList: true });
+  await expect(page.locator(row(1))).toBeVisible();
+  const more = async () =>
+    (await bodiesOf(request, demo.url, '/Company/All'))
+      .filter((body) => typeof body.Offset === 'number' && body.Offset > 0)
+      .map((body) => body.Offset);
+  await page.getByTestId('symbol-table').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect.poll(more).toContain(36);
+  await expect.poll(() => storeState(page, (state) => state.company.companies.length)).toBe(54);
+});
