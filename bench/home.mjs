@@ -3,12 +3,10 @@
 // the time to the first symbol on screen, the longest main-thread task while paging through
 // every symbol (slices are fetched as the user goes), and, in grid mode, the longest frame
 // while a tile is dragged. Run by `npm run bench`, or alone with `node bench/home.mjs`.
-import { createServer } from 'node:http';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { build } from 'vite';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
+import { launchChromium, serve } from './support.mjs';
 import { root, startDemoServer } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_HOME_RUNS ?? 3);
@@ -16,47 +14,6 @@ const FOLLOWED = 500;
 const PAGE_SIZE = 9;
 const results = join(root, 'bench', 'results');
 mkdirSync(results, { recursive: true });
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (relative(dir, file).startsWith('..') || file.includes(`${sep}..${sep}`)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(readFileSync(file));
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
-}
 
 // Inside the page: when the first symbol shows, every long task, and the longest gap between
 // two frames while a measurement runs.
@@ -232,10 +189,7 @@ export async function runHomeBench() {
     if (previousBackend === undefined) delete process.env.VITE_BACKEND_URL;
     else process.env.VITE_BACKEND_URL = previousBackend;
   }
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const app = await serve(outDir);
   const figures = {};
   try {

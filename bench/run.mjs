@@ -1,24 +1,16 @@
 /* global window, document, MutationObserver */
 // `npm run bench`: bundle size and time to the first screen, each against a bare
 // react-native-web page built and measured in the same run.
-import { createServer } from 'node:http';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
+import { launchChromium, serve } from './support.mjs';
 import { root, startDemoServer } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const results = join(root, 'bench', 'results');
 mkdirSync(results, { recursive: true });
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
 
 const demo = await startDemoServer();
 process.env.VITE_BACKEND_URL = demo.url;
@@ -50,42 +42,6 @@ function sizes(dir) {
   };
   walk(dir);
   return { raw, gzip };
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (relative(dir, file).startsWith('..') || file.includes(`${sep}..${sep}`)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
 }
 
 // Records, inside the page, when the first screen is up: `present` is in the document and
@@ -126,17 +82,7 @@ const bareDir = await bundle(join(root, 'bench', 'bare'), join(results, 'bare'))
 const appSize = sizes(appDir);
 const bareSize = sizes(bareDir);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const appServer = await serve(appDir);
 const bareServer = await serve(bareDir);
 // The app's first screen is up when it has drawn into #root and taken the boot splash down.
