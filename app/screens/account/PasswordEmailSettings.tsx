@@ -97,35 +97,23 @@ export function PasswordEmailSettings({
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Card title={AccountTexts.CHANGE_PASSWORD_TITLE} theme={theme}>
-        <IconInputField
+        <PasswordField
           testID="settings-current-password"
-          ltr
-          secureTextEntry
-          mailImage={Images.global.lock}
           placeholder={AccountTexts.CURRENT_PASSWORD}
           value={current}
           onChangeText={setCurrent}
-          itemStyle={styles.field}
         />
-        <IconInputField
+        <PasswordField
           testID="settings-new-password"
-          ltr
-          secureTextEntry
-          mailImage={Images.global.lock}
           placeholder={AccountTexts.NEW_PASSWORD}
           value={next}
           onChangeText={setNext}
-          itemStyle={styles.field}
         />
-        <IconInputField
+        <PasswordField
           testID="settings-repeat-password"
-          ltr
-          secureTextEntry
-          mailImage={Images.global.lock}
           placeholder={AccountTexts.REPEAT_PASSWORD}
           value={repeat}
           onChangeText={setRepeat}
-          itemStyle={styles.field}
         />
         <GradientButton
           testID="settings-password-submit"
@@ -176,3 +164,22 @@ const styles = StyleSheet.create({
   field: { marginTop: 10 },
   button: { marginTop: 15, marginHorizontal: width * 0.05 },
 });
+
+interface PasswordFieldProps {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+function PasswordField(props: PasswordFieldProps): React.JSX.Element {
+  return (
+    <IconInputField
+      {...props}
+      ltr
+      secureTextEntry
+      mailImage={Images.global.lock}
+      itemStyle={styles.field}
+    />
+  );
+}
