@@ -169,10 +169,10 @@ test('the theme switch recolours the bar and survives a reload', async ({
   await expect(homeLabel).toHaveCSS('color', 'rgb(255, 255, 255)');
   await saveScreenshot('shell-tab-bar-dark');
 
+  // Signed in, the start-up takes the reloaded app from the splash to the home tab by itself,
+  // sometimes before a test could see the splash.
   await page.reload();
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expectShown(page, 'Splash');
-  await deliverLink(page, 'velarion://home');
+  await expectShown(page, 'Home', { timeout: 15000 });
   await expect(bar).toHaveCSS('background-color', 'rgb(17, 17, 17)');
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
