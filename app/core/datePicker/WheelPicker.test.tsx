@@ -24,21 +24,23 @@ function scrollTo(offset: number): void {
 
 function showWheel(selectedItem?: string) {
   const onItemSelected = vi.fn();
-  const view = renderInTheme(
+  const wheel = (items: readonly string[], chosen?: string) => (
     <WheelPicker
       testID="wheel"
-      items={ITEMS}
-      selectedItem={selectedItem}
+      items={items}
+      selectedItem={chosen}
       onItemSelected={onItemSelected}
       width={90}
       textColor="black"
-    />,
+    />
   );
+  const view = renderInTheme(wheel(ITEMS, selectedItem));
   // Let the wheel's own first scroll pass.
   act(() => {
     vi.advanceTimersByTime(300);
   });
-  return { onItemSelected, view };
+  const redraw = (items: readonly string[], chosen?: string) => view.rerender(wheel(items, chosen));
+  return { onItemSelected, redraw };
 }
 
 it.each([
@@ -82,25 +84,36 @@ it('does not report the item already chosen', () => {
 });
 
 it('chooses a tapped item, and a scroll that follows its own move is not a choice', () => {
-  const { onItemSelected, view } = showWheel('الف');
+  const { onItemSelected, redraw } = showWheel('الف');
   fireEvent.click(screen.getByText('ث'));
   expect(onItemSelected).toHaveBeenCalledExactlyOnceWith('ث', 4);
-  view.rerender(
-    <WheelPicker
-      testID="wheel"
-      items={ITEMS.slice(0, 3)}
-      selectedItem="ث"
-      onItemSelected={onItemSelected}
-      width={90}
-      textColor="black"
-    />,
-  );
+  redraw(ITEMS.slice(0, 3), 'ث');
   // the shorter list moves the wheel back; that is not the user choosing
   scrollTo(ITEM_HEIGHT * 2);
   act(() => {
     vi.advanceTimersByTime(400);
   });
   expect(onItemSelected).toHaveBeenCalledTimes(1);
+});
+
+it('a shorter list that drops the chosen item pulls the wheel back without choosing, even late', () => {
+  const { onItemSelected, redraw } = showWheel('ث');
+  redraw(ITEMS.slice(0, 4), 'ث');
+  // a busy browser reports the forced move after the wheel's own quiet time has passed
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
+  scrollTo(ITEM_HEIGHT * 3);
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
+  expect(onItemSelected).not.toHaveBeenCalled();
+  // the user's own scroll afterwards still counts
+  scrollTo(ITEM_HEIGHT * 2);
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
+  expect(onItemSelected).toHaveBeenCalledExactlyOnceWith('پ', 2);
 });
 
 it('marks the chosen item', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -53,6 +53,9 @@ export function WheelPicker({
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ownScrollUntil = useRef(0);
+  // Where the wheel's own move leaves it. A busy browser can deliver that scroll event late, so
+  // it is known by its place as well as by its time.
+  const ownOffset = useRef<number | null>(null);
   const selectedIndex = selectedItem === undefined ? -1 : items.indexOf(selectedItem);
 
   const latest = useRef({ items, selectedItem, onItemSelected });
@@ -68,6 +71,7 @@ export function WheelPicker({
   function scrollToIndex(index: number): void {
     cancelSettle();
     ownScrollUntil.current = now() + OWN_SCROLL_MS;
+    ownOffset.current = index * itemHeight;
     try {
       scroller.current?.scrollTo({ y: index * itemHeight, animated: false });
     } catch {
@@ -75,10 +79,15 @@ export function WheelPicker({
     }
   }
 
-  // Keep the chosen item in the middle band whenever it or the list changes.
-  useEffect(() => {
+  // Keep the chosen item in the middle band whenever it or the list changes. This runs before
+  // the browser can report a scroll that a shorter list forces on the wheel.
+  useLayoutEffect(() => {
     if (selectedIndex >= 0) scrollToIndex(selectedIndex);
-    else ownScrollUntil.current = now() + OWN_SCROLL_MS;
+    else {
+      ownScrollUntil.current = now() + OWN_SCROLL_MS;
+      // a shorter list pulls the wheel back to its last item at most
+      ownOffset.current = Math.max(0, items.length - 1) * itemHeight;
+    }
     // scrollToIndex reads only refs and the item height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedIndex, items.length, itemHeight]);
@@ -94,8 +103,10 @@ export function WheelPicker({
   }
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (now() < ownScrollUntil.current) return;
     const offset = event.nativeEvent.contentOffset.y;
+    if (ownOffset.current !== null && Math.abs(offset - ownOffset.current) < 1) return;
+    ownOffset.current = null;
+    if (now() < ownScrollUntil.current) return;
     cancelSettle();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
