@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 import {
   codeSignIn,
   dispatch,
@@ -78,14 +78,20 @@ test('eight taps on the version open the host dialog, which takes only a configu
 });
 
 test('holding the version shows the server prefix and counts no tap', async ({ page, request }) => {
+  await page.clock.install();
   await openMeTab(page, request);
   const label = page.getByTestId('person-version');
   const box = (await label.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(3300);
-  await page.mouse.up();
   const prefix = `${process.env.E2E_DEMO_URL}/`;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await holdClock(page);
+  await page.mouse.down();
+  await page.clock.runFor(2990);
+  await expect(page.getByText(prefix)).toHaveCount(0);
+  // the press itself begins a moment after the button goes down
+  await page.clock.runFor(200);
+  await page.mouse.up();
+  await page.clock.resume();
   await expect(page.getByText(prefix)).toBeVisible();
   // A long press is no tap: seven more taps still leave the dialog closed.
   for (let tap = 0; tap < 7; tap += 1) await label.click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -44,6 +44,25 @@ export class DemoControls {
     expect(response.ok()).toBe(true);
     const body = (await response.json()) as { requests?: RecordedRequest[] } | RecordedRequest[];
     return Array.isArray(body) ? body : (body.requests ?? []);
+  }
+}
+
+/**
+ * Stops the page's clock, installed before the page loaded, where it stands: from here on its
+ * timers and animation frames run only as far as `page.clock.runFor` takes them, so a time rule
+ * is checked on the page's own time and not on how fast this machine happens to be.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // pauseAt takes a wall time a little ahead; timers due before it run first.
+  for (let ahead = 50; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      // the page's time moved past that point before the call arrived
+      if (ahead > 5000) throw error;
+    }
   }
 }
 

@@ -4,6 +4,7 @@ import {
   centreOf,
   dragOnto,
   follow,
+  longPress,
   openHome,
   showPage,
   shownPendingRoute,
@@ -55,20 +56,35 @@ test('paging asks for the next slices at the offsets of the loaded symbols', asy
     demo.url,
     Array.from({ length: 80 }, (_, index) => index + 1),
   );
+  await page.clock.install();
+  // The page's own record of what it asked for: a request reaches it before the clock step
+  // that sent it returns.
+  const asked: unknown[][] = [];
+  page.on('request', (sent) => {
+    if (!sent.url().endsWith('/Company/All')) return;
+    const body = sent.postDataJSON() as Record<string, unknown> | null;
+    if (body?.SelectionType === 1 && body.Offset !== undefined && body.Offset !== 0) {
+      asked.push([body.Offset, body.Limit]);
+    }
+  });
+  const offsets = () => asked;
+  // The carousel has settled on a page once its dot is the active one.
+  const settledOn = (index: number) =>
+    expect(page.getByTestId('page-dots').locator('> *').nth(index)).toHaveAttribute(
+      'data-testid',
+      'page-dot-active',
+    );
   await openHome(page, request, demo.url);
   await expect(page.getByTestId(tile(1))).toBeVisible();
-  const offsets = async () =>
-    (await bodiesOf(request, demo.url, '/Company/All'))
-      .filter((body) => body.SelectionType === 1 && body.Offset !== undefined && body.Offset !== 0)
-      .map((body) => [body.Offset, body.Limit]);
 
   await showPage(page, 1);
   await expect.poll(offsets).toEqual([[36, 18]]);
   await expect.poll(() => storeState(page, (state) => state.company.companies.length)).toBe(54);
   // Page 2 is not far enough for another slice; page 3 is.
   await showPage(page, 2);
-  await page.waitForTimeout(600);
-  expect(await offsets()).toEqual([[36, 18]]);
+  await settledOn(2);
+  await page.clock.runFor(600);
+  expect(offsets()).toEqual([[36, 18]]);
   await showPage(page, 3);
   await expect.poll(offsets).toEqual([
     [36, 18],
@@ -84,8 +100,9 @@ test('paging asks for the next slices at the offsets of the loaded symbols', asy
   // Everything is loaded: settling on the last page asks for nothing more.
   await expect.poll(() => storeState(page, (state) => state.company.companies.length)).toBe(80);
   await showPage(page, 8);
-  await page.waitForTimeout(600);
-  expect(await offsets()).toHaveLength(3);
+  await settledOn(8);
+  await page.clock.runFor(600);
+  expect(offsets()).toHaveLength(3);
   await expect(page.getByTestId('page-dot-active')).toHaveCount(1);
 });
 
@@ -95,6 +112,7 @@ test('a long press, drag and release keeps the new order across a reload', async
   demo,
   saveScreenshot,
 }) => {
+  await page.clock.install();
   await openHome(page, request, demo.url);
   await expect(page.getByTestId(tile(1))).toBeVisible();
   const before = await centreOf(page, tile(3));
@@ -119,13 +137,10 @@ test('a long press, drag and release keeps the new order across a reload', async
 });
 
 test('the delete button of edit mode unfollows the symbol', async ({ page, request, demo }) => {
+  await page.clock.install();
   await openHome(page, request, demo.url);
   await expect(page.getByTestId(tile(4))).toBeVisible();
-  const hold = await centreOf(page, tile(4));
-  await page.mouse.move(hold.x, hold.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, tile(4));
   // The tiles wiggle in edit mode, so they never hold still for the usual click checks.
   await page.getByTestId(tile(5)).getByTestId('tile-delete').click({ force: true });
   await expect
@@ -146,16 +161,13 @@ test('a failed unfollow keeps the symbol and brings its delete button back', asy
   request,
   demo,
 }) => {
+  await page.clock.install();
   await openHome(page, request, demo.url);
   await expect(page.getByTestId(tile(4))).toBeVisible();
   await demo.script('/Company/Remove', [
     { status: 500, json: { code: -2, success: false, message: { pr: 'خطا' }, data: null } },
   ]);
-  const hold = await centreOf(page, tile(4));
-  await page.mouse.move(hold.x, hold.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, tile(4));
   await page.getByTestId(tile(5)).getByTestId('tile-delete').click({ force: true });
   await expect(page.getByTestId(tile(5)).getByTestId('tile-delete')).toBeVisible();
   await expect(page.getByTestId(tile(5))).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, loggedEvents, openHome } from './home-support';
 
 const ORDER = [
@@ -14,6 +14,7 @@ test('the picker searches two seconds after the last keystroke', async ({
   request,
   demo,
 }) => {
+  await page.clock.install();
   await openHome(page, request, demo.url);
   await page.getByTestId('home-add').click();
   await expect(page.getByTestId('symbol-picker')).toBeVisible();
@@ -25,14 +26,28 @@ test('the picker searches two seconds after the last keystroke', async ({
   await expect.poll(pickerBodies).toEqual([{ Offset: 0, Limit: 36, Order: ORDER }]);
   expect(await loggedEvents(page)).toContainEqual({ name: 'addIndexDialog', params: {} });
 
+  // The page's own record of its searches: a request reaches it before the clock step that
+  // sent it returns.
+  const searches: unknown[] = [];
+  page.on('request', (sent) => {
+    const body: unknown = sent.url().endsWith('/Company/All') ? sent.postDataJSON() : null;
+    if (typeof body === 'object' && body !== null && 'SearchText' in body) {
+      searches.push(body.SearchText);
+    }
+  });
   const search = page.getByTestId('picker-search');
+  await holdClock(page);
   await search.pressSequentially('فو');
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1990);
+  expect(searches).toEqual([]);
   // A keystroke within the two seconds starts the wait again.
   await search.pressSequentially('ل');
-  await page.waitForTimeout(1500);
-  expect(await pickerBodies()).toHaveLength(1);
-  await expect.poll(pickerBodies, { timeout: 3000 }).toEqual([
+  await page.clock.runFor(1990);
+  expect(searches).toEqual([]);
+  await page.clock.runFor(20);
+  expect(searches).toEqual(['فول']);
+  await page.clock.resume();
+  await expect.poll(pickerBodies).toEqual([
     { Offset: 0, Limit: 36, Order: ORDER },
     { Offset: 0, Limit: 36, SearchText: 'فول', Order: ORDER },
   ]);

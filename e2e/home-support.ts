@@ -1,7 +1,7 @@
 // Helpers of the home-tab browser tests: a signed-in start through the app's own start-up, the
 // store hook, and the symbols as the stand-in lists them.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, holdClock } from './fixtures';
 
 export interface StoreHandle {
   dispatch(action: { type: string; [field: string]: unknown }): void;
@@ -91,16 +91,32 @@ export async function centreOf(page: Page, testId: string): Promise<{ x: number;
   return { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
 }
 
+// Puts the pointer down on an element and keeps it there, on the page's held clock, for longer
+// than the grid's long press; the page's clock must be installed before it loaded.
+async function holdDown(page: Page, testId: string): Promise<void> {
+  const hold = await centreOf(page, testId);
+  await page.mouse.move(hold.x, hold.y);
+  await holdClock(page);
+  await page.mouse.down();
+  await page.clock.runFor(800);
+}
+
 /** Presses long on one element, then carries it to another and lets go. */
 export async function dragOnto(page: Page, from: string, to: string): Promise<void> {
-  const start = await centreOf(page, from);
   const end = await centreOf(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
+  await holdDown(page, from);
+  // the drag follows the pointer on the page's own running time
+  await page.clock.resume();
   await page.mouse.move(end.x, end.y, { steps: 12 });
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await page.mouse.up();
+}
+
+/** Holds one element long enough to start the grid's edit mode, and lets go. */
+export async function longPress(page: Page, testId: string): Promise<void> {
+  await holdDown(page, testId);
+  await page.mouse.up();
+  await page.clock.resume();
 }
 
 /** The route name of the pending screen in view, or null when none shows. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 
 const GREEN = 'rgb(3, 215, 174)';
 const RED = 'rgb(255, 94, 86)';
@@ -83,11 +83,14 @@ test('a toast goes by itself after four seconds without running its button actio
 }) => {
   await page.clock.install();
   await page.goto('/?screen=kit&theme=dark');
+  await expect(page.getByTestId('kit-show-toast')).toBeVisible();
+  await holdClock(page);
   await page.getByTestId('kit-show-toast').click();
   await expect(page.getByTestId('toast')).toBeVisible();
-  await page.clock.runFor(3900);
+  await page.clock.runFor(3990);
   await expect(page.getByTestId('toast')).toBeVisible();
-  await page.clock.runFor(200);
+  await page.clock.runFor(20);
+  await page.clock.resume();
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('kit-toast-answer')).toHaveCount(0);
 });

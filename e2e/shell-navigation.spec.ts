@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 import { demoToken } from './startup-support';
 
 type Params = Record<string, unknown>;
@@ -179,16 +179,15 @@ test('the theme switch recolours the bar and survives a reload', async ({
 });
 
 test('an injected link opens its screen after 1000 ms', async ({ page, request }) => {
+  await page.clock.install();
   await openTabs(page, request);
-  const sent = await page.evaluate(() => {
-    window.__velarionLinks?.deliver('velarion://open/rules');
-    return performance.now();
-  });
-  await page.waitForTimeout(500);
+  await holdClock(page);
+  await deliverLink(page, 'velarion://open/rules');
+  await page.clock.runFor(990);
   expect(await shownRoute(page)).toBe('Home');
+  await page.clock.runFor(20);
   await expectShown(page, 'Rules');
-  const shown = await page.evaluate(() => performance.now());
-  expect(shown - sent).toBeGreaterThanOrEqual(1000);
+  await page.clock.resume();
   await expect(tab(page, 'Person')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -197,18 +196,26 @@ test('going offline for more than 1.5 s opens the network-error route', async ({
   request,
   context,
 }) => {
+  await page.clock.install();
   await openTabs(page, request);
+  await holdClock(page);
+  const goOnline = async (online: boolean) => {
+    await context.setOffline(!online);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(online);
+  };
   // Back within the wait: nothing happens.
-  await context.setOffline(true);
-  await page.waitForTimeout(500);
-  await context.setOffline(false);
-  await page.waitForTimeout(2000);
-  await expectShown(page, 'Home');
+  await goOnline(false);
+  await page.clock.runFor(500);
+  await goOnline(true);
+  await page.clock.runFor(2000);
+  expect(await shownRoute(page)).toBe('Home');
 
-  await context.setOffline(true);
-  await page.waitForTimeout(1000);
-  await expectShown(page, 'Home');
-  await expectShown(page, 'netError', { timeout: 3000 });
+  await goOnline(false);
+  await page.clock.runFor(1490);
+  expect(await shownRoute(page)).toBe('Home');
+  await page.clock.runFor(20);
+  await expectShown(page, 'netError');
+  await page.clock.resume();
   await expect(tab(page, 'Home')).toHaveCount(0);
   await context.setOffline(false);
 });

@@ -17,6 +17,7 @@ test('a lowest build above the running one blocks on the update prompt, with no 
   demo,
   saveScreenshot,
 }) => {
+  await page.clock.install();
   await setRemoteConfig(request, 'FirstPage', {
     ...seededFirstPage(),
     stableAppVersion: BUILD + 1,
@@ -33,7 +34,7 @@ test('a lowest build above the running one blocks on the update prompt, with no 
   await saveScreenshot('startup-force-update');
 
   // Nothing goes on behind the prompt, and a press on the backdrop does not close it.
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   await page.mouse.click(20, 20);
   await expect(prompt).toBeVisible();
   expect(await demo.requests('/Company/All')).toEqual([]);
@@ -48,6 +49,7 @@ test('a newer announced version shows the release notes once', async ({
   request,
   saveScreenshot,
 }) => {
+  await page.clock.install();
   const firstPage = seededFirstPage();
   const announced = {
     versionCode: BUILD + 5,
@@ -76,7 +78,7 @@ test('a newer announced version shows the release notes once', async ({
   // The next start shows the home tab without them.
   await page.reload();
   await expectRoute(page, 'Home');
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByTestId('app-changes')).toHaveCount(0);
 });
 
@@ -101,6 +103,7 @@ test('a failing configuration call takes the boot splash down and offers the ret
 });
 
 test('offline, then retry, runs the splash again', async ({ page, context, request, demo }) => {
+  await page.clock.install();
   const token = await demoToken(request);
   await startSignedIn(page, token);
   await expectRoute(page, 'Home');
@@ -116,7 +119,8 @@ test('offline, then retry, runs the splash again', async ({ page, context, reque
   await expectRoute(page, 'netError');
 
   await context.setOffline(false);
-  await page.waitForTimeout(2000);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+  await page.clock.runFor(2000);
   // The connection coming back changes nothing by itself.
   await expectRoute(page, 'netError');
   await retry.click();
@@ -162,12 +166,13 @@ test('a crash with the device offline still shows the crash screen, and it stays
   page,
   context,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('intro-sign-in')).toBeVisible();
   await context.setOffline(true);
   await page.evaluate(() => window.__velarionCrash?.());
   await expect(page.getByTestId('app-error-screen')).toBeVisible();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   await expect(page.getByTestId('app-error-screen')).toBeVisible();
   await context.setOffline(false);
 });

@@ -88,7 +88,7 @@ export async function startSignedIn(page: Page, token: string): Promise<void> {
     });
   }, token);
   // The persisted copy is written a moment after the change.
-  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.__velarionPersisted?.());
   await page.reload();
   await expect.poll(() => storedToken(page)).toBe(token);
 }

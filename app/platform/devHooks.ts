@@ -1,10 +1,12 @@
 // Handles that browser tests reach through the page in development builds: the store, the
-// navigation facade, the theme switch and the analytics events recorded so far. A production
-// build exposes nothing.
+// writing of its persisted copy, the navigation facade, the theme switch and the analytics
+// events recorded so far. A production build exposes nothing.
 import { getRecordedEvents, type RecordedEvent } from './analytics';
 
 export interface DevHooks {
   __velarionStore: unknown;
+  /** Resolves once every change made so far is written to the persisted copy. */
+  __velarionPersisted: () => Promise<void>;
   __velarionNavigation: unknown;
   __velarionTheme: unknown;
   __velarionAnalytics: { events(): readonly RecordedEvent[] };
@@ -17,6 +19,7 @@ export type DevHookName = keyof DevHooks;
 declare global {
   interface Window {
     __velarionStore?: DevHooks['__velarionStore'];
+    __velarionPersisted?: DevHooks['__velarionPersisted'];
     __velarionNavigation?: DevHooks['__velarionNavigation'];
     __velarionTheme?: DevHooks['__velarionTheme'];
     __velarionAnalytics?: DevHooks['__velarionAnalytics'];

@@ -58,6 +58,7 @@ function RestoringSpinner(): React.JSX.Element {
 export function AppRoot(): React.JSX.Element {
   useEffect(startRootListeners, []);
   useEffect(() => exposeDevHook('__velarionStore', store), []);
+  useEffect(() => exposeDevHook('__velarionPersisted', () => persistor.flush()), []);
   useEffect(() => exposeDevHook('__velarionNavigation', NavigationService), []);
 
   const devPage = import.meta.env.DEV ? devPageFor(getPageParameter('screen')) : null;
