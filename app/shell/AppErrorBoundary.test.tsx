@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppHostUrl } from '../api/ApiRoutes';
+import { ApiRoutes, setAppHostUrl } from '../api/ApiRoutes';
+import { mainApiXimo } from '../config/settings';
 import { visibleText } from '../core/testing';
 import { createMemoryAppControl, installAppControl } from '../platform/appControl';
+import { createMemoryBootSplash, installBootSplash } from '../platform/bootSplash';
 import { createMemoryDevice, installDevice } from '../platform/device';
 import { installHttpClient, type HttpReply, type HttpRequest } from '../platform/http';
+import { createMemoryKeyValueStore, installKeyValueStore } from '../platform/keyValueStore';
 import { rootReducer } from '../store/rootReducer';
 import { AppErrorBoundary, crashMessage, failureText } from './AppErrorBoundary';
 import { NavigationService } from './navigation/NavigationService';
@@ -96,6 +99,29 @@ describe('the error boundary', () => {
     await act(async () => {});
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('app-error-screen')).toBeInTheDocument();
+  });
+
+  it('takes the boot splash down, which covers the crash screen while the splash has not run', () => {
+    const boot = createMemoryBootSplash(true);
+    undo.push(installBootSplash(boot));
+    renderCrash();
+    expect(boot.isVisible()).toBe(false);
+    expect(boot.hideCalls).toEqual([{ duration: 0 }]);
+  });
+
+  it.each([
+    [
+      'the host stored from the host dialog',
+      { userHost: 'http://127.0.0.1:4888' },
+      'http://127.0.0.1:4888',
+    ],
+    ['the default host', {}, mainApiXimo],
+  ])('a failure before any host is chosen reports to %s', async (_case, stored, host) => {
+    undo.push(installKeyValueStore(createMemoryKeyValueStore(stored)));
+    ApiRoutes.BASE_URL = '';
+    renderCrash(0);
+    await act(async () => {});
+    expect(sent.map((request) => request.url)).toEqual([`${host}/Event/Add`]);
   });
 
   it('restarts the app from its button', () => {

@@ -1,11 +1,18 @@
 // The one net under everything the app draws. A failure while drawing any screen replaces the
 // whole tree by the crash screen and is reported once to the backend; the report's outcome is
-// not looked at, and nothing is logged on the device.
+// not looked at, and nothing is logged on the device. A failure can come before the splash has
+// run: the boot splash would then cover the crash screen for good, and no host would be chosen
+// for the report, so the boundary sees to both itself.
 import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
+import { ApiRoutes, setAppHostUrl } from '../api/ApiRoutes';
 import { sendEventReport } from '../api/event';
+import { mainApiXimo } from '../config/settings';
+import { bootSplash } from '../platform/bootSplash';
 import { device, platformName } from '../platform/device';
+import { keyValueStore } from '../platform/keyValueStore';
 import { AppErrorScreen } from './AppErrorScreen';
+import { chooseHost, USER_HOST_KEY } from './splash/startUpSequence';
 
 export const CRASH_EVENT_TYPE = 'Error';
 
@@ -45,6 +52,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
     this.setState({ errorInfo });
+    bootSplash.hide({ duration: 0 }).catch(() => undefined);
     if (this.reported) return;
     this.reported = true;
     void this.report(error, errorInfo);
@@ -62,6 +70,13 @@ export class AppErrorBoundary extends Component<Props, State> {
   private async report(error: unknown, errorInfo: ErrorInfo): Promise<void> {
     const version = await device.getVersion().catch(() => '');
     try {
+      if (ApiRoutes.BASE_URL === '') {
+        await chooseHost({
+          readStoredHost: () => keyValueStore.getItem(USER_HOST_KEY),
+          defaultHost: mainApiXimo,
+          setHost: setAppHostUrl,
+        });
+      }
       await sendEventReport(
         this.currentToken() as string | number | null | undefined,
         platformName,

@@ -150,25 +150,30 @@ describe('long presses', () => {
     };
   }
 
+  // A screen is open above the tab's first one; only the tabs that handle a long press go back.
   it.each([
-    ['Search', []],
-    ['Cart', []],
-    ['Person', ['inMainTopic', 'meSection']],
-    ['Home', ['inMainTopic']],
-  ] as const)('on %s logs %j and selects the tab', async (name, logged) => {
-    const tab = tabs.find((entry) => entry.name === name)!;
-    const { navigation, dispatched } = fakeTabs('other');
-    onTabLongPress(tab, navigation, { key: name, name });
-    await flush();
-    expect(getRecordedEvents().map((event) => event.name)).toEqual(logged);
-    expect(dispatched).toEqual([
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name }),
-        target: 'tabs',
-      }),
-    ]);
-  });
+    ['Search', [], false],
+    ['Cart', [], false],
+    ['Person', ['inMainTopic', 'meSection'], true],
+    ['Home', ['inMainTopic'], true],
+  ] as const)(
+    'on %s logs %j and selects the tab (back to its first screen: %s)',
+    async (name, logged, popped) => {
+      const tab = tabs.find((entry) => entry.name === name)!;
+      const { navigation, dispatched } = fakeTabs('other');
+      onTabLongPress(tab, navigation, { key: name, name, state: stack('First', 'Second') });
+      await flush();
+      expect(getRecordedEvents().map((event) => event.name)).toEqual(logged);
+      expect(dispatched).toEqual([
+        ...(popped ? [{ type: 'POP_TO_TOP', target: 's' }] : []),
+        expect.objectContaining({
+          type: 'NAVIGATE',
+          payload: expect.objectContaining({ name }),
+          target: 'tabs',
+        }),
+      ]);
+    },
+  );
 
   it('on the selected tab returns its stack to the first screen only', () => {
     const tab = tabs.find((entry) => entry.name === 'Cart')!;

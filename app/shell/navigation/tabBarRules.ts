@@ -69,13 +69,14 @@ export function onTabPress(tab: TabEntry, navigation: TabNavigation, route: TabR
 
 /**
  * A long press, which the bar itself does not act on: the tabs that handle it do what a press
- * does; on the others it only selects the tab (or, already selected, returns its stack to the
- * first screen, as a repeated selection does).
+ * does; on the others it only selects the tab, keeping the screens open in it (or, already
+ * selected, returns its stack to the first screen, as a repeated selection does).
  */
 export function onTabLongPress(tab: TabEntry, navigation: TabNavigation, route: TabRoute): void {
-  if (tab.longPress) logTabPress(tab);
-  popTabStackToTop(navigation, route);
   const state = navigation.getState();
-  if (state.routes[state.index]?.key === route.key) return;
+  const selected = state.routes[state.index]?.key === route.key;
+  if (tab.longPress) logTabPress(tab);
+  if (tab.longPress || selected) popTabStackToTop(navigation, route);
+  if (selected) return;
   navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
 }

@@ -94,7 +94,10 @@ function hasConfiguration(result: ApiResult | null): result is ApiResult {
   return result !== null && result.status === 200 && result.success === true;
 }
 
-async function chooseHost(steps: StartUpSteps): Promise<void> {
+/** Sets the host every request goes to: the one stored from the host dialog, else the default. */
+export async function chooseHost(
+  steps: Pick<StartUpSteps, 'readStoredHost' | 'defaultHost' | 'setHost'>,
+): Promise<void> {
   const stored = await Promise.resolve()
     .then(() => steps.readStoredHost())
     .catch(() => null);
