@@ -3,7 +3,7 @@ import {
   bodiesOf,
   centreOf,
   dragOnto,
-  follow,
+  followAll,
   longPress,
   openHome,
   showPage,
@@ -51,11 +51,7 @@ test('paging asks for the next slices at the offsets of the loaded symbols', asy
   request,
   demo,
 }) => {
-  await follow(
-    request,
-    demo.url,
-    Array.from({ length: 80 }, (_, index) => index + 1),
-  );
+  await followAll(request, demo.url);
   await page.clock.install();
   // The page's own record of what it asked for: a request reaches it before the clock step
   // that sent it returns.
@@ -121,13 +117,16 @@ test('a long press, drag and release keeps the new order across a reload', async
   await expect(page.getByTestId(tile(5)).getByTestId('tile-delete')).toBeVisible();
   await saveScreenshot('home-grid-edit-light');
   await expect.poll(async () => (await centreOf(page, tile(1))).x).toBeCloseTo(before.x, 0);
+  // The first four of the saved order, read from the encrypted store as the app reads it.
   const order = () =>
-    page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('_orders') ?? '[]') as { Id: number }[])
+    page.evaluate(async () =>
+      (JSON.parse((await window.__velarionSecureItem?.('_orders')) ?? '[]') as { Id: number }[])
         .slice(0, 4)
         .map((entry) => entry.Id),
     );
   await expect.poll(order).toEqual([2, 3, 1, 4]);
+  // what the user follows and holds is not left readable in the plain store
+  expect(await page.evaluate(() => localStorage.getItem('_orders'))).toBeNull();
 
   await page.reload();
   await expect(page.getByTestId(tile(1))).toBeVisible();

@@ -9,6 +9,7 @@ export interface StoreHandle {
     company: { companies: { Id: number; Symbol: string }[]; TotalCount: number };
     user: { homeList: boolean; Token: unknown };
     bell: unknown[];
+    loading: { isLoading: boolean };
   };
 }
 
@@ -75,6 +76,15 @@ export async function follow(
     data: { CompanyIds },
   });
   expect(response.ok()).toBe(true);
+}
+
+/** Makes the demo user follow all 80 seeded companies: more than the first slice of 36. */
+export function followAll(request: APIRequestContext, demoUrl: string): Promise<void> {
+  return follow(
+    request,
+    demoUrl,
+    Array.from({ length: 80 }, (_, index) => index + 1),
+  );
 }
 
 /** Scrolls the home carousel to a page, as a swipe that settles there would. */

@@ -1,7 +1,8 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   bodiesOf,
-  follow,
+  followAll,
   loggedEvents,
   openHome,
   shownPendingRoute,
@@ -17,6 +18,28 @@ interface Listed {
 }
 
 const row = (id: number) => `[data-testid^="symbol-row-${id}-"]`;
+
+function scrollTable(page: Page, to: 'top' | 'end'): Promise<void> {
+  return page.getByTestId('symbol-table').evaluate((element, end) => {
+    element.scrollTop = end ? element.scrollHeight : 0;
+  }, to === 'end');
+}
+
+// A fling to the end: the list draws its further rows as it goes, so it is scrolled again
+// until `read` gives what the test expects.
+function flingToEnd<T>(page: Page, read: () => T | Promise<T>) {
+  return expect.poll(async () => {
+    await scrollTable(page, 'end');
+    return read();
+  });
+}
+
+/** The home table of a user who follows all 80 seeded symbols, its first slice shown. */
+async function openFullTable(page: Page, request: APIRequestContext, demoUrl: string) {
+  await followAll(request, demoUrl);
+  await openHome(page, request, demoUrl, { homeList: true });
+  await expect(page.locator(row(1))).toBeVisible();
+}
 
 /** The volume as the table writes it. */
 function volumeText(volume: number): string {
@@ -71,20 +94,40 @@ test('the view switch goes from the table to the grid and is kept', async ({
 });
 
 test('scrolling the table to its end asks for the next slice', async ({ page, request, demo }) => {
-  await follow(
-    request,
-    demo.url,
-    Array.from({ length: 80 }, (_, index) => index + 1),
-  );
-  await openHome(page, request, demo.url, { homeList: true });
-  await expect(page.locator(row(1))).toBeVisible();
+  await openFullTable(page, request, demo.url);
   const more = async () =>
     (await bodiesOf(request, demo.url, '/Company/All'))
       .filter((body) => typeof body.Offset === 'number' && body.Offset > 0)
       .map((body) => body.Offset);
-  await page.getByTestId('symbol-table').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-  await expect.poll(more).toContain(36);
+  await flingToEnd(page, more).toContain(36);
   await expect.poll(() => storeState(page, (state) => state.company.companies.length)).toBe(54);
+});
+
+test('a slice that failed at the table end is asked for again only after scrolling away', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openFullTable(page, request, demo.url);
+  const failure = {
+    status: 500,
+    json: { code: -2, success: false, message: { pr: 'خطا' }, data: null },
+  };
+  await demo.script('/Company/All', [failure, failure, failure]);
+  const asked: unknown[] = [];
+  page.on('request', (sent) => {
+    if (!sent.url().endsWith('/Company/All')) return;
+    const body = sent.postDataJSON() as Record<string, unknown> | null;
+    if (typeof body?.Offset === 'number' && body.Offset > 0) asked.push(body.Offset);
+  });
+  await flingToEnd(page, () => asked).toEqual([36]);
+  await expect.poll(() => storeState(page, (state) => state.loading.isLoading)).toBe(false);
+  // The footer's spinner going away changes the list's height at its end; that is not the user
+  // asking again. A loop would show within a few round trips of the stand-in.
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual([36]);
+
+  await scrollTable(page, 'top');
+  await expect(page.locator(row(1))).toBeInViewport();
+  await flingToEnd(page, () => asked).toEqual([36, 36]);
 });

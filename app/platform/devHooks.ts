@@ -1,12 +1,15 @@
 // Handles that browser tests reach through the page in development builds: the store, the
-// writing of its persisted copy, the navigation facade, the theme switch and the analytics
-// events recorded so far. A production build exposes nothing.
+// writing of its persisted copy, what the encrypted store holds, the navigation facade, the
+// theme switch and the analytics events recorded so far. A production build exposes nothing.
 import { getRecordedEvents, type RecordedEvent } from './analytics';
+import { secureStore } from './secureStore';
 
 export interface DevHooks {
   __velarionStore: unknown;
   /** Resolves once every change made so far is written to the persisted copy. */
   __velarionPersisted: () => Promise<void>;
+  /** The encrypted store's text under a key, read as the app reads it. */
+  __velarionSecureItem: (key: string) => Promise<string | null>;
   __velarionNavigation: unknown;
   __velarionTheme: unknown;
   __velarionAnalytics: { events(): readonly RecordedEvent[] };
@@ -20,6 +23,7 @@ declare global {
   interface Window {
     __velarionStore?: DevHooks['__velarionStore'];
     __velarionPersisted?: DevHooks['__velarionPersisted'];
+    __velarionSecureItem?: DevHooks['__velarionSecureItem'];
     __velarionNavigation?: DevHooks['__velarionNavigation'];
     __velarionTheme?: DevHooks['__velarionTheme'];
     __velarionAnalytics?: DevHooks['__velarionAnalytics'];
@@ -40,3 +44,4 @@ export function exposeDevHook<Name extends DevHookName>(
 }
 
 exposeDevHook('__velarionAnalytics', { events: () => getRecordedEvents() });
+exposeDevHook('__velarionSecureItem', (key) => secureStore.getItem(key));

@@ -16,6 +16,11 @@ import {
   installKeyValueStore,
   type KeyValueStore,
 } from '../../platform/keyValueStore';
+import {
+  createMemorySecureStore,
+  installSecureStore,
+  type SecureStore,
+} from '../../platform/secureStore';
 import { createMemoryPush, installPush, type PushStandIn } from '../../platform/push';
 import { setHomeNeighbour } from '../../shell/homeNeighbours';
 import { ActionTypes } from '../../store/actionTypes';
@@ -51,6 +56,8 @@ const symbols = (count: number) =>
 let back: MemoryHardwareBack;
 let exit: MemoryAppExit;
 let store: KeyValueStore;
+// the encrypted store, where the symbol order is kept
+let secure: SecureStore;
 let pushService: PushStandIn;
 const undo: (() => void)[] = [];
 
@@ -61,11 +68,13 @@ beforeEach(() => {
   back = createMemoryHardwareBack();
   exit = createMemoryAppExit();
   store = createMemoryKeyValueStore();
+  secure = createMemorySecureStore();
   pushService = createMemoryPush();
   undo.push(
     installHardwareBack(back),
     installAppExit(exit),
     installKeyValueStore(store),
+    installSecureStore(secure),
     installPush(pushService),
   );
 });
@@ -132,6 +141,18 @@ describe('the home screen and its focus', () => {
   });
 });
 
+it('drops a holdings answer that comes after the sign-out', async () => {
+  let answer: (result: { status: number; data: unknown }) => void = () => undefined;
+  vi.mocked(myStock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const home = await openHome({ user: { ...signedIn.user, MyStocksCount: 2 } });
+  act(() => {
+    home.store.dispatch({ type: ActionTypes.LOGOUT_RESPONSE });
+  });
+  answer({ status: 200, data: { Rows: [{ id: 5, Company: { CompanyId: 1 } }] } });
+  await settle();
+  expect(home.store.getState().MyStock).toEqual([]);
+});
+
 describe('the store topic', () => {
   it('is subscribed once per installation', async () => {
     const first = await openHome();
@@ -146,12 +167,12 @@ describe('the store topic', () => {
 
 describe('the pages', () => {
   it('follow the order saved on the device and save the merged order', async () => {
-    await store.setItem('_orders', JSON.stringify([{ Id: 3 }, { Id: 1 }]));
+    await secure.setItem('_orders', JSON.stringify([{ Id: 3 }, { Id: 1 }]));
     const home = await openHome();
     await showList(home, 4);
     const shown = screen.getAllByTestId(/^symbol-tile-/).map((tile) => tile.dataset.testid);
     expect(shown).toEqual(['symbol-tile-3', 'symbol-tile-1', 'symbol-tile-2', 'symbol-tile-4']);
-    const saved = JSON.parse((await store.getItem('_orders'))!) as { Id: number; index: number }[];
+    const saved = JSON.parse((await secure.getItem('_orders'))!) as { Id: number; index: number }[];
     expect(saved.map((entry) => [entry.Id, entry.index])).toEqual([
       [3, 0],
       [1, 1],
@@ -160,12 +181,22 @@ describe('the pages', () => {
     ]);
   });
 
-  it('keep what they show when the saved order cannot be read', async () => {
+  it('keep what they show when the store cannot be read', async () => {
     const home = await openHome();
     await showList(home, 2);
-    await store.setItem('_orders', '{broken');
+    vi.spyOn(secure, 'getItem').mockRejectedValue(new Error('store unavailable'));
     await showList(home, 5);
     expect(screen.getAllByTestId(/^symbol-tile-/)).toHaveLength(2);
+  });
+
+  it('follow the server order when the saved text is unreadable, and save a readable one', async () => {
+    await secure.setItem('_orders', '{broken');
+    const home = await openHome();
+    await showList(home, 3);
+    const shown = screen.getAllByTestId(/^symbol-tile-/).map((tile) => tile.dataset.testid);
+    expect(shown).toEqual(['symbol-tile-1', 'symbol-tile-2', 'symbol-tile-3']);
+    const saved = JSON.parse((await secure.getItem('_orders'))!) as { Id: number }[];
+    expect(saved.map((entry) => entry.Id)).toEqual([1, 2, 3]);
   });
 
   it('ask for the next slice once when the carousel settles on page 1', async () => {

@@ -116,6 +116,12 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingOffset = useRef<number | null>(null);
+  // A slice whose request failed (or brought nothing new) is not asked for again until the user
+  // asks anew: the table's end handler also fires when its footer comes and goes, which would
+  // otherwise repeat a failing request, and its toast, for as long as the list rests at its end.
+  const blockedOffset = useRef<number | null>(null);
+  // The server list the pages were last built from.
+  const builtFrom = useRef<readonly CompanyRecord[] | null>(null);
   const mergeRun = useRef(0);
   const mounted = useRef(true);
 
@@ -162,6 +168,7 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
     try {
       const merged = await mergeWithSavedOrder(server, server.length >= total);
       if (mounted.current && run === mergeRun.current) {
+        builtFrom.current = server;
         setSymbols((shown) => pagesOf(merged.shown, shown));
       }
     } catch {
@@ -174,21 +181,25 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
     if (arraysEqual(previousCompanies.current, companies)) return;
     previousCompanies.current = companies;
     pendingOffset.current = null;
+    blockedOffset.current = null;
     void sortSymbols();
   }, [companies, sortSymbols]);
 
   // A request for further symbols that failed leaves the list as it was: once the loader is
-  // off, the same slice may be asked for again.
+  // off, the same slice may be asked for again when the user asks for it again.
   const wasLoading = useRef(isLoading);
   useEffect(() => {
-    if (wasLoading.current && !isLoading) pendingOffset.current = null;
+    if (wasLoading.current && !isLoading && pendingOffset.current !== null) {
+      blockedOffset.current = pendingOffset.current;
+      pendingOffset.current = null;
+    }
     wasLoading.current = isLoading;
   }, [isLoading]);
 
   const loadMore = useCallback(() => {
     const offset = nextSliceOffset(latest.current.lastLoadedIndex);
     // The same slice is never asked for twice at once.
-    if (pendingOffset.current === offset) return;
+    if (pendingOffset.current === offset || blockedOffset.current === offset) return;
     pendingOffset.current = offset;
     dispatch(requestMoreCompany(offset, FIRST_PART.SelectionType));
   }, [dispatch]);
@@ -342,6 +353,8 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
     if (!(Number(myStocksCount) > 0)) return;
     void myStock(200, 0, null, true, token).then((result) => {
       const rows = (result.data as { Rows?: unknown } | null | undefined)?.Rows;
+      // An answer that comes after a sign-out belongs to an account no longer here.
+      if (!mounted.current || latest.current.token !== token) return;
       if (result.status === 200 && Array.isArray(rows)) {
         dispatch(setAllStockData(rows as UserStockRecord[]));
       }
@@ -391,14 +404,26 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
       latest.current.index = page;
       const now = latest.current;
       if (gridWantsMore(page, now.lastLoadedIndex, now.companies.length, now.TotalCount)) {
+        // settling on a page is the user asking
+        blockedOffset.current = null;
         loadMore();
       }
     }, SETTLE_MS);
   };
 
+  // Scrolling well away from the table's end lets its end ask again for a slice that failed.
+  const onTableScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (fromEnd > layoutMeasurement.height / 2) blockedOffset.current = null;
+  };
+
   const onEndReached = () => {
     const now = latest.current;
-    if (tableWantsMore(now.symbols !== null, now.companies.length, now.TotalCount)) loadMore();
+    // An empty table, or one still showing an older list, reports an end the user has not
+    // reached; asking from it would load slice after slice before anything is shown.
+    if (now.symbols === null || !arraysEqual(builtFrom.current, now.companies)) return;
+    if (tableWantsMore(true, now.companies.length, now.TotalCount)) loadMore();
   };
 
   const onLongPress = useCallback(() => {
@@ -492,6 +517,8 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
             renderItem={renderFlatListItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
+            onScroll={onTableScroll}
+            scrollEventThrottle={100}
             ListFooterComponent={
               <ListFooter loading={isLoading} noData={built && pages.length === 0} />
             }

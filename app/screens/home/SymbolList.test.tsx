@@ -117,7 +117,7 @@ describe('the symbol picker', () => {
     [0, 40, 36],
     [36, 40, 72],
     [72, 40, null],
-    [0, undefined, 36],
+    [0, undefined, null],
   ])('after offset %i of %s symbols asks for %s', (offset, total, next) => {
     expect(nextPickerOffset(offset, total)).toBe(next);
   });

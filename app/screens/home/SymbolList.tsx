@@ -37,9 +37,11 @@ export const PICKER_ORDER: CompanyOrder = [
 /**
  * The offset of the next page, or null once the last one asked for lay past the total. The
  * page at the total itself is still asked for: with 40 symbols, 36 and then 72 are requested.
+ * Without a total (the first page failed, or its answer gave none) there is no end to page
+ * towards: the empty grid's end stays in view and would ask for page after page by itself.
  */
 export function nextPickerOffset(offset: number, totalCount: number | undefined): number | null {
-  if (totalCount !== undefined && offset > totalCount) return null;
+  if (totalCount === undefined || offset > totalCount) return null;
   return offset + PICKER_LIMIT;
 }
 

@@ -11,8 +11,8 @@ import {
 } from './symbolOrder';
 
 /**
- * Merges the saved order with the server's list and saves the result. Rejects when the saved
- * text cannot be read or parsed; the caller then keeps what it shows.
+ * Merges the saved order with the server's list and saves the result. Rejects when the store
+ * cannot be read; the caller then keeps what it shows.
  */
 export async function mergeWithSavedOrder(
   server: readonly CompanyRecord[],

@@ -26,19 +26,23 @@ describe('the saved order', () => {
     ['nothing stored', null, null],
     ['an empty list', '[]', []],
     ['records only', '[{"Id":3},7,null,{"Id":4}]', [{ Id: 3 }, { Id: 4 }]],
+    // unreadable text holds no order: it counts as nothing saved
+    ['text that is not JSON', '{oops', null],
+    ['JSON that is not a list', '{"Id":1}', null],
+    ['JSON null', 'null', null],
   ])('reads %s', (_name, text, expected) => {
     expect(parseSavedOrder(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['not JSON', '{oops'],
-    ['not a list', '{"Id":1}'],
-  ])('refuses %s', (_name, text) => {
-    expect(() => parseSavedOrder(text)).toThrow();
   });
 });
 
 describe('merging the saved order with the server list', () => {
+  it('leaves out records that carry no usable id', () => {
+    const server = [symbol(1), { Symbol: 'x' }, { Id: null, Symbol: 'y' }, symbol(2)];
+    const merged = mergeOrder(server as CompanyRecord[], null, true);
+    expect(ids(merged.shown)).toEqual([1, 2]);
+    expect(ids(merged.saved)).toEqual([1, 2]);
+  });
+
   it('follows the server order on first use, and saves it', () => {
     const server = range(1, 5);
     const merged = mergeOrder(server, null, true);

@@ -27,14 +27,20 @@ function isRecord(value: unknown): value is CompanyRecord {
 }
 
 /**
- * The saved list from its stored text: null when nothing is stored. Text that is not a JSON
- * list throws, so that the caller keeps what it shows rather than losing the order.
+ * The saved list from its stored text: null when nothing usable is stored. Text that is not a
+ * JSON list holds no order to keep, and would otherwise stop every merge for good (the pages
+ * never built or never updated again), so it counts as nothing saved and the next merge
+ * writes a readable order over it.
  */
 export function parseSavedOrder(text: string | null | undefined): CompanyRecord[] | null {
   if (text === null || text === undefined) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('The saved symbol order is not a list');
-  return parsed.filter(isRecord);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return Array.isArray(parsed) ? parsed.filter(isRecord) : null;
 }
 
 export interface MergedOrder {
@@ -81,8 +87,10 @@ export function mergeOrder(
   }
   for (const record of server) {
     const id = idOf(record);
-    if (id !== null && placed.has(id)) continue;
-    if (id !== null) placed.add(id);
+    // A record without an id cannot be told apart from another, kept in order or keyed on the
+    // grid, where such records would stack on one place.
+    if (id === null || placed.has(id)) continue;
+    placed.add(id);
     saved.push(record);
     shown.push(record);
   }

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createMemoryKeyValueStore,
-  installKeyValueStore,
-  type KeyValueStore,
-} from '../../platform/keyValueStore';
+  createMemorySecureStore,
+  installSecureStore,
+  type SecureStore,
+} from '../../platform/secureStore';
 import * as slots from './appSlots';
 
-let store: KeyValueStore;
+let store: SecureStore;
 let undo: () => void;
 beforeEach(() => {
-  store = createMemoryKeyValueStore();
-  undo = installKeyValueStore(store);
+  store = createMemorySecureStore();
+  undo = installSecureStore(store);
 });
 afterEach(() => undo());
 

@@ -3,9 +3,10 @@
 // later setter call replaces what readers get. Nothing here is persisted or ever cleared.
 //
 // Beside them, the user's order of followed symbols, a device setting kept under "_orders": it
-// outlives sign-out, since it belongs to the device rather than to the account.
+// outlives sign-out, since it belongs to the device rather than to the account. Its records say
+// which companies are followed and whether shares are held in them, so it is kept encrypted.
 import { uniq } from '../../core/helpers/lists';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
 
 /** The rating dialog's opener: filled by the root's modal, read by getRate and the dialog. */
 export { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating';
@@ -60,7 +61,7 @@ export interface OrderedSymbol {
 
 /** The stored order as its JSON text, unparsed; nothing on a fresh installation. */
 export async function getSymbolOrders(): Promise<string | null> {
-  return keyValueStore.getItem(SYMBOL_ORDERS_KEY);
+  return secureStore.getItem(SYMBOL_ORDERS_KEY);
 }
 
 /**
@@ -75,7 +76,7 @@ export async function setSymbolOrders(list: readonly OrderedSymbol[]): Promise<v
   );
   const ordered = uniq(records, 'Id').map((record, index) => ({ ...record, index }));
   try {
-    await keyValueStore.setItem(SYMBOL_ORDERS_KEY, JSON.stringify(ordered));
+    await secureStore.setItem(SYMBOL_ORDERS_KEY, JSON.stringify(ordered));
   } catch {
     // The previous order stays.
   }
