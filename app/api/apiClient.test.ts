@@ -84,7 +84,7 @@ describe('the network-error screen', () => {
     currentRoute = 'Detail';
     expect(await apiRequest('Company/All', {}, 't')).toEqual({
       status: -1000,
-      message: expect.any(String),
+      message: 'خطا در برقراری ارتباط',
     });
     expect(navigate).toHaveBeenCalledExactlyOnceWith('netError');
     expect(getRouteBeforeNetworkError()).toBe('Detail');
@@ -95,6 +95,17 @@ describe('the network-error screen', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(getRouteBeforeNetworkError()).toBe('Detail');
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the result', () => {
+  it.each([
+    [401, '{"status":"Unauthorized","code":-1,"success":false}'],
+    [200, '{"status":0,"code":1,"success":true,"data":{"Token":"t"}}'],
+  ])('keeps the HTTP status %i when the body carries a status of its own', async (status, text) => {
+    reply = { kind: 'reply', status, contentType: 'application/json', text };
+    const result = await apiRequest('authentication/login', {}, null);
+    expect(result.status).toBe(status);
   });
 });
 

@@ -5,8 +5,9 @@
 // network-error screen when no answer could be had. It keeps no state between calls, never
 // retries and sets no time-out of its own.
 
+import { Strings } from '../core/labels/Strings';
 import { showToast, type ToastOptions } from '../core/toast';
-import { http, type HttpReply, type HttpRequest } from '../platform/http';
+import { http, type HttpRequest } from '../platform/http';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { ApiKey, ApiRoutes, Host } from './ApiRoutes';
 import { checkRequestUrl } from './hostPolicy';
@@ -95,7 +96,8 @@ function showLater(options: ToastOptions): void {
 }
 
 function buildResult(status: number, envelope: ApiResponseEnvelope): ApiResult {
-  const result: ApiResult = { status, ...envelope };
+  // The HTTP status is the result's status even when the body carries a member of that name.
+  const result: ApiResult = { ...envelope, status };
   const { message } = envelope;
   if (isRecord(message) && typeof message.pr === 'string' && message.pr !== '') {
     result.message = message.pr;
@@ -112,7 +114,7 @@ function parseEnvelope(text: string): ApiResponseEnvelope | null {
   }
 }
 
-function onNetworkFailure(reply: Extract<HttpReply, { kind: 'network-failure' }>): ApiResult {
+function onNetworkFailure(): ApiResult {
   const current = NavigationService.getCurrentRoute();
   // A second failure while the network-error screen shows must not stack another one.
   if (current !== 'netError') {
@@ -121,7 +123,8 @@ function onNetworkFailure(reply: Extract<HttpReply, { kind: 'network-failure' }>
   }
   return {
     status: NETWORK_FAILURE_STATUS,
-    message: `No answer from the server (${reply.reason}).`,
+    // the one description a user may meet, as the registration toast's caption
+    message: Strings.TEXT_INPUT.NO_INTERNET,
   };
 }
 
@@ -213,7 +216,7 @@ async function exchange(
   const prepared = prepare(path, method, headers, body);
   if (!prepared.ok) return prepared;
   const reply = await http.send(prepared.request);
-  if (reply.kind === 'network-failure') return { ok: false, result: onNetworkFailure(reply) };
+  if (reply.kind === 'network-failure') return { ok: false, result: onNetworkFailure() };
   const envelope = parseEnvelope(reply.text);
   if (!envelope) {
     return {

@@ -84,6 +84,17 @@ describe('the window', () => {
     expect(rig.navigation.navigate).toHaveBeenCalledWith('Phone');
   });
 
+  it('stays closed when the registration closes it while the screen still shows', () => {
+    const rig = openWindow([10, 0], new Date(2025, 4, 10, 10, 5, 0));
+    // what the registration does on success, or when its token is refused
+    act(() => {
+      rig.store.dispatch({ type: ActionTypes.RESET_REGISTER_TIME });
+    });
+    typeInto('register-password', 'ab');
+    expect(rig.types().filter((type) => type === ActionTypes.SET_REGISTER_TIME)).toEqual([]);
+    expect(rig.store.getState().app.registerTime).toBe(-1);
+  });
+
   it('does not open a fresh window behind the sign-out', () => {
     const rig = openWindow([10, 0], new Date(2025, 4, 10, 10, 30, 0));
     typeInto('register-password', 'ab');

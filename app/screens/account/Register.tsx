@@ -34,17 +34,23 @@ export function Register({ navigation }: ScreenProps): React.JSX.Element {
   const emailField = useRef<InputHandle>(null);
   // Once the window has closed this screen is on its way out; it must not open a new one.
   const signedOut = useRef(false);
+  const firstLook = useRef(true);
 
   useEffect(() => {
     dispatch(setRegisterScreen(1));
   }, [dispatch]);
 
   // No timer drives the window: it is looked at when the screen opens and at every redraw.
+  // Only the screen's opening opens a window: one closed while the screen shows was closed by
+  // the registration itself (done, or its token refused) as the screen goes.
   useEffect(() => {
     if (signedOut.current) return;
+    const opening = firstLook.current;
+    firstLook.current = false;
     const windowState = registrationWindow(app, Date.now());
     if (windowState === 'none') {
-      dispatch(setRegisterTime());
+      if (opening) dispatch(setRegisterTime());
+      else signedOut.current = true;
     } else if (windowState === 'expired') {
       signedOut.current = true;
       dispatch(resetRegisterTime());

@@ -9,7 +9,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getUserToken } from '../accountSelectors';
 import { onLogoutResponse, onReRegisterResponse } from '../actions/account';
 import { disableLoader, enableLoader } from '../actions/loading';
-import type { UserToken } from '../slices/user';
+import { hasUserToken, type UserToken } from '../slices/user';
 import {
   allCompanyWorker,
   categoriesCompanyWorker,
@@ -35,7 +35,10 @@ export function* logoutWorker(): SagaIterator {
     try {
       yield call(logoutUser, token);
     } finally {
-      yield put(onLogoutResponse());
+      // The server may answer late: a sign-in made on the phone screen meanwhile is the next
+      // session, and clearing the account now would throw it away.
+      const now: UserToken = yield select(getUserToken);
+      if (now === token || !hasUserToken(now)) yield put(onLogoutResponse());
     }
   } finally {
     yield put(disableLoader(0));

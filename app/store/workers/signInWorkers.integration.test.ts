@@ -7,6 +7,7 @@ import { ApiKey } from '../../api/ApiRoutes';
 import { utf8Base64 } from '../../api/auth';
 import { setUpStandIn } from '../../api/testing';
 import { showToast } from '../../core/toast';
+import { installHttpClient, webHttpClient } from '../../platform/http';
 import {
   getUserDevice,
   requestLogin,
@@ -428,6 +429,16 @@ describe('registration', () => {
     expect(rig.store.getState().user.Registered).toBe(false);
   });
 
+  it('a network failure still gets the failure toast, its caption in Persian', async () => {
+    standIn.scriptDrop('/authentication/register');
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestRegister('1234', 'a@velarion.example'));
+
+    expect(toastsAt(1500).later).toEqual([
+      { text: WorkerTexts.REGISTER_FAILED, buttonText: 'خطا در برقراری ارتباط' },
+    ]);
+  });
+
   it('a refused token closes the window, signs out and opens phone entry', async () => {
     const rig = signedInRig('never-issued', { app: { registerTime: 600, registerStartedAt: 1 } });
     await rig.dispatch(requestRegister('1234', 'a@velarion.example'));
@@ -489,6 +500,28 @@ describe('sign-out', () => {
     expect(MyStock).toEqual([]);
     // The token is no longer good on the server either.
     expect(standIn.state.userForToken(token)).toBeUndefined();
+  });
+
+  it('keeps a sign-in made while the server was still being told of the sign-out', async () => {
+    const rig = signedInRig(standIn.token);
+    const undoClient = installHttpClient({
+      async send(request) {
+        if (request.url.endsWith('/authentication/Logout')) {
+          rig.store.dispatch({
+            type: ActionTypes.VERIFY_CODE_RESPONSE,
+            response: { Token: 'next-session', Registered: true },
+          });
+        }
+        return webHttpClient.send(request);
+      },
+    });
+    try {
+      await rig.dispatch(requestLogout());
+    } finally {
+      undoClient();
+    }
+    expect(rig.store.getState().user.Token).toBe('next-session');
+    expect(rig.store.getState().loading.isLoading).toBe(false);
   });
 
   it('without a network still clears the account, after phone entry and the network screen', async () => {

@@ -234,9 +234,11 @@ function registerFailureToast(result: ApiResult): void {
   }
   const ref = data.ref;
   const hasRef = (typeof ref === 'string' && ref !== '') || typeof ref === 'number';
+  // A failure that never reached the server (no status) carries only a diagnostic for
+  // developers, not a caption for the user.
   const buttonText = hasRef
     ? `${WorkerTexts.REGISTERED_WITH_BEFORE}${wrap_dir(ref)}${WorkerTexts.REGISTERED_WITH_AFTER}`
-    : typeof result.message === 'string'
+    : typeof result.message === 'string' && typeof result.status === 'number'
       ? result.message
       : undefined;
   later(
