@@ -10,6 +10,7 @@ import type { UnknownAction } from 'redux';
 import type { BasketCompany, BasketEntry, StockBasket } from '../../api/basket';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import { isRecord } from './merge';
 import { accountDataResetHandlers } from '../accountSwitch';
 
 export type BasketState = readonly StockBasket[];
@@ -82,13 +83,14 @@ export const basketReducer = createReducer<BasketState>(basketInitialState, {
   [ActionTypes.ALL_BASKET_RESPONSE]: (state, action) => {
     const { response } = action as BasketAction;
     if (response === undefined || response === null) return basketInitialState;
-    // A reply that is not a list keeps the baskets rather than losing them.
-    return Array.isArray(response) ? (response as StockBasket[]) : state;
+    // A reply that is not a list keeps the baskets rather than losing them; entries that are
+    // not records are no baskets.
+    return Array.isArray(response) ? (response.filter(isRecord) as StockBasket[]) : state;
   },
 
   [ActionTypes.UPDATE_SYMBOL_BASKET]: (state, action) => {
     const { updatedBasket } = action as BasketAction;
-    return Array.isArray(updatedBasket) ? (updatedBasket as StockBasket[]) : state;
+    return Array.isArray(updatedBasket) ? (updatedBasket.filter(isRecord) as StockBasket[]) : state;
   },
 
   [ActionTypes.ADD_BASKET]: (state, action) => {

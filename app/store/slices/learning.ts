@@ -9,6 +9,7 @@ import type { UnknownAction } from 'redux';
 import type { LearningArticle, LearningPage } from '../../api/learning';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import { isRecord } from './merge';
 
 export interface LearningState {
   learning: LearningArticle[];
@@ -29,7 +30,10 @@ type PageAction = UnknownAction & {
 };
 
 function reversedRows(page: Partial<LearningPage> | null | undefined): LearningArticle[] | null {
-  return Array.isArray(page?.Rows) ? [...page.Rows].reverse() : null;
+  // entries that are not records are no lessons
+  return Array.isArray(page?.Rows)
+    ? (page.Rows.filter(isRecord) as LearningArticle[]).reverse()
+    : null;
 }
 
 function changeLikes(state: LearningState, id: unknown, liked: boolean): LearningState {

@@ -50,7 +50,7 @@ export const messageInitialState: MessageState = {
 /** Local rows take numbers following the newest row's id. */
 function nextId(rows: readonly InboxMessage[], step: number): number {
   if (rows.length === 0) return step;
-  const newest = Number(rows[0]!.id);
+  const newest = Number(rows[0]?.id);
   return (Number.isFinite(newest) ? newest : 0) + step;
 }
 
@@ -76,8 +76,11 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
   [ActionTypes.ALL_MESSAGE_RESPONSE]: (state, action) => {
     const { response } = action as UnknownAction & { response?: ApiResult<MessageList> };
     const rows = response?.data?.Rows;
-    // An answer without a list keeps the rows rather than blanking the conversation.
-    return Array.isArray(rows) ? { ...state, Rows: rows } : state;
+    // An answer without a list keeps the rows rather than blanking the conversation; entries
+    // that are not records are no rows.
+    return Array.isArray(rows)
+      ? { ...state, Rows: rows.filter(isRecord) as InboxMessage[] }
+      : state;
   },
 
   [ActionTypes.ADD_MESSAGE_FILE_INFORMATION]: (state, action) => {

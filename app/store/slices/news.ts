@@ -9,6 +9,7 @@ import type { ApiResult } from '../../api/apiClient';
 import type { NewsItem, NewsPage, NewsSubject } from '../../api/news';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import { isRecord } from './merge';
 
 export interface NewsState {
   News: NewsItem[];
@@ -28,7 +29,8 @@ export const newsInitialState: NewsState = {
 type PageAction = UnknownAction & { response?: Partial<NewsPage> | null; listNumber?: number };
 
 function rowsOf(page: Partial<NewsPage> | null | undefined): NewsItem[] | null {
-  return Array.isArray(page?.Rows) ? page.Rows : null;
+  // entries that are not records are no news items
+  return Array.isArray(page?.Rows) ? (page.Rows.filter(isRecord) as NewsItem[]) : null;
 }
 
 export const newsReducer = createReducer<NewsState>(newsInitialState, {
