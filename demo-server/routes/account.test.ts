@@ -4,6 +4,7 @@ import type { DemoServer } from '../server';
 import { post, testServer } from '../testSupport';
 import { isValidNationalCode, onDemoSmsCode, readBasic } from './account';
 import { DEV_DEMO_PASSWORD } from './accountState';
+import { JPEG, uploadAs } from './featureTesting';
 
 const DEMO = '09120000000';
 const NEW_USER = '09121111111';
@@ -417,24 +418,58 @@ describe('the profile', () => {
     expect(response.json().code).toBe(code);
   });
 
-  it('attaches identity papers, for a holding of the user', async () => {
+  async function uploadCard(userId: number): Promise<number> {
+    const response = await uploadAs(app, userId, '/Stock/Document/Upload', [
+      { name: 'File', file: JPEG, type: 'image/jpeg' },
+      { name: 'Title', value: 'کارت ملی' },
+      { name: 'Description', value: 'National Identity Card Front' },
+    ]);
+    return response.json().data.DocumentId;
+  }
+
+  it('attaches identity papers the user uploaded, for a holding of the user', async () => {
     app = testServer();
     const token = await tokenOf(HOLDER);
+    const [front, back] = [await uploadCard(3), await uploadCard(3)];
     const response = await post(
       app,
       '/User/UpdateUserProfile',
       {
         UserStockId: 301,
-        NationalIdentityCardFrontPictureId: 11,
-        NationalIdentityCardBackPictureId: '12',
+        NationalIdentityCardFrontPictureId: front,
+        NationalIdentityCardBackPictureId: String(back),
       },
       bearer(token),
     );
     expect(response.statusCode).toBe(200);
     expect(app.demo.state.users.find((entry) => entry.Id === 3)?.Documents).toEqual({
-      NationalIdentityCardFrontPictureId: 11,
-      NationalIdentityCardBackPictureId: 12,
+      NationalIdentityCardFrontPictureId: front,
+      NationalIdentityCardBackPictureId: back,
     });
+  });
+
+  it.each([
+    ['uploaded by another user', async () => uploadCard(3)],
+    ['never uploaded', async () => 4040],
+  ])('refuses a document %s and attaches nothing', async (_name, documentOf) => {
+    app = testServer();
+    const token = await tokenOf(DEMO);
+    const own = await uploadCard(1);
+    const response = await post(
+      app,
+      '/User/UpdateUserProfile',
+      {
+        NationalIdentityCardFrontPictureId: own,
+        NationalIdentityCardBackPictureId: await documentOf(),
+      },
+      bearer(token),
+    );
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({
+      code: -2,
+      data: { field: 'NationalIdentityCardBackPictureId' },
+    });
+    expect(app.demo.state.users.find((entry) => entry.Id === 1)?.Documents).toBeUndefined();
   });
 
   it('keeps the push token of the session', async () => {

@@ -26,6 +26,7 @@ import {
   type DeviceFields,
   type Session,
 } from './accountState';
+import { ownDocument } from './documents';
 import type { StockStore } from './stockData';
 
 const ZWNJ = '\u200c';
@@ -370,7 +371,10 @@ function readProfileChange(
   for (const field of DOCUMENT_FIELDS) {
     const key = documentKey(field);
     if (!key.ok) return refuse(key.failure);
-    if (key.value !== undefined) (change.documents ??= {})[field] = key.value;
+    if (key.value === undefined) continue;
+    // Only the caller's own uploads: another user's document id is answered as a wrong value.
+    if (!ownDocument({ state }, user.Id, key.value)) return refuse(wrongFieldType(field));
+    (change.documents ??= {})[field] = key.value;
   }
   return { ok: true, value: change };
 }

@@ -132,6 +132,30 @@ export function issueCode(area: AccountArea, mobile: string, now: number): SendD
 
 export type CodeCheck = 'ok' | 'none' | 'expired' | 'wrong';
 
+function sameCode(given: string, wanted: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(wanted, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A texted code of another area, with the wrong tries it has had. */
+export interface TriedCode {
+  code: string;
+  tries: number;
+}
+
+/**
+ * Whether `given` is the pending code. A wrong one counts against the code, and after
+ * MAX_CODE_TRIES wrong tries the code matches nothing any more, its own digits included. The
+ * record itself stays, so its area can still tell when it was sent.
+ */
+export function tryCode(pending: TriedCode | undefined, given: string | undefined): boolean {
+  if (!pending || given === undefined || pending.tries >= MAX_CODE_TRIES) return false;
+  if (sameCode(given, pending.code)) return true;
+  pending.tries += 1;
+  return false;
+}
+
 /** A code works once; a wrong one counts against the code, which dies after too many tries. */
 export function checkCode(area: AccountArea, mobile: string, code: string, now: number): CodeCheck {
   const pending = area.codes.get(mobile);
@@ -140,10 +164,7 @@ export function checkCode(area: AccountArea, mobile: string, code: string, now: 
     area.codes.delete(mobile);
     return 'expired';
   }
-  const given = Buffer.from(code, 'utf8');
-  const wanted = Buffer.from(pending.code, 'utf8');
-  const same = given.length === wanted.length && timingSafeEqual(given, wanted);
-  if (same) {
+  if (sameCode(code, pending.code)) {
     area.codes.delete(mobile);
     area.sends.delete(mobile);
     return 'ok';

@@ -1,8 +1,10 @@
 // @vitest-environment node
 // The stand-in's subscription rights, shareholder documents and depository calls.
+import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../server';
 import { post, testServer } from '../testSupport';
+import { MAX_CODE_TRIES } from './accountState';
 import { callAs, DEMO_USER, JPEG, SHAREHOLDER_USER, uploadAs } from './featureTesting';
 
 let app: DemoServer;
@@ -28,6 +30,29 @@ async function uploadDocument(userId = SHAREHOLDER_USER): Promise<number> {
   expect(response.statusCode).toBe(200);
   return (data(response) as { DocumentId: number }).DocumentId;
 }
+
+/** The national codes: the demo user's by the identity registry, the shareholder's profile's,
+ * and a valid one that no account or registry entry holds. */
+const DEMO_CODE = '0067749828';
+const HOLDER_CODE = '1274523109';
+const FREE_CODE = '0499370899';
+const NEW_USER = 2;
+
+const registration = (nationalCode: string) => ({
+  issuerOtp: null,
+  privatePerson: { nationalCode },
+  address: { postalCode: '1965834511' },
+  payment: {
+    amount: '50000',
+    saleReferenceId: '77',
+    dateTime: '2025-01-26',
+    referenceNumber: '12',
+  },
+  jobInfo: { jobId: 1 },
+  bankingAccounts: [{ accountNumber: '1' }],
+  financialInfo: { transactionLevel: 'one', tradingKnowledgeLevel: 'low' },
+  tradingCodes: [{ type: 'stockExchange' }],
+});
 
 const sum = async () => (data(await asHolder('/StockRight/Inquiry', {})) as { Sum: number }).Sum;
 
@@ -200,14 +225,41 @@ describe('the depository', () => {
     expect((await post(app, '/authentication/Sejam/VerifyCode', body)).statusCode).toBe(400);
   });
 
-  it('shows the profile behind the inquiry code', async () => {
-    await callAs(app, DEMO_USER, '/Sejam/ConfirmProfiling', { NationalCode: '1274523109' });
-    const { code } = app.demo.state.smsCodes.at(-1)!;
+  it("refuses the inquiry into another user's national code, and texts no code", async () => {
+    const texted = app.demo.state.smsCodes.length;
+    const asked = await callAs(app, DEMO_USER, '/Sejam/ConfirmProfiling', {
+      NationalCode: HOLDER_CODE,
+    });
+    expect(asked.statusCode).toBe(400);
+    expect(asked.json()).toMatchObject({ code: -39, success: false });
+    expect(app.demo.state.smsCodes).toHaveLength(texted);
     const profile = await callAs(app, DEMO_USER, '/Sejam/ShowSejamiProfile', {
-      NationalCode: '1274523109',
+      NationalCode: HOLDER_CODE,
+      Otp: '12345',
+    });
+    expect(profile.statusCode).toBe(400);
+    expect(profile.json()).toMatchObject({ code: -39 });
+  });
+
+  it('shows the profile behind the inquiry code of the national code in the profile', async () => {
+    await callAs(app, SHAREHOLDER_USER, '/Sejam/ConfirmProfiling', { NationalCode: HOLDER_CODE });
+    const { code } = app.demo.state.smsCodes.at(-1)!;
+    const profile = await callAs(app, SHAREHOLDER_USER, '/Sejam/ShowSejamiProfile', {
+      NationalCode: HOLDER_CODE,
       Otp: code,
     });
-    expect(data(profile)).toMatchObject({ uniqueIdentifier: '1274523109' });
+    expect(data(profile)).toMatchObject({ uniqueIdentifier: HOLDER_CODE });
+  });
+
+  it('lets the demo user inquire once its national code is matched into the profile', async () => {
+    const body = { NationalCode: DEMO_CODE };
+    expect((await callAs(app, DEMO_USER, '/Sejam/ConfirmProfiling', body)).json()).toMatchObject({
+      code: -39,
+    });
+    await callAs(app, DEMO_USER, '/User/SetNationalIdentityNumber', {
+      NationalIdentityNumber: DEMO_CODE,
+    });
+    expect((await callAs(app, DEMO_USER, '/Sejam/ConfirmProfiling', body)).statusCode).toBe(200);
   });
 
   it('refuses a registration whose payment part is empty', async () => {
@@ -274,5 +326,124 @@ describe('the depository', () => {
       Url: expect.stringMatching(/^https:\/\//),
     });
     expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toHaveLength(1);
+  });
+});
+
+describe('texted codes of the depository and of the rights', () => {
+  const wrongFor = (code: string) => (code === '00000' ? '11111' : '00000');
+  const flows: [
+    string,
+    () => Promise<unknown>,
+    (code: string) => Promise<LightMyRequestResponse>,
+  ][] = [
+    [
+      'the depository sign-in',
+      () => post(app, '/authentication/Sejam/SendCode', { NationalCode: DEMO_CODE }),
+      (code) =>
+        post(app, '/authentication/Sejam/VerifyCode', {
+          NationalCode: DEMO_CODE,
+          VerificationCode: code,
+        }),
+    ],
+    [
+      'the depository inquiry',
+      () => callAs(app, SHAREHOLDER_USER, '/Sejam/ConfirmProfiling', { NationalCode: HOLDER_CODE }),
+      (code) =>
+        callAs(app, SHAREHOLDER_USER, '/Sejam/ShowSejamiProfile', {
+          NationalCode: HOLDER_CODE,
+          Otp: code,
+        }),
+    ],
+    [
+      'giving rights up',
+      () => asHolder('/StockRight/GiveUp/SendCode', { StockRightsCount: 10 }),
+      (code) => asHolder('/StockRight/GiveUp', { VerificationCode: code }),
+    ],
+  ];
+
+  it.each(flows)('%s: drops the code after five wrong tries', async (_name, send, check) => {
+    await send();
+    const { code } = app.demo.state.smsCodes.at(-1)!;
+    for (let attempt = 0; attempt < MAX_CODE_TRIES; attempt += 1) {
+      const wrong = await check(wrongFor(code));
+      expect(wrong.statusCode).toBe(400);
+      expect(wrong.json()).toMatchObject({ code: -31, success: false });
+    }
+    const dropped = await check(code);
+    expect(dropped.statusCode).toBe(400);
+    expect(dropped.json()).toMatchObject({ code: -31 });
+  });
+
+  it.each(flows)('%s: still takes the code after four wrong tries', async (_name, send, check) => {
+    await send();
+    const { code } = app.demo.state.smsCodes.at(-1)!;
+    for (let attempt = 1; attempt < MAX_CODE_TRIES; attempt += 1) await check(wrongFor(code));
+    expect((await check(code)).statusCode).toBe(200);
+  });
+});
+
+describe('the depository keeps to the caller’s own national code', () => {
+  const token = (NationalIdentityNumber: string) => ({
+    CaptchaKey: 'k',
+    CaptchaValue: '1',
+    NationalIdentityNumber,
+  });
+  const registering = (code: string): [string, Record<string, unknown>][] => [
+    ['/Sejam/GetToken', token(code)],
+    ['/Sejam/Payment', { NationalIdentityNumber: code }],
+    ['/Sejam/GetPayment', { NationalIdentityNumber: code }],
+    ['/Sejam/Finalize', { NationalIdentityNumber: code }],
+    ['/Sejam/Register', registration(code)],
+  ];
+  type Case = [string, number, string, Record<string, unknown>];
+  const onEveryRoute = (name: string, userId: number, code: string): Case[] =>
+    registering(code).map(([path, body]) => [name, userId, path, body]);
+  const cases: Case[] = [
+    // A user without a code in the profile may not take one held by another account.
+    ...onEveryRoute("another user's profile code", DEMO_USER, HOLDER_CODE),
+    [
+      'a code the registry gives to another mobile',
+      NEW_USER,
+      '/Sejam/Payment',
+      { NationalIdentityNumber: DEMO_CODE },
+    ],
+    // A user with a code in the profile keeps to it.
+    ...onEveryRoute('a code other than the profile’s', SHAREHOLDER_USER, FREE_CODE),
+  ];
+
+  it.each(cases)('refuses %s (user %i, %s)', async (_name, userId, path, body) => {
+    const response = await callAs(app, userId, path, body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ code: -39, success: false });
+  });
+
+  it('keeps the fee payments of each user apart', async () => {
+    const body = { NationalIdentityNumber: FREE_CODE };
+    expect((await callAs(app, DEMO_USER, '/Sejam/Payment', body)).statusCode).toBe(200);
+    expect(data(await callAs(app, NEW_USER, '/Sejam/GetPayment', body))).toEqual([]);
+    expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toHaveLength(1);
+  });
+
+  it('finalises only for the user the verification token was issued to', async () => {
+    const issued = data(await callAs(app, DEMO_USER, '/Sejam/GetToken', token(FREE_CODE))) as {
+      token: string;
+    };
+    const finalizeAs = (userId: number) =>
+      post(
+        app,
+        '/Sejam/Finalize',
+        { NationalIdentityNumber: FREE_CODE },
+        {
+          authorization: `Bearer ${app.demo.state.issueToken(userId)}`,
+          sejamtoken: `Bearer ${issued.token}`,
+        },
+      );
+    const refused = await finalizeAs(NEW_USER);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({
+      code: -37,
+      data: { message: { pr: expect.any(String) } },
+    });
+    expect((await finalizeAs(DEMO_USER)).statusCode).toBe(200);
   });
 });

@@ -3,12 +3,13 @@
 // registration, the backend steps of the remote identity verification, and the sign-in with a
 // national code. Every code the demo "texts" is readable through the test controls.
 import { randomBytes, randomInt } from 'node:crypto';
-import type { RouteHandlerMethod } from 'fastify';
-import { ok, sendFailure, wrongFieldType } from '../envelope';
+import type { FastifyReply, RouteHandlerMethod } from 'fastify';
+import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readCredentials } from '../auth';
 import { nowText, signedInUser, type AreaContext } from './context';
 import { isValidNationalCode } from './account';
+import { tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 
@@ -24,11 +25,18 @@ export const sejamFailures = {
   incomplete: refusal(400, -36, 'اطلاعات ثبت نام کامل نیست.'),
   noAccount: refusal(404, -38, 'ابتدا با شماره همراه خود در ولاریون ثبت نام کنید.'),
   badVerificationToken: refusal(400, -37, 'نشست احراز هویت معتبر نیست.'),
+  notOwnNationalCode: refusal(400, -39, 'این کد ملی متعلق به حساب کاربری شما نیست.', {
+    field: 'NationalCode',
+  }),
 };
 
-interface SentCode {
-  code: string;
+interface SentCode extends TriedCode {
   sentAt: number;
+}
+
+interface IssuedVerification {
+  userId: number;
+  nationalCode: string;
 }
 
 interface SejamArea {
@@ -36,14 +44,28 @@ interface SejamArea {
   signInCodes: Map<string, SentCode>;
   /** Profile-inquiry codes by national code. */
   profileCodes: Map<string, SentCode>;
-  /** Identity-verification tokens handed out, with the national code each is for. */
-  verificationTokens: Map<string, string>;
+  /** Identity-verification tokens handed out, with the user and the national code each is for. */
+  verificationTokens: Map<string, IssuedVerification>;
+  /** Fee payments by user and national code (see `paymentKey`). */
   payments: Map<string, { amount: string; referenceNumber: string; dateTime: string }[]>;
   registrations: Record<string, unknown>[];
 }
 
-function fresh(sent: SentCode | undefined, code: string | undefined): boolean {
-  return sent !== undefined && sent.code === code && Date.now() - sent.sentAt <= CODE_LIFETIME_MS;
+/** Whether the code is the live one sent; a wrong one counts towards the code's end. */
+function accepted(sent: SentCode | undefined, code: string | undefined): boolean {
+  return sent !== undefined && Date.now() - sent.sentAt <= CODE_LIFETIME_MS && tryCode(sent, code);
+}
+
+const paymentKey = (user: DemoUser, nationalCode: string) => `${user.Id}:${nationalCode}`;
+
+/** The refusal of "Sejam/Finalize", which the app reads from `data.message.pr`. */
+function refuseFinalize(reply: FastifyReply, refused: Failure) {
+  return reply.code(refused.status).send({
+    code: refused.code,
+    success: false,
+    message: { pr: refused.pr },
+    data: { message: { pr: refused.pr } },
+  });
 }
 
 /** A list answer: its entries as the members of the answer itself. */
@@ -78,13 +100,36 @@ export function registerSejam(context: AreaContext): void {
     const previous = codes.get(who.NationalCode);
     if (previous && Date.now() - previous.sentAt < CODE_RESEND_WAIT_MS) return false;
     const code = String(randomInt(10_000, 100_000));
-    codes.set(who.NationalCode, { code, sentAt: Date.now() });
+    codes.set(who.NationalCode, { code, sentAt: Date.now(), tries: 0 });
     state.smsCodes.push({ MobileNumber: who.MobileNumber, code });
     return true;
   };
 
   const userForMobile = (mobile: string): DemoUser | undefined =>
     state.users.find((user) => user.MobileNumber === mobile);
+
+  /** Another account holds the code: in its profile, or by the registry of who owns a mobile. */
+  const heldByAnother = (user: DemoUser, code: string) =>
+    state.users.some((other) => other.Id !== user.Id && other.NationalIdentityNumber === code) ||
+    seed.identityOwners.some(
+      (owner) => owner.NationalIdentityNumber === code && owner.MobileNumber !== user.MobileNumber,
+    );
+
+  /**
+   * A code the caller may register and pay for: the one in the profile, or while the profile has
+   * none yet, one that belongs to no other account.
+   */
+  const mayRegister = (user: DemoUser, code: string) =>
+    user.NationalIdentityNumber ? user.NationalIdentityNumber === code : !heldByAnother(user, code);
+
+  /** The inquiry reads only the depository record of the national code in the profile. */
+  const isProfileCode = (user: DemoUser, code: string | undefined) =>
+    user.NationalIdentityNumber !== undefined && user.NationalIdentityNumber === code;
+
+  const notOwn = (field: string): Failure => ({
+    ...sejamFailures.notOwnNationalCode,
+    data: { field },
+  });
 
   // The sign-in with a national code carries no token, like the ordinary code calls.
   app.post('/authentication/Sejam/SendCode', async (request, reply) => {
@@ -112,7 +157,7 @@ export function registerSejam(context: AreaContext): void {
     if (fields.failure) return sendFailure(reply, fields.failure);
     const { signInCodes } = area();
     const who = person(code);
-    if (!who || !fresh(signInCodes.get(who.NationalCode), verification)) {
+    if (!who || !accepted(signInCodes.get(who.NationalCode), verification)) {
       return sendFailure(reply, sejamFailures.wrongCode);
     }
     const user = userForMobile(who.MobileNumber);
@@ -143,6 +188,8 @@ export function registerSejam(context: AreaContext): void {
     if (!read.ok) return sendFailure(reply, read.failure);
     const code = readNationalCode(read.value);
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    if (!isProfileCode(signedInUser(request), code))
+      return sendFailure(reply, notOwn('NationalCode'));
     const who = person(code);
     if (!who?.Sejami) return sendFailure(reply, sejamFailures.notSejami);
     if (!textCode(area().profileCodes, who)) return sendFailure(reply, sejamFailures.resendTooSoon);
@@ -155,9 +202,11 @@ export function registerSejam(context: AreaContext): void {
     const code = readNationalCode(read.value);
     const otp = read.value.text('Otp', { max: 5, pattern: /^\d{5}$/ });
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    if (!isProfileCode(signedInUser(request), code))
+      return sendFailure(reply, notOwn('NationalCode'));
     const who = person(code);
     const { profileCodes } = area();
-    if (!who?.Profile || !fresh(profileCodes.get(who.NationalCode), otp)) {
+    if (!who?.Profile || !accepted(profileCodes.get(who.NationalCode), otp)) {
       return sendFailure(reply, sejamFailures.wrongCode);
     }
     profileCodes.delete(who.NationalCode);
@@ -224,6 +273,8 @@ export function registerSejam(context: AreaContext): void {
     if (typeof nationalCode !== 'string' || !isValidNationalCode(nationalCode)) {
       return sendFailure(reply, sejamFailures.badNationalCode);
     }
+    const user = signedInUser(request);
+    if (!mayRegister(user, nationalCode)) return sendFailure(reply, notOwn('NationalCode'));
     // A registration needs a real payment: an empty receipt is no proof at all.
     const payment = parts.payment!;
     const paid = ['amount', 'saleReferenceId', 'referenceNumber'].every(
@@ -231,7 +282,7 @@ export function registerSejam(context: AreaContext): void {
     );
     if (!paid) return sendFailure(reply, sejamFailures.notPaid);
     if (parts.bankingAccounts!.length !== 1) return sendFailure(reply, sejamFailures.incomplete);
-    area().registrations.push({ ...parts, UserId: signedInUser(request).Id, createdAt: nowText() });
+    area().registrations.push({ ...parts, UserId: user.Id, createdAt: nowText() });
     return ok(null);
   });
 
@@ -242,8 +293,10 @@ export function registerSejam(context: AreaContext): void {
     read.value.text('CaptchaValue', { max: 20 });
     const code = readNationalCode(read.value, 'NationalIdentityNumber');
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const user = signedInUser(request);
+    if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
     const token = randomBytes(24).toString('base64url');
-    area().verificationTokens.set(token, code!);
+    area().verificationTokens.set(token, { userId: user.Id, nationalCode: code! });
     return ok({ token });
   });
 
@@ -252,11 +305,14 @@ export function registerSejam(context: AreaContext): void {
     if (!read.ok) return sendFailure(reply, read.failure);
     const code = readNationalCode(read.value, 'NationalIdentityNumber');
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const user = signedInUser(request);
+    if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
     // The demo gateway settles at once: the fee shows as paid from here on.
     const referenceNumber = String(randomInt(100_000, 1_000_000));
     const { payments } = area();
-    payments.set(code!, [
-      ...(payments.get(code!) ?? []),
+    const key = paymentKey(user, code!);
+    payments.set(key, [
+      ...(payments.get(key) ?? []),
       { amount: '50000', referenceNumber, dateTime: new Date().toISOString() },
     ]);
     return ok({ Url: `https://pay.velarion.example/sejam?ref=${referenceNumber}` });
@@ -267,7 +323,9 @@ export function registerSejam(context: AreaContext): void {
     if (!read.ok) return sendFailure(reply, read.failure);
     const code = readNationalCode(read.value, 'NationalIdentityNumber');
     if (read.value.failure) return sendFailure(reply, read.value.failure);
-    return ok(area().payments.get(code!) ?? []);
+    const user = signedInUser(request);
+    if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
+    return ok(area().payments.get(paymentKey(user, code!)) ?? []);
   });
 
   withUser('/Sejam/Finalize', async (request, reply) => {
@@ -275,17 +333,14 @@ export function registerSejam(context: AreaContext): void {
     if (!read.ok) return sendFailure(reply, read.failure);
     const code = readNationalCode(read.value, 'NationalIdentityNumber');
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    const user = signedInUser(request);
+    if (!mayRegister(user, code!)) return refuseFinalize(reply, sejamFailures.notOwnNationalCode);
     const credentials = readCredentials(request.headers.sejamtoken);
-    const issuedFor =
+    const issued =
       credentials.kind === 'bearer' ? area().verificationTokens.get(credentials.token) : undefined;
-    if (issuedFor === undefined || issuedFor !== code) {
-      const refused = sejamFailures.badVerificationToken;
-      return reply.code(refused.status).send({
-        code: refused.code,
-        success: false,
-        message: { pr: refused.pr },
-        data: { message: { pr: refused.pr } },
-      });
+    // A verification token works only for the user who asked for it, and for its national code.
+    if (issued?.userId !== user.Id || issued.nationalCode !== code) {
+      return refuseFinalize(reply, sejamFailures.badVerificationToken);
     }
     return ok({ trackId: String(randomInt(1_000_000, 10_000_000)) });
   });

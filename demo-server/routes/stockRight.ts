@@ -6,6 +6,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, RouteHandlerMethod } from 'fastify';
 import { ok, sendFailure, wrongFieldType } from '../envelope';
+import { tryCode, type TriedCode } from './accountState';
 import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import { ownDocument } from './documents';
 import type { HoldingSeed, StockRightOperationSeed } from './featureFixtures';
@@ -36,8 +37,7 @@ export const stockRightFailures = {
   amountMismatch: refusal(400, -49, 'مبلغ فیش با تعداد حق تقدم برابر نیست.'),
 };
 
-interface PendingGiveUp {
-  code: string;
+interface PendingGiveUp extends TriedCode {
   count: number;
   sentAt: number;
 }
@@ -149,7 +149,7 @@ export function registerStockRight(context: AreaContext): void {
       return sendFailure(reply, stockRightFailures.resendTooSoon);
     }
     const code = String(randomInt(10_000, 100_000));
-    giveUps.set(holding.id, { code, count: count!, sentAt: Date.now() });
+    giveUps.set(holding.id, { code, count: count!, sentAt: Date.now(), tries: 0 });
     const user = state.users.find((candidate) => candidate.Id === userId);
     // The demo's text message: readable through the test controls.
     if (user) state.smsCodes.push({ MobileNumber: user.MobileNumber, code });
@@ -161,10 +161,11 @@ export function registerStockRight(context: AreaContext): void {
     if (fields.failure) return sendFailure(reply, fields.failure);
     const { giveUps } = area();
     const pending = giveUps.get(holding.id);
+    // A wrong code counts against the pending one, which is used up after too many.
     if (
       !pending ||
-      pending.code !== code ||
-      Date.now() - pending.sentAt > GIVE_UP_CODE_LIFETIME_MS
+      Date.now() - pending.sentAt > GIVE_UP_CODE_LIFETIME_MS ||
+      !tryCode(pending, code)
     ) {
       return sendFailure(reply, stockRightFailures.wrongCode);
     }
