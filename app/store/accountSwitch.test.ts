@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getSejamToken, setSejamToken } from '../core/helpers/verificationState';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { createMemorySecureStore, installSecureStore } from '../platform/secureStore';
 import {
   onLoginResponse,
   onLogoutResponse,
@@ -62,6 +64,25 @@ const session = (MobileNumber?: string) => ({
   Token: 'new-token',
   Registered: true,
   ...(MobileNumber ? { MobileNumber } : {}),
+});
+
+describe('the identity verification in progress', () => {
+  let undo: () => void = () => undefined;
+  afterEach(() => undo());
+
+  it.each([
+    ['goes with a sign-out', onLogoutResponse(), null],
+    ['goes when another account signs in', onLoginResponse(session(OTHER)), null],
+    ['stays when the same account signs in again', onLoginResponse(session(PREVIOUS)), 'v-token'],
+    ['stays when the server refuses the token', removeToken(), 'v-token'],
+  ])('%s', async (_name, action, left) => {
+    undo = installSecureStore(createMemorySecureStore());
+    await setSejamToken('v-token');
+    const { store } = await storeOwnedBy(PREVIOUS);
+    store.dispatch(action);
+    await flush();
+    expect(await getSejamToken()).toBe(left);
+  });
 });
 
 describe('signing out', () => {

@@ -5,9 +5,11 @@
 // encrypted store; when a sign-in succeeds for another number, the sign-in action reaches the
 // slices marked as an account switch, so they start afresh in the same dispatch that merges the
 // new session. When the owner cannot be told (nothing remembered, or the new session names no
-// number) the data is treated as someone else's.
+// number) the data is treated as someone else's. The identity verification in progress, kept
+// in the encrypted store, goes with a sign-out and when a known other account signs in.
 
 import type { Middleware, UnknownAction } from 'redux';
+import { clearVerificationState } from '../core/helpers/verificationState';
 import { latinNumber } from '../core/text/digits';
 import { secureStore } from '../platform/secureStore';
 import { ActionTypes } from './actionTypes';
@@ -103,6 +105,13 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
       ownerRead = true;
     });
 
+  function forgetVerification(): void {
+    // Best effort, as for the owner: a removal that fails must not break dispatch.
+    Promise.resolve()
+      .then(clearVerificationState)
+      .catch(() => undefined);
+  }
+
   function remember(mobile: string | null): void {
     owner = mobile;
     ownerRead = true;
@@ -124,13 +133,17 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
       const mobile = sessionMobile(typed, api.getState());
       const sameAccount = ownerRead && owner !== null && mobile === owner;
       const result = next(sameAccount ? typed : { ...typed, [ACCOUNT_SWITCH_MARK]: true });
+      // Only a known other account: a verification begun before signing in stays with its user.
+      if (!sameAccount && ownerRead && owner !== null) forgetVerification();
       remember(mobile);
       return result;
     }
 
     const result = next(action);
-    if (SIGN_OUT_TYPES.has(typed.type)) remember(null);
-    else if (typed.type === ActionTypes.ME_RESPONSE && owner === null) {
+    if (SIGN_OUT_TYPES.has(typed.type)) {
+      forgetVerification();
+      remember(null);
+    } else if (typed.type === ActionTypes.ME_RESPONSE && owner === null) {
       // A session that started without a number learns it from the profile.
       const mobile = profileMobile(typed);
       if (mobile) remember(mobile);

@@ -2,17 +2,21 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderInTheme } from '../testing';
-import { EmptyComponent } from './EmptyComponent';
+import { EmptyComponent, EmptyComponentWithIndicator } from './EmptyComponent';
 import { useIsMount } from './useIsMount';
 
-describe('EmptyComponent', () => {
+// EmptyComponent(refreshing, EmptyList) and EmptyComponentWithIndicator(loading, EmptyList).
+describe('the list-empty helpers', () => {
   it.each([
-    [true, true, 'nothing'],
-    [true, false, 'nothing'],
-    [false, true, 'text'],
-    [false, false, 'spinner'],
-  ])('refreshing %s, empty %s: %s', (refreshing, empty, shown) => {
-    const view = renderInTheme(<>{EmptyComponent(refreshing, empty)}</>);
+    ['EmptyComponent', EmptyComponent, true, true, 'nothing'],
+    ['EmptyComponent', EmptyComponent, true, false, 'nothing'],
+    ['EmptyComponent', EmptyComponent, false, true, 'text'],
+    ['EmptyComponent', EmptyComponent, false, false, 'spinner'],
+    ['EmptyComponentWithIndicator', EmptyComponentWithIndicator, true, true, 'spinner'],
+    ['EmptyComponentWithIndicator', EmptyComponentWithIndicator, false, true, 'text'],
+    ['EmptyComponentWithIndicator', EmptyComponentWithIndicator, false, false, 'nothing'],
+  ] as const)('%s(%s, %s) shows %s', (_name, helper, busy, empty, shown) => {
+    const view = renderInTheme(<>{helper(busy, empty)}</>);
     if (shown === 'nothing') expect(view.container).toBeEmptyDOMElement();
     expect(screen.queryByText('اطلاعاتی برای نمایش موجود نیست') !== null).toBe(shown === 'text');
     expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'spinner');

@@ -6,7 +6,7 @@ export { checkEnglishLanguageCharacter, isNumber, is_numeric } from './checks';
 export { arraysEqual, chunk, flatten, newMembers, uniq } from './lists';
 export { generateRandomNumber } from './randomNumber';
 export { useIsMount } from './useIsMount';
-export { EmptyComponent } from './EmptyComponent';
+export { EmptyComponent, EmptyComponentWithIndicator } from './EmptyComponent';
 export { Store, onEmailPress, onPhonePress, onUrlPress, sendAppToItsMarket } from './linkOpeners';
 export {
   VERIFICATION_KEYS,

@@ -58,7 +58,7 @@ it('replaces an earlier value', async () => {
   expect(await getSejamToken()).toBe('second');
 });
 
-it('removes everything on sign-out', async () => {
+it('clears all three entries', async () => {
   await setSejamToken('t');
   await setSejamProfileInfo(person);
   await setSejamDetails(person);

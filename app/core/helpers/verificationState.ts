@@ -1,6 +1,7 @@
 // The identity verification in progress: the verification service's token, the person record
 // of the confirmed one-time code and the person's details. All three hold identity data, so all
-// three live in the encrypted store, and they go when the user signs out.
+// three live in the encrypted store, and they go when the user signs out or another account
+// signs in (the account-switch guard of the store calls `clearVerificationState`).
 import { secureStore } from '../../platform/secureStore';
 
 export const VERIFICATION_KEYS = {
@@ -34,7 +35,7 @@ export function getSejamDetails(): Promise<string | null> {
   return secureStore.getItem(VERIFICATION_KEYS.details);
 }
 
-/** Removes all three entries; the sign-out path calls it. Rejects when one could not be removed. */
+/** Removes all three entries. Rejects when one could not be removed. */
 export async function clearVerificationState(): Promise<void> {
   const results = await Promise.allSettled(
     Object.values(VERIFICATION_KEYS).map((key) => secureStore.removeItem(key)),

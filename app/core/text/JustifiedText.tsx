@@ -9,7 +9,7 @@ export type JustifiedTextProps = {
   color: string;
   /** Already scaled; written without a unit, as the block always was. */
   width?: number;
-  /** Already scaled font size in rem; 0.9 when absent or not a number. */
+  /** Font size in rem, as given (not scaled); 0.9 when absent or not a number. */
   rem?: number;
   testID?: string;
 };

@@ -105,6 +105,22 @@ describe('Text', () => {
     expect(page).toContain('content="width=device-width -98, initial-scale=1.0"');
   });
 
+  it('takes the font size as given and joins a text written in parts', async () => {
+    const name = 'نگار';
+    renderInTheme(
+      <Text testID="j" justify justifyRem={0.95}>
+        {'سلام '}
+        {name}
+        {2}
+      </Text>,
+    );
+    await waitFor(() => {
+      const page = screen.getByTestId('j').querySelector('iframe')?.getAttribute('srcdoc') ?? '';
+      expect(page).toContain('font-size: 0.95rem;');
+      expect(page).toContain('سلام نگار2');
+    });
+  });
+
   it('colours a justified block with the first flag set, else the brand colour', async () => {
     renderInTheme(
       <Text testID="j" justify blue gray>

@@ -51,6 +51,8 @@ function justifiedColor(flags: ColorFlags, theme: ThemeName): string {
 function contentAsHtml(children: ReactNode): string {
   if (typeof children === 'string') return children;
   if (typeof children === 'number') return String(children);
+  // A text written in parts ("{label}{value}") comes as a list of them.
+  if (Array.isArray(children)) return children.map(contentAsHtml).join('');
   return '';
 }
 
@@ -83,7 +85,7 @@ export function Text({
         html={contentAsHtml(children)}
         color={justifiedColor(flags, theme)}
         width={justifyWidth === undefined ? undefined : scaleSize(justifyWidth)}
-        rem={justifyRem === undefined ? undefined : scaleSize(justifyRem)}
+        rem={justifyRem}
         testID={rest.testID}
       />
     );
