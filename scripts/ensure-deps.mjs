@@ -2,14 +2,25 @@
 // Runs before `npm start` and `npm test` with plain node, so it may use nothing from node_modules.
 import { existsSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = join(import.meta.dirname, '..');
+// The scripts and the toolchain need node 20.19 or later; an older node would fail later with
+// a message that does not say why.
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 20 || (major === 20 && minor < 19)) {
+  console.error(
+    `Velarion needs node 20.19 or later; this is node ${process.versions.node}. ` +
+      'Install a newer node (for example from https://nodejs.org/) and run the command again.',
+  );
+  process.exit(1);
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
-const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 
-function installedVersion(name) {
-  const file = join(root, 'node_modules', name, 'package.json');
+function installedVersion(path) {
+  const file = join(root, path, 'package.json');
   if (!existsSync(file)) return null;
   try {
     return JSON.parse(readFileSync(file, 'utf8')).version ?? null;
@@ -18,14 +29,20 @@ function installedVersion(name) {
   }
 }
 
-const direct = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
-const stale = direct.filter((name) => {
-  const locked = lock.packages?.[`node_modules/${name}`]?.version;
-  return !locked || installedVersion(name) !== locked;
-});
+// Every package the lock installs, indirect ones included: an interrupted install or a lock
+// changed by a pull leaves them missing or stale while the direct ones look fine. Optional
+// packages are for other platforms and links are not installed copies.
+const stale = Object.entries(lock.packages ?? {}).filter(
+  ([path, entry]) =>
+    path.startsWith('node_modules/') &&
+    !entry.optional &&
+    !entry.link &&
+    installedVersion(path) !== entry.version,
+);
 
 if (stale.length > 0) {
-  const missing = stale.length > 5 ? `${stale.length} packages` : stale.join(', ');
+  const names = stale.map(([path]) => path.replace(/^(.*\/)?node_modules\//, ''));
+  const missing = names.length > 5 ? `${names.length} packages` : names.join(', ');
   console.log(`Installing npm dependencies (${missing} missing or out of date)...`);
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: root,

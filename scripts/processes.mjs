@@ -25,6 +25,7 @@ export function startProcess(
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
+    let started = false;
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
       reject(new Error(`${name} did not start within ${timeoutMs} ms:\n${output}`));
@@ -32,9 +33,12 @@ export function startProcess(
     const onData = (chunk) => {
       const text = chunk.toString();
       if (echo) process.stdout.write(text);
+      // Kept only until the child is up: a server that runs for hours must not grow it.
+      if (started) return;
       output += text;
       const match = output.replace(COLOUR_CODES, '').match(ready);
-      if (match && timer) {
+      if (match) {
+        started = true;
         clearTimeout(timer);
         resolve({ child, match });
       }
