@@ -48,4 +48,25 @@ describe('the back button', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     remove();
   });
+
+  it('leaves the page on a press the app no longer handles, its entry put back one too many', () => {
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const back = createWebHardwareBack();
+    // one screen to go back to; the navigator says it has none only after redrawing
+    let screens = 2;
+    const remove = back.addEventListener(() => {
+      if (screens === 1) return false;
+      screens -= 1;
+      return true;
+    });
+    back.setEnabled(true);
+    popState(null);
+    expect(leave).not.toHaveBeenCalled();
+    back.setEnabled(false);
+    popState(null);
+    expect(leave).toHaveBeenCalledTimes(1);
+    remove();
+    vi.restoreAllMocks();
+  });
 });

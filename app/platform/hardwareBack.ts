@@ -78,6 +78,18 @@ export function createWebHardwareBack(): HardwareBack {
     onGuard = false;
     const handled = listeners.press();
     if (handled && enabled) pushGuard();
+    else if (!handled) leavePage();
+  }
+
+  // A press the app does not handle leaves it, as on a device. That happens when the app learns
+  // only after a press (the navigator redraws later) that it had nothing left to go back to:
+  // its entry was put back one press too many, and the browser's back is taken on from here.
+  function leavePage(): void {
+    try {
+      window.history.back();
+    } catch {
+      // Nothing before the page: it stays, as the browser would keep it.
+    }
   }
 
   function watch(): void {
