@@ -19,7 +19,8 @@ const { port, testControls } = parsed.options;
 let server: ReturnType<typeof buildDemoServer>;
 try {
   server = buildDemoServer({ testControls });
-  // A demo has no text messages: the code it would send is printed for whoever signs in.
+  // A demo has no text messages: every code it would text (sign-in, depository, rights) is
+  // printed for whoever uses it.
   onDemoSmsCode(server.demo.state, (mobile, code) => {
     console.log(`demo sign-in code for ${mobile}: ${code}`);
   });

@@ -98,6 +98,11 @@ export class DemoState {
     this.tokens.delete(token);
   }
 
+  /** Revokes every token issued to the user. */
+  revokeTokensOf(userId: number): void {
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
   record(request: RecordedRequest): void {
     this.requests.push(request);
     if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();

@@ -56,7 +56,8 @@ test('a picture from the gallery replaces the profile picture, and is served aft
   await page.reload();
   await expectRoute(page, 'Home');
   await page.getByTestId('tab-Person').click();
-  await expect.poll(() => pictureAddress(page)).toMatch(/\/uploads\/profile\/1-1\.jpg$/);
+  // stored under a random name of its own
+  await expect.poll(() => pictureAddress(page)).toMatch(/\/uploads\/profile\/[\w-]{22}\.jpg$/);
   const loaded = await page
     .getByTestId('person-picture-image')
     .locator('img')

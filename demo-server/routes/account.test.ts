@@ -149,7 +149,13 @@ describe('the code check', () => {
       MobileNumber: DEMO,
       VerificationCode: lastCode(DEMO),
     });
-    expect(dead.json().code).toBe(-31);
+    // A code killed by wrong tries asks for a new one, however often it is tried.
+    expect(dead.json().code).toBe(-32);
+    const again = await post(app, '/authentication/VerifyCode', {
+      MobileNumber: DEMO,
+      VerificationCode: lastCode(DEMO),
+    });
+    expect(again.json().code).toBe(-32);
 
     expect((await signInByCode(DEMO)).statusCode).toBe(200);
     const reused = await post(app, '/authentication/VerifyCode', {
@@ -171,6 +177,11 @@ describe('the code check', () => {
     });
     expect(response.statusCode).toBe(400);
     expect(response.json().code).toBe(-32);
+    const again = await post(app, '/authentication/VerifyCode', {
+      MobileNumber: DEMO,
+      VerificationCode: lastCode(DEMO),
+    });
+    expect(again.json().code).toBe(-32);
   });
 });
 
@@ -240,7 +251,7 @@ describe('registration', () => {
       NEW_USER,
       { Password: '1234', Email: 'DEMO@velarion.example' },
       -36,
-      { type: 'Email', ref: DEMO },
+      { type: 'Email', ref: '0912***0000' },
     ],
     ['a short password', NEW_USER, { Password: '123', Email: 'x@velarion.example' }, -37, null],
     ['a broken e-mail', NEW_USER, { Password: '1234', Email: 'x@' }, -38, null],
@@ -316,10 +327,15 @@ describe('sessions', () => {
   it('re-registration starts the account over: signed out everywhere, password gone', async () => {
     app = testServer();
     const token = await tokenOf(DEMO);
+    const otherDevice = await tokenOf(DEMO);
+    // A token that never called yet has no session record; it goes all the same.
+    const unused = app.demo.state.issueToken(1);
     expect(
       (await post(app, '/authentication/reregister', undefined, bearer(token))).statusCode,
     ).toBe(200);
-    expect((await post(app, '/User/Me', undefined, bearer(token))).statusCode).toBe(401);
+    for (const gone of [token, otherDevice, unused]) {
+      expect((await post(app, '/User/Me', undefined, bearer(gone))).statusCode).toBe(401);
+    }
     expect(
       (await post(app, '/authentication/login', {}, basic(DEMO, DEV_DEMO_PASSWORD))).statusCode,
     ).toBe(401);
@@ -331,24 +347,14 @@ describe('password change', () => {
   it('takes a new password alone, or with the right current one', async () => {
     app = testServer();
     const token = await tokenOf(DEMO);
-    expect(
-      (await post(app, '/authentication/ChangePassword', { NewPassword: 'first' }, bearer(token)))
-        .statusCode,
-    ).toBe(200);
-    const wrong = await post(
-      app,
-      '/authentication/ChangePassword',
-      { Password: 'nope', NewPassword: 'x' },
-      bearer(token),
-    );
-    expect(wrong.json().code).toBe(-39);
-    const right = await post(
-      app,
-      '/authentication/ChangePassword',
-      { Password: 'first', NewPassword: 'second' },
-      bearer(token),
-    );
-    expect(right.statusCode).toBe(200);
+    const change = (body: Record<string, string>) =>
+      post(app, '/authentication/ChangePassword', body, bearer(token));
+    expect((await change({ NewPassword: 'first' })).statusCode).toBe(200);
+    expect((await change({ Password: 'nope', NewPassword: 'third' })).json().code).toBe(-39);
+    const short = await change({ Password: 'first', NewPassword: 'abc' });
+    expect(short.statusCode).toBe(400);
+    expect(short.json().code).toBe(-37);
+    expect((await change({ Password: 'first', NewPassword: 'second' })).statusCode).toBe(200);
     expect((await post(app, '/authentication/login', {}, basic(DEMO, 'second'))).statusCode).toBe(
       200,
     );
@@ -399,7 +405,7 @@ describe('the profile', () => {
     await post(
       app,
       '/User/UpdateUserProfile',
-      { NationalIdentityNumber: '0012345679' },
+      { NationalIdentityNumber: '0041234561' },
       bearer(token),
     );
     expect((await post(app, '/User/Me', undefined, bearer(token))).json().data.Shahkar).toBe(false);
@@ -411,11 +417,19 @@ describe('the profile', () => {
     ['an unknown field', { Token: 'x' }, -2],
     ['another user’s holding', { UserStockId: 301, NationalIdentityCardFrontPictureId: 4 }, -2],
     ['an e-mail of another account', { Email: 'shareholder@velarion.example' }, -36],
+    ['a national code of another profile', { NationalIdentityNumber: '1274523109' }, -2],
+    [
+      'a national code the registry holds for another',
+      { NationalIdentityNumber: '0012345679' },
+      -2,
+    ],
   ])('refuses %s', async (_name, body, code) => {
     app = testServer();
     const response = await post(app, '/User/UpdateUserProfile', body, bearer(await tokenOf(DEMO)));
     expect(response.statusCode).toBe(400);
     expect(response.json().code).toBe(code);
+    // Nothing of another account is told.
+    expect(JSON.stringify(response.json())).not.toMatch(/09\d{9}/);
   });
 
   async function uploadCard(userId: number): Promise<number> {
@@ -515,8 +529,19 @@ describe('the profile picture', () => {
     const response = await upload(token, 'ProfileImage', 'image/png', PNG);
     expect(response.statusCode).toBe(200);
     const path = response.json().data.Picture;
-    expect(path).toMatch(/^uploads\/profile\/1-\d+\.png$/);
+    expect(path).toMatch(/^uploads\/profile\/[A-Za-z0-9_-]{22}\.png$/);
     expect((await post(app, '/User/Me', undefined, bearer(token))).json().data.Picture).toBe(path);
+    expect((await app.inject({ method: 'GET', url: `/${path}` })).statusCode).toBe(200);
+  });
+
+  it('drops the previous picture when it is replaced', async () => {
+    app = testServer();
+    const token = await tokenOf(DEMO);
+    const first = (await upload(token, 'ProfileImage', 'image/png', PNG)).json().data.Picture;
+    const second = (await upload(token, 'ProfileImage', 'image/png', PNG)).json().data.Picture;
+    expect(second).not.toBe(first);
+    expect((await app.inject({ method: 'GET', url: `/${first}` })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: `/${second}` })).statusCode).toBe(200);
   });
 
   it.each([
@@ -559,5 +584,24 @@ describe('national codes', () => {
     ['127452310', false],
   ])('%s is valid: %s', (code, valid) => {
     expect(isValidNationalCode(code)).toBe(valid);
+  });
+});
+
+describe('the depository sign-in', () => {
+  it('tells the demo log its code and opens a device session like any sign-in', async () => {
+    app = testServer();
+    const told: string[] = [];
+    onDemoSmsCode(app.demo.state, (mobile) => told.push(mobile));
+    await post(app, '/authentication/Sejam/SendCode', { NationalCode: '0067749828' });
+    const code = app.demo.state.smsCodes.at(-1)!.code;
+    expect(told).toEqual([DEMO]);
+    const signedIn = await post(app, '/authentication/Sejam/VerifyCode', {
+      NationalCode: '0067749828',
+      VerificationCode: code,
+      DeviceName: 'Galaxy',
+    });
+    const token = signedIn.json().data.Token as string;
+    const devices = (await post(app, '/authentication/Tokens', undefined, bearer(token))).json();
+    expect(devices.data.Rows).toMatchObject([{ DeviceName: 'Galaxy', IsCurrent: true }]);
   });
 });

@@ -2,6 +2,7 @@
 // Basic credentials, registration, re-registration, sign-out, password change, the signed-in
 // devices, the profile, the profile picture and the push token. Every call but the sign-in ones
 // needs a bearer token this server issued, and reaches only its own user's data.
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials, type Guard } from '../auth';
 import { objectBody, onlyFields, optionalFlag, requiredText, type Checked } from '../body';
@@ -12,8 +13,10 @@ import type { DemoState } from '../state';
 import {
   accountArea,
   checkCode,
+  closeAllSessions,
   closeSession,
   CODE_LIFETIME_MS,
+  heldByAnother,
   issueCode,
   openSession,
   passwordMatches,
@@ -24,9 +27,11 @@ import {
   touchSession,
   type AccountArea,
   type DeviceFields,
+  type IdentityOwner,
   type Session,
 } from './accountState';
 import { ownDocument } from './documents';
+import { loadFeatureFixtures } from './featureFixtures';
 import type { StockStore } from './stockData';
 
 const ZWNJ = '\u200c';
@@ -84,11 +89,15 @@ function tooManyCodes(next: Date): Failure {
   );
 }
 
-function emailTaken(otherMobile: string): Failure {
-  return fail(400, AccountCode.emailTaken, 'این ایمیل برای حساب دیگری ثبت شده است.', {
-    type: 'Email',
-    ref: otherMobile,
-  });
+/** A mobile number shown to someone else: its first and last four digits only. */
+export function maskMobile(mobile: string): string {
+  return `${mobile.slice(0, 4)}***${mobile.slice(-4)}`;
+}
+
+/** The e-mail is another account's; `otherMobile`, when given, is shown masked. */
+function emailTaken(otherMobile?: string): Failure {
+  const data = { type: 'Email', ...(otherMobile ? { ref: maskMobile(otherMobile) } : {}) };
+  return fail(400, AccountCode.emailTaken, 'این ایمیل برای حساب دیگری ثبت شده است.', data);
 }
 
 const MOBILE = /^09\d{9}$/;
@@ -196,10 +205,8 @@ export function onDemoSmsCode(state: DemoState, listener: SmsListener): () => vo
   return () => listeners.delete(listener);
 }
 
-function textMessage(state: DemoState, mobile: string, code: string): void {
-  const index = state.smsCodes.findIndex((entry) => entry.MobileNumber === mobile);
-  if (index !== -1) state.smsCodes.splice(index, 1);
-  state.smsCodes.push({ MobileNumber: mobile, code });
+/** Tells the listeners of `onDemoSmsCode` a code texted by any area of this server. */
+export function tellSmsListeners(state: DemoState, mobile: string, code: string): void {
   for (const listener of smsListeners.get(state) ?? []) {
     try {
       listener(mobile, code);
@@ -207,6 +214,28 @@ function textMessage(state: DemoState, mobile: string, code: string): void {
       // A broken listener must not cost the user the code.
     }
   }
+}
+
+function textMessage(state: DemoState, mobile: string, code: string): void {
+  const index = state.smsCodes.findIndex((entry) => entry.MobileNumber === mobile);
+  if (index !== -1) state.smsCodes.splice(index, 1);
+  state.smsCodes.push({ MobileNumber: mobile, code });
+  tellSmsListeners(state, mobile, code);
+}
+
+type SessionOpener = (user: DemoUser, deviceName: string | null, ip: string | null) => Session;
+const sessionOpeners = new WeakMap<DemoState, SessionOpener>();
+
+/** Opens a device session for a sign-in made by another area (the depository sign-in). */
+export function openDeviceSession(
+  state: DemoState,
+  user: DemoUser,
+  deviceName: string | null,
+  ip: string | null,
+): Session {
+  const opener = sessionOpeners.get(state);
+  if (!opener) throw new Error('the account routes are not registered');
+  return opener(user, deviceName, ip);
 }
 
 /** The mobile number and password of a Basic header; null when it is not one. */
@@ -306,6 +335,7 @@ type ProfileChange = Partial<
 
 function readProfileChange(
   state: DemoState,
+  identityOwners: readonly IdentityOwner[],
   stock: StockStore,
   user: DemoUser,
   fields: Record<string, unknown>,
@@ -326,13 +356,20 @@ function readProfileChange(
     const other = state.users.find(
       (entry) => entry.Id !== user.Id && entry.Email?.toLowerCase() === email.value?.toLowerCase(),
     );
-    if (other) return refuse(emailTaken(other.MobileNumber));
+    if (other) return refuse(emailTaken());
     change.Email = email.value;
   }
   if (fields.NationalIdentityNumber !== undefined) {
     const code = fields.NationalIdentityNumber;
     if (typeof code !== 'string' || !isValidNationalCode(code)) {
       return refuse(accountFailures.invalidNationalCode);
+    }
+    // Another account's code would open that account's depository records to this one.
+    if (
+      code !== user.NationalIdentityNumber &&
+      heldByAnother(state.users, identityOwners, user, code)
+    ) {
+      return refuse(wrongFieldType('NationalIdentityNumber'));
     }
     change.NationalIdentityNumber = code;
   }
@@ -412,6 +449,25 @@ export function registerAccountRoutes(
   demoPassword: string = resolveDemoPassword(),
 ): void {
   const area = () => accountArea(state, demoPassword);
+  sessionOpeners.set(state, (user, deviceName, ip) =>
+    openSession(
+      state,
+      area(),
+      user,
+      {
+        DeviceName: deviceName,
+        DeviceType: null,
+        VersionName: null,
+        VersionCode: null,
+        OsVersion: null,
+      },
+      Date.now(),
+      { ip },
+    ),
+  );
+  let owners: readonly IdentityOwner[] | undefined;
+  const identityOwners = () =>
+    (owners ??= loadFeatureFixtures(state.fixtures.companies, state.fixtures.users).identityOwners);
   // Each signed-in call marks when and from where its device last used the account.
   const touch: Guard = async (request) => {
     const session = currentSession(state, area(), request);
@@ -516,12 +572,8 @@ export function registerAccountRoutes(
     user.Registered = false;
     user.HasPassword = false;
     area().passwords.delete(user.Id);
-    // The account starts over: every device signs in again.
-    for (const session of [...area().sessions.values()]) {
-      if (session.userId === user.Id) closeSession(state, area(), session);
-    }
-    const credentials = readCredentials(request.headers.authorization);
-    if (credentials.kind === 'bearer') state.revokeToken(credentials.token);
+    // The account starts over: every device signs in again, whichever way it signed in.
+    closeAllSessions(state, area(), user.Id);
     return ok(null);
   });
 
@@ -537,7 +589,7 @@ export function registerAccountRoutes(
     const extra = onlyFields(fields, ['Password', 'NewPassword']);
     if (extra) return sendFailure(reply, extra);
     const next = fields.NewPassword;
-    if (typeof next !== 'string' || next.length === 0 || next.length > 128) {
+    if (typeof next !== 'string' || next.length < 4 || next.length > 128) {
       return sendFailure(reply, accountFailures.weakPassword);
     }
     const user = request.demoUser!;
@@ -594,7 +646,7 @@ export function registerAccountRoutes(
     const fields = body(request, reply);
     if (!fields) return reply;
     const user = request.demoUser!;
-    const change = readProfileChange(state, stock, user, fields);
+    const change = readProfileChange(state, identityOwners(), stock, user, fields);
     if (!change.ok) return sendFailure(reply, change.failure);
     applyProfileChange(user, change.value);
     return ok(profileOf(user));
@@ -625,8 +677,12 @@ export function registerAccountRoutes(
     const file = upload.value.file!;
     const user = request.demoUser!;
     const images = profileImages(state);
-    const path = `uploads/profile/${user.Id}-${images.size + 1}.${PROFILE_IMAGE_TYPES[file.mimeType]}`;
+    // Served without a key or token, so the name must not be guessable: random, never counted.
+    const name = randomBytes(16).toString('base64url');
+    const path = `uploads/profile/${name}.${PROFILE_IMAGE_TYPES[file.mimeType]}`;
     images.set(path, { contentType: file.mimeType, bytes: file.bytes });
+    // The replaced picture is no longer anyone's.
+    if (user.Picture && user.Picture !== path) images.delete(user.Picture);
     user.Picture = path;
     return ok({ Picture: path });
   });

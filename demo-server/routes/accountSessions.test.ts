@@ -106,10 +106,10 @@ describe('a password change without the current password', () => {
     expect(late.json()).toMatchObject({ code: -41, success: false });
 
     const byPassword = await passwordTokenAfter('fresh-one');
-    expect((await change(byPassword, { NewPassword: 'x' })).json().code).toBe(-41);
-    expect((await change(app.demo.issueDemoUserToken(), { NewPassword: 'x' })).json().code).toBe(
-      -41,
-    );
+    expect((await change(byPassword, { NewPassword: 'third' })).json().code).toBe(-41);
+    expect(
+      (await change(app.demo.issueDemoUserToken(), { NewPassword: 'third' })).json().code,
+    ).toBe(-41);
     expect(
       (await change(byPassword, { Password: 'fresh-one', NewPassword: 'second' })).statusCode,
     ).toBe(200);

@@ -156,22 +156,43 @@ export function tryCode(pending: TriedCode | undefined, given: string | undefine
   return false;
 }
 
-/** A code works once; a wrong one counts against the code, which dies after too many tries. */
+/**
+ * A code works once; a wrong one counts against the code, which dies after too many tries. A
+ * dead code (expired or tried out) keeps its record until the next one is sent, so the phone
+ * is told to ask for a new code rather than that none was sent.
+ */
 export function checkCode(area: AccountArea, mobile: string, code: string, now: number): CodeCheck {
   const pending = area.codes.get(mobile);
   if (!pending) return 'none';
-  if (now > pending.expiresAt) {
-    area.codes.delete(mobile);
-    return 'expired';
-  }
+  if (now > pending.expiresAt || pending.tries >= MAX_CODE_TRIES) return 'expired';
   if (sameCode(code, pending.code)) {
     area.codes.delete(mobile);
     area.sends.delete(mobile);
     return 'ok';
   }
   pending.tries += 1;
-  if (pending.tries >= MAX_CODE_TRIES) area.codes.delete(mobile);
   return 'wrong';
+}
+
+/** A national code and the mobile number the identity registry holds it for. */
+export interface IdentityOwner {
+  MobileNumber: string;
+  NationalIdentityNumber: string;
+}
+
+/** Another account holds the code: in its profile, or by the registry of who owns a mobile. */
+export function heldByAnother(
+  users: readonly DemoUser[],
+  identityOwners: readonly IdentityOwner[],
+  user: DemoUser,
+  code: string,
+): boolean {
+  return (
+    users.some((other) => other.Id !== user.Id && other.NationalIdentityNumber === code) ||
+    identityOwners.some(
+      (owner) => owner.NationalIdentityNumber === code && owner.MobileNumber !== user.MobileNumber,
+    )
+  );
 }
 
 /** Issues a token for the user and records the device it was issued to. */
@@ -241,4 +262,12 @@ export function provedByCodeRecently(session: Session, now: number): boolean {
 export function closeSession(state: DemoState, area: AccountArea, session: Session): void {
   state.revokeToken(session.token);
   area.sessions.delete(session.id);
+}
+
+/** Signs the user out everywhere: every recorded session, and every token issued to the user. */
+export function closeAllSessions(state: DemoState, area: AccountArea, userId: number): void {
+  for (const session of [...area.sessions.values()]) {
+    if (session.userId === userId) closeSession(state, area, session);
+  }
+  state.revokeTokensOf(userId);
 }

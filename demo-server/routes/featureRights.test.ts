@@ -4,6 +4,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../server';
 import { post, testServer } from '../testSupport';
+import { onDemoSmsCode } from './account';
 import { MAX_CODE_TRIES } from './accountState';
 import { callAs, DEMO_USER, JPEG, SHAREHOLDER_USER, uploadAs } from './featureTesting';
 
@@ -63,10 +64,13 @@ describe('subscription rights by holding', () => {
   });
 
   it('gives rights up with the texted code, once, and counts them as decided', async () => {
+    const told: string[] = [];
+    onDemoSmsCode(app.demo.state, (_mobile, texted) => told.push(texted));
     expect(
       (await asHolder('/StockRight/GiveUp/SendCode', { StockRightsCount: 1000 })).statusCode,
     ).toBe(200);
     const { code } = app.demo.state.smsCodes.at(-1)!;
+    expect(told).toEqual([code]);
     expect(
       (await asHolder('/StockRight/GiveUp', { VerificationCode: '00000' })).json(),
     ).toMatchObject({ code: -31 });

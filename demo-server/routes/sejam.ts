@@ -8,8 +8,8 @@ import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readCredentials } from '../auth';
 import { nowText, signedInUser, type AreaContext } from './context';
-import { isValidNationalCode } from './account';
-import { tryCode, type TriedCode } from './accountState';
+import { isValidNationalCode, openDeviceSession, tellSmsListeners } from './account';
+import { heldByAnother, tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 
@@ -102,25 +102,21 @@ export function registerSejam(context: AreaContext): void {
     const code = String(randomInt(10_000, 100_000));
     codes.set(who.NationalCode, { code, sentAt: Date.now(), tries: 0 });
     state.smsCodes.push({ MobileNumber: who.MobileNumber, code });
+    tellSmsListeners(state, who.MobileNumber, code);
     return true;
   };
 
   const userForMobile = (mobile: string): DemoUser | undefined =>
     state.users.find((user) => user.MobileNumber === mobile);
 
-  /** Another account holds the code: in its profile, or by the registry of who owns a mobile. */
-  const heldByAnother = (user: DemoUser, code: string) =>
-    state.users.some((other) => other.Id !== user.Id && other.NationalIdentityNumber === code) ||
-    seed.identityOwners.some(
-      (owner) => owner.NationalIdentityNumber === code && owner.MobileNumber !== user.MobileNumber,
-    );
-
   /**
    * A code the caller may register and pay for: the one in the profile, or while the profile has
    * none yet, one that belongs to no other account.
    */
   const mayRegister = (user: DemoUser, code: string) =>
-    user.NationalIdentityNumber ? user.NationalIdentityNumber === code : !heldByAnother(user, code);
+    user.NationalIdentityNumber
+      ? user.NationalIdentityNumber === code
+      : !heldByAnother(state.users, seed.identityOwners, user, code);
 
   /** The inquiry reads only the depository record of the national code in the profile. */
   const isProfileCode = (user: DemoUser, code: string | undefined) =>
@@ -153,7 +149,7 @@ export function registerSejam(context: AreaContext): void {
     const fields = read.value;
     const code = readNationalCode(fields);
     const verification = fields.text('VerificationCode', { max: 5, pattern: /^\d{5}$/ });
-    fields.optionalText('DeviceName', { max: 200 });
+    const deviceName = fields.optionalText('DeviceName', { max: 200 });
     if (fields.failure) return sendFailure(reply, fields.failure);
     const { signInCodes } = area();
     const who = person(code);
@@ -164,8 +160,10 @@ export function registerSejam(context: AreaContext): void {
     // The depository sign-in opens an existing account; a new one starts with the mobile number.
     if (!user) return sendFailure(reply, sejamFailures.noAccount);
     signInCodes.delete(who.NationalCode);
+    // A device session like any other sign-in, so it is listed and can be signed out.
+    const session = openDeviceSession(state, user, deviceName ?? null, request.ip);
     return ok({
-      Token: state.issueToken(user.Id),
+      Token: session.token,
       Registered: user.Registered,
       MobileNumber: user.MobileNumber,
       NationalIdentityNumber: who.NationalCode,

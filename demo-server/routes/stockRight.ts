@@ -6,6 +6,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, RouteHandlerMethod } from 'fastify';
 import { ok, sendFailure, wrongFieldType } from '../envelope';
+import { tellSmsListeners } from './account';
 import { tryCode, type TriedCode } from './accountState';
 import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import { ownDocument } from './documents';
@@ -152,7 +153,10 @@ export function registerStockRight(context: AreaContext): void {
     giveUps.set(holding.id, { code, count: count!, sentAt: Date.now(), tries: 0 });
     const user = state.users.find((candidate) => candidate.Id === userId);
     // The demo's text message: readable through the test controls.
-    if (user) state.smsCodes.push({ MobileNumber: user.MobileNumber, code });
+    if (user) {
+      state.smsCodes.push({ MobileNumber: user.MobileNumber, code });
+      tellSmsListeners(state, user.MobileNumber, code);
+    }
     return ok(null);
   });
 

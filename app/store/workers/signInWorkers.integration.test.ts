@@ -423,7 +423,8 @@ describe('registration', () => {
     expect(later).toEqual([
       {
         text: WorkerTexts.REGISTER_FAILED,
-        buttonText: `${WorkerTexts.REGISTERED_WITH_BEFORE}\u202A${REGISTERED}\u202C${WorkerTexts.REGISTERED_WITH_AFTER}`,
+        // The server shows another account's number masked.
+        buttonText: `${WorkerTexts.REGISTERED_WITH_BEFORE}\u202A0912***0000\u202C${WorkerTexts.REGISTERED_WITH_AFTER}`,
       },
     ]);
     expect(rig.store.getState().user.Registered).toBe(false);
