@@ -168,6 +168,12 @@ test('a failed unfollow keeps the symbol and brings its delete button back', asy
   ]);
   await longPress(page, tile(4));
   await page.getByTestId(tile(5)).getByTestId('tile-delete').click({ force: true });
+  // the unfollow was asked for (and refused) before its button can come back
+  await expect
+    .poll(async () =>
+      (await bodiesOf(request, demo.url, '/Company/Remove')).map((b) => b.CompanyId),
+    )
+    .toEqual([5]);
   await expect(page.getByTestId(tile(5)).getByTestId('tile-delete')).toBeVisible();
   await expect(page.getByTestId(tile(5))).toBeVisible();
 });

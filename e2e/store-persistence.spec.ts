@@ -55,6 +55,8 @@ test('a walkthrough flag survives a reload, and the stored state is not readable
   await expect
     .poll(async () => (await storedRecords(page)).some((record) => record.key.includes('root')))
     .toBe(true);
+  // the record above may be the one written at start; wait for the change to be written too
+  await page.evaluate(() => window.__velarionPersisted?.());
 
   await page.reload();
   await expect(page.locator('#boot-splash')).toHaveCount(0);

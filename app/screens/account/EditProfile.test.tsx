@@ -65,12 +65,12 @@ describe('the name editor', () => {
 
   it('changes nothing in the store on a refused save, and stays open', async () => {
     vi.mocked(updateUserProfile).mockResolvedValue({ status: 400, code: -2 });
-    const rig = renderScreen(EditProfile, { state });
+    const rig = renderScreen(EditProfile, { state, above: true });
     type('edit-profile-last-name', 'رحیمی');
     fireEvent.click(screen.getByTestId('edit-profile-submit'));
     await settle();
     expect(rig.store.getState().user.LastName).toBeNull();
     expect(screen.getByTestId('edit-profile-submit')).toHaveAttribute('aria-busy', 'false');
-    expect(screen.getByTestId('edit-profile-first-name')).toBeVisible();
+    expect(rig.routeNames()).toEqual(['Below', 'Screen']);
   });
 });

@@ -236,6 +236,7 @@ describe('the back button', () => {
     expect(handled).toBe(true);
     expect(showToast).toHaveBeenCalledWith({ text: EXIT_HINT });
     act(() => {
+      vi.advanceTimersByTime(2999);
       back.press();
     });
     expect(exit.exitCount).toBe(1);
