@@ -73,6 +73,10 @@ test('leaving the camera without a picture keeps the chooser open', async ({ pag
   const fileChooser = await chooser;
   expect(await fileChooser.element().getAttribute('capture')).toBe('environment');
   await fileChooser.element().dispatchEvent('cancel');
+  // Still open, not fading out: it takes the next choice (a closing dialog takes no presses).
+  const again = page.waitForEvent('filechooser');
+  await page.getByTestId('action-dialog-gallery').click();
+  await (await again).element().dispatchEvent('cancel');
   await expect(page.getByTestId('action-dialog')).toBeVisible();
   await page.getByTestId('action-dialog-cancel').click();
   await expect(page.getByTestId('action-dialog')).toHaveCount(0);

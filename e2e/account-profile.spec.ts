@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, sendsRequest, test } from './fixtures';
 import { expectRoute, navigateTo, openMeTab, slice } from './account-support';
 
 test('the name editor takes Persian names only, and saves them', async ({
@@ -87,7 +87,11 @@ test('the notification settings and the personal information form open by route 
   await page.getByTestId('personal-info-birth-sheet-close').click();
   await expect(page.getByTestId('personal-info-birth-date')).toHaveText(/1369\/7\/12/);
   await saveScreenshot('account-personal-info');
-  await page.getByTestId('personal-info-submit').click();
+  expect(
+    await sendsRequest(page, '/User/UpdateUserProfile', () =>
+      page.getByTestId('personal-info-submit').click(),
+    ),
+  ).toBe(false);
   await expect(page.getByText('تاریخ صدور خالی است.')).toBeVisible();
   expect(await demo.requests('/User/UpdateUserProfile')).toHaveLength(0);
   expect((await slice(page, 'user')).BirthCertificateNumber).not.toBe('1234');

@@ -66,6 +66,28 @@ export async function holdClock(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Runs `act` and tells whether the page then sent a request whose path ends with `pathEnd`
+ * within a moment: the browser's own record, which does not depend on when the stand-in logs.
+ */
+export async function sendsRequest(
+  page: Page,
+  pathEnd: string,
+  act: () => Promise<unknown>,
+  withinMs = 1000,
+): Promise<boolean> {
+  const sent = page
+    .waitForRequest((request) => new URL(request.url()).pathname.endsWith(pathEnd), {
+      timeout: withinMs,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  await act();
+  return sent;
+}
+
 const screenshotDir = join(import.meta.dirname, 'screenshots');
 
 export const test = base.extend<{

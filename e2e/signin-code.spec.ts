@@ -1,6 +1,6 @@
 import { SignInTexts } from '../app/screens/account/signInTexts';
 import { WorkerTexts } from '../app/store/workers/workerTexts';
-import { expect, test } from './fixtures';
+import { expect, sendsRequest, test } from './fixtures';
 import {
   askForCode,
   collectToasts,
@@ -143,7 +143,11 @@ test('too many code requests lock both buttons out while the countdown runs', as
   await expect(phone.getByTestId('phone-submit')).toHaveAttribute('aria-disabled', 'true');
   await expect(phone.getByTestId('lockout-countdown')).toBeVisible();
   // The keyboard's key waits out the lockout as well.
-  await phone.getByTestId('phone-number').press('Enter');
+  expect(
+    await sendsRequest(page, '/authentication/SendCode', () =>
+      phone.getByTestId('phone-number').press('Enter'),
+    ),
+  ).toBe(false);
   await saveScreenshot('signin-lockout-phone');
   expect(await demo.requests('/authentication/SendCode')).toHaveLength(4);
 });

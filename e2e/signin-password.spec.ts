@@ -3,7 +3,7 @@ import { accountFailures } from '../demo-server/routes/account';
 import { resolveDemoPassword } from '../demo-server/routes/accountState';
 import { SignInTexts } from '../app/screens/account/signInTexts';
 import { WorkerTexts } from '../app/store/workers/workerTexts';
-import { expect, test } from './fixtures';
+import { expect, sendsRequest, test } from './fixtures';
 import { collectToasts, onTop, openPhone, REGISTERED } from './signin-helpers';
 
 const basic = (mobile: string, password: string) =>
@@ -75,7 +75,11 @@ test("any other refusal adds the sign-in failure toast after the server's text",
 
 test('an empty field is stopped on the screen', async ({ page, demo }) => {
   await openLogin(page);
-  await page.getByTestId('login-submit').click();
+  expect(
+    await sendsRequest(page, '/authentication/login', () =>
+      page.getByTestId('login-submit').click(),
+    ),
+  ).toBe(false);
   await expect(page.getByTestId('login-message')).toHaveText(
     `\u0627${SignInTexts.CHECK_MOBILE_AND_PASSWORD}`,
   );
