@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { changePassword } from '../../api/auth';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { BaseView } from '../../core/theme/BaseView';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { startUp } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthScreen } from './AuthScreen';
 import { PatternButton } from './PatternButton';
 import { SignInTexts } from './signInTexts';
 
@@ -63,53 +62,45 @@ export function ForgotPassword({ theme }: ScreenProps): React.JSX.Element {
   };
 
   return (
-    <BaseView>
-      <AuthLogoHeader />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="forgot-password-screen"
-      >
-        <Text style={[styles.hint, { color: palette.fontColor3 }]}>
-          {SignInTexts.NEW_PASSWORD_HINT}
-        </Text>
-        <IconInputField
-          testID="new-password"
-          mailImage={Images.global.lock}
-          placeholder={SignInTexts.NEW_PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          ltr
-          blurOnSubmit
-          value={newPassword}
-          onChangeText={setNewPassword}
-          itemStyle={styles.field}
-        />
-        <IconInputField
-          testID="new-password-repeat"
-          mailImage={Images.global.lock}
-          placeholder={SignInTexts.REPEAT_PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          ltr
-          blurOnSubmit
-          value={repeat}
-          onChangeText={setRepeat}
-          itemStyle={styles.field}
-        />
-        <PatternButton
-          testID="new-password-submit"
-          title={SignInTexts.SUBMIT}
-          busy={busy}
-          onPress={() => void confirm()}
-        />
-      </ScrollView>
-    </BaseView>
+    <AuthScreen testID="forgot-password-screen">
+      <Text style={[styles.hint, { color: palette.fontColor3 }]}>
+        {SignInTexts.NEW_PASSWORD_HINT}
+      </Text>
+      <IconInputField
+        testID="new-password"
+        mailImage={Images.global.lock}
+        placeholder={SignInTexts.NEW_PASSWORD_PLACEHOLDER}
+        secureTextEntry
+        ltr
+        blurOnSubmit
+        value={newPassword}
+        onChangeText={setNewPassword}
+        itemStyle={styles.field}
+      />
+      <IconInputField
+        testID="new-password-repeat"
+        mailImage={Images.global.lock}
+        placeholder={SignInTexts.REPEAT_PASSWORD_PLACEHOLDER}
+        secureTextEntry
+        ltr
+        blurOnSubmit
+        value={repeat}
+        onChangeText={setRepeat}
+        itemStyle={styles.field}
+      />
+      <PatternButton
+        testID="new-password-submit"
+        title={SignInTexts.SUBMIT}
+        busy={busy}
+        onPress={() => void confirm()}
+      />
+    </AuthScreen>
   );
 }
 
 const width = AppConstants.WINDOW_WIDTH;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   hint: { textAlign: 'center', marginHorizontal: width * 0.06, marginBottom: 6 },
   field: { marginTop: 14 },
 });

@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { latinNumber } from '../../core/text/digits';
 import { Text } from '../../core/text/Text';
-import { BaseView } from '../../core/theme/BaseView';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestLogin } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthScreen } from './AuthScreen';
 import { GlyphInputField } from './GlyphInputField';
 import { MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';
@@ -42,85 +41,77 @@ export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
 
   const linkStyle = { color: palette.grayTxt };
   return (
-    <BaseView>
-      <AuthLogoHeader />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="login-screen"
-      >
-        <Text style={[styles.hint, { color: palette.DARK_BLUE_TO_GREEN }]}>
-          {SignInTexts.PASSWORD_SIGN_IN_HINT}
+    <AuthScreen testID="login-screen">
+      <Text style={[styles.hint, { color: palette.DARK_BLUE_TO_GREEN }]}>
+        {SignInTexts.PASSWORD_SIGN_IN_HINT}
+      </Text>
+      <IconInputField
+        testID="login-number"
+        mailImage={Images.Main.me}
+        placeholder={SignInTexts.MOBILE_PLACEHOLDER}
+        maxLength={MOBILE_NUMBER_LENGTH}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        blurOnSubmit={false}
+        ltr
+        value={username}
+        onChangeText={setUsername}
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <View style={styles.gap} />
+      <GlyphInputField
+        ref={passwordField}
+        testID="login-password"
+        icon="vpn-key"
+        placeholder={SignInTexts.PASSWORD_MASK_PLACEHOLDER}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        blurOnSubmit
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          submit();
+        }}
+      />
+      {message !== null ? (
+        <Text color="red" style={styles.message} testID="login-message">
+          {message}
         </Text>
-        <IconInputField
-          testID="login-number"
-          mailImage={Images.Main.me}
-          placeholder={SignInTexts.MOBILE_PLACEHOLDER}
-          maxLength={MOBILE_NUMBER_LENGTH}
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          blurOnSubmit={false}
-          ltr
-          value={username}
-          onChangeText={setUsername}
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <View style={styles.gap} />
-        <GlyphInputField
-          ref={passwordField}
-          testID="login-password"
-          icon="vpn-key"
-          placeholder={SignInTexts.PASSWORD_MASK_PLACEHOLDER}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          blurOnSubmit
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            submit();
-          }}
-        />
-        {message !== null ? (
-          <Text color="red" style={styles.message} testID="login-message">
-            {message}
+      ) : null}
+      <GradientButton
+        testID="login-submit"
+        title={SignInTexts.ENTER}
+        loading={isLoading}
+        onPress={submit}
+        containerStyle={styles.button}
+      />
+      <View style={styles.links}>
+        <Pressable role="link" onPress={() => navigation.navigate('Phone')} testID="code-sign-in">
+          <Text size="large" style={linkStyle}>
+            {SignInTexts.CODE_SIGN_IN_LINK}
           </Text>
-        ) : null}
-        <GradientButton
-          testID="login-submit"
-          title={SignInTexts.ENTER}
-          loading={isLoading}
-          onPress={submit}
-          containerStyle={styles.button}
-        />
-        <View style={styles.links}>
-          <Pressable role="link" onPress={() => navigation.navigate('Phone')} testID="code-sign-in">
-            <Text size="large" style={linkStyle}>
-              {SignInTexts.CODE_SIGN_IN_LINK}
-            </Text>
-          </Pressable>
-          <Pressable
-            role="link"
-            onPress={() => navigation.navigate('Phone', { forgetPassword: true })}
-            testID="forgot-password"
-            style={styles.forgotRow}
-          >
-            <Text size="large" style={linkStyle}>
-              {SignInTexts.FORGOT_PASSWORD_LINK}
-            </Text>
-            <Icon name="lock" size={18} color={palette.grayTxt} style={styles.lock} />
-          </Pressable>
-        </View>
-      </ScrollView>
-    </BaseView>
+        </Pressable>
+        <Pressable
+          role="link"
+          onPress={() => navigation.navigate('Phone', { forgetPassword: true })}
+          testID="forgot-password"
+          style={styles.forgotRow}
+        >
+          <Text size="large" style={linkStyle}>
+            {SignInTexts.FORGOT_PASSWORD_LINK}
+          </Text>
+          <Icon name="lock" size={18} color={palette.grayTxt} style={styles.lock} />
+        </Pressable>
+      </View>
+    </AuthScreen>
   );
 }
 
 const width = AppConstants.WINDOW_WIDTH;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   hint: { textAlign: 'center', marginBottom: 18, marginHorizontal: width * 0.06 },
   gap: { height: 14 },
   message: { textAlign: 'center', marginTop: 12 },

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { BaseView } from '../../core/theme/BaseView';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { showToast } from '../../core/toast';
@@ -13,7 +12,7 @@ import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle
 import { requestSendCode, resetSejam } from '../../store/actions/account';
 import { disableLoader } from '../../store/actions/loading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthScreen } from './AuthScreen';
 import { ConsentLine } from './ConsentLine';
 import { LockoutCountdown } from './LockoutCountdown';
 import { checkPhoneNumber, MOBILE_NUMBER_LENGTH } from './phoneChecks';
@@ -75,78 +74,70 @@ export function Phone({ route, navigation, theme }: ScreenProps): React.JSX.Elem
   }, [Timer, number, rulesAccepted, forgetPassword, dispatch]);
 
   return (
-    <BaseView>
-      <AuthLogoHeader />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="phone-screen"
-      >
-        {forgetPassword ? (
-          <Text style={[styles.hint, { color: palette.fontColor3 }]} testID="forget-password-hint">
-            {SignInTexts.FORGET_PASSWORD_HINT}
+    <AuthScreen testID="phone-screen">
+      {forgetPassword ? (
+        <Text style={[styles.hint, { color: palette.fontColor3 }]} testID="forget-password-hint">
+          {SignInTexts.FORGET_PASSWORD_HINT}
+        </Text>
+      ) : null}
+      <IconInputField
+        testID="phone-number"
+        mailImage={Images.contact.phone}
+        placeholder={SignInTexts.MOBILE_PLACEHOLDER}
+        maxLength={MOBILE_NUMBER_LENGTH}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        blurOnSubmit
+        ltr
+        value={number}
+        onChangeText={setNumber}
+        onSubmitEditing={submit}
+      />
+      {messages.length ? (
+        <Text color="red" style={styles.message} testID="phone-message">
+          {SignInTexts.MOBILE_LENGTH}
+        </Text>
+      ) : null}
+      {messages.prefix ? (
+        <Text color="red" style={styles.message} testID="phone-message">
+          {SignInTexts.MOBILE_PREFIX}
+        </Text>
+      ) : null}
+      <GradientButton
+        testID="phone-submit"
+        title={SignInTexts.ENTER}
+        loading={isLoading}
+        disabled={Timer > 0}
+        onPress={submit}
+        containerStyle={styles.button}
+      />
+      <LockoutCountdown Timer={Timer} maxTime={maxTime} />
+      <ConsentLine
+        testID="rules"
+        linkText={SignInTexts.RULES_LINK}
+        sentence={SignInTexts.RULES_SENTENCE}
+        checked={rulesAccepted}
+        onToggle={() => setRulesAccepted((checked) => !checked)}
+        onOpenTerms={() => navigation.navigate('Rules')}
+      />
+      <View style={styles.linkRow}>
+        <Pressable
+          role="link"
+          onPress={() => navigation.navigate('Login')}
+          testID="password-sign-in"
+        >
+          <Text size="large" style={{ color: palette.grayTxt }}>
+            {SignInTexts.PASSWORD_SIGN_IN_LINK}
           </Text>
-        ) : null}
-        <IconInputField
-          testID="phone-number"
-          mailImage={Images.contact.phone}
-          placeholder={SignInTexts.MOBILE_PLACEHOLDER}
-          maxLength={MOBILE_NUMBER_LENGTH}
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          blurOnSubmit
-          ltr
-          value={number}
-          onChangeText={setNumber}
-          onSubmitEditing={submit}
-        />
-        {messages.length ? (
-          <Text color="red" style={styles.message} testID="phone-message">
-            {SignInTexts.MOBILE_LENGTH}
-          </Text>
-        ) : null}
-        {messages.prefix ? (
-          <Text color="red" style={styles.message} testID="phone-message">
-            {SignInTexts.MOBILE_PREFIX}
-          </Text>
-        ) : null}
-        <GradientButton
-          testID="phone-submit"
-          title={SignInTexts.ENTER}
-          loading={isLoading}
-          disabled={Timer > 0}
-          onPress={submit}
-          containerStyle={styles.button}
-        />
-        <LockoutCountdown Timer={Timer} maxTime={maxTime} />
-        <ConsentLine
-          testID="rules"
-          linkText={SignInTexts.RULES_LINK}
-          sentence={SignInTexts.RULES_SENTENCE}
-          checked={rulesAccepted}
-          onToggle={() => setRulesAccepted((checked) => !checked)}
-          onOpenTerms={() => navigation.navigate('Rules')}
-        />
-        <View style={styles.linkRow}>
-          <Pressable
-            role="link"
-            onPress={() => navigation.navigate('Login')}
-            testID="password-sign-in"
-          >
-            <Text size="large" style={{ color: palette.grayTxt }}>
-              {SignInTexts.PASSWORD_SIGN_IN_LINK}
-            </Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </BaseView>
+        </Pressable>
+      </View>
+    </AuthScreen>
   );
 }
 
 const width = AppConstants.WINDOW_WIDTH;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   hint: { textAlign: 'center', marginHorizontal: width * 0.06, marginBottom: 16 },
   message: { textAlign: 'center', marginTop: 10 },
   button: { marginHorizontal: width * 0.06, marginTop: 20 },

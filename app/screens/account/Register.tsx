@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { BaseView } from '../../core/theme/BaseView';
 import { AppConstants } from '../../core/theme/sizes';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import {
@@ -15,7 +14,7 @@ import {
   setRegisterTime,
 } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthScreen } from './AuthScreen';
 import { registrationMessage, registrationWindow } from './registrationWindow';
 import { SignInTexts } from './signInTexts';
 import type { InputHandle } from './inputHandle';
@@ -68,76 +67,68 @@ export function Register({ navigation }: ScreenProps): React.JSX.Element {
   };
 
   return (
-    <BaseView>
-      <AuthLogoHeader />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="register-screen"
-      >
-        <IconInputField
-          testID="register-password"
-          mailImage={Images.global.lock}
-          placeholder={SignInTexts.PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          ltr
-          blurOnSubmit={false}
-          returnKeyType="next"
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={() => repeatField.current?.focus()}
-          itemStyle={styles.field}
-        />
-        <IconInputField
-          ref={repeatField}
-          testID="register-repeat"
-          mailImage={Images.global.lock}
-          placeholder={SignInTexts.REPEAT_PASSWORD_PLACEHOLDER}
-          secureTextEntry
-          ltr
-          blurOnSubmit={false}
-          returnKeyType="next"
-          value={repeat}
-          onChangeText={setRepeat}
-          onSubmitEditing={() => emailField.current?.focus()}
-          itemStyle={styles.field}
-        />
-        <IconInputField
-          ref={emailField}
-          testID="register-email"
-          mailImage={Images.Person.email}
-          placeholder={SignInTexts.EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          ltr
-          returnKeyType="done"
-          value={email}
-          onChangeText={setEmail}
-          onSubmitEditing={submit}
-          itemStyle={styles.field}
-        />
-        {message !== null ? (
-          <Text color="red" style={styles.message} testID="register-message">
-            {message}
-          </Text>
-        ) : null}
-        <GradientButton
-          testID="register-submit"
-          title={SignInTexts.REGISTER_BUTTON}
-          loading={isLoading}
-          onPress={submit}
-          containerStyle={styles.button}
-        />
-      </ScrollView>
-    </BaseView>
+    <AuthScreen testID="register-screen">
+      <IconInputField
+        testID="register-password"
+        mailImage={Images.global.lock}
+        placeholder={SignInTexts.PASSWORD_PLACEHOLDER}
+        secureTextEntry
+        ltr
+        blurOnSubmit={false}
+        returnKeyType="next"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => repeatField.current?.focus()}
+        itemStyle={styles.field}
+      />
+      <IconInputField
+        ref={repeatField}
+        testID="register-repeat"
+        mailImage={Images.global.lock}
+        placeholder={SignInTexts.REPEAT_PASSWORD_PLACEHOLDER}
+        secureTextEntry
+        ltr
+        blurOnSubmit={false}
+        returnKeyType="next"
+        value={repeat}
+        onChangeText={setRepeat}
+        onSubmitEditing={() => emailField.current?.focus()}
+        itemStyle={styles.field}
+      />
+      <IconInputField
+        ref={emailField}
+        testID="register-email"
+        mailImage={Images.Person.email}
+        placeholder={SignInTexts.EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        ltr
+        returnKeyType="done"
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={submit}
+        itemStyle={styles.field}
+      />
+      {message !== null ? (
+        <Text color="red" style={styles.message} testID="register-message">
+          {message}
+        </Text>
+      ) : null}
+      <GradientButton
+        testID="register-submit"
+        title={SignInTexts.REGISTER_BUTTON}
+        loading={isLoading}
+        onPress={submit}
+        containerStyle={styles.button}
+      />
+    </AuthScreen>
   );
 }
 
 const width = AppConstants.WINDOW_WIDTH;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   field: { marginTop: 14 },
   message: { textAlign: 'center', marginTop: 12 },
   button: { marginHorizontal: width * 0.04, marginTop: 24 },

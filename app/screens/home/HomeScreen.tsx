@@ -126,7 +126,7 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
   const mounted = useRef(true);
 
   // Everything the asynchronous steps read, as it is now.
-  const latest = useRef({
+  const current = {
     companies,
     TotalCount,
     lastLoadedIndex,
@@ -138,21 +138,10 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
     visibleModal,
     visibleModalAppChanges,
     symbols,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      companies,
-      TotalCount,
-      lastLoadedIndex,
-      helpSeen,
-      token,
-      remote,
-      editMode,
-      index,
-      visibleModal,
-      visibleModalAppChanges,
-      symbols,
-    };
+    latest.current = current;
   });
 
   const reloadSymbols = useCallback(() => {

@@ -1,0 +1,31 @@
+// The frame of the sign-in screens: the logo header over a scrolling, centred form whose
+// fields keep the keyboard's taps.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { BaseView } from '../../core/theme/BaseView';
+import { AuthLogoHeader } from './AuthLogoHeader';
+
+export function AuthScreen({
+  testID,
+  children,
+}: {
+  testID: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <BaseView>
+      <AuthLogoHeader />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+});
