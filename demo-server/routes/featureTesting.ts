@@ -17,12 +17,12 @@ export function callAs(
   return post(app, path, body, { authorization: `Bearer ${token}` });
 }
 
-export type Part =
+export type MultipartPart =
   { name: string; value: string } | { name: string; file: Buffer; type: string; fileName?: string };
 
 const BOUNDARY = 'feature-test-boundary';
 
-export function multipartPayload(parts: readonly Part[]): Buffer {
+export function multipartPayload(parts: readonly MultipartPart[]): Buffer {
   const chunks: Buffer[] = [];
   for (const part of parts) {
     if ('file' in part) {
@@ -50,7 +50,7 @@ export function uploadAs(
   app: DemoServer,
   userId: number,
   path: string,
-  parts: readonly Part[],
+  parts: readonly MultipartPart[],
 ): Promise<LightMyRequestResponse> {
   const token = app.demo.state.issueToken(userId);
   return app.inject({
