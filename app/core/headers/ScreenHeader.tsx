@@ -68,7 +68,7 @@ const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 
 // Questions about the identity verification are category 4 of the question screen.
-const VERIFICATION_QUESTIONS = { type: 4, title: KitLabels.VERIFICATION_FAQ_TITLE };
+const VERIFICATION_QUESTIONS = { type: 4, title: KitLabels.VERIFICATION_FAQ_TITLE } as const;
 
 function RoundButton({
   image,

@@ -17,7 +17,7 @@ const ALERT_TYPE = 1;
 
 export interface NotificationRouterDependencies {
   dispatch: (action: { type: string }) => unknown;
-  navigate: (routeName: string) => void;
+  navigate: (routeName: 'Bell' | 'MessageBox') => void;
   toast: (text: string) => void;
   now?: () => Date;
 }
