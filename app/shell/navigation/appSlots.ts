@@ -1,11 +1,13 @@
 // Values and callbacks that cross between parts of the app sharing neither a screen nor the
 // store: each slot is filled by its owner through its setter and read anew at every use, so a
-// later setter call replaces what readers get. Nothing here is persisted or ever cleared.
+// later setter call replaces what readers get. The slots live in the app's registry; nothing
+// here is persisted, and only the registry's reset (in tests) clears them.
 //
 // Beside them, the user's order of followed symbols, a device setting kept under "_orders": it
 // outlives sign-out, since it belongs to the device rather than to the account. Its records say
 // which companies are followed and whether shares are held in them, so it is kept encrypted.
 import { uniq } from '../../core/helpers/lists';
+import { registrySlot } from '../../core/state/registry';
 import { secureStore } from '../../platform/secureStore';
 
 /** The rating dialog's opener: filled by the root's modal, read by getRate and the dialog. */
@@ -13,41 +15,61 @@ export { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating
 
 export type SlotCallback = () => void;
 
+function callbackSlot(name: string) {
+  return registrySlot<SlotCallback | undefined>(name, () => undefined);
+}
+
 /** The running build number as the device reports it (text of digits); set by the splash. */
-export let appVersionCode: string | undefined;
+const appVersionCode = registrySlot<string | undefined>('shell.appVersionCode', () => undefined);
 /** Removes the Home header's My Stock badge; set by that header when it mounts. */
-export let changeMainHeaderData: SlotCallback | undefined;
+const changeMainHeaderData = callbackSlot('shell.changeMainHeaderData');
 /** Start the one-step walkthroughs of the market-overview, basket and learning tab buttons. */
-export let showGlanceHelpCallback: SlotCallback | undefined;
-export let showHelpCallback: SlotCallback | undefined;
-export let showLearnHelpCallback: SlotCallback | undefined;
+const showGlanceHelpCallback = callbackSlot('shell.showGlanceHelpCallback');
+const showHelpCallback = callbackSlot('shell.showHelpCallback');
+const showLearnHelpCallback = callbackSlot('shell.showLearnHelpCallback');
 
 function callback(value: unknown): SlotCallback | undefined {
   return typeof value === 'function' ? (value as SlotCallback) : undefined;
 }
 
 export function setAppVersionCode(code: string | number | null | undefined): void {
-  appVersionCode = code === null || code === undefined ? undefined : String(code);
+  appVersionCode.set(code === null || code === undefined ? undefined : String(code));
 }
 
 export function getAppVersionCode(): string | undefined {
-  return appVersionCode;
+  return appVersionCode.get();
 }
 
 export function ActiveMyStock_InMainHeader(next: SlotCallback | null | undefined): void {
-  changeMainHeaderData = callback(next);
+  changeMainHeaderData.set(callback(next));
+}
+
+export function getChangeMainHeaderData(): SlotCallback | undefined {
+  return changeMainHeaderData.get();
 }
 
 export function setShowGlanceHelpCallback(next: SlotCallback | null | undefined): void {
-  showGlanceHelpCallback = callback(next);
+  showGlanceHelpCallback.set(callback(next));
+}
+
+export function getShowGlanceHelpCallback(): SlotCallback | undefined {
+  return showGlanceHelpCallback.get();
 }
 
 export function setShowHelpCallback(next: SlotCallback | null | undefined): void {
-  showHelpCallback = callback(next);
+  showHelpCallback.set(callback(next));
+}
+
+export function getShowHelpCallback(): SlotCallback | undefined {
+  return showHelpCallback.get();
 }
 
 export function setShowLearnHelpCallback(next: SlotCallback | null | undefined): void {
-  showLearnHelpCallback = callback(next);
+  showLearnHelpCallback.set(callback(next));
+}
+
+export function getShowLearnHelpCallback(): SlotCallback | undefined {
+  return showLearnHelpCallback.get();
 }
 
 export const SYMBOL_ORDERS_KEY = '_orders';
