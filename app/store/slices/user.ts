@@ -6,6 +6,7 @@
 
 import { platformName } from '../../platform/device';
 import { ActionTypes } from '../actionTypes';
+import type { ActionOf } from '../appAction';
 import { createReducer, type Handler } from '../createReducer';
 import { isRecord, mergeRecord } from './merge';
 
@@ -112,9 +113,12 @@ export function signInRecordOf(result: unknown): Record<string, unknown> | null 
   return { ...data, detect: null };
 }
 
-const reset: Handler<UserState> = () => userInitialState;
+const reset = (): UserState => userInitialState;
 
-const mergeSession: Handler<UserState> = (state, action) => mergeRecord(state, action.response);
+const mergeSession: Handler<UserState, ActionOf<'VERIFY_CODE_RESPONSE' | 'LOGIN_RESPONSE'>> = (
+  state,
+  action,
+) => mergeRecord(state, action.response);
 
 export const userReducer = createReducer<UserState>(userInitialState, {
   [ActionTypes.SEND_CODE_REQUEST]: (state, action) => ({
@@ -129,12 +133,10 @@ export const userReducer = createReducer<UserState>(userInitialState, {
     const record = isRecord(response) && 'data' in response ? signInRecordOf(response) : response;
     return mergeRecord(state, record);
   },
-  [ActionTypes.REGISTER_RESPONSE]: (state, action) => {
-    const data = isRecord(action.response) ? action.response.data : undefined;
-    return mergeRecord({ ...state, Registered: true }, data);
-  },
+  [ActionTypes.REGISTER_RESPONSE]: (state, action) =>
+    mergeRecord({ ...state, Registered: true }, action.response?.data),
   [ActionTypes.ME_RESPONSE]: (state, action) => {
-    const data = isRecord(action.response) ? action.response.data : undefined;
+    const data: unknown = action.response?.data;
     if (!isRecord(data)) return state;
     const UserId = typeof data.Id === 'number' ? data.Id : state.UserId;
     return { ...state, UserId, ...data };
@@ -142,10 +144,7 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   [ActionTypes.UPDATE_PERSONAL_INFO]: (state, action) => mergeRecord(state, action.payload),
   [ActionTypes.REGISTER_SCREEN]: (state, action) => ({
     ...state,
-    screenNumber:
-      typeof action.screenNumber === 'number' && Number.isFinite(action.screenNumber)
-        ? action.screenNumber
-        : 0,
+    screenNumber: Number.isFinite(action.screenNumber) ? action.screenNumber : 0,
   }),
   [ActionTypes.SET_HOME_LIST]: (state, action) => ({
     ...state,
@@ -153,15 +152,15 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   }),
   [ActionTypes.SET_LAST_SEEN]: (state, action) => ({
     ...state,
-    lastSeenDate: typeof action.lastSeenDate === 'string' ? action.lastSeenDate : null,
+    lastSeenDate: action.lastSeenDate,
   }),
   [ActionTypes.SELECT_COMPANY]: (state, action) => ({
     ...state,
-    CompanyId: (action.CompanyId as UserState['CompanyId']) ?? null,
+    CompanyId: action.CompanyId ?? null,
   }),
   [ActionTypes.SAVE_TRACK_ID]: (state, action) => ({
     ...state,
-    TrackId: (action.TrackId as UserState['TrackId']) ?? null,
+    TrackId: action.TrackId ?? null,
   }),
   [ActionTypes.REMOVE_TOKEN]: reset,
   [ActionTypes.LOGOUT_RESPONSE]: reset,
