@@ -102,18 +102,19 @@ export const basketReducer = createReducer<BasketState>(basketInitialState, {
         : [...entries, { ...entryFields(add), id: add.id as number }],
     ),
 
+  // The edit is the entry's new content: what it leaves empty is empty afterwards, not the old
+  // value, or a date the user cleared would come back.
   [ActionTypes.EDIT_SYMBOL_BASKET]: (state, edit) =>
     changeEntries(state, edit.BasketId, (entries) => {
       const index = entries.findIndex((entry) => sameId(entry.id, edit.EntryId));
       if (index < 0) return entries;
       const next = [...entries];
-      const entry = entries[index]!;
       next[index] = {
-        ...entry,
-        Company: edit.Company ?? entry.Company,
-        Number: edit.Number ?? entry.Number,
-        Price: edit.Price ?? entry.Price,
-        Date: edit.Date ?? entry.Date,
+        ...entries[index]!,
+        Company: edit.Company ?? null,
+        Number: edit.Number,
+        Price: edit.Price,
+        Date: edit.Date ?? null,
       };
       return next;
     }),

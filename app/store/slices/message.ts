@@ -75,8 +75,11 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
       : state;
   },
 
+  // An answer without the sent message has nothing to show: no row rather than an empty one.
   [ActionTypes.ADD_MESSAGE_FILE_INFORMATION]: (state, { response }) => {
-    const sent = isRecord(response?.data) ? (response.data as SentMessage) : {};
+    const data = response?.data;
+    if (!isRecord(data)) return state;
+    const sent = data as SentMessage;
     const row: InboxMessage = {
       id: nextId(state.Rows, 1),
       Message: sent.Message,

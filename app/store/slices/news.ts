@@ -50,8 +50,13 @@ export const newsReducer = createReducer<NewsState>(newsInitialState, {
     return { ...state, News: [...state.News, ...rows] };
   },
 
-  [ActionTypes.SUBJECTS_NEWS_RESPONSE]: (state, { response }) =>
-    Array.isArray(response?.data) ? { ...state, subjects: response.data as NewsSubject[] } : state,
+  // Entries that are not records are no subjects; a reply without a list keeps the subjects.
+  [ActionTypes.SUBJECTS_NEWS_RESPONSE]: (state, { response }) => {
+    const data = response?.data;
+    return Array.isArray(data)
+      ? { ...state, subjects: data.filter(isRecord) as NewsSubject[] }
+      : state;
+  },
 });
 
 export const getNews = (state: { news: NewsState }) => state.news;

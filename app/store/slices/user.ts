@@ -115,6 +115,22 @@ export function signInRecordOf(result: unknown): Record<string, unknown> | null 
 
 const reset = (): UserState => userInitialState;
 
+/**
+ * The fields of a profile answer to merge: only a record counts, and never its `Token`. The
+ * session's token comes from a sign-in answer alone; a profile answer naming one (or naming it
+ * null) must neither sign the user out nor swap the session.
+ */
+function profileFields(value: unknown): Record<string, unknown> | null {
+  if (!isRecord(value)) return null;
+  const { Token: _token, ...fields } = value;
+  return fields;
+}
+
+const mergeProfile = (state: UserState, value: unknown): UserState => {
+  const fields = profileFields(value);
+  return fields ? { ...state, ...fields } : state;
+};
+
 const mergeSession: Handler<UserState, ActionOf<'VERIFY_CODE_RESPONSE' | 'LOGIN_RESPONSE'>> = (
   state,
   action,
@@ -134,14 +150,14 @@ export const userReducer = createReducer<UserState>(userInitialState, {
     return mergeRecord(state, record);
   },
   [ActionTypes.REGISTER_RESPONSE]: (state, action) =>
-    mergeRecord({ ...state, Registered: true }, action.response?.data),
+    mergeProfile({ ...state, Registered: true }, action.response?.data),
   [ActionTypes.ME_RESPONSE]: (state, action) => {
-    const data: unknown = action.response?.data;
-    if (!isRecord(data)) return state;
+    const data = profileFields(action.response?.data);
+    if (!data) return state;
     const UserId = typeof data.Id === 'number' ? data.Id : state.UserId;
     return { ...state, UserId, ...data };
   },
-  [ActionTypes.UPDATE_PERSONAL_INFO]: (state, action) => mergeRecord(state, action.payload),
+  [ActionTypes.UPDATE_PERSONAL_INFO]: (state, action) => mergeProfile(state, action.payload),
   [ActionTypes.REGISTER_SCREEN]: (state, action) => ({
     ...state,
     screenNumber: Number.isFinite(action.screenNumber) ? action.screenNumber : 0,
