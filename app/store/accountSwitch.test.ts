@@ -17,7 +17,13 @@ import { setBell } from './actions/bell';
 import { helpDoneHome } from './actions/help';
 import { addNotificationMessage } from './actions/message';
 import { onVerifySejamCodeResponse, sejamOtpNationalCode } from './actions/sejam';
-import { ACCOUNT_OWNER_KEY, createAccountSwitchMiddleware, type OwnerStore } from './accountSwitch';
+import { resetRegistry } from '../core/state/registry';
+import {
+  ACCOUNT_OWNER_KEY,
+  accountOwnerSlot,
+  createAccountSwitchMiddleware,
+  type OwnerStore,
+} from './accountSwitch';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 import { basketInitialState } from './slices/basket';
@@ -74,7 +80,7 @@ describe('the identity verification in progress', () => {
     ['goes with a sign-out', onLogoutResponse(), null],
     ['goes when another account signs in', onLoginResponse(session(OTHER)), null],
     ['stays when the same account signs in again', onLoginResponse(session(PREVIOUS)), 'v-token'],
-    ['stays when the server refuses the token', removeToken(), 'v-token'],
+    ['goes when the server refuses the token', removeToken(), null],
   ])('%s', async (_name, action, left) => {
     undo = installSecureStore(createMemorySecureStore());
     await setSejamToken('v-token');
@@ -101,12 +107,13 @@ describe('signing out', () => {
     },
   );
 
-  it('keeps the account data when the server refuses the token', async () => {
+  it('empties the account data and forgets the owner when the server refuses the token', async () => {
     const { store, owners } = await storeOwnedBy(PREVIOUS);
-    const before = accountData(store.getState());
     store.dispatch(removeToken());
-    expect(accountData(store.getState())).toEqual(before);
-    expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBe(PREVIOUS);
+    expect(accountData(store.getState())).toEqual(initialAccountData);
+    expect(store.getState().help.home).toBe(true);
+    await flush();
+    expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBeNull();
   });
 });
 
@@ -167,9 +174,33 @@ describe('signing in', () => {
     // From then on the same account keeps what it loads.
     store.dispatch(addSymbolBasket(1, { Id: 1 }, 1, 1, null, 1));
     store.dispatch(onAllBasketResponse([{ id: 2, Title: 'b', Companies: [] }]));
-    store.dispatch(removeToken());
     store.dispatch(onLoginResponse(session(OTHER)));
     expect(store.getState().basket).toHaveLength(1);
+  });
+
+  it('keeps the owner in the registry, where a reset forgets it', async () => {
+    const { store } = await storeOwnedBy(PREVIOUS);
+    expect(accountOwnerSlot.get()).toEqual({ mobile: PREVIOUS, known: true });
+    resetRegistry();
+    expect(accountOwnerSlot.get()).toEqual({ mobile: null, known: false });
+    // Not knowing the owner, the guard counts even the same number as another account.
+    store.dispatch(onLoginResponse(session(PREVIOUS)));
+    expect(accountData(store.getState())).toEqual(initialAccountData);
+    expect(accountOwnerSlot.get()).toEqual({ mobile: PREVIOUS, known: true });
+  });
+
+  it('drops an owner read that comes after a sign-in has decided', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    const slow: OwnerStore = {
+      getItem: () => new Promise((resolve) => (answer = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { store } = await storeOwnedBy(null, slow);
+    store.dispatch(onLoginResponse(session(OTHER)));
+    answer(PREVIOUS);
+    await flush();
+    expect(accountOwnerSlot.get()).toEqual({ mobile: OTHER, known: true });
   });
 
   it('goes on dispatching when the encrypted store fails', async () => {

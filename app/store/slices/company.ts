@@ -3,7 +3,7 @@
 // open symbol page, the holding records last asked for, and the company and receipt of the
 // subscription-right screens. Not persisted.
 
-import type { UnknownAction } from 'redux';
+import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import { isRecord } from './merge';
@@ -180,7 +180,10 @@ function totalCountOf(response: unknown, fallback: number): number {
   return typeof total === 'number' && Number.isFinite(total) ? total : fallback;
 }
 
-function onMoreCompany(state: CompanyState, action: UnknownAction): CompanyState {
+function onMoreCompany(
+  state: CompanyState,
+  action: ActionOf<'MORE_COMPANY_RESPONSE'>,
+): CompanyState {
   const batch = companiesOf(action.response);
   if (batch === null) return state;
   // The grid may ask twice for one offset; a symbol the list holds already is not added again.
@@ -205,17 +208,16 @@ function onMoreCompany(state: CompanyState, action: UnknownAction): CompanyState
   };
 }
 
-function tradeSlot(action: UnknownAction): number | null {
-  const slot = action.selectedIndex;
-  return typeof slot === 'number' && Number.isInteger(slot) && slot >= 0 && slot < TRADE_RANGES
-    ? slot
-    : null;
+type TradesAction = ActionOf<'TRADES_COMPANY_RESPONSE' | 'SET_TRADES_COMPANY'>;
+
+function tradeSlot(slot: number): number | null {
+  return Number.isInteger(slot) && slot >= 0 && slot < TRADE_RANGES ? slot : null;
 }
 
-function setTrades(state: CompanyState, action: UnknownAction): CompanyState {
-  const slot = tradeSlot(action);
+function setTrades(state: CompanyState, action: TradesAction): CompanyState {
+  const slot = tradeSlot(action.selectedIndex);
   if (slot === null) return state;
-  const data = isRecord(action.response) ? action.response.data : undefined;
+  const data = action.response?.data;
   const Trades = [...state.Trades];
   Trades[slot] = { data: Array.isArray(data) ? (data.filter(isRecord) as TradePoint[]) : null };
   return { ...state, Trades };
@@ -244,7 +246,7 @@ export const companyReducer = createReducer<CompanyState>(companyInitialState, {
   },
   [ActionTypes.MORE_COMPANY_RESPONSE]: onMoreCompany,
   [ActionTypes.CATEGORIES_COMPANY_RESPONSE]: (state, action) => {
-    const data = isRecord(action.response) ? action.response.data : undefined;
+    const data = action.response?.data;
     return Array.isArray(data)
       ? { ...state, categories: data.filter(isRecord) as CompanyCategory[] }
       : state;
@@ -263,8 +265,8 @@ export const companyReducer = createReducer<CompanyState>(companyInitialState, {
   }),
   [ActionTypes.SELECT_COMPANY]: (state, action) => ({
     ...state,
-    CompanyId: (action.CompanyId as CompanyState['CompanyId']) ?? null,
-    Title: typeof action.Title === 'string' ? action.Title : undefined,
+    CompanyId: action.CompanyId ?? null,
+    Title: action.Title,
   }),
   [ActionTypes.SET_PAYMENT_DATA]: (state, action) => ({
     ...state,
