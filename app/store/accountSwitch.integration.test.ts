@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The account-switch rule in the app's own store, with the real sign-in and sign-out workers
-// against the stand-in: another account's sign-in starts from empty account data, and a refused
-// token and a sign-out empty it and forget its owner.
+// against the stand-in: another account's sign-in starts from empty account data, the same
+// account keeps it, a refused token keeps it and a sign-out empties it.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpStandIn } from '../api/testing';
@@ -88,19 +88,17 @@ describe("one account's data never reaches the next", () => {
     await until(async () => expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBe(DEMO));
   });
 
-  it('empties the account data when the server refuses the token', async () => {
+  it('keeps the data when the same account signs in again after a refused token', async () => {
     const store = await deviceOf(DEMO, 'stale-token');
     store.dispatch(removeToken());
-    expect(accountData(store)).toEqual({
-      basket: [],
-      bell: [],
-      notifications: [],
-      NationalCode: null,
-    });
-    await until(async () => expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBeNull());
+    expect(accountData(store).basket).toHaveLength(1);
     await signIn(store, DEMO);
-    await until(async () => expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBe(DEMO));
-    expect(store.getState().help.home).toBe(true);
+    expect(accountData(store)).toEqual({
+      basket: previousAccountData.basket,
+      bell: previousAccountData.bell,
+      notifications: previousAccountData.message.notifications,
+      NationalCode: '1274523109',
+    });
   });
 
   it('empties the account data on sign-out and forgets the owner', async () => {

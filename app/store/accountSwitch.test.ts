@@ -80,7 +80,7 @@ describe('the identity verification in progress', () => {
     ['goes with a sign-out', onLogoutResponse(), null],
     ['goes when another account signs in', onLoginResponse(session(OTHER)), null],
     ['stays when the same account signs in again', onLoginResponse(session(PREVIOUS)), 'v-token'],
-    ['goes when the server refuses the token', removeToken(), null],
+    ['stays when the server refuses the token', removeToken(), 'v-token'],
   ])('%s', async (_name, action, left) => {
     undo = installSecureStore(createMemorySecureStore());
     await setSejamToken('v-token');
@@ -107,13 +107,12 @@ describe('signing out', () => {
     },
   );
 
-  it('empties the account data and forgets the owner when the server refuses the token', async () => {
+  it('keeps the account data when the server refuses the token', async () => {
     const { store, owners } = await storeOwnedBy(PREVIOUS);
+    const before = accountData(store.getState());
     store.dispatch(removeToken());
-    expect(accountData(store.getState())).toEqual(initialAccountData);
-    expect(store.getState().help.home).toBe(true);
-    await flush();
-    expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBeNull();
+    expect(accountData(store.getState())).toEqual(before);
+    expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBe(PREVIOUS);
   });
 });
 
@@ -174,6 +173,7 @@ describe('signing in', () => {
     // From then on the same account keeps what it loads.
     store.dispatch(addSymbolBasket(1, { Id: 1 }, 1, 1, null, 1));
     store.dispatch(onAllBasketResponse([{ id: 2, Title: 'b', Companies: [] }]));
+    store.dispatch(removeToken());
     store.dispatch(onLoginResponse(session(OTHER)));
     expect(store.getState().basket).toHaveLength(1);
   });

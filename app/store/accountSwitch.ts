@@ -1,13 +1,12 @@
 // One account's data never reaches the next. The baskets, alerts, messages and depository form
-// kept on the device belong to the account that loaded them. A session that ends (sign-out, a
-// token the server refused, re-registration) takes them back to their initial values, and with
-// them the number of their owner and the identity verification in progress: the device may be
-// read offline, so nothing personal is kept for a session that no longer exists. Which account
-// the data belongs to (its mobile number) is remembered in the encrypted store; when a sign-in
-// succeeds for another number, the sign-in action reaches the slices marked as an account
-// switch, so they start afresh in the same dispatch that merges the new session. When the owner
-// cannot be told (nothing remembered, or the new session names no number) the data is treated
-// as someone else's. The identity verification also goes when a known other account signs in.
+// kept on the device belong to the account that loaded them: sign-out and re-registration put
+// them back to their initial values, and a refused token keeps them (usually the same person
+// signs in again). Which account they belong to (its mobile number) is remembered in the
+// encrypted store; when a sign-in succeeds for another number, the sign-in action reaches the
+// slices marked as an account switch, so they start afresh in the same dispatch that merges the
+// new session. When the owner cannot be told (nothing remembered, or the new session names no
+// number) the data is treated as someone else's. The identity verification in progress, kept
+// in the encrypted store, goes with a sign-out and when a known other account signs in.
 
 import type { Middleware, UnknownAction } from 'redux';
 import { clearVerificationState } from '../core/helpers/verificationState';
@@ -30,9 +29,8 @@ const SIGN_IN_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.VERIFY_SEJAM_CODE_RESPONSE,
 ]);
 
-const SESSION_END_TYPES: ReadonlySet<string> = new Set([
+const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.LOGOUT_RESPONSE,
-  ActionTypes.REMOVE_TOKEN,
   ActionTypes.REREGISTER_RESPONSE,
 ]);
 
@@ -60,7 +58,6 @@ export function accountDataResetHandlers<S>(initial: S): HandlerTable<S> {
   const resetOnSwitch = (state: S, action: object) => (isAccountSwitch(action) ? initial : state);
   return {
     [ActionTypes.LOGOUT_RESPONSE]: reset,
-    [ActionTypes.REMOVE_TOKEN]: reset,
     [ActionTypes.REREGISTER_RESPONSE]: reset,
     [ActionTypes.VERIFY_CODE_RESPONSE]: resetOnSwitch,
     [ActionTypes.LOGIN_RESPONSE]: resetOnSwitch,
@@ -160,7 +157,7 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
     }
 
     const result = next(action);
-    if (SESSION_END_TYPES.has(typed.type)) {
+    if (SIGN_OUT_TYPES.has(typed.type)) {
       forgetVerification();
       remember(null);
     } else if (typed.type === ActionTypes.ME_RESPONSE && accountOwnerSlot.get().mobile === null) {

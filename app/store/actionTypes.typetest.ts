@@ -35,7 +35,7 @@ export function actionTypeChecks(dispatch: AppDispatch, answer: ApiResult) {
   const reducer = createReducer('', {
     // Accepted: the handler of SEND_CODE_REQUEST reads that action's own field.
     [ActionTypes.SEND_CODE_REQUEST]: (_state, action) => action.MobileNumber,
-    // @ts-expect-error: the handler of LOGIN_REQUEST gets the sign-in action, which has no number
+    // @ts-expect-error: the handler of LOGIN_REQUEST is given the sign-in action, which has no number
     [ActionTypes.LOGIN_REQUEST]: (_state, action) => action.MobileNumber,
     // @ts-expect-error: a misspelt field of the handler's own action
     [ActionTypes.ME_RESPONSE]: (_state, action) => action.respons,

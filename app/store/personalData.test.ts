@@ -1,7 +1,7 @@
 // What the encrypted store still holds once a session has ended: the device may be read offline,
-// so nothing of the account that signed out (or whose token the server refused) may be left in
-// it, neither in the persisted slices nor beside them. Only settings that tell nothing about the
-// user stay.
+// so nothing of the account that signed out may be left in it, neither in the persisted slices
+// nor beside them. Only settings that tell nothing about the user stay. (A token the server
+// refused keeps the account's data: usually the same person signs in again.)
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSejamProfileInfo, setSejamToken } from '../core/helpers/verificationState';
@@ -15,7 +15,6 @@ import {
   onLoginResponse,
   onLogoutResponse,
   onMeResponse,
-  removeToken,
   setLastSeenDate,
 } from './actions/account';
 import { onAllBasketResponse } from './actions/basket';
@@ -118,25 +117,25 @@ describe('the encrypted store after a session ends', () => {
     ).toEqual(Object.keys(personal).sort());
   });
 
-  it.each([
-    ['sign-out', onLogoutResponse()],
-    ['a token the server refused', removeToken()],
-  ])('keeps nothing of the user after %s', async (name, action) => {
-    const { store, persistor, secure } = await signedInDevice(`velarion-personal-${name}`);
-    store.dispatch(action);
-    await persistor.flush();
+  it.each([['sign-out', onLogoutResponse()]])(
+    'keeps nothing of the user after %s',
+    async (name, action) => {
+      const { store, persistor, secure } = await signedInDevice(`velarion-personal-${name}`);
+      store.dispatch(action);
+      await persistor.flush();
 
-    await vi.waitFor(async () => {
-      const record = await secure.getItem(STORAGE_KEY);
-      expect(leftOver(record)).toEqual([]);
-      for (const [key, value] of await allRecords(secure, beside)) {
-        expect({ key, value }).toEqual({ key, value: null });
-      }
-    });
-    // The persisted slices are still there, back at values that tell nothing; the walkthrough
-    // flags belong to the device and stay.
-    const written = JSON.parse((await secure.getItem(STORAGE_KEY))!) as Record<string, string>;
-    expect(JSON.parse(written.user!)).toMatchObject({ Token: 0, MobileNumber: '' });
-    expect(JSON.parse(written.help!)).toMatchObject({ home: true });
-  });
+      await vi.waitFor(async () => {
+        const record = await secure.getItem(STORAGE_KEY);
+        expect(leftOver(record)).toEqual([]);
+        for (const [key, value] of await allRecords(secure, beside)) {
+          expect({ key, value }).toEqual({ key, value: null });
+        }
+      });
+      // The persisted slices are still there, back at values that tell nothing; the walkthrough
+      // flags belong to the device and stay.
+      const written = JSON.parse((await secure.getItem(STORAGE_KEY))!) as Record<string, string>;
+      expect(JSON.parse(written.user!)).toMatchObject({ Token: 0, MobileNumber: '' });
+      expect(JSON.parse(written.help!)).toMatchObject({ home: true });
+    },
+  );
 });

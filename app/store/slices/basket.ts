@@ -1,6 +1,6 @@
 // The user's baskets as the server last listed them, in the server's order; a basket created in
 // the app is appended. Persisted, restored as a whole list. It belongs to one account: sign-out,
-// a refused token, re-registration and a sign-in of another account empty it.
+// re-registration and a sign-in of another account empty it.
 //
 // Local edits name baskets and entries by their server ids, not by their positions: a reload
 // may land between a screen's call and its edit, and a position read before it could then point

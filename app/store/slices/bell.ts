@@ -1,7 +1,7 @@
 // The user's alert conditions as the server last listed them, so that every screen can mark
 // symbols and baskets with an active alert and set its switches without a request of its own.
-// Persisted, restored as a whole list. It belongs to one account: sign-out, a refused token,
-// re-registration and a sign-in of another account empty it.
+// Persisted, restored as a whole list. It belongs to one account: sign-out, re-registration and
+// a sign-in of another account empty it.
 //
 // A reload keeps the list until its answer replaces it: a failed reload must not leave the list
 // empty, or every alert switch would read off and a toggle would create a duplicate alert.

@@ -1,8 +1,8 @@
 // Everything the app keeps about messages: the open conversation with one company (newest row
 // first, server rows plus local rows from sending and from an FAQ pick), the inbox ids the user
 // hid on this device, the push notifications kept on the phone and the unread-badge counters.
-// Persisted. It belongs to one account: sign-out, a refused token, re-registration and a
-// sign-in of another account put it back to its initial value.
+// Persisted. It belongs to one account: sign-out, re-registration and a sign-in of another
+// account put it back to its initial value.
 
 import type { InboxMessage, NotificationMessage, SentMessage } from '../../api/messages';
 import { ActionTypes } from '../actionTypes';

@@ -1,7 +1,7 @@
 // The depository (Sejam) data of the person being looked up or signing in: the national code,
 // the profile the inquiry returned, and a registration collected form by form and sent in one
-// request. Persisted. It belongs to one account: sign-out, a refused token, re-registration and a
-// sign-in of another account put it back to its initial value, as does the phone-entry screen.
+// request. Persisted. It belongs to one account: sign-out, re-registration and a sign-in of
+// another account put it back to its initial value, as does the phone-entry screen.
 //
 // The payment part starts empty: only a real payment (SEJAM_PAYMENT) fills it, so a
 // registration never carries a made-up proof of payment.
