@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The project's own configuration, as `npm run lint` runs it.
@@ -16,6 +16,9 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
 }
 
 describe('imports between the layers of app/', () => {
+  // Loading the configuration and its parsers takes most of a second, more on a busy machine.
+  beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'app/probe.ts') }), 60_000);
+
   it('refuses an import from app/core of the store, and says why', async () => {
     expect(await layerErrors('app/core/push/probe.ts', "import '../../store/store';\n")).toEqual([
       "'../../store/store' reaches up from app/core into app/store; the layers import one way: " +
