@@ -37,6 +37,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { push } from '../../platform/push';
 import { homeNeighbour } from '../../shell/homeNeighbours';
 import { getAppVersionCode } from '../../shell/navigation/appSlots';
+import { manageNotifications } from '../../shell/pushNotifications';
 import { claimBackButton } from '../../shell/navigation/backClaims';
 import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -315,7 +316,7 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
   // Mount.
   useEffect(() => {
     mounted.current = true;
-    void routeOpeningNotification();
+    void routeOpeningNotification(manageNotifications);
     void (async () => {
       const topic = Store.Name;
       try {

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigation } from '../../core/navigation/navigationPort';
+import { resetRegistry } from '../../core/state/registry';
 import { NavigationService, type NavigationStateNode } from './NavigationService';
 
 function fakeNavigator(state?: NavigationStateNode, ready = true) {
@@ -160,5 +162,37 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(navigator);
     NavigationService[shortcut]();
     expect(navigator.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('the navigation the layers below the shell reach', () => {
+  it.each([
+    ['navigateToPhone', 'Phone'],
+    ['navigateToRegister', 'Register'],
+    ['navigateToForgetPassword', 'ForgetPassword'],
+    ['navigateToHome', 'HomeStack'],
+    ['navigateToMain', 'Home'],
+  ] as const)('%s opens %s on the registered navigator', (intent, route) => {
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    appNavigation[intent]();
+    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith(route);
+  });
+
+  it('hands the code verification its parameters', () => {
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    appNavigation.navigateToCodeVerification({ fromSejam: true });
+    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith('CodeVerify', { fromSejam: true });
+  });
+
+  it('drops every call until the shell registers a navigator', () => {
+    resetRegistry();
+    expect(() => appNavigation.navigateToPhone()).not.toThrow();
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    appNavigation.navigateToMain();
+    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith('Home');
   });
 });

@@ -3,6 +3,7 @@
 // registered the top-level navigator. Until then, and after the navigator is taken down, every
 // call is dropped: not queued, not reported.
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { installNavigationPort } from '../../core/navigation/navigationPort';
 import { resetStateFor, resolveGoBackFrom } from './resolveRoute';
 import type { ParamsOf } from './routeParams';
 import type { RouteName } from './routeTable';
@@ -59,6 +60,9 @@ let resolveRoute: RouteResolver = directResolver;
 
 function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void {
   navigator = navigatorRef ?? null;
+  // The layers below reach the navigator through this facade; it drops their calls itself
+  // while no navigator is registered.
+  installNavigationPort(NavigationService);
 }
 
 function getTopLevelNavigator(): TopLevelNavigator | null {

@@ -7,8 +7,8 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast, type ToastOptions } from '../../core/toast';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { removeToken } from '../actions/account';
 import { disableLoader, enableLoader } from '../actions/loading';
 import { getUserToken } from '../selectors';
@@ -41,7 +41,7 @@ export function isRefusedToken(result: ApiResult): boolean {
 export function* signOutIfRefused(result: ApiResult): SagaIterator<boolean> {
   if (!isRefusedToken(result)) return false;
   yield put(removeToken());
-  yield call(NavigationService.navigateToPhone);
+  yield call(appNavigation.navigateToPhone);
   return true;
 }
 

@@ -7,8 +7,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { SendSejamCode, VerifySejamCode } from '../../api/sejam';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast } from '../../core/toast';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getNationalCode, getUserDeviceInfo } from '../accountSelectors';
 import { requestAllCompany } from '../actions/company';
 import { disableLoader, enableLoader } from '../actions/loading';
@@ -39,7 +39,7 @@ export function* sendSejamCodeWorker(action: UnknownAction): SagaIterator {
       yield put(onSendSejamCodeResponse(result));
       loaderOn = false;
       yield put(disableLoader(0));
-      yield call(NavigationService.navigateToCodeVerification, { fromSejam: true });
+      yield call(appNavigation.navigateToCodeVerification, { fromSejam: true });
       const message = typeof result.message === 'string' ? result.message : undefined;
       setTimeout(
         () =>
@@ -96,8 +96,8 @@ export function* verifySejamCodeWorker(action: UnknownAction): SagaIterator {
     yield call(sendPushToken, session.Token as string | number);
     loaderOn = false;
     yield put(disableLoader(0));
-    if (session.Registered === false) yield call(NavigationService.navigateToRegister);
-    else yield call(NavigationService.navigateToHome);
+    if (session.Registered === false) yield call(appNavigation.navigateToRegister);
+    else yield call(appNavigation.navigateToHome);
     yield put(requestAllCompany(0, 1, null, FIRST_PART_LIMIT));
     yield call(meWorker);
   } catch (error) {

@@ -9,10 +9,10 @@ import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { loginUser, registerUser, sendCode, verifyCode } from '../../api/auth';
 import { getDefaultCompany } from '../../api/company';
 import { getUserProfile, SetFirebaseMessagingServiceToken } from '../../api/user';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { wrap_dir } from '../../core/text/digits';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { push } from '../../platform/push';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getUserDeviceInfo, getUserMobileNumber, getUserToken } from '../accountSelectors';
 import {
   loginFailed,
@@ -91,11 +91,11 @@ export function* sendCodeWorker(action: UnknownAction): SagaIterator {
     const result: ApiResult = yield call(sendCode, text(action.MobileNumber));
     if (isRefusedToken(result)) {
       yield put(removeToken());
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     }
     if (isSuccessfulAnswer(result)) {
       yield put(onSendCodeResponse(result));
-      yield call(NavigationService.navigateToCodeVerification, {
+      yield call(appNavigation.navigateToCodeVerification, {
         forgetPassword: action.forgetPassword === true,
       });
     } else {
@@ -114,7 +114,7 @@ export function* meWorker(_action?: UnknownAction): SagaIterator {
     const result: ApiResult = yield call(getUserProfile, token);
     if (isRefusedToken(result)) {
       yield put(removeToken());
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     }
     yield put(isSuccessfulAnswer(result) ? onMeResponse(result) : meFailed(result));
   } finally {
@@ -154,11 +154,11 @@ export function* verifyCodeWorker(action: UnknownAction): SagaIterator {
     yield put(onVerifyCodeResponse(session));
     yield call(sendPushToken, session.Token);
     if (session.Registered === false) {
-      yield call(NavigationService.navigateToRegister);
+      yield call(appNavigation.navigateToRegister);
     } else if (action.forgetPassword === true) {
-      yield call(NavigationService.navigateToForgetPassword);
+      yield call(appNavigation.navigateToForgetPassword);
     } else {
-      yield call(NavigationService.navigateToHome);
+      yield call(appNavigation.navigateToHome);
       yield call(meWorker);
     }
     yield put(firstFollowedSymbols());
@@ -198,8 +198,8 @@ export function* loginWorker(action: UnknownAction): SagaIterator {
     const session = sessionOf(result, username);
     if (session) {
       yield put(onLoginResponse(session));
-      if (session.Registered === false) yield call(NavigationService.navigateToRegister);
-      else yield call(NavigationService.navigateToHome);
+      if (session.Registered === false) yield call(appNavigation.navigateToRegister);
+      else yield call(appNavigation.navigateToHome);
       yield call(sendPushToken, session.Token);
       const symbols: ApiResult = yield call(getDefaultCompany, session.Token);
       if (symbols.status === 200) yield put(onAllCompanyResponse(symbols.data));
@@ -263,7 +263,7 @@ export function* registerWorker(action: UnknownAction): SagaIterator {
     if (isRefusedToken(result)) {
       yield put(resetRegisterTime());
       yield put(removeToken());
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     }
     if ((result.status === 201 || result.status === 200) && result.success === true) {
       yield put(onRegisterResponse(result));
@@ -272,7 +272,7 @@ export function* registerWorker(action: UnknownAction): SagaIterator {
       yield put(disableLoader(0));
       later({ text: WorkerTexts.WELCOME });
       yield put(setRegisterScreen(0));
-      yield call(NavigationService.navigate, 'Home');
+      yield call(appNavigation.navigateToMain);
       yield put(firstFollowedSymbols());
       return;
     }

@@ -10,8 +10,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { getDefaultCompany } from '../../api/company';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { push } from '../../platform/push';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getUserRegister, getUserToken } from '../accountSelectors';
 import { removeToken } from '../actions/account';
 import { onAllCompanyResponse } from '../actions/company';
@@ -54,8 +54,8 @@ function isNetworkFailure(result: ApiResult): boolean {
 
 function* registeredStart(token: UserToken, screenNumber: number): SagaIterator {
   // A registration step left open on a later screen returns the user to the home screen itself.
-  if (screenNumber > 1) yield call(NavigationService.navigate, 'Home');
-  else yield call(NavigationService.navigateToHome);
+  if (screenNumber > 1) yield call(appNavigation.navigateToMain);
+  else yield call(appNavigation.navigateToHome);
 
   let loaderOn = false;
   try {
@@ -74,10 +74,10 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
     }
     if (isRefusedToken(result)) {
       yield put(removeToken());
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     } else if (!isNetworkFailure(result)) {
       // The token stays: the server may take it again once it answers properly.
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     }
     loaderOn = false;
     yield put(disableStartUpLoader());
@@ -94,9 +94,9 @@ function* unregisteredStart(token: UserToken): SagaIterator {
     const result: ApiResult = yield call(getDefaultCompany, token);
     if (isRefusedToken(result)) {
       yield put(removeToken());
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     } else if (!isNetworkFailure(result)) {
-      yield call(NavigationService.navigateToRegister);
+      yield call(appNavigation.navigateToRegister);
     }
     loaderOn = false;
     yield put(disableStartUpLoader());
