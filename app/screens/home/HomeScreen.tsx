@@ -47,7 +47,7 @@ import { requestAllCompany, requestMoreCompany } from '../../store/actions/compa
 import { helpDoneHome } from '../../store/actions/help';
 import { setAllStockData } from '../../store/actions/stock';
 import { setHomeList } from '../../store/actions/account';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { CompanyRecord, UserStockRecord } from '../../store/slices/company';
 import { EmptySymbolsHint } from './EmptySymbolsHint';
 import { HomeHeader } from './HomeHeader';
@@ -90,6 +90,7 @@ const rowKey = (item: CompanyRecord, index: number) => `${String(item.Id)}${inde
 
 export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const palette = ThemeConstants[useThemeName()];
   const companies = useAppSelector((state) => state.company.companies);
   const TotalCount = useAppSelector((state) => state.company.TotalCount);
@@ -115,7 +116,6 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
   const backClickCount = useRef(0);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pendingOffset = useRef<number | null>(null);
   // A slice whose request failed (or brought nothing new) is not asked for again until the user
   // asks anew: the table's end handler also fires when its footer comes and goes, which would
   // otherwise repeat a failing request, and its toast, for as long as the list rests at its end.
@@ -165,33 +165,34 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
     }
   }, []);
 
+  // A request for further symbols that failed, or brought nothing new, leaves the list as it
+  // was: once its own answer has come, the same slice waits for the user to ask again. This
+  // runs before the list's effect below, which lifts the block when the answer brought symbols.
+  const pendingOffset = useAppSelector((state) => state.company.pendingOffset);
+  const wasPending = useRef(pendingOffset);
+  useEffect(() => {
+    if (wasPending.current !== null && pendingOffset === null) {
+      blockedOffset.current = wasPending.current;
+    }
+    wasPending.current = pendingOffset;
+  }, [pendingOffset]);
+
   const previousCompanies = useRef<readonly CompanyRecord[] | null>(null);
   useEffect(() => {
     if (arraysEqual(previousCompanies.current, companies)) return;
     previousCompanies.current = companies;
-    pendingOffset.current = null;
     blockedOffset.current = null;
     void sortSymbols();
   }, [companies, sortSymbols]);
 
-  // A request for further symbols that failed leaves the list as it was: once the loader is
-  // off, the same slice may be asked for again when the user asks for it again.
-  const wasLoading = useRef(isLoading);
-  useEffect(() => {
-    if (wasLoading.current && !isLoading && pendingOffset.current !== null) {
-      blockedOffset.current = pendingOffset.current;
-      pendingOffset.current = null;
-    }
-    wasLoading.current = isLoading;
-  }, [isLoading]);
-
   const loadMore = useCallback(() => {
     const offset = nextSliceOffset(latest.current.lastLoadedIndex);
-    // The same slice is never asked for twice at once.
-    if (pendingOffset.current === offset || blockedOffset.current === offset) return;
-    pendingOffset.current = offset;
+    // One slice at a time: the next offset only moves once the slice out has been answered.
+    if (store.getState().company.pendingOffset !== null || blockedOffset.current === offset) {
+      return;
+    }
     dispatch(requestMoreCompany(offset, FIRST_PART.SelectionType));
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Modals and walkthrough.
   const handleHelp = useCallback(() => {
