@@ -200,6 +200,52 @@ describe('the pages', () => {
     expect(saved.map((entry) => entry.Id)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['grid', false],
+    ['table', true],
+  ])(
+    'in the %s, leave out or show plainly the odd values of a stored order and a list',
+    async (_view, homeList) => {
+      // Stored data of another build, or written over: not every entry is a symbol record.
+      await secure.setItem(
+        '_orders',
+        JSON.stringify([
+          { Id: { nested: 1 }, Symbol: 'a' },
+          'text',
+          null,
+          [2],
+          7,
+          { Id: 2, Symbol: { pr: 'x' }, PriceChange: [1] },
+          { Id: 1, Symbol: ['s'] },
+        ]),
+      );
+      const home = await openHome({ user: { ...signedIn.user, homeList } });
+      act(() => {
+        home.store.dispatch(
+          onAllCompanyResponse({
+            companies: [
+              { Id: 1, Symbol: 's1', PriceChange: 10 },
+              { Id: 2, Symbol: { pr: 'x' }, PriceChange: { up: 1 }, Logo: ['a'], Ratio: 'x' },
+              { Id: { odd: true }, Symbol: 'odd' },
+              { Id: 3, Symbol: 7, FinalPrice: {}, LastTradedPrice: [], TotalSharesTraded: {} },
+            ],
+            TotalCount: 4,
+          }),
+        );
+      });
+      await settle();
+      const shown = screen.getAllByTestId(homeList ? /^symbol-row-/ : /^symbol-tile-/);
+      expect(shown.map((item) => item.dataset.testid)).toEqual(
+        homeList
+          ? ['symbol-row-2-0', 'symbol-row-1-1', 'symbol-row-3-2']
+          : ['symbol-tile-2', 'symbol-tile-1', 'symbol-tile-3'],
+      );
+      expect(shown[1]).toHaveTextContent('s1');
+      expect(shown[2]).toHaveTextContent('7');
+      expect(screen.queryByText('odd')).toBeNull();
+    },
+  );
+
   // The first 36 of 80 followed symbols, and a way to settle the carousel on a page.
   async function openSlicedList() {
     const home = await openHome();

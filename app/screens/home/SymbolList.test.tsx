@@ -55,6 +55,18 @@ describe('the symbol picker', () => {
     expect(screen.getByTestId('toggle-tile-2')).toHaveTextContent('پتروشیمی سینا');
   });
 
+  it('shows the title of a symbol whose short name is not text, and nothing that is no text', async () => {
+    vi.mocked(allCompany).mockResolvedValue(
+      page([
+        { Id: 3, Symbol: { pr: 'x' }, Title: 'سیمان', Chosen: false },
+        { Id: 4, Symbol: ['y'], Title: { en: 'z' }, Chosen: false },
+      ]),
+    );
+    await openPicker();
+    expect(screen.getByTestId('toggle-tile-3')).toHaveTextContent('سیمان');
+    expect(screen.getByTestId('toggle-tile-4')).toBeInTheDocument();
+  });
+
   it('searches two seconds after the last keystroke, in Latin digits', async () => {
     await openPicker();
     vi.useFakeTimers();
