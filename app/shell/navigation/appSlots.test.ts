@@ -1,24 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemorySecureStore,
-  installSecureStore,
-  type SecureStore,
-} from '../../platform/secureStore';
+import { describe, expect, it, vi } from 'vitest';
 import { resetRegistry } from '../../core/state/registry';
 import * as slots from './appSlots';
-
-let store: SecureStore;
-let undo: () => void;
-beforeEach(() => {
-  store = createMemorySecureStore();
-  undo = installSecureStore(store);
-});
-afterEach(() => undo());
-
-async function stored(): Promise<unknown> {
-  const text = await store.getItem(slots.SYMBOL_ORDERS_KEY);
-  return text === null ? null : JSON.parse(text);
-}
 
 describe('the slots', () => {
   it('give readers what the last setter call put in', () => {
@@ -60,57 +42,5 @@ describe('the slots', () => {
     expect(slots.getAppVersionCode()).toBeUndefined();
     expect(slots.getChangeMainHeaderData()).toBeUndefined();
     expect(slots.getShowHelpCallback()).toBeUndefined();
-  });
-});
-
-describe('the symbol order', () => {
-  it('keeps the first record of each Id and numbers them from 0', async () => {
-    await slots.setSymbolOrders([
-      { Id: 7, Symbol: 'a' },
-      { Id: 3, Symbol: 'b' },
-      { Id: 7, Symbol: 'c' },
-      { Id: 5, Symbol: 'd' },
-    ]);
-    expect(await stored()).toEqual([
-      { Id: 7, Symbol: 'a', index: 0 },
-      { Id: 3, Symbol: 'b', index: 1 },
-      { Id: 5, Symbol: 'd', index: 2 },
-    ]);
-  });
-
-  it('replaces an index the record carried, and keeps every other field', async () => {
-    await slots.setSymbolOrders([{ Id: 1, index: 12, Extra: { deep: true } }, { Id: 2 }]);
-    expect(await stored()).toEqual([
-      { Id: 1, index: 0, Extra: { deep: true } },
-      { Id: 2, index: 1 },
-    ]);
-  });
-
-  it('compares ids exactly, as value and type', async () => {
-    await slots.setSymbolOrders([{ Id: 4 }, { Id: '4' }]);
-    expect(await stored()).toEqual([
-      { Id: 4, index: 0 },
-      { Id: '4', index: 1 },
-    ]);
-  });
-
-  it('stores "[]" for an empty list and nothing for a value that is not a list', async () => {
-    await slots.setSymbolOrders([]);
-    expect(await store.getItem(slots.SYMBOL_ORDERS_KEY)).toBe('[]');
-    await slots.setSymbolOrders({ Id: 1 } as never);
-    expect(await store.getItem(slots.SYMBOL_ORDERS_KEY)).toBe('[]');
-  });
-
-  it('yields nothing on a fresh installation, and the text unparsed later', async () => {
-    expect(await slots.getSymbolOrders()).toBeNull();
-    await slots.setSymbolOrders([{ Id: 9 }]);
-    expect(await slots.getSymbolOrders()).toBe('[{"Id":9,"index":0}]');
-  });
-
-  it('leaves the stored order as it was when the write fails', async () => {
-    await slots.setSymbolOrders([{ Id: 9 }]);
-    vi.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(slots.setSymbolOrders([{ Id: 1 }])).resolves.toBeUndefined();
-    expect(await stored()).toEqual([{ Id: 9, index: 0 }]);
   });
 });

@@ -2,13 +2,7 @@
 // store: each slot is filled by its owner through its setter and read anew at every use, so a
 // later setter call replaces what readers get. The slots live in the app's registry; nothing
 // here is persisted, and only the registry's reset (in tests) clears them.
-//
-// Beside them, the user's order of followed symbols, a device setting kept under "_orders": it
-// outlives sign-out, since it belongs to the device rather than to the account. Its records say
-// which companies are followed and whether shares are held in them, so it is kept encrypted.
-import { uniq } from '../../core/helpers/lists';
 import { registrySlot } from '../../core/state/registry';
-import { secureStore } from '../../platform/secureStore';
 
 /** The rating dialog's opener: filled by the root's modal, read by getRate and the dialog. */
 export { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating';
@@ -70,36 +64,4 @@ export function setShowLearnHelpCallback(next: SlotCallback | null | undefined):
 
 export function getShowLearnHelpCallback(): SlotCallback | undefined {
   return showLearnHelpCallback.get();
-}
-
-export const SYMBOL_ORDERS_KEY = '_orders';
-
-/** A followed symbol as "Company/All" sent it, with every field it had. */
-export interface OrderedSymbol {
-  Id?: unknown;
-  index?: number;
-  [field: string]: unknown;
-}
-
-/** The stored order as its JSON text, unparsed; nothing on a fresh installation. */
-export async function getSymbolOrders(): Promise<string | null> {
-  return secureStore.getItem(SYMBOL_ORDERS_KEY);
-}
-
-/**
- * Stores the order, the first record of each `Id` kept and every `index` renumbered from 0.
- * Callers do not wait; a list that is not a list, or a write that fails, leaves the stored
- * order as it was.
- */
-export async function setSymbolOrders(list: readonly OrderedSymbol[]): Promise<void> {
-  if (!Array.isArray(list)) return;
-  const records = list.filter(
-    (item): item is OrderedSymbol => typeof item === 'object' && item !== null,
-  );
-  const ordered = uniq(records, 'Id').map((record, index) => ({ ...record, index }));
-  try {
-    await secureStore.setItem(SYMBOL_ORDERS_KEY, JSON.stringify(ordered));
-  } catch {
-    // The previous order stays.
-  }
 }

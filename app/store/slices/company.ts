@@ -120,6 +120,11 @@ export interface CompanyState {
   TotalCount: number;
   /** Home-grid page (of 9 symbols) at which the next batch is asked for. */
   lastLoadedIndex: number;
+  /**
+   * The offset of the next batch asked for and not answered yet: the home grid learns from
+   * this, not from the shared loader, that its request has ended.
+   */
+  pendingOffset: number | null;
   Limit: number;
   categories: readonly CompanyCategory[];
   stock: HoldingData;
@@ -152,6 +157,7 @@ export const companyInitialState: CompanyState = {
   companies: [],
   TotalCount: 1,
   lastLoadedIndex: 1,
+  pendingOffset: null,
   Limit: FIRST_PART_LIMIT,
   categories: [{ id: 1, Title: 'کشاورزی', Description: '1', Icon: '1' }],
   stock: emptyHolding,
@@ -181,9 +187,10 @@ function totalCountOf(response: unknown, fallback: number): number {
 }
 
 function onMoreCompany(
-  state: CompanyState,
+  answered: CompanyState,
   action: ActionOf<'MORE_COMPANY_RESPONSE'>,
 ): CompanyState {
+  const state = answered.pendingOffset === null ? answered : { ...answered, pendingOffset: null };
   const batch = companiesOf(action.response);
   if (batch === null) return state;
   // The grid may ask twice for one offset; a symbol the list holds already is not added again.
@@ -244,7 +251,13 @@ export const companyReducer = createReducer<CompanyState>(companyInitialState, {
       lastLoadedIndex: 1,
     };
   },
+  [ActionTypes.MORE_COMPANY_REQUEST]: (state, action) => ({
+    ...state,
+    pendingOffset: typeof action.Offset === 'number' ? action.Offset : 0,
+  }),
   [ActionTypes.MORE_COMPANY_RESPONSE]: onMoreCompany,
+  [ActionTypes.MORE_COMPANY_FAILED]: (state) =>
+    state.pendingOffset === null ? state : { ...state, pendingOffset: null },
   [ActionTypes.CATEGORIES_COMPANY_RESPONSE]: (state, action) => {
     const data = action.response?.data;
     return Array.isArray(data)

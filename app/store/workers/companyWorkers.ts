@@ -12,6 +12,7 @@ import type { ToastOptions } from '../../core/toast';
 import {
   allCompanyFailed,
   categoriesCompanyFailed,
+  moreCompanyFailed,
   onAllCompanyResponse,
   onCategoriesCompanyResponse,
   onMoreCompanyResponse,
@@ -60,7 +61,7 @@ const allCompanyRow: RequestRow = {
 const moreCompanyRow: RequestRow = {
   request: listCall,
   response: (result) => onMoreCompanyResponse(result.data),
-  failure: (result) => allCompanyFailed(result),
+  failure: (result) => moreCompanyFailed(result),
   failureToast: { text: WorkerTexts.MORE_COMPANY_FAILED },
 };
 
