@@ -9,6 +9,7 @@ import { objectBody, onlyFields, optionalFlag, requiredText, type Checked } from
 import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readUpload, uploadFailures } from '../multipart';
+import { isValidNationalCode } from '../nationalCode';
 import type { DemoState } from '../state';
 import {
   accountArea,
@@ -104,14 +105,6 @@ const MOBILE = /^09\d{9}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
 const MAX_TEXT = 200;
 export const MAX_PROFILE_IMAGE_BYTES = 2 * 1024 * 1024;
-
-export function isValidNationalCode(code: string): boolean {
-  if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
-  const digits = [...code].map(Number);
-  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
-  const rest = sum % 11;
-  return digits[9] === (rest < 2 ? rest : 11 - rest);
-}
 
 /** A text that may be absent or null; longer than `max` is refused. */
 function nullableText(
