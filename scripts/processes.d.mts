@@ -15,5 +15,6 @@ export function startAppServer(options: {
   port?: number;
   mode?: 'dev' | 'preview';
   echo?: boolean;
+  alongside?: boolean;
 }): Promise<Started>;
 export function freePort(): Promise<number>;
