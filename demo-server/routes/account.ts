@@ -14,12 +14,15 @@ import type { DemoState } from '../state';
 import {
   accountArea,
   checkCode,
+  clientMayAskCode,
   closeAllSessions,
   closeSession,
   CODE_LIFETIME_MS,
   heldByAnother,
   issueCode,
+  notePasswordResult,
   openSession,
+  passwordLockedUntil,
   passwordMatches,
   provedByCodeRecently,
   resolveDemoPassword,
@@ -52,6 +55,7 @@ export const AccountCode = {
   sessionNotFound: -40,
   currentPasswordRequired: -41,
   invalidNationalCode: -42,
+  tooManyPasswordTries: -43,
 } as const;
 
 const fail = (status: number, code: number, pr: string, data?: unknown): Failure =>
@@ -86,6 +90,15 @@ function tooManyCodes(next: Date): Failure {
     429,
     AccountCode.tooManyCodes,
     `تعداد درخواست${ZWNJ}های کد از حد مجاز گذشته است؛ کمی بعد دوباره تلاش کنید.`,
+    { Next: next.toISOString() },
+  );
+}
+
+function tooManyPasswordTries(next: Date): Failure {
+  return fail(
+    429,
+    AccountCode.tooManyPasswordTries,
+    `ورود با رمز عبور برای این شماره چند بار ناموفق بوده است؛ 15 دقیقه بعد دوباره تلاش کنید یا با کد تایید وارد شوید.`,
     { Next: next.toISOString() },
   );
 }
@@ -475,7 +488,10 @@ export function registerAccountRoutes(
     if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
       return sendFailure(reply, accountFailures.invalidMobile);
     }
-    const decision = issueCode(area(), mobile, Date.now());
+    const now = Date.now();
+    const clientLocked = clientMayAskCode(state, request.ip, now);
+    if (clientLocked) return sendFailure(reply, tooManyCodes(clientLocked));
+    const decision = issueCode(area(), mobile, now);
     if (!decision.ok) return sendFailure(reply, tooManyCodes(decision.next));
     textMessage(state, mobile, decision.code);
     return ok({ MobileNumber: mobile, ExpiresInSeconds: CODE_LIFETIME_MS / 1000 });
@@ -519,12 +535,16 @@ export function registerAccountRoutes(
     const device = deviceFields(fields);
     if (!device.ok) return sendFailure(reply, device.failure);
     const credentials = readBasic(request.headers.authorization);
-    const user =
-      credentials && state.users.find((entry) => entry.MobileNumber === credentials.mobile);
-    if (!credentials || !user || !(await passwordMatches(area(), user.Id, credentials.password))) {
-      return sendFailure(reply, accountFailures.badCredentials);
-    }
-    const session = openSession(state, area(), user, device.value, Date.now(), {
+    if (!credentials) return sendFailure(reply, accountFailures.badCredentials);
+    const now = Date.now();
+    // Counted by the number tried, known or not, so the answers tell no account apart.
+    const locked = passwordLockedUntil(area(), credentials.mobile, now);
+    if (locked) return sendFailure(reply, tooManyPasswordTries(locked));
+    const user = state.users.find((entry) => entry.MobileNumber === credentials.mobile);
+    const matches = await passwordMatches(area(), user?.Id, credentials.password);
+    notePasswordResult(area(), credentials.mobile, matches, now);
+    if (!user || !matches) return sendFailure(reply, accountFailures.badCredentials);
+    const session = openSession(state, area(), user, device.value, now, {
       ip: request.ip,
     });
     return ok({
