@@ -27,6 +27,28 @@ export interface SmsCode {
   code: string;
 }
 
+/** How long a bearer token holds unless a setting says otherwise: 30 days. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** The token lifetime given, else the DEMO_TOKEN_DAYS setting (whole days), else 30 days. */
+export function resolveTokenLifetime(
+  explicit: number | undefined,
+  env: Record<string, string | undefined> = process.env,
+): number {
+  if (explicit !== undefined) return explicit;
+  const days = env.DEMO_TOKEN_DAYS?.trim();
+  if (!days) return DEFAULT_TOKEN_LIFETIME_MS;
+  if (!/^\d{1,5}$/.test(days) || Number(days) === 0) {
+    throw new Error('DEMO_TOKEN_DAYS must be a whole number of days from 1');
+  }
+  return Number(days) * 24 * 60 * 60 * 1000;
+}
+
+export interface IssuedToken {
+  userId: number;
+  issuedAt: number;
+}
+
 /** Old requests are forgotten past this many, so a long test run cannot exhaust memory. */
 export const MAX_RECORDED_REQUESTS = 2000;
 
@@ -39,12 +61,15 @@ export class DemoState {
   users: DemoUser[] = [];
   companies: CompanyRecord[] = [];
   readonly smsCodes: SmsCode[] = [];
-  private readonly tokens = new Map<string, number>();
+  readonly tokens = new Map<string, IssuedToken>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   private readonly requests: RecordedRequest[] = [];
   private readonly areas = new Map<string, unknown>();
 
-  constructor(readonly fixtures: Fixtures) {
+  constructor(
+    readonly fixtures: Fixtures,
+    readonly tokenLifetimeMs: number = DEFAULT_TOKEN_LIFETIME_MS,
+  ) {
     this.reset();
   }
 
@@ -74,7 +99,7 @@ export class DemoState {
       throw new Error(`No user has the Id ${userId}`);
     }
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(token, userId);
+    this.tokens.set(token, { userId, issuedAt: Date.now() });
     return token;
   }
 
@@ -89,9 +114,15 @@ export class DemoState {
     return found;
   }
 
+  /** The user of a live token; an expired one is forgotten and names nobody. */
   userForToken(token: string): DemoUser | undefined {
-    const userId = this.tokens.get(token);
-    return userId === undefined ? undefined : this.users.find((user) => user.Id === userId);
+    const issued = this.tokens.get(token);
+    if (issued === undefined) return undefined;
+    if (Date.now() - issued.issuedAt >= this.tokenLifetimeMs) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.users.find((user) => user.Id === issued.userId);
   }
 
   revokeToken(token: string): void {
@@ -100,7 +131,9 @@ export class DemoState {
 
   /** Revokes every token issued to the user. */
   revokeTokensOf(userId: number): void {
-    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+    for (const [token, issued] of this.tokens) {
+      if (issued.userId === userId) this.tokens.delete(token);
+    }
   }
 
   record(request: RecordedRequest): void {
