@@ -1,6 +1,6 @@
 // Everything the stand-in remembers between requests. It all lives in memory and goes back to
 // the seed on reset, so each browser test starts from the same world.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { DEMO_MOBILE, type CompanyRecord, type DemoUser, type Fixtures } from './fixtures';
 
 export interface RecordedRequest {
@@ -44,6 +44,14 @@ export function resolveTokenLifetime(
   return Number(days) * 24 * 60 * 60 * 1000;
 }
 
+/**
+ * What the stand-in keeps of a bearer token: its digest, so that neither its memory nor its
+ * state file holds a token that would sign anyone in.
+ */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('base64url');
+}
+
 export interface IssuedToken {
   userId: number;
   issuedAt: number;
@@ -61,6 +69,7 @@ export class DemoState {
   users: DemoUser[] = [];
   companies: CompanyRecord[] = [];
   readonly smsCodes: SmsCode[] = [];
+  /** Issued tokens by their digest. */
   readonly tokens = new Map<string, IssuedToken>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   private readonly requests: RecordedRequest[] = [];
@@ -99,7 +108,7 @@ export class DemoState {
       throw new Error(`No user has the Id ${userId}`);
     }
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(token, { userId, issuedAt: Date.now() });
+    this.tokens.set(tokenDigest(token), { userId, issuedAt: Date.now() });
     return token;
   }
 
@@ -116,17 +125,23 @@ export class DemoState {
 
   /** The user of a live token; an expired one is forgotten and names nobody. */
   userForToken(token: string): DemoUser | undefined {
-    const issued = this.tokens.get(token);
+    const digest = tokenDigest(token);
+    const issued = this.tokens.get(digest);
     if (issued === undefined) return undefined;
     if (Date.now() - issued.issuedAt >= this.tokenLifetimeMs) {
-      this.tokens.delete(token);
+      this.tokens.delete(digest);
       return undefined;
     }
     return this.users.find((user) => user.Id === issued.userId);
   }
 
   revokeToken(token: string): void {
-    this.tokens.delete(token);
+    this.revokeDigest(tokenDigest(token));
+  }
+
+  /** Revokes the token whose digest this is. */
+  revokeDigest(digest: string): void {
+    this.tokens.delete(digest);
   }
 
   /** Revokes every token issued to the user. */

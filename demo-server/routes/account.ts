@@ -32,6 +32,7 @@ import {
   type AccountArea,
   type DeviceFields,
   type IdentityOwner,
+  type OpenedSession,
   type Session,
 } from './accountState';
 import { ownDocument } from './documents';
@@ -229,7 +230,11 @@ function textMessage(state: DemoState, mobile: string, code: string): void {
   tellSmsListeners(state, mobile, code);
 }
 
-type SessionOpener = (user: DemoUser, deviceName: string | null, ip: string | null) => Session;
+type SessionOpener = (
+  user: DemoUser,
+  deviceName: string | null,
+  ip: string | null,
+) => OpenedSession;
 const sessionOpeners = new WeakMap<DemoState, SessionOpener>();
 
 /** Opens a device session for a sign-in made by another area (the depository sign-in). */
@@ -238,7 +243,7 @@ export function openDeviceSession(
   user: DemoUser,
   deviceName: string | null,
   ip: string | null,
-): Session {
+): OpenedSession {
   const opener = sessionOpeners.get(state);
   if (!opener) throw new Error('the account routes are not registered');
   return opener(user, deviceName, ip);
@@ -630,10 +635,18 @@ export function registerAccountRoutes(
     const rows = [...area().sessions.values()]
       .filter((session) => session.userId === user.Id)
       .sort((a, b) => b.id - a.id)
-      .map(({ token: _token, pushToken: _push, userId: _user, codeCheckedAt: _code, ...row }) => ({
-        ...row,
-        IsCurrent: row.id === current?.id,
-      }));
+      .map(
+        ({
+          tokenDigest: _token,
+          pushToken: _push,
+          userId: _user,
+          codeCheckedAt: _code,
+          ...row
+        }) => ({
+          ...row,
+          IsCurrent: row.id === current?.id,
+        }),
+      );
     return ok({ Rows: rows, TotalCount: rows.length });
   });
 

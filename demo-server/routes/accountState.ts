@@ -4,7 +4,7 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DemoUser } from '../fixtures';
 import { blockedUntil, noteHit, takeHit, type Hits, type WindowRule } from '../rateWindow';
-import type { DemoState } from '../state';
+import { tokenDigest, type DemoState } from '../state';
 
 /** Codes a number may ask for within one lockout window; the next request is refused. */
 export const MAX_CODES_PER_WINDOW = 3;
@@ -50,7 +50,8 @@ export interface DeviceFields {
 
 export interface Session extends DeviceFields {
   id: number;
-  token: string;
+  /** The digest of the session's bearer token (see `tokenDigest`). */
+  tokenDigest: string;
   userId: number;
   createdAt: string;
   pushToken: string | null;
@@ -238,6 +239,9 @@ export function heldByAnother(
   );
 }
 
+/** A session just opened, with the token to hand to the device; only its digest is kept. */
+export type OpenedSession = Session & { token: string };
+
 /** Issues a token for the user and records the device it was issued to. */
 export function openSession(
   state: DemoState,
@@ -246,10 +250,11 @@ export function openSession(
   device: DeviceFields,
   now: number,
   origin: SessionOrigin = {},
-): Session {
+): OpenedSession {
+  const token = state.issueToken(user.Id);
   const session: Session = {
     id: area.nextSessionId,
-    token: state.issueToken(user.Id),
+    tokenDigest: tokenDigest(token),
     userId: user.Id,
     createdAt: new Date(now).toISOString(),
     pushToken: null,
@@ -260,7 +265,7 @@ export function openSession(
   };
   area.nextSessionId += 1;
   area.sessions.set(session.id, session);
-  return session;
+  return { ...session, token };
 }
 
 /** The session of a token; one issued outside sign-in (the test controls) gets a record now. */
@@ -270,10 +275,11 @@ export function sessionForToken(
   user: DemoUser,
   now: number,
 ): Session {
-  for (const session of area.sessions.values()) if (session.token === token) return session;
+  const digest = tokenDigest(token);
+  for (const session of area.sessions.values()) if (session.tokenDigest === digest) return session;
   const session: Session = {
     id: area.nextSessionId,
-    token,
+    tokenDigest: digest,
     userId: user.Id,
     createdAt: new Date(now).toISOString(),
     pushToken: null,
@@ -303,7 +309,7 @@ export function provedByCodeRecently(session: Session, now: number): boolean {
 }
 
 export function closeSession(state: DemoState, area: AccountArea, session: Session): void {
-  state.revokeToken(session.token);
+  state.revokeDigest(session.tokenDigest);
   area.sessions.delete(session.id);
 }
 

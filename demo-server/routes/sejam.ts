@@ -10,6 +10,7 @@ import { readCredentials } from '../auth';
 import { nowText, signedInUser, type AreaContext } from './context';
 import { isValidNationalCode } from '../nationalCode';
 import { takeHit, type Hits, type WindowRule } from '../rateWindow';
+import { tokenDigest } from '../state';
 import { openDeviceSession, tellSmsListeners } from './account';
 import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
@@ -62,7 +63,7 @@ interface SejamArea {
   signInSends: Hits;
   /** Profile-inquiry codes by national code. */
   profileCodes: Map<string, SentCode>;
-  /** Identity-verification tokens handed out, with the user and the national code each is for. */
+  /** Identity-verification tokens handed out (by digest), with the user and national code each is for. */
   verificationTokens: Map<string, IssuedVerification>;
   /** Fee payments by user and national code (see `paymentKey`). */
   payments: Map<string, { amount: string; referenceNumber: string; dateTime: string }[]>;
@@ -322,7 +323,7 @@ export function registerSejam(context: AreaContext): void {
     const user = signedInUser(request);
     if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
     const token = randomBytes(24).toString('base64url');
-    area().verificationTokens.set(token, { userId: user.Id, nationalCode: code! });
+    area().verificationTokens.set(tokenDigest(token), { userId: user.Id, nationalCode: code! });
     return ok({ token });
   });
 
@@ -363,7 +364,9 @@ export function registerSejam(context: AreaContext): void {
     if (!mayRegister(user, code!)) return refuseFinalize(reply, sejamFailures.notOwnNationalCode);
     const credentials = readCredentials(request.headers.sejamtoken);
     const issued =
-      credentials.kind === 'bearer' ? area().verificationTokens.get(credentials.token) : undefined;
+      credentials.kind === 'bearer'
+        ? area().verificationTokens.get(tokenDigest(credentials.token))
+        : undefined;
     // A verification token works only for the user who asked for it, and for its national code.
     if (issued?.userId !== user.Id || issued.nationalCode !== code) {
       return refuseFinalize(reply, sejamFailures.badVerificationToken);
