@@ -65,6 +65,14 @@ export function normalizePath(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
 }
 
+/** What a state file keeps: the data, the issued tokens and the areas; never test scripts. */
+export interface KeptState {
+  users: DemoUser[];
+  companies: CompanyRecord[];
+  tokens: Map<string, IssuedToken>;
+  areas: Map<string, unknown>;
+}
+
 export class DemoState {
   users: DemoUser[] = [];
   companies: CompanyRecord[] = [];
@@ -91,6 +99,20 @@ export class DemoState {
     this.scripts.clear();
     this.requests.length = 0;
     this.areas.clear();
+  }
+
+  /** The live state a state file keeps (the same objects, not copies). */
+  kept(): KeptState {
+    return { users: this.users, companies: this.companies, tokens: this.tokens, areas: this.areas };
+  }
+
+  /** Takes up a kept state in place of the seed; what it does not hold starts from the seed. */
+  restore(kept: KeptState): void {
+    this.reset();
+    this.users = kept.users;
+    this.companies = kept.companies;
+    for (const [digest, issued] of kept.tokens) this.tokens.set(digest, issued);
+    for (const [name, value] of kept.areas) this.areas.set(name, value);
   }
 
   /**

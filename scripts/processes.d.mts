@@ -9,6 +9,9 @@ export function startDemoServer(options?: {
   port?: number;
   testControls?: boolean;
   echo?: boolean;
+  /** Keep the stand-in's state in this file between runs (never with testControls). */
+  stateFile?: string | null;
+  fresh?: boolean;
 }): Promise<Started>;
 export function startAppServer(options: {
   backendUrl: string;

@@ -54,9 +54,17 @@ export function startProcess(
   });
 }
 
-export async function startDemoServer({ port = 0, testControls = false, echo = false } = {}) {
+export async function startDemoServer({
+  port = 0,
+  testControls = false,
+  echo = false,
+  stateFile = null,
+  fresh = false,
+} = {}) {
   const args = ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts', '--port', String(port)];
   if (testControls) args.push('--test-controls');
+  if (stateFile) args.push('--state', stateFile);
+  if (fresh) args.push('--fresh');
   const { child, match } = await startProcess('demo-server', process.execPath, args, {
     ready: /demo-server listening on (http:\/\/127\.0\.0\.1:\d+)/,
     echo,
