@@ -15,13 +15,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEV_DEMO_PASSWORD } from './routes/accountState';
 import type { DemoServer } from './server';
 import { keepStateIn } from './stateFile';
-import { post, testServer } from './testSupport';
+import { basic, bearer, post, testServer } from './testSupport';
 
 const HOLDER = '09123333333';
-const basic = (mobile: string, password: string) => ({
-  authorization: `Basic ${Buffer.from(`${mobile}:${password}`, 'utf8').toString('base64')}`,
-});
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 let dir: string;
 let file: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../server';
-import { post, testServer } from '../testSupport';
+import { basic, bearer, post, testServer } from '../testSupport';
 import { onDemoSmsCode, readBasic } from './account';
 import { DEV_DEMO_PASSWORD } from './accountState';
 import { JPEG, uploadAs } from './featureTesting';
@@ -14,11 +14,6 @@ let app: DemoServer;
 afterEach(async () => {
   vi.useRealTimers();
   await app?.close();
-});
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-const basic = (mobile: string, password: string) => ({
-  authorization: `Basic ${Buffer.from(`${mobile}:${password}`, 'utf8').toString('base64')}`,
 });
 
 function lastCode(mobile: string): string {

@@ -3,7 +3,7 @@
 // client and per national code, and answers that do not tell registered people apart.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../server';
-import { post, testServer } from '../testSupport';
+import { basic, post, testServer } from '../testSupport';
 import { CLIENT_CODE_RULE, DEV_DEMO_PASSWORD, keyDerivation, PASSWORD_RULE } from './accountState';
 import { SIGN_IN_CODE_SENT } from './sejam';
 
@@ -19,9 +19,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const basic = (mobile: string, password: string) => ({
-  authorization: `Basic ${Buffer.from(`${mobile}:${password}`, 'utf8').toString('base64')}`,
-});
 const signIn = (mobile: string, password: string) =>
   post(app, '/authentication/login', {}, basic(mobile, password));
 const at = (time: string) => vi.setSystemTime(new Date(time));
