@@ -108,13 +108,16 @@ describe('the encrypted store after a session ends', () => {
 
   it('holds the whole session while the user is signed in', async () => {
     const { secure } = await signedInDevice('velarion-personal-signed-in');
-    const record = await secure.getItem(STORAGE_KEY);
-    const everything = (await allRecords(secure, beside)).map(([, value]) => value).join('\n');
-    expect(
-      leftOver(`${record}\n${everything}`)
-        .map(([name]) => name)
-        .sort(),
-    ).toEqual(Object.keys(personal).sort());
+    // The owner's number is written beside the slices without being waited for.
+    await vi.waitFor(async () => {
+      const record = await secure.getItem(STORAGE_KEY);
+      const everything = (await allRecords(secure, beside)).map(([, value]) => value).join('\n');
+      expect(
+        leftOver(`${record}\n${everything}`)
+          .map(([name]) => name)
+          .sort(),
+      ).toEqual(Object.keys(personal).sort());
+    });
   });
 
   it.each([['sign-out', onLogoutResponse()]])(
