@@ -1,7 +1,20 @@
 // The user's baskets of symbols and their entries, kept on the server.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import { companyData } from './company';
+import {
+  either,
+  key,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 
 /** The symbol of an entry, as the basket screens read it. */
 export interface BasketCompany {
@@ -50,60 +63,101 @@ export interface AddedBasket {
   Companies: { Id: number; [member: string]: unknown }[];
 }
 
-export default function allBasket(
+/** An entry as the server sends it: the count and price as numbers or their digits. */
+export const basketEntryData = record({
+  id: key,
+  Company: maybe(companyData),
+  Number: either(numeric, text),
+  Price: either(numeric, text),
+  Date: maybe(text),
+});
+export type BasketEntryData = DecodedType<typeof basketEntryData>;
+
+export const stockBasketData = record({
+  id: key,
+  Title: text,
+  // Every basket is asked for with its entries; the screens read them without a check.
+  Companies: listOf(basketEntryData),
+});
+export type StockBasketData = DecodedType<typeof stockBasketData>;
+
+export const basketList = record({
+  Rows: listOf(stockBasketData),
+  TotalCount: optional(numeric),
+});
+export type BasketList = DecodedType<typeof basketList>;
+
+export const addedBasketData = record({
+  Id: key,
+  Title: optional(text),
+  Companies: listOf(record({ Id: key })),
+});
+export type AddedBasketData = DecodedType<typeof addedBasketData>;
+
+export const addedEntryData = record({ Id: key });
+export type AddedEntryData = DecodedType<typeof addedEntryData>;
+
+export default async function allBasket(
   WithCompanies: boolean,
   token: ApiToken,
-): Promise<ApiResult<{ Rows: StockBasket[]; TotalCount?: number }>> {
-  return apiRequest(ApiRoutes.Basket.All, { WithCompanies }, token);
+): Promise<ApiResult<BasketList>> {
+  const answer = await apiRequest(ApiRoutes.Basket.All, { WithCompanies }, token);
+  return decodeAnswer(answer, basketList);
 }
 
 export { allBasket };
 
-export function addNewBasket(
+export async function addNewBasket(
   Title: string,
   Companies: [NewBasketEntry],
   token: ApiToken,
-): Promise<ApiResult<AddedBasket>> {
-  return apiRequest<AddedBasket>(ApiRoutes.Basket.Add, { Title, Companies }, token);
+): Promise<ApiResult<AddedBasketData>> {
+  const answer = await apiRequest(ApiRoutes.Basket.Add, { Title, Companies }, token);
+  return decodeAnswer(answer, addedBasketData);
 }
 
-export function removeBasket(BasketId: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Basket.Remove, { BasketId }, token);
+export async function removeBasket(BasketId: number, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Basket.Remove, { BasketId }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function changeBasketName(
+export async function changeBasketName(
   BasketId: number,
   Title: string,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Basket.Edit, { BasketId, Title }, token);
+  const answer = await apiRequest(ApiRoutes.Basket.Edit, { BasketId, Title }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function addCompanyBasket(
+export async function addCompanyBasket(
   BasketId: number,
   CompanyId: number,
   Number: number | string,
   Price: number | string,
   Date: string | null,
   token: ApiToken,
-): Promise<ApiResult<{ Id: number }>> {
-  return apiRequest<{ Id: number }>(
+): Promise<ApiResult<AddedEntryData>> {
+  const answer = await apiRequest(
     ApiRoutes.Basket.AddCompany,
     { BasketId, CompanyId, Number, Price, Date },
     token,
   );
+  return decodeAnswer(answer, addedEntryData);
 }
 
-export function editCompanyBasket(
+export async function editCompanyBasket(
   Id: number,
   Number: number | string,
   Price: number | string,
   Date: string | null,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Basket.EditCompany, { Id, Number, Price, Date }, token);
+  const answer = await apiRequest(ApiRoutes.Basket.EditCompany, { Id, Number, Price, Date }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function removeCompanyBasket(Id: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Basket.RemoveCompany, { Id }, token);
+export async function removeCompanyBasket(Id: number, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Basket.RemoveCompany, { Id }, token);
+  return decodeAnswer(answer, unknownValue);
 }

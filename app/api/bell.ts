@@ -2,6 +2,18 @@
 // `Filter`. A request carries `Filter` as an object with one key; the list answer returns the
 // same object as JSON text, so every reader parses it before use.
 
+import {
+  either,
+  key,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  type DecodedType,
+} from './decode';
+
 /** 1 a symbol's value or trading state, 2 a basket's value, 3 a disclosure kind, 4 a queue. */
 export type BellType = 1 | 2 | 3 | 4;
 
@@ -21,6 +33,30 @@ export interface BellCondition {
   updatedAt?: string;
   [member: string]: unknown;
 }
+
+const looseRecord = record({});
+
+/** A condition as "Stock/AllCondition" lists it; `Filter` is read later by `parseBellFilter`. */
+export const bellConditionData = record({
+  id: key,
+  Title: maybe(text),
+  Type: numeric,
+  Filter: either(text, looseRecord),
+  Count: numeric,
+  CompanyId: maybe(key),
+  Company: maybe(looseRecord),
+  BasketId: maybe(key),
+  Basket: maybe(looseRecord),
+  createdAt: maybe(text),
+  updatedAt: maybe(text),
+});
+export type BellConditionData = DecodedType<typeof bellConditionData>;
+
+export const bellConditionList = record({
+  rows: listOf(bellConditionData),
+  count: optional(numeric),
+});
+export type BellConditionList = DecodedType<typeof bellConditionList>;
 
 /** "gte": at or above; "lte": at or below. */
 export type Comparison = 'gte' | 'lte';

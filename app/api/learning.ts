@@ -1,7 +1,18 @@
 // Lessons: the lesson list of a subject (with a search text), the subjects, and liking a lesson.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  key,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
 
 export interface LearningArticle {
@@ -34,30 +45,63 @@ export interface LearningPage {
   TotalCount: number;
 }
 
-export function allLearning(
+export const learningArticleData = record({
+  id: key,
+  Title: maybe(text),
+  SubTitle: maybe(text),
+  Text: maybe(text),
+  Icon: maybe(text),
+  Cover: maybe(text),
+  Video: maybe(text),
+  Sound: maybe(text),
+  IsLiked: maybe(numeric),
+  LikesCount: maybe(numeric),
+  LearningSubjectId: maybe(key),
+  CreatedAt: maybe(text),
+});
+export type LearningArticleData = DecodedType<typeof learningArticleData>;
+
+export const learningPageData = record({
+  Rows: listOf(learningArticleData),
+  TotalCount: optional(numeric),
+});
+export type LearningPageData = DecodedType<typeof learningPageData>;
+
+export const learningSubjectData = record({ id: key, Title: text, Icon: maybe(text) });
+export type LearningSubjectData = DecodedType<typeof learningSubjectData>;
+
+const learningSubjectList = listOf(learningSubjectData);
+
+export async function allLearning(
   Limit: number,
   Offset: number,
   SubjectId: number | string | null | undefined,
   SearchText: string | null | undefined,
   token: ApiToken,
-): Promise<ApiResult<LearningPage>> {
+): Promise<ApiResult<LearningPageData>> {
   const body = buildBody([
     ['Offset', Offset],
     ['SubjectId', SubjectId, 'whenSet'],
     ['Limit', Limit],
     ['SearchText', SearchText, 'whenSet'],
   ]);
-  return apiRequest<LearningPage>(ApiRoutes.Learning.All, body, token);
+  const answer = await apiRequest(ApiRoutes.Learning.All, body, token);
+  return decodeAnswer(answer, learningPageData);
 }
 
-export function getLearningSubjects(token: ApiToken): Promise<ApiResult<LearningSubject[]>> {
-  return apiRequest<LearningSubject[]>(ApiRoutes.Learning.Subjects, null, token);
+export async function getLearningSubjects(
+  token: ApiToken,
+): Promise<ApiResult<LearningSubjectData[]>> {
+  const answer = await apiRequest(ApiRoutes.Learning.Subjects, null, token);
+  return decodeAnswer(answer, learningSubjectList);
 }
 
-export function addLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Learning.Like, { PostId }, token);
+export async function addLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Learning.Like, { PostId }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function removeLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Learning.UnLike, { PostId }, token);
+export async function removeLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Learning.UnLike, { PostId }, token);
+  return decodeAnswer(answer, unknownValue);
 }

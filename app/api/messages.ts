@@ -3,12 +3,24 @@
 
 import {
   apiRequest,
+  decodeAnswer,
   uploadDocument,
   type ApiResult,
   type ApiToken,
   type PickedFile,
 } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  key,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
 
 /** 0 the user, 1 a company, 3 a push notification kept on the phone, else the app's service. */
@@ -55,7 +67,32 @@ export interface SentMessage {
   [member: string]: unknown;
 }
 
-export function userAllMessage(
+export const inboxMessageData = record({
+  id: key,
+  Message: maybe(text),
+  File: maybe(text),
+  FileType: maybe(numeric),
+  Sender: maybe(numeric),
+  Receiver: maybe(numeric),
+  Company: maybe(record({ Id: optional(key), id: optional(key), Symbol: maybe(text) })),
+  CreatedAt: maybe(text),
+  SenderType: optional(unknownValue),
+});
+export type InboxMessageData = DecodedType<typeof inboxMessageData>;
+
+export const messageListData = record({
+  Rows: listOf(inboxMessageData),
+  TotalCount: optional(numeric),
+});
+export type MessageListData = DecodedType<typeof messageListData>;
+
+/** What the server stored for a sent message; an answer without it adds no row. */
+export const sentMessageData = maybe(
+  record({ Message: maybe(text), File: maybe(text), FileType: maybe(numeric) }),
+);
+export type SentMessageData = DecodedType<typeof sentMessageData>;
+
+export async function userAllMessage(
   Limit: number,
   Offset: number,
   token: ApiToken,
@@ -64,7 +101,7 @@ export function userAllMessage(
   Sender: number | null = null,
   Public: boolean = false,
   Date: string | null = null,
-): Promise<ApiResult<MessageList>> {
+): Promise<ApiResult<MessageListData>> {
   const body = buildBody([
     ['Limit', Limit],
     ['Offset', Offset],
@@ -75,20 +112,22 @@ export function userAllMessage(
     ['Public', Public, 'whenSet'],
     ['Date', Date, 'whenSet'],
   ]);
-  return apiRequest<MessageList>(ApiRoutes.Message.UserAll, body, token);
+  const answer = await apiRequest(ApiRoutes.Message.UserAll, body, token);
+  return decodeAnswer(answer, messageListData);
 }
 
-export function userAddMessage(
+export async function userAddMessage(
   File: PickedFile | null | undefined,
   CompanyId: number | string,
   Text: string,
   token: ApiToken,
   Receiver: number = 1,
-): Promise<ApiResult<SentMessage>> {
-  return uploadDocument<SentMessage>(
+): Promise<ApiResult<SentMessageData | null>> {
+  const answer = await uploadDocument(
     ApiRoutes.Message.UserAdd,
     File ?? null,
     { CompanyId, Text, Receiver },
     token,
   );
+  return decodeAnswer(answer, sentMessageData);
 }

@@ -1,8 +1,9 @@
 // The news list (general, or of one company, with a search text and a subject) and the news
 // subjects.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import { key, listOf, maybe, numeric, optional, record, text, type DecodedType } from './decode';
 import { buildBody } from './requestBody';
 
 export interface NewsItem {
@@ -34,7 +35,34 @@ export interface NewsPage {
   TotalCount: number;
 }
 
-export function allNews(
+export const newsItemData = record({
+  id: key,
+  Title: maybe(text),
+  SubTitle: maybe(text),
+  Icon: maybe(text),
+  Cover: maybe(text),
+  Url: maybe(text),
+  Text: maybe(text),
+  Video: maybe(text),
+  Sound: maybe(text),
+  CreatedAt: maybe(text),
+  SubjectId: maybe(key),
+});
+export type NewsItemData = DecodedType<typeof newsItemData>;
+
+export const newsPageData = record({
+  Rows: listOf(newsItemData),
+  TotalCount: optional(numeric),
+});
+export type NewsPageData = DecodedType<typeof newsPageData>;
+
+/** Subjects that are not records with an id and a title are left out. */
+export const newsSubjectData = record({ id: key, Title: text });
+export type NewsSubjectData = DecodedType<typeof newsSubjectData>;
+
+const newsSubjectList = listOf(newsSubjectData);
+
+export async function allNews(
   Limit: number,
   Offset: number,
   CompanyId: number | string | null | undefined,
@@ -42,7 +70,7 @@ export function allNews(
   SearchText: string | null | undefined,
   SubjectId: number | string | null | undefined,
   token: ApiToken,
-): Promise<ApiResult<NewsPage>> {
+): Promise<ApiResult<NewsPageData>> {
   const body = buildBody([
     ['Limit', Limit],
     ['CompanyId', CompanyId, 'whenSet'],
@@ -51,9 +79,11 @@ export function allNews(
     ['SearchText', SearchText, 'whenSet'],
     ['SubjectId', SubjectId, 'whenSet'],
   ]);
-  return apiRequest<NewsPage>(ApiRoutes.News.All, body, token);
+  const answer = await apiRequest(ApiRoutes.News.All, body, token);
+  return decodeAnswer(answer, newsPageData);
 }
 
-export function subjectsNews(token: ApiToken): Promise<ApiResult<NewsSubject[]>> {
-  return apiRequest<NewsSubject[]>(ApiRoutes.News.Subjects, null, token);
+export async function subjectsNews(token: ApiToken): Promise<ApiResult<NewsSubjectData[]>> {
+  const answer = await apiRequest(ApiRoutes.News.Subjects, null, token);
+  return decodeAnswer(answer, newsSubjectList);
 }
