@@ -3,12 +3,7 @@ import { showToast } from '../core/toast';
 import { installHttpClient, type HttpReply, type HttpRequest } from '../platform/http';
 import { getRouteBeforeNetworkError, installShellApiEffects } from '../shell/apiEffects';
 import { NavigationService } from '../shell/navigation/NavigationService';
-import {
-  apiRequest,
-  REQUEST_TIMEOUT_MS,
-  uploadDocument,
-  type PickedFile,
-} from './apiClient';
+import { apiRequest, REQUEST_TIMEOUT_MS, uploadDocument, type PickedFile } from './apiClient';
 import { setAppHostUrl } from './ApiRoutes';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));

@@ -2,17 +2,19 @@
 
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
-import { companyData } from './company';
 import {
   either,
   key,
+  lenient,
   listOf,
-  maybe,
+  nullable,
   numeric,
   optional,
+  orElse,
   record,
   text,
   unknownValue,
+  type Decoder,
   type DecodedType,
 } from './decode';
 
@@ -63,29 +65,45 @@ export interface AddedBasket {
   Companies: { Id: number; [member: string]: unknown }[];
 }
 
+const price = lenient(numeric);
+
+export const basketCompanyData: Decoder<BasketCompany> = record({
+  Id: lenient(numeric),
+  id: lenient(numeric),
+  Symbol: lenient(text),
+  Title: lenient(text),
+  Logo: lenient(text),
+  LastTradedPrice: price,
+  PriceChange: price,
+  PriceYesterday: price,
+  FinalPrice: price,
+});
+
 /** An entry as the server sends it: the count and price as numbers or their digits. */
-export const basketEntryData = record({
-  id: key,
-  Company: maybe(companyData),
+export const basketEntryData: Decoder<BasketEntry> = record({
+  id: numeric,
+  Company: orElse(nullable(basketCompanyData), null),
   Number: either(numeric, text),
   Price: either(numeric, text),
-  Date: maybe(text),
+  Date: orElse(nullable(text), null),
 });
-export type BasketEntryData = DecodedType<typeof basketEntryData>;
 
-export const stockBasketData = record({
-  id: key,
+export const stockBasketData: Decoder<StockBasket> = record({
+  id: numeric,
   Title: text,
   // Every basket is asked for with its entries; the screens read them without a check.
   Companies: listOf(basketEntryData),
 });
-export type StockBasketData = DecodedType<typeof stockBasketData>;
 
-export const basketList = record({
+export interface BasketList {
+  Rows: StockBasket[];
+  TotalCount?: number;
+}
+
+export const basketList: Decoder<BasketList> = record({
   Rows: listOf(stockBasketData),
   TotalCount: optional(numeric),
 });
-export type BasketList = DecodedType<typeof basketList>;
 
 export const addedBasketData = record({
   Id: key,

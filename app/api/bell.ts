@@ -4,14 +4,14 @@
 
 import {
   either,
-  key,
+  lenient,
   listOf,
   maybe,
   numeric,
   optional,
   record,
   text,
-  type DecodedType,
+  type Decoder,
 } from './decode';
 
 /** 1 a symbol's value or trading state, 2 a basket's value, 3 a disclosure kind, 4 a queue. */
@@ -37,26 +37,29 @@ export interface BellCondition {
 const looseRecord = record({});
 
 /** A condition as "Stock/AllCondition" lists it; `Filter` is read later by `parseBellFilter`. */
-export const bellConditionData = record({
-  id: key,
-  Title: maybe(text),
+export const bellConditionData: Decoder<BellCondition> = record({
+  id: numeric,
+  Title: lenient(text),
   Type: numeric,
   Filter: either(text, looseRecord),
   Count: numeric,
-  CompanyId: maybe(key),
+  CompanyId: maybe(numeric),
   Company: maybe(looseRecord),
-  BasketId: maybe(key),
+  BasketId: maybe(numeric),
   Basket: maybe(looseRecord),
-  createdAt: maybe(text),
-  updatedAt: maybe(text),
+  createdAt: lenient(text),
+  updatedAt: lenient(text),
 });
-export type BellConditionData = DecodedType<typeof bellConditionData>;
 
-export const bellConditionList = record({
+export interface BellConditionList {
+  rows: BellCondition[];
+  count?: number;
+}
+
+export const bellConditionList: Decoder<BellConditionList> = record({
   rows: listOf(bellConditionData),
   count: optional(numeric),
 });
-export type BellConditionList = DecodedType<typeof bellConditionList>;
 
 /** "gte": at or above; "lte": at or below. */
 export type Comparison = 'gte' | 'lte';

@@ -79,6 +79,16 @@ export function maybe<T>(decoder: Decoder<T>): Decoder<T | null | undefined> {
   return optional(nullable(decoder));
 }
 
+/** A member that may be missing; a null that comes instead counts as missing. */
+export function lenient<T>(decoder: Decoder<T>): Decoder<T | undefined> {
+  return (value) => (value === undefined || value === null ? success(undefined) : decoder(value));
+}
+
+/** A member the app always has: a missing one takes the fallback. */
+export function orElse<T>(decoder: Decoder<T>, fallback: T): Decoder<T> {
+  return (value) => (value === undefined ? success(fallback) : decoder(value));
+}
+
 /** One of the given values exactly. */
 export function oneOf<const T extends readonly (string | number | boolean)[]>(
   ...allowed: T

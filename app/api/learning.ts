@@ -3,7 +3,7 @@
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import {
-  key,
+  lenient,
   listOf,
   maybe,
   numeric,
@@ -11,7 +11,7 @@ import {
   record,
   text,
   unknownValue,
-  type DecodedType,
+  type Decoder,
 } from './decode';
 import { buildBody } from './requestBody';
 
@@ -42,33 +42,34 @@ export interface LearningSubject {
 
 export interface LearningPage {
   Rows: LearningArticle[];
-  TotalCount: number;
+  TotalCount?: number;
 }
 
-export const learningArticleData = record({
-  id: key,
-  Title: maybe(text),
-  SubTitle: maybe(text),
+export const learningArticleData: Decoder<LearningArticle> = record({
+  id: numeric,
+  Title: lenient(text),
+  SubTitle: lenient(text),
   Text: maybe(text),
   Icon: maybe(text),
   Cover: maybe(text),
   Video: maybe(text),
   Sound: maybe(text),
-  IsLiked: maybe(numeric),
-  LikesCount: maybe(numeric),
-  LearningSubjectId: maybe(key),
-  CreatedAt: maybe(text),
+  IsLiked: lenient(numeric),
+  LikesCount: lenient(numeric),
+  LearningSubjectId: lenient(numeric),
+  CreatedAt: lenient(text),
 });
-export type LearningArticleData = DecodedType<typeof learningArticleData>;
 
-export const learningPageData = record({
+export const learningPageData: Decoder<LearningPage> = record({
   Rows: listOf(learningArticleData),
   TotalCount: optional(numeric),
 });
-export type LearningPageData = DecodedType<typeof learningPageData>;
 
-export const learningSubjectData = record({ id: key, Title: text, Icon: maybe(text) });
-export type LearningSubjectData = DecodedType<typeof learningSubjectData>;
+export const learningSubjectData: Decoder<LearningSubject> = record({
+  id: numeric,
+  Title: text,
+  Icon: maybe(text),
+});
 
 const learningSubjectList = listOf(learningSubjectData);
 
@@ -78,7 +79,7 @@ export async function allLearning(
   SubjectId: number | string | null | undefined,
   SearchText: string | null | undefined,
   token: ApiToken,
-): Promise<ApiResult<LearningPageData>> {
+): Promise<ApiResult<LearningPage>> {
   const body = buildBody([
     ['Offset', Offset],
     ['SubjectId', SubjectId, 'whenSet'],
@@ -89,9 +90,7 @@ export async function allLearning(
   return decodeAnswer(answer, learningPageData);
 }
 
-export async function getLearningSubjects(
-  token: ApiToken,
-): Promise<ApiResult<LearningSubjectData[]>> {
+export async function getLearningSubjects(token: ApiToken): Promise<ApiResult<LearningSubject[]>> {
   const answer = await apiRequest(ApiRoutes.Learning.Subjects, null, token);
   return decodeAnswer(answer, learningSubjectList);
 }

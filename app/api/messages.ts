@@ -11,15 +11,19 @@ import {
 } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import {
+  boolean,
   key,
+  lenient,
   listOf,
   maybe,
+  nullable,
   numeric,
+  oneOf,
   optional,
   record,
   text,
   unknownValue,
-  type DecodedType,
+  type Decoder,
 } from './decode';
 import { buildBody } from './requestBody';
 
@@ -56,7 +60,7 @@ export interface NotificationMessage extends InboxMessage {
 
 export interface MessageList {
   Rows: InboxMessage[];
-  TotalCount: number;
+  TotalCount?: number;
 }
 
 /** What the server stored for a sent message. */
@@ -67,30 +71,38 @@ export interface SentMessage {
   [member: string]: unknown;
 }
 
-export const inboxMessageData = record({
+const flag = lenient(boolean);
+
+export const inboxMessageData: Decoder<InboxMessage> = record({
   id: key,
   Message: maybe(text),
   File: maybe(text),
-  FileType: maybe(numeric),
-  Sender: maybe(numeric),
-  Receiver: maybe(numeric),
-  Company: maybe(record({ Id: optional(key), id: optional(key), Symbol: maybe(text) })),
-  CreatedAt: maybe(text),
+  FileType: lenient(nullable(oneOf(0, 1, 2, 3, 4, 5))),
+  Sender: lenient(numeric),
+  Receiver: lenient(numeric),
+  Company: maybe(record({ Id: lenient(numeric), id: lenient(numeric), Symbol: lenient(text) })),
+  CreatedAt: lenient(text),
   SenderType: optional(unknownValue),
+  Public: flag,
+  Read: flag,
+  isNotification: flag,
+  isFaq: flag,
+  FAQMode: flag,
 });
-export type InboxMessageData = DecodedType<typeof inboxMessageData>;
 
-export const messageListData = record({
+export const messageListData: Decoder<MessageList> = record({
   Rows: listOf(inboxMessageData),
   TotalCount: optional(numeric),
 });
-export type MessageListData = DecodedType<typeof messageListData>;
 
 /** What the server stored for a sent message; an answer without it adds no row. */
-export const sentMessageData = maybe(
-  record({ Message: maybe(text), File: maybe(text), FileType: maybe(numeric) }),
+export const sentMessageData: Decoder<SentMessage | null | undefined> = maybe(
+  record({
+    Message: lenient(text),
+    File: maybe(text),
+    FileType: lenient(nullable(oneOf(0, 1, 2, 3, 4, 5))),
+  }),
 );
-export type SentMessageData = DecodedType<typeof sentMessageData>;
 
 export async function userAllMessage(
   Limit: number,
@@ -101,7 +113,7 @@ export async function userAllMessage(
   Sender: number | null = null,
   Public: boolean = false,
   Date: string | null = null,
-): Promise<ApiResult<MessageListData>> {
+): Promise<ApiResult<MessageList>> {
   const body = buildBody([
     ['Limit', Limit],
     ['Offset', Offset],
@@ -122,7 +134,7 @@ export async function userAddMessage(
   Text: string,
   token: ApiToken,
   Receiver: number = 1,
-): Promise<ApiResult<SentMessageData | null>> {
+): Promise<ApiResult<SentMessage | null>> {
   const answer = await uploadDocument(
     ApiRoutes.Message.UserAdd,
     File ?? null,

@@ -3,7 +3,7 @@
 
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
-import { key, listOf, maybe, numeric, optional, record, text, type DecodedType } from './decode';
+import { lenient, listOf, maybe, numeric, optional, record, text, type Decoder } from './decode';
 import { buildBody } from './requestBody';
 
 export interface NewsItem {
@@ -32,33 +32,30 @@ export interface NewsSubject {
 
 export interface NewsPage {
   Rows: NewsItem[];
-  TotalCount: number;
+  TotalCount?: number;
 }
 
-export const newsItemData = record({
-  id: key,
-  Title: maybe(text),
-  SubTitle: maybe(text),
+export const newsItemData: Decoder<NewsItem> = record({
+  id: numeric,
+  Title: lenient(text),
+  SubTitle: lenient(text),
   Icon: maybe(text),
   Cover: maybe(text),
   Url: maybe(text),
   Text: maybe(text),
   Video: maybe(text),
   Sound: maybe(text),
-  CreatedAt: maybe(text),
-  SubjectId: maybe(key),
+  CreatedAt: lenient(text),
+  SubjectId: maybe(numeric),
 });
-export type NewsItemData = DecodedType<typeof newsItemData>;
 
-export const newsPageData = record({
+export const newsPageData: Decoder<NewsPage> = record({
   Rows: listOf(newsItemData),
   TotalCount: optional(numeric),
 });
-export type NewsPageData = DecodedType<typeof newsPageData>;
 
 /** Subjects that are not records with an id and a title are left out. */
-export const newsSubjectData = record({ id: key, Title: text });
-export type NewsSubjectData = DecodedType<typeof newsSubjectData>;
+export const newsSubjectData: Decoder<NewsSubject> = record({ id: numeric, Title: text });
 
 const newsSubjectList = listOf(newsSubjectData);
 
@@ -70,7 +67,7 @@ export async function allNews(
   SearchText: string | null | undefined,
   SubjectId: number | string | null | undefined,
   token: ApiToken,
-): Promise<ApiResult<NewsPageData>> {
+): Promise<ApiResult<NewsPage>> {
   const body = buildBody([
     ['Limit', Limit],
     ['CompanyId', CompanyId, 'whenSet'],
@@ -83,7 +80,7 @@ export async function allNews(
   return decodeAnswer(answer, newsPageData);
 }
 
-export async function subjectsNews(token: ApiToken): Promise<ApiResult<NewsSubjectData[]>> {
+export async function subjectsNews(token: ApiToken): Promise<ApiResult<NewsSubject[]>> {
   const answer = await apiRequest(ApiRoutes.News.Subjects, null, token);
   return decodeAnswer(answer, newsSubjectList);
 }
