@@ -38,15 +38,13 @@ export type SignInRecordData = DecodedType<typeof signInRecordData>;
  * A code check nests the record under `result`, beside what is known of the user's holdings;
  * a password sign-in sends the record itself.
  */
-export const signInAnswer = maybe(
-  record({
-    Token: optional(key),
-    Registered: optional(boolean),
-    MobileNumber: optional(text),
-    result: optional(signInRecordData),
-    detect: optional(unknownValue),
-  }),
-);
+export const signInAnswer = record({
+  Token: optional(key),
+  Registered: optional(boolean),
+  MobileNumber: optional(text),
+  result: optional(signInRecordData),
+  detect: optional(unknownValue),
+});
 export type SignInAnswer = DecodedType<typeof signInAnswer>;
 
 /** The registration's answer; a refusal names what is taken (`type`) and by whom (`ref`). */
