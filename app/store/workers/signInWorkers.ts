@@ -11,6 +11,7 @@ import {
   sendCode,
   verifyCode,
   type RegisterAnswer,
+  type SendCodeAnswer,
   type SignInAnswer,
 } from '../../api/auth';
 import { getDefaultCompany, type CompanyPage } from '../../api/company';
@@ -104,7 +105,7 @@ const firstFollowedSymbols = () => requestAllCompany(0, 1, null, FIRST_PART_LIMI
 export function* sendCodeWorker(action: WorkerActions['SEND_CODE_REQUEST']): SagaIterator {
   yield put(enableLoader(SEND_CODE_LOADER));
   try {
-    const result: Awaited<ReturnType<typeof sendCode>> = yield call(sendCode, action.MobileNumber);
+    const result: ApiResult<SendCodeAnswer> = yield call(sendCode, action.MobileNumber);
     yield call(signOutIfRefused, result);
     if (isSuccessfulAnswer(result)) {
       yield put(onSendCodeResponse(result));
@@ -225,8 +226,9 @@ export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterat
       yield put(removeToken());
       // A refusal without a message of the server's would otherwise leave the user with no
       // word at all.
-      if (!clientToldTheUser(result))
+      if (!clientToldTheUser(result)) {
         later({ text: WorkerTexts.LOGIN_FAILED }, FAILURE_TOAST_DELAY_MS);
+      }
     } else {
       yield put(loginFailed(result));
       showFailureToastLater(result, { text: WorkerTexts.LOGIN_FAILED });
