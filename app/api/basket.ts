@@ -59,12 +59,6 @@ export interface NewBasketEntry {
   Date: string | null;
 }
 
-export interface AddedBasket {
-  Id: number;
-  Title?: string;
-  Companies: { Id: number; [member: string]: unknown }[];
-}
-
 const price = lenient(numeric);
 
 export const basketCompanyData: Decoder<BasketCompany> = record({
@@ -110,7 +104,7 @@ export const addedBasketData = record({
   Title: optional(text),
   Companies: listOf(record({ Id: key })),
 });
-export type AddedBasketData = DecodedType<typeof addedBasketData>;
+export type AddedBasket = DecodedType<typeof addedBasketData>;
 
 export const addedEntryData = record({ Id: key });
 export type AddedEntryData = DecodedType<typeof addedEntryData>;
@@ -129,7 +123,7 @@ export async function addNewBasket(
   Title: string,
   Companies: [NewBasketEntry],
   token: ApiToken,
-): Promise<ApiResult<AddedBasketData>> {
+): Promise<ApiResult<AddedBasket>> {
   const answer = await apiRequest(ApiRoutes.Basket.Add, { Title, Companies }, token);
   return decodeAnswer(answer, addedBasketData);
 }

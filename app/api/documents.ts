@@ -20,7 +20,9 @@ export type UploadedDocumentData = DecodedType<typeof uploadedDocumentData>;
 
 export const shahkarAnswer = record({ status: oneOf('MATCH', 'MISMATCH') });
 export type ShahkarAnswer = DecodedType<typeof shahkarAnswer>;
+export type ShahkarStatus = ShahkarAnswer['status'];
 
+/** What User/Detect answers with when holdings of the user are known; null when none are. */
 export const detectedShareholderData = maybe(
   record({
     FirstName: maybe(text),
@@ -29,7 +31,7 @@ export const detectedShareholderData = maybe(
     PlaceOfIssue: maybe(text),
   }),
 );
-export type DetectedShareholderData = DecodedType<typeof detectedShareholderData>;
+export type DetectedShareholder = Exclude<DecodedType<typeof detectedShareholderData>, undefined>;
 
 type DocumentId = number | string | null | undefined;
 
@@ -50,17 +52,6 @@ export const UserDocumentTexts = {
     Description: 'Birth Certificate Page Three Picture',
   },
 } as const;
-
-/** What User/Detect answers with when holdings of the user are known; null when none are. */
-export interface DetectedShareholder {
-  FirstName?: string;
-  LastName?: string;
-  FatherName?: string;
-  PlaceOfIssue?: string;
-  [member: string]: unknown;
-}
-
-export type ShahkarStatus = 'MATCH' | 'MISMATCH';
 
 export async function uploadUserDocument(
   Title: string,
@@ -131,9 +122,7 @@ export async function CheckShahkar(
 }
 
 /** Sends an empty record, not an empty body. */
-export async function GetDetect(
-  token: ApiToken,
-): Promise<ApiResult<DetectedShareholderData | null>> {
+export async function GetDetect(token: ApiToken): Promise<ApiResult<DetectedShareholder>> {
   const answer = await apiRequest(ApiRoutes.User.Detect, {}, token);
   return decodeAnswer(answer, detectedShareholderData);
 }

@@ -7,7 +7,7 @@ import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiCl
 import { ApiRoutes } from './ApiRoutes';
 import {
   boolean,
-  key,
+  lenient,
   listOf,
   maybe,
   numeric,
@@ -27,48 +27,27 @@ export const GIVE_UP_RESEND_TOO_SOON_CODE = -30;
 /** The code of a TakeBalance refusal whose message the payment screen does not show. */
 export const TAKE_BALANCE_SILENT_CODE = -47;
 
-export interface StockRightOperation {
-  id: number;
-  UserStockId: number;
-  Type: number;
-  StockRightsCount: number;
-  /** The company has settled it; only unsettled operations can be withdrawn. */
-  Certain: boolean;
-  CreatedAt?: string;
-  PaymentCode?: string | null;
-  [member: string]: unknown;
-}
-
-export interface StockRightInquiry {
-  StockRightsBill: StockRightOperation[];
-  /** The number of rights not yet decided. */
-  Sum: number;
-}
-
-export interface OnlinePaymentAnswer {
-  Url: string;
-  TrackId: string;
-}
-
 export const stockRightOperationData = record({
-  id: key,
-  UserStockId: key,
+  id: numeric,
+  UserStockId: numeric,
   Type: numeric,
   StockRightsCount: numeric,
+  /** The company has settled it; only unsettled operations can be withdrawn. */
   Certain: boolean,
-  CreatedAt: maybe(text),
+  CreatedAt: lenient(text),
   PaymentCode: maybe(text),
 });
-export type StockRightOperationData = DecodedType<typeof stockRightOperationData>;
+export type StockRightOperation = DecodedType<typeof stockRightOperationData>;
 
 export const stockRightInquiryData = record({
   StockRightsBill: listOf(stockRightOperationData),
+  /** The number of rights not yet decided. */
   Sum: numeric,
 });
-export type StockRightInquiryData = DecodedType<typeof stockRightInquiryData>;
+export type StockRightInquiry = DecodedType<typeof stockRightInquiryData>;
 
 export const onlinePaymentData = record({ Url: text, TrackId: text });
-export type OnlinePaymentData = DecodedType<typeof onlinePaymentData>;
+export type OnlinePaymentAnswer = DecodedType<typeof onlinePaymentData>;
 
 type Id = number | string;
 type DocumentId = number | string | null | undefined;
@@ -76,7 +55,7 @@ type DocumentId = number | string | null | undefined;
 export async function Inquiry(
   UserStockId: Id,
   token: ApiToken,
-): Promise<ApiResult<StockRightInquiryData>> {
+): Promise<ApiResult<StockRightInquiry>> {
   const answer = await apiRequest(
     ApiRoutes.StockRight.Inquiry,
     { UserStockId },
@@ -118,7 +97,7 @@ export async function OnlinePayment(
   UserStockId: Id,
   StockRightsCount: number,
   token: ApiToken,
-): Promise<ApiResult<OnlinePaymentData>> {
+): Promise<ApiResult<OnlinePaymentAnswer>> {
   const answer = await apiRequest(
     ApiRoutes.StockRight.OnlinePayment,
     { UserStockId, StockRightsCount },

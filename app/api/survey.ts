@@ -6,10 +6,11 @@ import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiCl
 import { ApiRoutes } from './ApiRoutes';
 import { getDataStorage, isMissingKeyAnswer } from './dataStorage';
 import {
-  key,
+  lenient,
   listOf,
   maybe,
   numeric,
+  oneOf,
   optional,
   record,
   text,
@@ -18,11 +19,16 @@ import {
 } from './decode';
 import { buildBody } from './requestBody';
 
+/** 1: single choice (the value is the 1-based item number); 2: free text. */
+export type SurveyQuestionType = 1 | 2;
+
+export const MAX_FREE_ANSWER_LENGTH = 350;
+
 const choice = maybe(text);
 
 export const surveyQuestionData = record({
-  id: key,
-  Type: numeric,
+  id: numeric,
+  Type: oneOf(1, 2),
   Description: text,
   Item1: choice,
   Item2: choice,
@@ -35,56 +41,25 @@ export const surveyQuestionData = record({
   Item9: choice,
   Item10: choice,
 });
-export type SurveyQuestionData = DecodedType<typeof surveyQuestionData>;
+export type SurveyQuestion = DecodedType<typeof surveyQuestionData>;
 
 export const companySurveyData = record({
-  id: key,
-  Type: numeric,
-  WelcomeMessage: maybe(text),
-  GoodbyeMessage: maybe(text),
+  id: numeric,
+  /** 1: offered only to shareholders of the company; 2: offered to every user. */
+  Type: oneOf(1, 2),
+  WelcomeMessage: lenient(text),
+  GoodbyeMessage: lenient(text),
   SurveyQuestions: optional(listOf(surveyQuestionData)),
 });
-export type CompanySurveyData = DecodedType<typeof companySurveyData>;
+export type CompanySurvey = DecodedType<typeof companySurveyData>;
 
 const companySurveyList = listOf(companySurveyData);
-
-/** 1: single choice (the value is the 1-based item number); 2: free text. */
-export type SurveyQuestionType = 1 | 2;
-
-export const MAX_FREE_ANSWER_LENGTH = 350;
-
-export interface SurveyQuestion {
-  id: number;
-  Type: SurveyQuestionType;
-  Description: string;
-  Item1?: string | null;
-  Item2?: string | null;
-  Item3?: string | null;
-  Item4?: string | null;
-  Item5?: string | null;
-  Item6?: string | null;
-  Item7?: string | null;
-  Item8?: string | null;
-  Item9?: string | null;
-  Item10?: string | null;
-  [member: string]: unknown;
-}
-
-export interface CompanySurvey {
-  id: number;
-  /** 1: offered only to shareholders of the company; 2: offered to every user. */
-  Type: 1 | 2;
-  WelcomeMessage?: string;
-  GoodbyeMessage?: string;
-  SurveyQuestions?: SurveyQuestion[];
-  [member: string]: unknown;
-}
 
 export async function getAllSurvey(
   CompanyId: number | string | null | undefined,
   WithQuestions: boolean | null | undefined,
   token: ApiToken,
-): Promise<ApiResult<CompanySurveyData[]>> {
+): Promise<ApiResult<CompanySurvey[]>> {
   const body = buildBody([
     ['WithQuestions', WithQuestions, 'whenSet'],
     ['CompanyId', CompanyId, 'whenSet'],
