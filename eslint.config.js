@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './lint/layers.js';
 
 // Browser facilities are reached only through app/platform, and only app/api talks to the
 // network; everything else goes through those two layers.
@@ -27,6 +28,17 @@ const requestModules = [
   },
 ];
 
+// Upward imports allowed one by one: the API's test rigs run the client with the effects and
+// the navigator the shell installs, as the app does; the pending entries go once their move has landed.
+const pendingUpwardImports = [
+  { from: 'app/api/apiClient.test.ts', to: 'app/shell/apiEffects' },
+  { from: 'app/api/testing.ts', to: 'app/shell/apiEffects' },
+  { from: 'app/api/testing.ts', to: 'app/shell/navigation/NavigationService' },
+  // pending: the screens register through app/screens/index.ts, which the entry hands to the shell
+  { from: 'app/shell/navigation/screens.ts', to: 'app/screens' },
+  { from: 'app/shell/navigation/AppContainer.test.tsx', to: 'app/screens/account/accountTexts' },
+];
+
 const rawRnComponents = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -46,6 +58,12 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // config <- platform <- core <- api <- store <- shell <- screens <- the entry, tests included.
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/one-way-imports': ['error', { pending: pendingUpwardImports }] },
+  },
   {
     files: ['app/**/*.{ts,tsx}', 'bench/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
@@ -94,6 +112,7 @@ export default tseslint.config(
       'e2e/**/*.ts',
       'bench/**/*.{ts,mjs}',
       'scripts/**/*.mjs',
+      'lint/**/*.{js,ts}',
       '*.config.{ts,js}',
     ],
     languageOptions: { globals: { ...globals.node } },

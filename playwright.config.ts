@@ -1,14 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 const chromium = process.env.CHROMIUM_PATH;
+// Each worker drives its own Chromium, stand-in and dev server; half the cores leaves room for
+// them, and past four the start-up of each worker's servers eats what the extra worker saves.
+const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './e2e/global-setup.ts',
+  // Files are spread over the workers; the tests of one file run in order on one worker, each
+  // against that worker's own stand-in (see e2e/fixtures.ts).
   fullyParallel: false,
-  // One stand-in serves every test and tests script its answers, so they take turns.
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30000,
   expect: { timeout: 10000 },

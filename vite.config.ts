@@ -45,7 +45,12 @@ export default defineConfig({
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
   test: {
     environment: 'jsdom',
-    include: ['app/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
+    include: [
+      'app/**/*.test.{ts,tsx}',
+      'demo-server/**/*.test.ts',
+      'lint/**/*.test.ts',
+      'scripts/**/*.test.mjs',
+    ],
     setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,

@@ -9,8 +9,19 @@ describe('command-line options', () => {
     [['--port', '0'], { port: 0, testControls: false }],
     [['--port=5000', '--test-controls'], { port: 5000, testControls: true }],
     [['--test-controls', '--port', '65535'], { port: 65535, testControls: true }],
+    [
+      ['--state', '.demo-state/s.json'],
+      { port: 4010, testControls: false, stateFile: '.demo-state/s.json' },
+    ],
+    [
+      ['--fresh', '--state', 's.json'],
+      { port: 4010, testControls: false, stateFile: 's.json', fresh: true },
+    ],
   ])('%j runs with %j', (args, options) => {
-    expect(parseCliArgs(args)).toEqual({ kind: 'run', options });
+    expect(parseCliArgs(args)).toEqual({
+      kind: 'run',
+      options: { stateFile: null, fresh: false, ...options },
+    });
   });
 
   it.each([
@@ -19,6 +30,10 @@ describe('command-line options', () => {
     [['--port', '65536']],
     [['--port=-1']],
     [['--verbose']],
+    [['--state']],
+    [['--state', '--fresh']],
+    [['--fresh']],
+    [['--test-controls', '--state', 's.json']],
   ])('%j is refused', (args) => {
     expect(parseCliArgs(args).kind).toBe('error');
   });

@@ -3,15 +3,21 @@
 export const DEFAULT_PORT = 4010;
 
 export const USAGE = [
-  'Usage: npm run demo-server -- [--port N] [--test-controls]',
+  'Usage: npm run demo-server -- [--port N] [--test-controls] [--state FILE [--fresh]]',
   '  --port N          port on 127.0.0.1 (default 4010; 0 picks a free port)',
   '  --test-controls   serve the loopback-only test controls under /__test/',
-  'The API key is read from DEMO_API_KEY (default: the development value).',
+  '  --state FILE      keep the state in FILE between runs (otherwise in memory only)',
+  '  --fresh           start from the demo data, not from what FILE kept',
+  'The API key is read from DEMO_API_KEY (default: the development value), the token',
+  'lifetime from DEMO_TOKEN_DAYS (default 30).',
 ].join('\n');
 
 export interface CliOptions {
   port: number;
   testControls: boolean;
+  /** Where the state is kept between runs; null keeps it in memory only. */
+  stateFile: string | null;
+  fresh: boolean;
 }
 
 export type CliParse =
@@ -24,12 +30,24 @@ function parsePort(text: string | undefined): number | undefined {
 }
 
 export function parseCliArgs(args: readonly string[]): CliParse {
-  const options: CliOptions = { port: DEFAULT_PORT, testControls: false };
+  const options: CliOptions = {
+    port: DEFAULT_PORT,
+    testControls: false,
+    stateFile: null,
+    fresh: false,
+  };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index] ?? '';
     if (arg === '--help' || arg === '-h') return { kind: 'help' };
     if (arg === '--test-controls') {
       options.testControls = true;
+    } else if (arg === '--fresh') {
+      options.fresh = true;
+    } else if (arg === '--state') {
+      index += 1;
+      const file = args[index];
+      if (!file || file.startsWith('--')) return { kind: 'error', message: '--state needs a file' };
+      options.stateFile = file;
     } else if (arg === '--port' || arg.startsWith('--port=')) {
       let text: string | undefined;
       if (arg === '--port') {
@@ -46,6 +64,13 @@ export function parseCliArgs(args: readonly string[]): CliParse {
     } else {
       return { kind: 'error', message: `Unknown option: ${arg}` };
     }
+  }
+  // Tests start from the seed, every time.
+  if (options.testControls && options.stateFile !== null) {
+    return { kind: 'error', message: '--state cannot be used with --test-controls' };
+  }
+  if (options.fresh && options.stateFile === null) {
+    return { kind: 'error', message: '--fresh needs --state' };
   }
   return { kind: 'run', options };
 }

@@ -1,6 +1,7 @@
 // Every answer of the stand-in, success or failure, has the same shape; the app reads `code`,
 // `success`, `data` and the Persian text in `message.pr`.
 import type { FastifyReply } from 'fastify';
+import { persianFieldName } from './fieldNames';
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -113,28 +114,31 @@ export const failures = {
 } satisfies Record<string, Failure>;
 
 export function missingField(field: string): Failure {
+  const name = persianFieldName(field);
   return {
     status: 400,
     code: ErrorCode.badRequest,
-    pr: `فیلد ${field} الزامی است.`,
+    pr: name ? `${name} الزامی است.` : `مقداری که لازم است در درخواست نیست.`,
     data: { field },
   };
 }
 
 export function wrongFieldType(field: string): Failure {
+  const name = persianFieldName(field);
   return {
     status: 400,
     code: ErrorCode.badRequest,
-    pr: `مقدار فیلد ${field} نادرست است.`,
+    pr: name ? `${name} معتبر نیست.` : 'یکی از مقادیر درخواست معتبر نیست.',
     data: { field },
   };
 }
 
+/** Never named: a field the app does not send is not the user's to know about. */
 export function unknownField(field: string): Failure {
   return {
     status: 400,
     code: ErrorCode.badRequest,
-    pr: `فیلد ${field} شناخته${ZWNJ}شده نیست.`,
+    pr: `درخواست مقداری ناشناخته دارد.`,
     data: { field },
   };
 }

@@ -4,6 +4,7 @@
 import { parseCliArgs, USAGE } from './cli';
 import { onDemoSmsCode } from './routes/account';
 import { buildDemoServer } from './server';
+import { keepStateIn } from './stateFile';
 
 const parsed = parseCliArgs(process.argv.slice(2));
 if (parsed.kind === 'help') {
@@ -15,7 +16,7 @@ if (parsed.kind === 'error') {
   process.exit(2);
 }
 
-const { port, testControls } = parsed.options;
+const { port, testControls, stateFile, fresh } = parsed.options;
 let server: ReturnType<typeof buildDemoServer>;
 try {
   server = buildDemoServer({ testControls });
@@ -24,6 +25,7 @@ try {
   onDemoSmsCode(server.demo.state, (mobile, code) => {
     console.log(`demo sign-in code for ${mobile}: ${code}`);
   });
+  if (stateFile) keepStateIn(server, stateFile, { fresh, log: (line) => console.log(line) });
   await server.listen({ host: '127.0.0.1', port });
 } catch (error) {
   console.error(`demo-server could not start: ${error instanceof Error ? error.message : error}`);

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from './envelope';
 import { buildDemoServer, BODY_LIMIT, type DemoServer } from './server';
+import { resolveTokenLifetime } from './state';
 import { post, TEST_API_KEY, testServer } from './testSupport';
 
 const FIRST_PAGE = { JsonParse: true, Key: 'FirstPage' };
@@ -9,7 +10,8 @@ const CONFIG_PATH = '/Init/GetRemoteConfigValue';
 
 let app: DemoServer;
 afterEach(async () => {
-  await app.close();
+  vi.useRealTimers();
+  await app?.close();
 });
 
 function expectFailure(
@@ -99,6 +101,36 @@ describe('bearer tokens', () => {
     const second = app.demo.issueDemoUserToken();
     expect(first).not.toBe(second);
     expect(first).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  });
+
+  it('answers 401 to a token once its lifetime is over, 30 days unless set', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-01-01T00:00:00Z'));
+    app = withProbe();
+    const token = app.demo.issueDemoUserToken();
+    const call = () => post(app, '/Probe/Me', undefined, { authorization: `Bearer ${token}` });
+    vi.setSystemTime(new Date('2025-01-30T23:59:59Z'));
+    expect((await call()).statusCode).toBe(200);
+    vi.setSystemTime(new Date('2025-01-31T00:00:00Z'));
+    const expired = await call();
+    expect(expired.statusCode).toBe(401);
+    expect(expired.json().code).toBe(-5);
+    // Gone for good, not only while the clock says so.
+    vi.setSystemTime(new Date('2025-01-02T00:00:00Z'));
+    expect((await call()).statusCode).toBe(401);
+  });
+
+  it.each([
+    [{}, 30 * 86_400_000],
+    [{ DEMO_TOKEN_DAYS: '2' }, 2 * 86_400_000],
+  ])('takes the token lifetime from the setting %o', (env, lifetime) => {
+    expect(resolveTokenLifetime(undefined, env)).toBe(lifetime);
+  });
+
+  it.each(['0', '-1', 'soon'])('refuses the token lifetime setting %o', (days) => {
+    expect(() => resolveTokenLifetime(undefined, { DEMO_TOKEN_DAYS: days })).toThrow(
+      'DEMO_TOKEN_DAYS',
+    );
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { registerAccountAreas } from './routes/accountAreas';
 import { registerEvent } from './routes/event';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
-import { DemoState } from './state';
+import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
 
 export interface DemoServerOptions {
@@ -24,6 +24,8 @@ export interface DemoServerOptions {
   /** Which browser origins may call; defaults to any http://127.0.0.1:PORT or http://localhost:PORT. */
   allowedOrigins?: (origin: string) => boolean;
   logger?: boolean;
+  /** How long a bearer token holds; defaults to the DEMO_TOKEN_DAYS setting, else 30 days. */
+  tokenLifetimeMs?: number;
 }
 
 /** What tests reach besides the HTTP interface. */
@@ -69,7 +71,7 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   const apiKeyMatches = apiKeyChecker(resolveApiKey(options.apiKey));
   const allowed = options.allowedOrigins ?? isLocalOrigin;
   const testControls = options.testControls === true;
-  const state = new DemoState(loadFixtures());
+  const state = new DemoState(loadFixtures(), resolveTokenLifetime(options.tokenLifetimeMs));
   const guards = userGuards(state);
 
   const app = Fastify({

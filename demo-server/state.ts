@@ -1,6 +1,6 @@
 // Everything the stand-in remembers between requests. It all lives in memory and goes back to
 // the seed on reset, so each browser test starts from the same world.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { DEMO_MOBILE, type CompanyRecord, type DemoUser, type Fixtures } from './fixtures';
 
 export interface RecordedRequest {
@@ -27,6 +27,36 @@ export interface SmsCode {
   code: string;
 }
 
+/** How long a bearer token holds unless a setting says otherwise: 30 days. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** The token lifetime given, else the DEMO_TOKEN_DAYS setting (whole days), else 30 days. */
+export function resolveTokenLifetime(
+  explicit: number | undefined,
+  env: Record<string, string | undefined> = process.env,
+): number {
+  if (explicit !== undefined) return explicit;
+  const days = env.DEMO_TOKEN_DAYS?.trim();
+  if (!days) return DEFAULT_TOKEN_LIFETIME_MS;
+  if (!/^\d{1,5}$/.test(days) || Number(days) === 0) {
+    throw new Error('DEMO_TOKEN_DAYS must be a whole number of days from 1');
+  }
+  return Number(days) * 24 * 60 * 60 * 1000;
+}
+
+/**
+ * What the stand-in keeps of a bearer token: its digest, so that neither its memory nor its
+ * state file holds a token that would sign anyone in.
+ */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('base64url');
+}
+
+export interface IssuedToken {
+  userId: number;
+  issuedAt: number;
+}
+
 /** Old requests are forgotten past this many, so a long test run cannot exhaust memory. */
 export const MAX_RECORDED_REQUESTS = 2000;
 
@@ -35,16 +65,28 @@ export function normalizePath(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
 }
 
+/** What a state file keeps: the data, the issued tokens and the areas; never test scripts. */
+export interface KeptState {
+  users: DemoUser[];
+  companies: CompanyRecord[];
+  tokens: Map<string, IssuedToken>;
+  areas: Map<string, unknown>;
+}
+
 export class DemoState {
   users: DemoUser[] = [];
   companies: CompanyRecord[] = [];
   readonly smsCodes: SmsCode[] = [];
-  private readonly tokens = new Map<string, number>();
+  /** Issued tokens by their digest. */
+  readonly tokens = new Map<string, IssuedToken>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   private readonly requests: RecordedRequest[] = [];
   private readonly areas = new Map<string, unknown>();
 
-  constructor(readonly fixtures: Fixtures) {
+  constructor(
+    readonly fixtures: Fixtures,
+    readonly tokenLifetimeMs: number = DEFAULT_TOKEN_LIFETIME_MS,
+  ) {
     this.reset();
   }
 
@@ -57,6 +99,20 @@ export class DemoState {
     this.scripts.clear();
     this.requests.length = 0;
     this.areas.clear();
+  }
+
+  /** The live state a state file keeps (the same objects, not copies). */
+  kept(): KeptState {
+    return { users: this.users, companies: this.companies, tokens: this.tokens, areas: this.areas };
+  }
+
+  /** Takes up a kept state in place of the seed; what it does not hold starts from the seed. */
+  restore(kept: KeptState): void {
+    this.reset();
+    this.users = kept.users;
+    this.companies = kept.companies;
+    for (const [digest, issued] of kept.tokens) this.tokens.set(digest, issued);
+    for (const [name, value] of kept.areas) this.areas.set(name, value);
   }
 
   /**
@@ -74,7 +130,7 @@ export class DemoState {
       throw new Error(`No user has the Id ${userId}`);
     }
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(token, userId);
+    this.tokens.set(tokenDigest(token), { userId, issuedAt: Date.now() });
     return token;
   }
 
@@ -89,18 +145,32 @@ export class DemoState {
     return found;
   }
 
+  /** The user of a live token; an expired one is forgotten and names nobody. */
   userForToken(token: string): DemoUser | undefined {
-    const userId = this.tokens.get(token);
-    return userId === undefined ? undefined : this.users.find((user) => user.Id === userId);
+    const digest = tokenDigest(token);
+    const issued = this.tokens.get(digest);
+    if (issued === undefined) return undefined;
+    if (Date.now() - issued.issuedAt >= this.tokenLifetimeMs) {
+      this.tokens.delete(digest);
+      return undefined;
+    }
+    return this.users.find((user) => user.Id === issued.userId);
   }
 
   revokeToken(token: string): void {
-    this.tokens.delete(token);
+    this.revokeDigest(tokenDigest(token));
+  }
+
+  /** Revokes the token whose digest this is. */
+  revokeDigest(digest: string): void {
+    this.tokens.delete(digest);
   }
 
   /** Revokes every token issued to the user. */
   revokeTokensOf(userId: number): void {
-    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+    for (const [token, issued] of this.tokens) {
+      if (issued.userId === userId) this.tokens.delete(token);
+    }
   }
 
   record(request: RecordedRequest): void {

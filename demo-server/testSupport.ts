@@ -33,3 +33,9 @@ export function post(
       body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
 }
+
+/** The headers of a bearer token and of password (Basic) credentials. */
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+export const basic = (mobile: string, password: string) => ({
+  authorization: `Basic ${Buffer.from(`${mobile}:${password}`, 'utf8').toString('base64')}`,
+});

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { startAppServer, startDemoServer } from '../scripts/processes.mjs';
 
 export interface ScriptedAnswer {
   status?: number;
@@ -90,17 +91,40 @@ export async function sendsRequest(
 
 const screenshotDir = join(import.meta.dirname, 'screenshots');
 
-export const test = base.extend<{
-  demo: DemoControls;
-  saveScreenshot: (name: string) => Promise<void>;
-}>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_APP_URL);
+/** The servers of one Playwright worker: its own stand-in and the app built against it. */
+interface WorkerServers {
+  demoUrl: string;
+  appUrl: string;
+}
+
+export const test = base.extend<
+  { demo: DemoControls; saveScreenshot: (name: string) => Promise<void> },
+  { servers: WorkerServers }
+>({
+  // Tests script the stand-in's next answers and read the requests it got, so two tests must
+  // never share one: each worker starts its own, and an app server whose build settings point
+  // at it (the app learns its backend when it is served, not at run time).
+  servers: [
+    async ({}, use) => {
+      const demo = await startDemoServer({ testControls: true });
+      const app = await startAppServer({ backendUrl: demo.url, alongside: true });
+      // A worker is a process of its own, so the helpers that read these see only its servers.
+      process.env.E2E_DEMO_URL = demo.url;
+      process.env.E2E_APP_URL = app.url;
+      try {
+        await use({ demoUrl: demo.url, appUrl: app.url });
+      } finally {
+        app.child.kill('SIGTERM');
+        demo.child.kill('SIGTERM');
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.appUrl);
   },
-  demo: async ({ request }, use) => {
-    const url = process.env.E2E_DEMO_URL;
-    if (!url) throw new Error('The stand-in backend was not started');
-    const controls = new DemoControls(request, url);
+  demo: async ({ request, servers }, use) => {
+    const controls = new DemoControls(request, servers.demoUrl);
     await controls.reset();
     await use(controls);
   },

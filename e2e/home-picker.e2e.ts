@@ -56,6 +56,30 @@ test('the picker searches two seconds after the last keystroke', async ({
   await expect.poll(() => page.locator('[data-testid^="toggle-tile-"]').count()).toBeLessThan(6);
 });
 
+test('a search shows the loading view while it runs and the empty-list text when it finds nothing', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openHome(page, request, demo.url);
+  await page.getByTestId('home-add').click();
+  const tiles = page.locator('[data-testid^="toggle-tile-"]');
+  await expect(tiles.first()).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  // The answer is held back a moment, so that the search is seen running.
+  await demo.script('/Company/All', [
+    {
+      delayMs: 1500,
+      json: { code: 0, success: true, message: null, data: { companies: [], TotalCount: 0 } },
+    },
+  ]);
+  await page.getByTestId('picker-search').pressSequentially('نمادی که نیست');
+  await expect(page.getByTestId('loading-indicator')).toBeVisible({ timeout: 4000 });
+  await expect(page.getByTestId('empty-list')).toHaveText('اطلاعاتی برای نمایش موجود نیست');
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await expect(tiles).toHaveCount(0);
+});
+
 test('a tile follows and unfollows at once, and leaving reloads the home list', async ({
   page,
   request,

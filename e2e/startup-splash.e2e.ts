@@ -4,6 +4,7 @@ import {
   demoToken,
   expectRoute,
   FIRST_PAGE_PATH,
+  keepPaymentTrackId,
   startSignedIn,
 } from './startup-support';
 
@@ -116,8 +117,16 @@ test('a start link that names news opens the news list over the intro', async ({
 test('a payment failure link at a cold start shows its toast and opens nothing', async ({
   page,
 }) => {
+  await keepPaymentTrackId(page, '77');
   await page.goto(`/?link=${encodeURIComponent('velarion://payment?trackid=77&status=false')}`);
   await expect(page.getByText('پرداخت شما با خطا مواجه شد!')).toBeVisible();
   expect(await page.evaluate(() => document.body.innerText.includes('Certificate'))).toBe(false);
   await expectRoute(page, 'Splash');
+});
+
+test('a payment failure link of another payment is ignored at a cold start', async ({ page }) => {
+  await keepPaymentTrackId(page, '78');
+  await page.goto(`/?link=${encodeURIComponent('velarion://payment?trackid=77&status=false')}`);
+  await expect(page.getByTestId('intro-sign-in')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('پرداخت شما با خطا مواجه شد!')).toHaveCount(0);
 });

@@ -70,6 +70,19 @@ function storedToken(page: Page): Promise<unknown> {
 }
 
 /**
+ * Keeps a payment's track id as the app does when it sends the user to the bank's gateway, and
+ * waits until the persisted copy holds it, so that the next start knows the payment.
+ */
+export async function keepPaymentTrackId(page: Page, trackId: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.evaluate((value) => {
+    (window.__velarionStore as StoreHandle).dispatch({ type: 'SAVE_TRACK_ID', TrackId: value });
+  }, trackId);
+  await page.evaluate(() => window.__velarionPersisted?.());
+}
+
+/**
  * Leaves the browser signed in as the demo user, as a code sign-in would, and starts the app
  * again so that it starts signed in.
  */

@@ -1,13 +1,9 @@
 // Runs the browser tests with the system Chromium; extra arguments go to Playwright.
 import { spawnSync } from 'node:child_process';
-import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { root } from './processes.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
+const chromium = ensureChromium();
 const result = spawnSync(
   process.execPath,
   ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],

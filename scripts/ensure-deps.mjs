@@ -5,18 +5,24 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The scripts and the toolchain need node 20.19 or later; an older node would fail later with
-// a message that does not say why.
-const [major, minor] = process.versions.node.split('.').map(Number);
-if (major < 20 || (major === 20 && minor < 19)) {
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The floor of package.json's engines, which is what the locked packages need; an older node
+// would fail later with a message that does not say why.
+const wanted = /(\d+)\.(\d+)\.(\d+)/.exec(
+  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).engines?.node ?? '',
+);
+const current = process.versions.node.split('.').map(Number);
+const floor = wanted ? wanted.slice(1).map(Number) : [0, 0, 0];
+const older = floor.findIndex((part, index) => current[index] !== part);
+if (older !== -1 && current[older] < floor[older]) {
   console.error(
-    `Velarion needs node 20.19 or later; this is node ${process.versions.node}. ` +
+    `Velarion needs node ${floor.join('.')} or later; this is node ${process.versions.node}. ` +
       'Install a newer node (for example from https://nodejs.org/) and run the command again.',
   );
   process.exit(1);
 }
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
 
 function installedVersion(path) {

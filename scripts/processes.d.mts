@@ -9,11 +9,15 @@ export function startDemoServer(options?: {
   port?: number;
   testControls?: boolean;
   echo?: boolean;
+  /** Keep the stand-in's state in this file between runs (never with testControls). */
+  stateFile?: string | null;
+  fresh?: boolean;
 }): Promise<Started>;
 export function startAppServer(options: {
   backendUrl: string;
   port?: number;
   mode?: 'dev' | 'preview';
   echo?: boolean;
+  alongside?: boolean;
 }): Promise<Started>;
 export function freePort(): Promise<number>;

@@ -54,9 +54,17 @@ export function startProcess(
   });
 }
 
-export async function startDemoServer({ port = 0, testControls = false, echo = false } = {}) {
+export async function startDemoServer({
+  port = 0,
+  testControls = false,
+  echo = false,
+  stateFile = null,
+  fresh = false,
+} = {}) {
   const args = ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts', '--port', String(port)];
   if (testControls) args.push('--test-controls');
+  if (stateFile) args.push('--state', stateFile);
+  if (fresh) args.push('--fresh');
   const { child, match } = await startProcess('demo-server', process.execPath, args, {
     ready: /demo-server listening on (http:\/\/127\.0\.0\.1:\d+)/,
     echo,
@@ -64,11 +72,23 @@ export async function startDemoServer({ port = 0, testControls = false, echo = f
   return { child, url: match[1] };
 }
 
-export async function startAppServer({ backendUrl, port = 0, mode = 'dev', echo = false }) {
+/**
+ * `alongside`: other dev servers of this project run at the same time (one per browser-test
+ * worker, or beside `npm start`). Vite refuses a second dev server of one project unless told;
+ * they share only the pre-bundled dependencies, which Vite writes atomically.
+ */
+export async function startAppServer({
+  backendUrl,
+  port = 0,
+  mode = 'dev',
+  echo = false,
+  alongside = false,
+}) {
   if (port === 0) port = await freePort();
   const args = ['node_modules/vite/bin/vite.js'];
   if (mode === 'preview') args.push('preview');
   args.push('--host', '127.0.0.1', '--port', String(port), '--strictPort');
+  if (alongside) args.push('--bypass-lock');
   const { child, match } = await startProcess('app', process.execPath, args, {
     env: { VITE_BACKEND_URL: backendUrl, VELARION_DEMO_URL: backendUrl },
     ready: /Local:\s+(http:\/\/127\.0\.0\.1:\d+)\/?/,

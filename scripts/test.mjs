@@ -4,8 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { root } from './processes.mjs';
+
+// First, so that a machine without a browser learns it at once and not after the other steps.
+const chromium = ensureChromium();
 
 const work = mkdtempSync(join(tmpdir(), 'velarion-test-'));
 const vitestReport = join(work, 'vitest.json');
@@ -58,19 +61,13 @@ steps.push([
   ]),
 ]);
 
-const chromium = findChromium();
-if (chromium) {
-  steps.push([
-    'browser tests',
-    run('browser tests', ['node_modules/@playwright/test/cli.js', 'test'], {
-      CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
-    }),
-  ]);
-} else {
-  console.error(`\n${CHROMIUM_HELP}`);
-  steps.push(['browser tests (no Chromium)', false]);
-}
+steps.push([
+  'browser tests',
+  run('browser tests', ['node_modules/@playwright/test/cli.js', 'test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+  }),
+]);
 
 let passed = 0;
 let failed = 0;

@@ -21,6 +21,7 @@ import { DevPage, devPageFor } from './devPages';
 import { NavigationService } from './navigation/NavigationService';
 import { createNetworkWatch } from './networkWatch';
 import { applyPresentationDefaults } from './presentationDefaults';
+import { manageNotifications } from './pushNotifications';
 import { RateModal } from './prompts/RateDialog';
 import { ThemedApp } from './ThemedApp';
 
@@ -37,7 +38,7 @@ function askForPushPermission(): void {
 
 /** Starts the root's listeners; the returned function stops them. */
 export function startRootListeners(): () => void {
-  const stopPush = listenToForegroundNotifications();
+  const stopPush = listenToForegroundNotifications(manageNotifications);
   askForPushPermission();
   orientation.lockToPortrait();
   // A check still pending when the root goes away is left to run.

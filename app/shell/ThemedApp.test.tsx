@@ -10,6 +10,8 @@ import { ActionTypes } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import { NavigationService } from './navigation/NavigationService';
 import { shownPath } from './navigation/testing';
+import type { ParamsOf } from './navigation/routeParams';
+import type { RouteName } from './navigation/routeTable';
 import { navigationRef } from './navigation/AppContainer';
 import { ThemedApp } from './ThemedApp';
 
@@ -40,7 +42,7 @@ function renderApp() {
 
 const theme = () => (window.__velarionTheme as { current(): string }).current();
 const toggle = () => act(() => (window.__velarionTheme as { toggle(): void }).toggle());
-const go = (name: string, params?: Record<string, unknown>) =>
+const go = <Name extends RouteName>(name: Name, params?: ParamsOf<Name>) =>
   act(() => NavigationService.navigate(name, params));
 const path = () => shownPath(navigationRef.getRootState());
 
@@ -157,7 +159,7 @@ describe('links while the app runs', () => {
       store.dispatch({ type: ActionTypes.SAVE_TRACK_ID, TrackId: 5150 });
     });
     go('HomeStack');
-    for (const name of ['Detail', 'Certificate', 'Payment', 'SendCode', 'Send']) go(name);
+    for (const name of ['Detail', 'Certificate', 'Payment', 'SendCode', 'Send'] as const) go(name);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => deliverLink('velarion://result?trackid=5150&status=true'));
     expect(path()).toBe('HomeStack>Home>Detail');

@@ -19,6 +19,7 @@ import { URI_PREFIX } from './navigation/routeTable';
 import { handleRunningLink, type RunningLinkDependencies } from './runningLinks';
 import { reportScreenView } from './screenViews';
 import { readStoredTheme, storeTheme, themeOfScheme, toggled } from './themeChoice';
+import { VerificationHelpProvider } from './VerificationHelpProvider';
 
 function linkDependencies(readState: () => StoreState): RunningLinkDependencies {
   return {
@@ -91,12 +92,14 @@ export function ThemedApp({ children }: ThemedAppProps = {}): React.JSX.Element 
     <SafeAreaProvider>
       <ToastHost>
         <ThemeContext.Provider value={context}>
-          <AppContainer
-            theme={theme}
-            uriPrefix={URI_PREFIX}
-            navigatorRef={NavigationService.setTopLevelNavigator}
-            onNavigationStateChange={reportScreenView}
-          />
+          <VerificationHelpProvider>
+            <AppContainer
+              theme={theme}
+              uriPrefix={URI_PREFIX}
+              navigatorRef={NavigationService.setTopLevelNavigator}
+              onNavigationStateChange={reportScreenView}
+            />
+          </VerificationHelpProvider>
           {children}
         </ThemeContext.Provider>
       </ToastHost>

@@ -1,7 +1,9 @@
 // Pieces of other areas that the home screen calls or shows: the identity-verification
 // countdown, the My Stock promotion and the walkthrough overlay. Each area registers its piece
-// here once it exists; until then a slot is empty and the home screen goes without it.
+// here once it exists; until then a slot is empty and the home screen goes without it. The
+// pieces live in the app's registry, so a test's reset empties them all.
 import type { ComponentType } from 'react';
+import { registrySlot } from '../core/state/registry';
 
 export interface PromotionProps {
   closeModal: () => void;
@@ -25,16 +27,16 @@ interface Neighbours {
   startWalkthrough?: (steps: readonly WalkthroughStep[]) => void;
 }
 
-const neighbours: Neighbours = {};
+const neighbours = registrySlot<Readonly<Neighbours>>('shell.homeNeighbours', () => ({}));
 
 /** Registers (or, with undefined, removes) one piece. */
 export function setHomeNeighbour<Name extends keyof Neighbours>(
   name: Name,
   piece: Neighbours[Name],
 ): void {
-  neighbours[name] = piece;
+  neighbours.set({ ...neighbours.get(), [name]: piece });
 }
 
 export function homeNeighbour<Name extends keyof Neighbours>(name: Name): Neighbours[Name] {
-  return neighbours[name];
+  return neighbours.get()[name];
 }

@@ -8,6 +8,8 @@
 // A payment outcome comes back from the bank's gateway as a link, and any page can open a link
 // that looks like one. It is believed only when its "trackid" is the one the app kept when it
 // sent the user to pay; any other is ignored.
+import type { ParamsOf } from './navigation/routeParams';
+import type { RouteName } from './navigation/routeTable';
 
 export const LINK_DELAY_MS = 1000;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
@@ -77,7 +79,7 @@ export function isOwnPayment(trackId: string | null, storedTrackId: unknown): bo
 }
 
 export interface RunningLinkDependencies {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate<Name extends RouteName>(routeName: Name, params?: ParamsOf<Name>): void;
   goBack(): void;
   toast(text: string): void;
   logEvent(name: string): void;

@@ -17,7 +17,13 @@ import { setBell } from './actions/bell';
 import { helpDoneHome } from './actions/help';
 import { addNotificationMessage } from './actions/message';
 import { onVerifySejamCodeResponse, sejamOtpNationalCode } from './actions/sejam';
-import { ACCOUNT_OWNER_KEY, createAccountSwitchMiddleware, type OwnerStore } from './accountSwitch';
+import { resetRegistry } from '../core/state/registry';
+import {
+  ACCOUNT_OWNER_KEY,
+  accountOwnerSlot,
+  createAccountSwitchMiddleware,
+  type OwnerStore,
+} from './accountSwitch';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 import { basketInitialState } from './slices/basket';
@@ -170,6 +176,31 @@ describe('signing in', () => {
     store.dispatch(removeToken());
     store.dispatch(onLoginResponse(session(OTHER)));
     expect(store.getState().basket).toHaveLength(1);
+  });
+
+  it('keeps the owner in the registry, where a reset forgets it', async () => {
+    const { store } = await storeOwnedBy(PREVIOUS);
+    expect(accountOwnerSlot.get()).toEqual({ mobile: PREVIOUS, known: true });
+    resetRegistry();
+    expect(accountOwnerSlot.get()).toEqual({ mobile: null, known: false });
+    // Not knowing the owner, the guard counts even the same number as another account.
+    store.dispatch(onLoginResponse(session(PREVIOUS)));
+    expect(accountData(store.getState())).toEqual(initialAccountData);
+    expect(accountOwnerSlot.get()).toEqual({ mobile: PREVIOUS, known: true });
+  });
+
+  it('drops an owner read that comes after a sign-in has decided', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    const slow: OwnerStore = {
+      getItem: () => new Promise((resolve) => (answer = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { store } = await storeOwnedBy(null, slow);
+    store.dispatch(onLoginResponse(session(OTHER)));
+    answer(PREVIOUS);
+    await flush();
+    expect(accountOwnerSlot.get()).toEqual({ mobile: OTHER, known: true });
   });
 
   it('goes on dispatching when the encrypted store fails', async () => {

@@ -10,6 +10,7 @@
 
 import type { Middleware, UnknownAction } from 'redux';
 import { clearVerificationState } from '../core/helpers/verificationState';
+import { registrySlot } from '../core/state/registry';
 import { latinNumber } from '../core/text/digits';
 import { secureStore } from '../platform/secureStore';
 import { ActionTypes } from './actionTypes';
@@ -33,15 +34,28 @@ const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.REREGISTER_RESPONSE,
 ]);
 
-export function isAccountSwitch(action: UnknownAction): boolean {
+export function isAccountSwitch(action: object): boolean {
   return (action as Record<string, unknown>)[ACCOUNT_SWITCH_MARK] === true;
 }
+
+/** Whose account data the device holds, as far as the guard knows it. */
+export interface AccountOwner {
+  /** The owner's mobile number; null: nobody's, or not known. */
+  readonly mobile: string | null;
+  /** False until the remembered owner has been read or a sign-in or sign-out has decided. */
+  readonly known: boolean;
+}
+
+/** The guard's owner; `resetRegistry()` forgets it, so each test starts from an unknown owner. */
+export const accountOwnerSlot = registrySlot<AccountOwner>('accountSwitch.owner', () => ({
+  mobile: null,
+  known: false,
+}));
 
 /** The handlers that give a slice of account data back its initial value. */
 export function accountDataResetHandlers<S>(initial: S): HandlerTable<S> {
   const reset = () => initial;
-  const resetOnSwitch = (state: S, action: UnknownAction) =>
-    isAccountSwitch(action) ? initial : state;
+  const resetOnSwitch = (state: S, action: object) => (isAccountSwitch(action) ? initial : state);
   return {
     [ActionTypes.LOGOUT_RESPONSE]: reset,
     [ActionTypes.REREGISTER_RESPONSE]: reset,
@@ -91,18 +105,20 @@ export interface AccountSwitchOptions {
 export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}): Middleware {
   const storage = options.storage ?? secureStore;
   // Read at once, when the store is created: the encrypted store answers in call order, so the
-  // owner is known before the persisted slices are restored and any sign-in can happen.
-  let owner: string | null = null;
-  let ownerRead = false;
+  // owner is known before the persisted slices are restored and any sign-in can happen. The read
+  // belongs to this guard's start: once a sign-in or sign-out has decided, or the slot has been
+  // reset or taken over since, the stored value comes too late and is dropped.
+  const unread: AccountOwner = { mobile: null, known: false };
+  accountOwnerSlot.set(unread);
   Promise.resolve()
     .then(() => storage.getItem(ACCOUNT_OWNER_KEY))
     .then((stored) => {
-      // A sign-in that came first has already decided.
-      if (!ownerRead) owner = normaliseMobile(stored);
+      if (accountOwnerSlot.get() === unread) {
+        accountOwnerSlot.set({ mobile: normaliseMobile(stored), known: true });
+      }
     })
-    .catch(() => undefined)
-    .finally(() => {
-      ownerRead = true;
+    .catch(() => {
+      if (accountOwnerSlot.get() === unread) accountOwnerSlot.set({ mobile: null, known: true });
     });
 
   function forgetVerification(): void {
@@ -113,8 +129,7 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
   }
 
   function remember(mobile: string | null): void {
-    owner = mobile;
-    ownerRead = true;
+    accountOwnerSlot.set({ mobile, known: true });
     // A failed write only means a later sign-in resets once more; it must not break dispatch.
     Promise.resolve()
       .then(() =>
@@ -131,10 +146,12 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
 
     if (SIGN_IN_TYPES.has(typed.type)) {
       const mobile = sessionMobile(typed, api.getState());
-      const sameAccount = ownerRead && owner !== null && mobile === owner;
+      const owner = accountOwnerSlot.get();
+      const ownerKnown = owner.known && owner.mobile !== null;
+      const sameAccount = ownerKnown && mobile === owner.mobile;
       const result = next(sameAccount ? typed : { ...typed, [ACCOUNT_SWITCH_MARK]: true });
       // Only a known other account: a verification begun before signing in stays with its user.
-      if (!sameAccount && ownerRead && owner !== null) forgetVerification();
+      if (!sameAccount && ownerKnown) forgetVerification();
       remember(mobile);
       return result;
     }
@@ -143,7 +160,7 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
     if (SIGN_OUT_TYPES.has(typed.type)) {
       forgetVerification();
       remember(null);
-    } else if (typed.type === ActionTypes.ME_RESPONSE && owner === null) {
+    } else if (typed.type === ActionTypes.ME_RESPONSE && accountOwnerSlot.get().mobile === null) {
       // A session that started without a number learns it from the profile.
       const mobile = profileMobile(typed);
       if (mobile) remember(mobile);

@@ -38,10 +38,10 @@ const requestStems = [
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds 180 types, each valued by its own name and none shared', () => {
-    expect(entries).toHaveLength(180);
+  it('holds 181 types, each valued by its own name and none shared', () => {
+    expect(entries).toHaveLength(181);
     for (const [name, value] of entries) expect(value).toBe(name);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(180);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(181);
     for (const name of Object.keys(ActionTypes)) expect(name).toMatch(/^[A-Z][A-Z_]*[A-Z]$/);
   });
 

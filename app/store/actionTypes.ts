@@ -10,6 +10,8 @@ export const ActionTypes = {
   // Start-up
   START_UP: 'START_UP',
   START_UP_RESPONSE: 'START_UP_RESPONSE',
+  // Home
+  HOME_MOUNTED: 'HOME_MOUNTED',
   // App flags
   DISABLE_INTRO: 'DISABLE_INTRO',
   DISABLE_RULES: 'DISABLE_RULES',

@@ -6,7 +6,7 @@ describe('createReducer', () => {
   const initial = { count: 0 };
   const reducer = createReducer(initial, {
     [ActionTypes.ADD_BASKET]: (state, action) => ({
-      count: state.count + (typeof action.by === 'number' ? action.by : 1),
+      count: state.count + (typeof action.Number === 'number' ? action.Number : 1),
     }),
   });
 
@@ -16,7 +16,7 @@ describe('createReducer', () => {
 
   it('applies the handler keyed by the action type, without touching the old value', () => {
     const before = { count: 2 };
-    expect(reducer(before, { type: ActionTypes.ADD_BASKET, by: 3 })).toEqual({ count: 5 });
+    expect(reducer(before, { type: ActionTypes.ADD_BASKET, Number: 3 })).toEqual({ count: 5 });
     expect(before).toEqual({ count: 2 });
   });
 

@@ -1,7 +1,8 @@
 // Typed store access for screens.
 
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, StoreState } from './store';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, AppStore, StoreState } from './store';
 
 export const useAppSelector = useSelector.withTypes<StoreState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();

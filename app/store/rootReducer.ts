@@ -19,7 +19,7 @@ import { remoteReducer } from './slices/remote';
 import { sejamReducer } from './slices/sejam';
 import { userReducer } from './slices/user';
 
-type SliceReducers = { [K in SliceName]: Reducer<RootState[K]> };
+type SliceReducers = { [K in SliceName]: Reducer<RootState[K], UnknownAction> };
 
 // In the store's order; every slice sees every action.
 const sliceReducers: SliceReducers = {
@@ -50,7 +50,10 @@ function reduceSlice<K extends SliceName>(
   return sliceReducers[name](state?.[name], action);
 }
 
-export const rootReducer: Reducer<RootState> = (state, action) => {
+// Typed by hand, and over any action: the store hands it the state container's and the
+// persistence layer's actions besides the app's own, and each slice hands back what it does not
+// handle.
+export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) => {
   const next = {} as Record<SliceName, unknown>;
   let changed = state === undefined;
   for (const name of sliceNames) {

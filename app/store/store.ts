@@ -3,10 +3,11 @@
 // its middleware. The watchers start right away, before the persisted slices have been
 // restored.
 
-import { applyMiddleware, legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore, type Dispatch } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import { createAccountSwitchMiddleware } from './accountSwitch';
+import type { AppAction } from './appAction';
 import { createPersistConfig, secureStorageEngine, type PersistStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { createRootWorker, rootWorker } from './workers/rootWorker';
@@ -41,7 +42,11 @@ export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];
 /** The store's state as screens read it (the slices, plus the persistence layer's marker). */
 export type StoreState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+/**
+ * What screens dispatch: the app's own actions only. The store itself takes any action, as the
+ * state container and the persistence layer dispatch their own.
+ */
+export type AppDispatch = Dispatch<AppAction>;
 
 const instance = createAppStore();
 

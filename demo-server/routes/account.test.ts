@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../server';
-import { post, testServer } from '../testSupport';
-import { isValidNationalCode, onDemoSmsCode, readBasic } from './account';
+import { basic, bearer, post, testServer } from '../testSupport';
+import { onDemoSmsCode, readBasic } from './account';
 import { DEV_DEMO_PASSWORD } from './accountState';
 import { JPEG, uploadAs } from './featureTesting';
 
@@ -14,11 +14,6 @@ let app: DemoServer;
 afterEach(async () => {
   vi.useRealTimers();
   await app?.close();
-});
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-const basic = (mobile: string, password: string) => ({
-  authorization: `Basic ${Buffer.from(`${mobile}:${password}`, 'utf8').toString('base64')}`,
 });
 
 function lastCode(mobile: string): string {
@@ -572,18 +567,6 @@ describe('the profile picture', () => {
     app = testServer();
     const response = await post(app, '/User/ChangeProfileImage', {}, bearer(await tokenOf(DEMO)));
     expect(response.statusCode).toBe(415);
-  });
-});
-
-describe('national codes', () => {
-  it.each([
-    ['1274523109', true],
-    ['0012345679', true],
-    ['1274523108', false],
-    ['1111111111', false],
-    ['127452310', false],
-  ])('%s is valid: %s', (code, valid) => {
-    expect(isValidNationalCode(code)).toBe(valid);
   });
 });
 

@@ -9,16 +9,20 @@ import { objectBody, onlyFields, optionalFlag, requiredText, type Checked } from
 import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readUpload, uploadFailures } from '../multipart';
+import { isValidNationalCode } from '../nationalCode';
 import type { DemoState } from '../state';
 import {
   accountArea,
   checkCode,
+  clientMayAskCode,
   closeAllSessions,
   closeSession,
   CODE_LIFETIME_MS,
   heldByAnother,
   issueCode,
+  notePasswordResult,
   openSession,
+  passwordLockedUntil,
   passwordMatches,
   provedByCodeRecently,
   resolveDemoPassword,
@@ -28,6 +32,7 @@ import {
   type AccountArea,
   type DeviceFields,
   type IdentityOwner,
+  type OpenedSession,
   type Session,
 } from './accountState';
 import { ownDocument } from './documents';
@@ -51,6 +56,7 @@ export const AccountCode = {
   sessionNotFound: -40,
   currentPasswordRequired: -41,
   invalidNationalCode: -42,
+  tooManyPasswordTries: -43,
 } as const;
 
 const fail = (status: number, code: number, pr: string, data?: unknown): Failure =>
@@ -89,6 +95,15 @@ function tooManyCodes(next: Date): Failure {
   );
 }
 
+function tooManyPasswordTries(next: Date): Failure {
+  return fail(
+    429,
+    AccountCode.tooManyPasswordTries,
+    `ورود با رمز عبور برای این شماره چند بار ناموفق بوده است؛ 15 دقیقه بعد دوباره تلاش کنید یا با کد تایید وارد شوید.`,
+    { Next: next.toISOString() },
+  );
+}
+
 /** A mobile number shown to someone else: its first and last four digits only. */
 export function maskMobile(mobile: string): string {
   return `${mobile.slice(0, 4)}***${mobile.slice(-4)}`;
@@ -104,14 +119,6 @@ const MOBILE = /^09\d{9}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
 const MAX_TEXT = 200;
 export const MAX_PROFILE_IMAGE_BYTES = 2 * 1024 * 1024;
-
-export function isValidNationalCode(code: string): boolean {
-  if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
-  const digits = [...code].map(Number);
-  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
-  const rest = sum % 11;
-  return digits[9] === (rest < 2 ? rest : 11 - rest);
-}
 
 /** A text that may be absent or null; longer than `max` is refused. */
 function nullableText(
@@ -223,7 +230,11 @@ function textMessage(state: DemoState, mobile: string, code: string): void {
   tellSmsListeners(state, mobile, code);
 }
 
-type SessionOpener = (user: DemoUser, deviceName: string | null, ip: string | null) => Session;
+type SessionOpener = (
+  user: DemoUser,
+  deviceName: string | null,
+  ip: string | null,
+) => OpenedSession;
 const sessionOpeners = new WeakMap<DemoState, SessionOpener>();
 
 /** Opens a device session for a sign-in made by another area (the depository sign-in). */
@@ -232,7 +243,7 @@ export function openDeviceSession(
   user: DemoUser,
   deviceName: string | null,
   ip: string | null,
-): Session {
+): OpenedSession {
   const opener = sessionOpeners.get(state);
   if (!opener) throw new Error('the account routes are not registered');
   return opener(user, deviceName, ip);
@@ -482,7 +493,10 @@ export function registerAccountRoutes(
     if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
       return sendFailure(reply, accountFailures.invalidMobile);
     }
-    const decision = issueCode(area(), mobile, Date.now());
+    const now = Date.now();
+    const clientLocked = clientMayAskCode(state, request.ip, now);
+    if (clientLocked) return sendFailure(reply, tooManyCodes(clientLocked));
+    const decision = issueCode(area(), mobile, now);
     if (!decision.ok) return sendFailure(reply, tooManyCodes(decision.next));
     textMessage(state, mobile, decision.code);
     return ok({ MobileNumber: mobile, ExpiresInSeconds: CODE_LIFETIME_MS / 1000 });
@@ -526,12 +540,16 @@ export function registerAccountRoutes(
     const device = deviceFields(fields);
     if (!device.ok) return sendFailure(reply, device.failure);
     const credentials = readBasic(request.headers.authorization);
-    const user =
-      credentials && state.users.find((entry) => entry.MobileNumber === credentials.mobile);
-    if (!credentials || !user || !(await passwordMatches(area(), user.Id, credentials.password))) {
-      return sendFailure(reply, accountFailures.badCredentials);
-    }
-    const session = openSession(state, area(), user, device.value, Date.now(), {
+    if (!credentials) return sendFailure(reply, accountFailures.badCredentials);
+    const now = Date.now();
+    // Counted by the number tried, known or not, so the answers tell no account apart.
+    const locked = passwordLockedUntil(area(), credentials.mobile, now);
+    if (locked) return sendFailure(reply, tooManyPasswordTries(locked));
+    const user = state.users.find((entry) => entry.MobileNumber === credentials.mobile);
+    const matches = await passwordMatches(area(), user?.Id, credentials.password);
+    notePasswordResult(area(), credentials.mobile, matches, now);
+    if (!user || !matches) return sendFailure(reply, accountFailures.badCredentials);
+    const session = openSession(state, area(), user, device.value, now, {
       ip: request.ip,
     });
     return ok({
@@ -617,10 +635,18 @@ export function registerAccountRoutes(
     const rows = [...area().sessions.values()]
       .filter((session) => session.userId === user.Id)
       .sort((a, b) => b.id - a.id)
-      .map(({ token: _token, pushToken: _push, userId: _user, codeCheckedAt: _code, ...row }) => ({
-        ...row,
-        IsCurrent: row.id === current?.id,
-      }));
+      .map(
+        ({
+          tokenDigest: _token,
+          pushToken: _push,
+          userId: _user,
+          codeCheckedAt: _code,
+          ...row
+        }) => ({
+          ...row,
+          IsCurrent: row.id === current?.id,
+        }),
+      );
     return ok({ Rows: rows, TotalCount: rows.length });
   });
 

@@ -3,11 +3,20 @@
 // area of the stand-in's state, so a reset forgets it with the rest.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DemoUser } from '../fixtures';
-import type { DemoState } from '../state';
+import { blockedUntil, noteHit, takeHit, type Hits, type WindowRule } from '../rateWindow';
+import { tokenDigest, type DemoState } from '../state';
 
 /** Codes a number may ask for within one lockout window; the next request is refused. */
 export const MAX_CODES_PER_WINDOW = 3;
 export const CODE_WINDOW_MS = 10 * 60 * 1000;
+/**
+ * Codes one client (one address) may ask for, whatever the numbers: walking through numbers to
+ * text strangers or to learn which are known takes many. A browser-test run never comes near
+ * it, since the test controls' reset clears it before every test.
+ */
+export const CLIENT_CODE_RULE: WindowRule = { max: 10, windowMs: 10 * 60 * 1000 };
+/** Wrong passwords a number may be tried with before password sign-in is refused for a while. */
+export const PASSWORD_RULE: WindowRule = { max: 5, windowMs: 15 * 60 * 1000 };
 /** How long a texted code can be used, and how many wrong tries it survives. */
 export const CODE_LIFETIME_MS = 2 * 60 * 1000;
 export const MAX_CODE_TRIES = 5;
@@ -41,7 +50,8 @@ export interface DeviceFields {
 
 export interface Session extends DeviceFields {
   id: number;
-  token: string;
+  /** The digest of the session's bearer token (see `tokenDigest`). */
+  tokenDigest: string;
   userId: number;
   createdAt: string;
   pushToken: string | null;
@@ -64,7 +74,9 @@ export interface SessionOrigin {
 export interface AccountArea {
   codes: Map<string, PendingCode>;
   /** When each number asked for a code, oldest first, within the current window. */
-  sends: Map<string, number[]>;
+  sends: Hits;
+  /** Wrong password sign-ins by the number tried, known or not. */
+  passwordFailures: Hits;
   passwords: Map<number, PasswordHash | Promise<PasswordHash>>;
   sessions: Map<number, Session>;
   nextSessionId: number;
@@ -74,18 +86,25 @@ export interface AccountArea {
 const SCRYPT_OPTIONS = { N: 4096, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, SCRYPT_OPTIONS, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
-}
+/** The key derivation, one object so that tests can count how often it runs. */
+export const keyDerivation = {
+  derive(password: string, salt: Buffer): Promise<Buffer> {
+    return new Promise((resolve, reject) => {
+      scrypt(password, salt, KEY_LENGTH, SCRYPT_OPTIONS, (error, key) =>
+        error ? reject(error) : resolve(key),
+      );
+    });
+  },
+};
 
 export async function hashPassword(password: string): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  return { salt, hash: await derive(password, salt) };
+  return { salt, hash: await keyDerivation.derive(password, salt) };
 }
+
+// Checked against when the number has no account or no password, so that such a sign-in costs
+// the same derivation as a wrong password and its answer time tells nothing.
+let dummyHash: Promise<PasswordHash> | undefined;
 
 export function accountArea(state: DemoState, demoPassword: string): AccountArea {
   return state.area<AccountArea>('account', () => {
@@ -93,19 +112,48 @@ export function accountArea(state: DemoState, demoPassword: string): AccountArea
     for (const user of state.users) {
       if (user.HasPassword) passwords.set(user.Id, hashPassword(demoPassword));
     }
-    return { codes: new Map(), sends: new Map(), passwords, sessions: new Map(), nextSessionId: 1 };
+    return {
+      codes: new Map(),
+      sends: new Map(),
+      passwordFailures: new Map(),
+      passwords,
+      sessions: new Map(),
+      nextSessionId: 1,
+    };
   });
 }
 
+/** Whether the password is the user's; `userId` undefined for a number without an account. */
 export async function passwordMatches(
   area: AccountArea,
-  userId: number,
+  userId: number | undefined,
   password: string,
 ): Promise<boolean> {
-  const stored = await area.passwords.get(userId);
-  if (!stored) return false;
-  const candidate = await derive(password, stored.salt);
-  return timingSafeEqual(candidate, stored.hash);
+  const stored = userId === undefined ? undefined : await area.passwords.get(userId);
+  const against = stored ?? (await (dummyHash ??= hashPassword(randomBytes(16).toString('hex'))));
+  const candidate = await keyDerivation.derive(password, against.salt);
+  return timingSafeEqual(candidate, against.hash) && stored !== undefined;
+}
+
+/** When password sign-in with this number may be tried again, or null when it may now. */
+export function passwordLockedUntil(area: AccountArea, mobile: string, now: number): Date | null {
+  const until = blockedUntil(area.passwordFailures, mobile, PASSWORD_RULE, now);
+  return until === null ? null : new Date(until);
+}
+
+export function notePasswordResult(area: AccountArea, mobile: string, ok: boolean, now: number) {
+  if (ok) area.passwordFailures.delete(mobile);
+  else noteHit(area.passwordFailures, mobile, now);
+}
+
+/**
+ * Counts a sign-in code (texted or depository) asked for by a client; the time its lockout
+ * ends when it asked too often.
+ */
+export function clientMayAskCode(state: DemoState, client: string, now: number): Date | null {
+  const clients = state.area<Hits>('codeClients', () => new Map());
+  const until = takeHit(clients, client, CLIENT_CODE_RULE, now);
+  return until === null ? null : new Date(until);
 }
 
 export async function setPassword(area: AccountArea, userId: number, password: string) {
@@ -118,13 +166,9 @@ export type SendDecision = { ok: true; code: string } | { ok: false; next: Date 
 
 /** Issues a new code unless the number asked too often lately; the lockout ends at `next`. */
 export function issueCode(area: AccountArea, mobile: string, now: number): SendDecision {
-  const recent = (area.sends.get(mobile) ?? []).filter((at) => now - at < CODE_WINDOW_MS);
-  if (recent.length >= MAX_CODES_PER_WINDOW) {
-    area.sends.set(mobile, recent);
-    return { ok: false, next: new Date((recent[0] ?? now) + CODE_WINDOW_MS) };
-  }
-  recent.push(now);
-  area.sends.set(mobile, recent);
+  const rule = { max: MAX_CODES_PER_WINDOW, windowMs: CODE_WINDOW_MS };
+  const until = takeHit(area.sends, mobile, rule, now);
+  if (until !== null) return { ok: false, next: new Date(until) };
   const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
   area.codes.set(mobile, { code, expiresAt: now + CODE_LIFETIME_MS, tries: 0 });
   return { ok: true, code };
@@ -195,6 +239,9 @@ export function heldByAnother(
   );
 }
 
+/** A session just opened, with the token to hand to the device; only its digest is kept. */
+export type OpenedSession = Session & { token: string };
+
 /** Issues a token for the user and records the device it was issued to. */
 export function openSession(
   state: DemoState,
@@ -203,10 +250,11 @@ export function openSession(
   device: DeviceFields,
   now: number,
   origin: SessionOrigin = {},
-): Session {
+): OpenedSession {
+  const token = state.issueToken(user.Id);
   const session: Session = {
     id: area.nextSessionId,
-    token: state.issueToken(user.Id),
+    tokenDigest: tokenDigest(token),
     userId: user.Id,
     createdAt: new Date(now).toISOString(),
     pushToken: null,
@@ -217,7 +265,7 @@ export function openSession(
   };
   area.nextSessionId += 1;
   area.sessions.set(session.id, session);
-  return session;
+  return { ...session, token };
 }
 
 /** The session of a token; one issued outside sign-in (the test controls) gets a record now. */
@@ -227,10 +275,11 @@ export function sessionForToken(
   user: DemoUser,
   now: number,
 ): Session {
-  for (const session of area.sessions.values()) if (session.token === token) return session;
+  const digest = tokenDigest(token);
+  for (const session of area.sessions.values()) if (session.tokenDigest === digest) return session;
   const session: Session = {
     id: area.nextSessionId,
-    token,
+    tokenDigest: digest,
     userId: user.Id,
     createdAt: new Date(now).toISOString(),
     pushToken: null,
@@ -260,7 +309,7 @@ export function provedByCodeRecently(session: Session, now: number): boolean {
 }
 
 export function closeSession(state: DemoState, area: AccountArea, session: Session): void {
-  state.revokeToken(session.token);
+  state.revokeDigest(session.tokenDigest);
   area.sessions.delete(session.id);
 }
 

@@ -1,7 +1,7 @@
 // The key-value entries the server keeps for each user. Entries are scoped to the token's user:
 // nobody reads or writes another user's entries, and a key that names another user's mobile
 // number is refused outright, since such a key could only have been made for someone else.
-import { failures, ok, sendFailure } from '../envelope';
+import { failures, missingField, ok, sendFailure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { signedInUser, type AreaContext } from './context';
 import { readFields, refusal } from './fields';
@@ -64,7 +64,7 @@ export function registerDataStorage({ app, state, guards }: AreaContext): void {
     const key = read.value.text('Key', { max: MAX_KEY_LENGTH });
     if (read.value.failure) return sendFailure(reply, read.value.failure);
     if (!Object.hasOwn(read.value.body, 'Value')) {
-      return sendFailure(reply, refusal(400, -2, 'فیلد Value الزامی است.', { field: 'Value' }));
+      return sendFailure(reply, missingField('Value'));
     }
     const user = signedInUser(request);
     if (!keyBelongsTo(key!, user)) return sendFailure(reply, storageFailures.foreignKey);

@@ -6,8 +6,8 @@ import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
 import { ok, sendFailure, wrongFieldType } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readUpload } from '../multipart';
+import { isValidNationalCode } from '../nationalCode';
 import { nowText, signedInUser, type AreaContext } from './context';
-import { isValidNationalCode } from './account';
 import { FieldReader, notFoundItem, readFields, readOptionalFields, refusal } from './fields';
 
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isRecord, parseJson } from '../body';
 import { FIXTURES_DIR, FixtureError, type CompanyRecord, type DemoUser } from '../fixtures';
-import { isValidNationalCode } from './account';
+import { isValidNationalCode } from '../nationalCode';
 
 function fail(where: string, what: string): never {
   throw new FixtureError(`${where}: ${what}`);

@@ -8,18 +8,35 @@ import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readCredentials } from '../auth';
 import { nowText, signedInUser, type AreaContext } from './context';
-import { isValidNationalCode, openDeviceSession, tellSmsListeners } from './account';
-import { heldByAnother, tryCode, type TriedCode } from './accountState';
+import { isValidNationalCode } from '../nationalCode';
+import { takeHit, type Hits, type WindowRule } from '../rateWindow';
+import { tokenDigest } from '../state';
+import { openDeviceSession, tellSmsListeners } from './account';
+import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 
 export const CODE_RESEND_WAIT_MS = 60_000;
 export const CODE_LIFETIME_MS = 5 * 60_000;
+/**
+ * Sign-in codes one national code may be sent in an hour. A code has five digits and five
+ * tries; a fresh one each minute would let a guesser through in days.
+ */
+export const SIGN_IN_CODE_RULE: WindowRule = { max: 3, windowMs: 60 * 60_000 };
+
+const ZWNJ = '\u200c';
+/** The answer to every accepted sign-in code request, registered with the depository or not. */
+export const SIGN_IN_CODE_SENT = `اگر این کد ملی در سجام ثبت شده باشد، کد تایید به شماره همراه ثبت${ZWNJ}شده در سجام فرستاده شد.`;
 
 export const sejamFailures = {
   badNationalCode: refusal(400, -2, 'کد ملی وارد شده معتبر نیست.', { field: 'NationalCode' }),
   notSejami: refusal(404, -4, 'برای این کد ملی ثبت نامی در سجام یافت نشد.'),
   resendTooSoon: refusal(400, -30, 'برای دریافت کد تازه یک دقیقه صبر کنید.'),
+  tooManyCodes: refusal(
+    429,
+    -30,
+    `تعداد درخواست${ZWNJ}های کد از حد مجاز گذشته است؛ کمی بعد دوباره تلاش کنید.`,
+  ),
   wrongCode: refusal(400, -31, 'کد تایید نادرست است یا منقضی شده است.'),
   notPaid: refusal(400, -35, 'هزینه ثبت نام در سجام پرداخت نشده است.'),
   incomplete: refusal(400, -36, 'اطلاعات ثبت نام کامل نیست.'),
@@ -42,9 +59,11 @@ interface IssuedVerification {
 interface SejamArea {
   /** Sign-in codes by national code. */
   signInCodes: Map<string, SentCode>;
+  /** When each national code was asked a sign-in code, registered or not. */
+  signInSends: Hits;
   /** Profile-inquiry codes by national code. */
   profileCodes: Map<string, SentCode>;
-  /** Identity-verification tokens handed out, with the user and the national code each is for. */
+  /** Identity-verification tokens handed out (by digest), with the user and national code each is for. */
   verificationTokens: Map<string, IssuedVerification>;
   /** Fee payments by user and national code (see `paymentKey`). */
   payments: Map<string, { amount: string; referenceNumber: string; dateTime: string }[]>;
@@ -78,6 +97,7 @@ export function registerSejam(context: AreaContext): void {
   const area = () =>
     state.area<SejamArea>('sejam', () => ({
       signInCodes: new Map(),
+      signInSends: new Map(),
       profileCodes: new Map(),
       verificationTokens: new Map(),
       payments: new Map(),
@@ -133,14 +153,23 @@ export function registerSejam(context: AreaContext): void {
     if (!read.ok) return sendFailure(reply, read.failure);
     const code = readNationalCode(read.value);
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    // Answered alike for every well-formed code, so that the answers do not tell who is
+    // registered with the depository; only a registered person is texted.
+    const now = Date.now();
+    if (clientMayAskCode(state, request.ip, now)) {
+      return sendFailure(reply, sejamFailures.tooManyCodes);
+    }
+    const { signInSends, signInCodes } = area();
+    const last = signInSends.get(code!)?.at(-1);
+    if (last !== undefined && now - last < CODE_RESEND_WAIT_MS) {
+      return sendFailure(reply, sejamFailures.resendTooSoon);
+    }
+    if (takeHit(signInSends, code!, SIGN_IN_CODE_RULE, now) !== null) {
+      return sendFailure(reply, sejamFailures.tooManyCodes);
+    }
     const who = person(code);
-    if (!who?.Sejami) return sendFailure(reply, sejamFailures.notSejami);
-    if (!textCode(area().signInCodes, who)) return sendFailure(reply, sejamFailures.resendTooSoon);
-    const masked = `${who.MobileNumber.slice(0, 4)}***${who.MobileNumber.slice(-4)}`;
-    return {
-      ...ok(null),
-      message: { pr: `کد تایید به شماره ${masked} فرستاده شد.` },
-    };
+    if (who?.Sejami) textCode(signInCodes, who);
+    return { ...ok(null), message: { pr: SIGN_IN_CODE_SENT } };
   });
 
   app.post('/authentication/Sejam/VerifyCode', async (request, reply) => {
@@ -294,7 +323,7 @@ export function registerSejam(context: AreaContext): void {
     const user = signedInUser(request);
     if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
     const token = randomBytes(24).toString('base64url');
-    area().verificationTokens.set(token, { userId: user.Id, nationalCode: code! });
+    area().verificationTokens.set(tokenDigest(token), { userId: user.Id, nationalCode: code! });
     return ok({ token });
   });
 
@@ -335,7 +364,9 @@ export function registerSejam(context: AreaContext): void {
     if (!mayRegister(user, code!)) return refuseFinalize(reply, sejamFailures.notOwnNationalCode);
     const credentials = readCredentials(request.headers.sejamtoken);
     const issued =
-      credentials.kind === 'bearer' ? area().verificationTokens.get(credentials.token) : undefined;
+      credentials.kind === 'bearer'
+        ? area().verificationTokens.get(tokenDigest(credentials.token))
+        : undefined;
     // A verification token works only for the user who asked for it, and for its national code.
     if (issued?.userId !== user.Id || issued.nationalCode !== code) {
       return refuseFinalize(reply, sejamFailures.badVerificationToken);

@@ -10,8 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import NavigationService from '../../shell/navigation/NavigationService';
-import { useAppSelector } from '../../store/hooks';
 import { onUrlPress } from '../helpers/linkOpeners';
 import { Images } from '../images/Images';
 import { KitLabels } from '../labels/kitLabels';
@@ -22,6 +20,7 @@ import { color } from '../theme/AppTheme';
 import { AppConstants, FontFamilies, FontSizes, scaleSize } from '../theme/sizes';
 import { BackArrow } from './BackArrow';
 import { safely, useHeaderNavigation, type HeaderNavigation } from './headerNavigation';
+import { useVerificationHelp } from './verificationHelp';
 
 export type ScreenHeaderProps = {
   title?: ReactNode;
@@ -66,9 +65,6 @@ export type ScreenHeaderProps = {
 
 const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
-
-// Questions about the identity verification are category 4 of the question screen.
-const VERIFICATION_QUESTIONS = { type: 4, title: KitLabels.VERIFICATION_FAQ_TITLE };
 
 function RoundButton({
   image,
@@ -142,7 +138,7 @@ export function ScreenHeader({
   onSearch,
 }: ScreenHeaderProps): React.JSX.Element {
   const navigation = useHeaderNavigation(givenNavigation);
-  const helpUrl = useAppSelector((state) => state.remote.sejamHelpURL);
+  const verificationHelp = useVerificationHelp();
 
   function goBack(): void {
     if (myOnPress) {
@@ -241,7 +237,7 @@ export function ScreenHeader({
               image={Images.global.chat}
               caption={KitLabels.FAQ_CAPTION}
               imageStyle={rightButtonImageStyle}
-              onPress={() => NavigationService.navigate('QuestionM', VERIFICATION_QUESTIONS)}
+              onPress={() => verificationHelp.openQuestions()}
               style={[styles.verificationButton, styles.faqButton]}
             />
             <RoundButton
@@ -251,7 +247,7 @@ export function ScreenHeader({
               imageStyle={rightButtonImageStyle}
               // Without an address in the remote configuration the button does nothing.
               onPress={() => {
-                if (helpUrl) onUrlPress(helpUrl);
+                if (verificationHelp.helpUrl) onUrlPress(verificationHelp.helpUrl);
               }}
               style={[styles.verificationButton, styles.helpButton]}
             />

@@ -1,27 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
-import NavigationService from '../../shell/navigation/NavigationService';
 import { renderInTheme, visibleText } from '../testing';
 import { AppConstants } from '../theme/sizes';
 import { CurvedHeader as CurvedHeaderFromModule } from './CurvedHeader';
-import { CurvedHeader, ScreenHeader, type ScreenHeaderProps } from './index';
+import {
+  CurvedHeader,
+  ScreenHeader,
+  VerificationHelpContext,
+  type ScreenHeaderProps,
+} from './index';
 
 function fakeNavigation() {
   return { goBack: vi.fn(), navigate: vi.fn() };
 }
 
-function withStore(node: ReactNode, sejamHelpURL?: string) {
-  const store = legacy_createStore(() => ({ remote: { sejamHelpURL } }));
-  return <Provider store={store}>{node}</Provider>;
-}
-
-function showHeader(props: ScreenHeaderProps, sejamHelpURL?: string) {
-  return renderInTheme(withStore(<ScreenHeader title="عنوان" {...props} />, sejamHelpURL));
+function showHeader(props: ScreenHeaderProps) {
+  return renderInTheme(<ScreenHeader title="عنوان" {...props} />);
 }
 
 describe('ScreenHeader back arrow', () => {
@@ -59,11 +55,9 @@ describe('ScreenHeader back arrow', () => {
   it('takes the navigation of the screen it stands on when none is given', () => {
     const navigation = fakeNavigation();
     renderInTheme(
-      withStore(
-        <NavigationContext.Provider value={navigation as never}>
-          <ScreenHeader title="x" />
-        </NavigationContext.Provider>,
-      ),
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenHeader title="x" />
+      </NavigationContext.Provider>,
     );
     fireEvent.click(screen.getByTestId('screen-header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -90,7 +84,7 @@ describe('ScreenHeader layout', () => {
     expect(row.lastElementChild).toBe(screen.getByTestId('screen-header-right-button'));
     fireEvent.click(screen.getByTestId('screen-header-right-button'));
     expect(press).toHaveBeenCalledTimes(1);
-    view.rerender(withStore(<ScreenHeader title="عنوان" />));
+    view.rerender(<ScreenHeader title="عنوان" />);
     expect(screen.queryByTestId('screen-header-title-row')).toBeNull();
     expect(screen.queryByTestId('screen-header-right-button')).toBeNull();
   });
@@ -140,26 +134,37 @@ describe('ScreenHeader layout', () => {
 describe('ScreenHeader verification buttons', () => {
   let links: MemoryLinks;
   let undoLinks: () => void = () => {};
-  const navigator = { navigate: vi.fn(), isReady: () => true };
   beforeEach(() => {
     links = createMemoryLinks();
     undoLinks = installLinks(links);
-    navigator.navigate.mockClear();
-    NavigationService.setTopLevelNavigator(navigator);
   });
-  afterEach(() => {
-    undoLinks();
-    NavigationService.setTopLevelNavigator(null);
-  });
+  afterEach(() => undoLinks());
 
-  it('opens the verification questions whichever screen shows them', () => {
-    showHeader({ showEhrazFaq: true, navigation: fakeNavigation() });
+  function showVerificationHeader(helpUrl?: string) {
+    const openQuestions = vi.fn();
+    const navigation = fakeNavigation();
+    renderInTheme(
+      <VerificationHelpContext.Provider value={{ openQuestions, helpUrl }}>
+        <ScreenHeader title="عنوان" showEhrazFaq navigation={navigation} />
+      </VerificationHelpContext.Provider>,
+    );
+    return { openQuestions, navigation };
+  }
+
+  it('opens the verification questions through the app, not the screen it stands on', () => {
+    const { openQuestions, navigation } = showVerificationHeader();
     expect(visibleText(screen.getByTestId('screen-header-faq'))).toContain('سوالات متداول');
     fireEvent.click(screen.getByTestId('screen-header-faq'));
-    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith('QuestionM', {
-      type: 4,
-      title: 'احراز هویت غیر حضوری',
-    });
+    expect(openQuestions).toHaveBeenCalledOnce();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for either button when the app gives no help', async () => {
+    showHeader({ showEhrazFaq: true });
+    fireEvent.click(screen.getByTestId('screen-header-faq'));
+    fireEvent.click(screen.getByTestId('screen-header-help'));
+    await Promise.resolve();
+    expect(links.opened).toEqual([]);
   });
 
   it.each([
@@ -167,7 +172,7 @@ describe('ScreenHeader verification buttons', () => {
     [undefined, []],
     ['javascript:alert(1)', []],
   ])('the help button with %j opens %j', async (address, opened) => {
-    showHeader({ showEhrazFaq: true }, address);
+    showVerificationHeader(address);
     fireEvent.click(screen.getByTestId('screen-header-help'));
     await Promise.resolve();
     await Promise.resolve();

@@ -3,3 +3,8 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { CurvedHeader, type CurvedHeaderProps } from './CurvedHeader';
 export { BackArrow, type BackArrowProps } from './BackArrow';
 export { useHeaderNavigation, type HeaderNavigation } from './headerNavigation';
+export {
+  VerificationHelpContext,
+  useVerificationHelp,
+  type VerificationHelp,
+} from './verificationHelp';

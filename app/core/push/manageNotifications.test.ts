@@ -5,22 +5,16 @@ import {
   installPush,
   type PushMessage,
 } from '../../platform/push';
-import { ActionTypes } from '../../store/actionTypes';
 import {
   NEW_MESSAGE_TOAST,
   createNotificationRouter,
   listenToForegroundNotifications,
   routeOpeningNotification,
-  toNotificationMessage,
 } from './manageNotifications';
 
 function setUp(overrides: Partial<Parameters<typeof createNotificationRouter>[0]> = {}) {
-  const deps = { dispatch: vi.fn(), navigate: vi.fn(), toast: vi.fn() };
-  const route = createNotificationRouter({
-    ...deps,
-    now: () => new Date(2024, 0, 5, 9, 3, 7),
-    ...overrides,
-  });
+  const deps = { keep: vi.fn(), navigate: vi.fn(), toast: vi.fn() };
+  const route = createNotificationRouter({ ...deps, ...overrides });
   return { deps, route };
 }
 
@@ -37,19 +31,6 @@ function message(
     ...(body === null ? {} : { notification: { title: 'ولاریون', body } }),
   };
 }
-
-const stored = {
-  id: 'push-1',
-  CreatedAt: '2024-03-20 18:30:05',
-  File: '',
-  FileType: 0,
-  Message: 'سود نقدی واریز شد',
-  Public: false,
-  Read: false,
-  Receiver: 0,
-  Sender: 3,
-  isNotification: true,
-};
 
 describe('the three routes', () => {
   it.each([
@@ -69,14 +50,10 @@ describe('the three routes', () => {
     ['opened data that is not JSON', { data: 'not json' }, true, false, null, false],
   ] as const)('%s', (_case, data, opened, isStored, routeName, toast) => {
     const { deps, route } = setUp();
-    route(message(data ? { ...data } : undefined), opened);
-    expect(deps.dispatch).toHaveBeenCalledTimes(isStored ? 1 : 0);
-    if (isStored) {
-      expect(deps.dispatch).toHaveBeenCalledWith({
-        type: ActionTypes.ADD_NOTIFICATION_MESSAGE,
-        data: stored,
-      });
-    }
+    const pushed = message(data ? { ...data } : undefined);
+    route(pushed, opened);
+    if (isStored) expect(deps.keep).toHaveBeenCalledExactlyOnceWith(pushed);
+    else expect(deps.keep).not.toHaveBeenCalled();
     if (routeName) expect(deps.navigate).toHaveBeenCalledExactlyOnceWith(routeName);
     else expect(deps.navigate).not.toHaveBeenCalled();
     if (toast) expect(deps.toast).toHaveBeenCalledExactlyOnceWith(NEW_MESSAGE_TOAST);
@@ -93,7 +70,7 @@ describe('the three routes', () => {
     const { deps, route } = setUp();
     route(message());
     route(message());
-    expect(deps.dispatch).toHaveBeenCalledTimes(2);
+    expect(deps.keep).toHaveBeenCalledTimes(2);
     expect(deps.toast).toHaveBeenCalledTimes(2);
   });
 
@@ -109,7 +86,7 @@ describe('the three routes', () => {
     'after a failed store (opened %s) it neither moves nor tells',
     (opened) => {
       const { deps, route } = setUp({
-        dispatch: () => {
+        keep: () => {
           throw new Error('store');
         },
       });
@@ -132,28 +109,8 @@ describe('the three routes', () => {
     const { deps, route } = setUp();
     route(null);
     route(undefined, true);
-    expect(deps.dispatch).not.toHaveBeenCalled();
+    expect(deps.keep).not.toHaveBeenCalled();
     expect(deps.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('toNotificationMessage', () => {
-  const now = () => new Date(2024, 0, 5, 9, 3, 7);
-
-  it('stamps a message without a send time with the current time', () => {
-    expect(
-      toNotificationMessage({ messageId: 'm', notification: { body: 'x' } }, now).CreatedAt,
-    ).toBe('2024-01-05 09:03:07');
-  });
-
-  it('leaves the text out of a message without a notification part', () => {
-    const record = toNotificationMessage({ messageId: 'm', sentTime }, now);
-    expect(record).not.toHaveProperty('Message');
-    expect(record.CreatedAt).toBe('2024-03-20 18:30:05');
-  });
-
-  it('gives a message without an id one of its own', () => {
-    expect(toNotificationMessage({ sentTime }, now).id).toBe(`local-${sentTime}`);
   });
 });
 
@@ -181,18 +138,5 @@ describe('listening to the push service', () => {
     deliverPushMessage(message({ data: '{"Type":1}' }), { opened: true });
     await routeOpeningNotification(route);
     expect(route).toHaveBeenCalledExactlyOnceWith(message({ data: '{"Type":1}' }), true);
-  });
-});
-
-describe('manageNotifications', () => {
-  it('keeps a notice in the message slice of the app store', async () => {
-    const { manageNotifications } = await import('./manageNotifications');
-    const { store } = await import('../../store/store');
-    manageNotifications({ ...message(), messageId: 'push-store-1' });
-    expect(store.getState().message.notifications[0]).toMatchObject({
-      id: 'push-store-1',
-      Sender: 3,
-      isNotification: true,
-    });
   });
 });

@@ -1,14 +1,9 @@
 // What the app does with a push message that reaches it: alerts the user set (on symbols,
 // baskets, disclosures) lead to the alert list and are never kept; every other message is kept
 // on the phone as a notification, leads to the inbox, and is announced when it arrives while
-// the app is open.
-import type { NotificationMessage } from '../../api/messages';
+// the app is open. Keeping, moving and telling are the caller's: the shell wires them to the
+// store, the navigator and the toast.
 import { push, type PushMessage } from '../../platform/push';
-import NavigationService from '../../shell/navigation/NavigationService';
-import { addNotificationMessage } from '../../store/actions/message';
-import { store } from '../../store/store';
-import { localDateTimeText } from '../dates/dateText';
-import { showToast } from '../toast';
 
 export const NEW_MESSAGE_TOAST = 'پیام جدید دارید!';
 
@@ -16,10 +11,10 @@ export const NEW_MESSAGE_TOAST = 'پیام جدید دارید!';
 const ALERT_TYPE = 1;
 
 export interface NotificationRouterDependencies {
-  dispatch: (action: { type: string }) => unknown;
-  navigate: (routeName: string) => void;
+  /** Keeps a message that is not an alert among the phone's notifications. */
+  keep: (message: PushMessage) => void;
+  navigate: (routeName: 'Bell' | 'MessageBox') => void;
   toast: (text: string) => void;
-  now?: () => Date;
 }
 
 export type NotificationRouter = (
@@ -43,46 +38,12 @@ function kindOf(message: PushMessage): Kind {
   return type === ALERT_TYPE || type === String(ALERT_TYPE) ? 'alert' : 'other';
 }
 
-function sentAt(message: PushMessage, now: () => Date): Date {
-  const time = message.sentTime;
-  if (typeof time === 'number' && Number.isFinite(time)) {
-    const moment = new Date(time);
-    if (!Number.isNaN(moment.getTime())) return moment;
-  }
-  return now();
-}
-
-/** The notification kept on the phone for a message that is not an alert. */
-export function toNotificationMessage(
-  message: PushMessage,
-  now: () => Date = () => new Date(),
-): NotificationMessage {
-  const created = sentAt(message, now);
-  const record: NotificationMessage = {
-    // A message from the push service always has an id; one typed into a console may not.
-    id: message.messageId ?? `local-${created.getTime()}`,
-    CreatedAt: localDateTimeText(created),
-    File: '',
-    FileType: 0,
-    Public: false,
-    Read: false,
-    Receiver: 0,
-    Sender: 3,
-    isNotification: true,
-  };
-  if (message.notification && message.notification.body !== undefined) {
-    record.Message = message.notification.body;
-  }
-  return record;
-}
-
 /** What tells one opening message from another; a message is routed once per launch. */
 function openingKey(message: PushMessage): string {
   return message.messageId ?? JSON.stringify(message);
 }
 
 export function createNotificationRouter(deps: NotificationRouterDependencies): NotificationRouter {
-  const now = deps.now ?? (() => new Date());
   const openingsHandled = new Set<string>();
 
   return (message, opened = false) => {
@@ -100,7 +61,7 @@ export function createNotificationRouter(deps: NotificationRouterDependencies): 
         if (opened) deps.navigate('Bell');
         return;
       }
-      deps.dispatch(addNotificationMessage(toNotificationMessage(message, now)));
+      deps.keep(message);
       if (opened) deps.navigate('MessageBox');
       else deps.toast(NEW_MESSAGE_TOAST);
     } catch {
@@ -109,37 +70,19 @@ export function createNotificationRouter(deps: NotificationRouterDependencies): 
   };
 }
 
-const appRouter = createNotificationRouter({
-  dispatch: (action) => store.dispatch(action),
-  navigate: (routeName) => NavigationService.navigate(routeName),
-  toast: (text) => showToast({ text }),
-});
-
-/**
- * Handles one push message: `opened` is true when the user started the app by tapping its
- * notification, false (the default) when it arrived while the app was in the foreground.
- */
-export function manageNotifications(message: PushMessage | null | undefined, opened = false): void {
-  appRouter(message, opened);
-}
-
 function isEmpty(message: PushMessage): boolean {
   return Object.keys(message).length === 0;
 }
 
 /** For the root component: every non-empty foreground message goes to the router. */
-export function listenToForegroundNotifications(
-  route: NotificationRouter = manageNotifications,
-): () => void {
+export function listenToForegroundNotifications(route: NotificationRouter): () => void {
   return push.onMessage((message) => {
     if (message && !isEmpty(message)) route(message, false);
   });
 }
 
 /** For the home screen, on each mount: the message whose notification started the app. */
-export async function routeOpeningNotification(
-  route: NotificationRouter = manageNotifications,
-): Promise<void> {
+export async function routeOpeningNotification(route: NotificationRouter): Promise<void> {
   try {
     const message = await push.getInitialNotification();
     if (message) route(message, true);

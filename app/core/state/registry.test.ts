@@ -15,8 +15,13 @@ describe('registry', () => {
     expect(registryNames()).toEqual(expect.arrayContaining(['test.list', 'test.count']));
   });
 
-  it('refuses a second owner of one name', () => {
-    registrySlot('test.once', () => 1);
-    expect(() => registrySlot('test.once', () => 2)).toThrow(/declared twice/);
+  it('hands a name to the slot declared last, as a module evaluated again declares it', () => {
+    const first = registrySlot('test.again', () => 1);
+    const second = registrySlot('test.again', () => 2);
+    first.set(5);
+    second.set(7);
+    resetRegistry();
+    expect(second.get()).toBe(2);
+    expect(registryNames().filter((name) => name === 'test.again')).toHaveLength(1);
   });
 });

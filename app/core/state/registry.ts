@@ -15,11 +15,10 @@ export interface RegistrySlot<T> {
 const slots = new Map<string, RegistrySlot<unknown>>();
 
 /**
- * Declares a slot. A name is declared once; a second declaration of the same name is a
- * programming error (two owners would overwrite each other).
+ * Declares a slot. Each name has one owner module; when that module is evaluated again (a hot
+ * reload in development) its new slot takes the name over, so reset reaches the live one.
  */
 export function registrySlot<T>(name: string, initial: () => T): RegistrySlot<T> {
-  if (slots.has(name)) throw new Error(`The registry slot "${name}" is declared twice.`);
   let value = initial();
   const slot: RegistrySlot<T> = {
     name,

@@ -19,11 +19,11 @@ import { SignInTexts } from './signInTexts';
 import { useLockoutTimer } from './useLockoutTimer';
 
 /** The texted code: checked by the server, or asked for again once the lockout allows. */
-export function CodeVerify({ route, theme }: ScreenProps): React.JSX.Element {
+export function CodeVerify({ route, theme }: ScreenProps<'CodeVerify'>): React.JSX.Element {
   const palette = ThemeConstants[theme];
   const dispatch = useAppDispatch();
-  const forgetPassword = readParam<unknown>(route.params, 'forgetPassword', false) === true;
-  const fromSejam = readParam<unknown>(route.params, 'fromSejam', false) === true;
+  const forgetPassword = readParam(route.params, 'forgetPassword', false) === true;
+  const fromSejam = readParam(route.params, 'fromSejam', false) === true;
   const mobileNumber = useAppSelector((state) => state.auth.MobileNumber);
   const nationalCode = useAppSelector((state) => state.sejam.NationalCode);
   const isLoading = useAppSelector((state) => state.loading.isLoading);

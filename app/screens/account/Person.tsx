@@ -12,6 +12,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { AppChangesDialog } from '../../shell/prompts/AppChangesModal';
 import { useFocusEvents } from '../../shell/navigation/focusEvents';
+import type { RouteName } from '../../shell/navigation/routeTable';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestLogout, requestMe } from '../../store/actions/account';
 import { setAllNewMessage } from '../../store/actions/message';
@@ -79,7 +80,7 @@ export function Person({ navigation, route, theme }: ScreenProps): React.JSX.Ele
     },
   });
 
-  const open = useCallback((name: string) => navigation.navigate(name), [navigation]);
+  const open = useCallback((name: RouteName) => navigation.navigate(name), [navigation]);
 
   const unread = unreadMessageCount(messages);
   const onMessageBox = useCallback(() => {

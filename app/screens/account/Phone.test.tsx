@@ -24,7 +24,7 @@ const press = () => fireEvent.click(screen.getByTestId('phone-submit'));
 const tickRules = () => fireEvent.click(screen.getByTestId('rules-checkbox'));
 const messages = () => screen.queryAllByTestId('phone-message').map(visibleText);
 
-function sent(rig: ReturnType<typeof renderSignInScreen>) {
+function sent(rig: Pick<ReturnType<typeof renderSignInScreen>, 'actions'>) {
   return rig.actions.filter((action) => action.type === ActionTypes.SEND_CODE_REQUEST);
 }
 

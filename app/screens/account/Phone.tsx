@@ -26,12 +26,12 @@ type Messages = { length: boolean; prefix: boolean };
 const NO_MESSAGES: Messages = { length: false, prefix: false };
 
 /** The first screen of the sign-in road: the mobile number a code is texted to. */
-export function Phone({ route, navigation, theme }: ScreenProps): React.JSX.Element {
+export function Phone({ route, navigation, theme }: ScreenProps<'Phone'>): React.JSX.Element {
   const palette = ThemeConstants[theme];
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const next = useAppSelector((state) => state.auth.Next);
-  const forgetPassword = readParam<unknown>(route.params, 'forgetPassword', false) === true;
+  const forgetPassword = readParam(route.params, 'forgetPassword', false) === true;
 
   const [number, setNumber] = useState('');
   const [messages, setMessages] = useState<Messages>(NO_MESSAGES);

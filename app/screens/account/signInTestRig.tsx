@@ -7,6 +7,8 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { vi } from 'vitest';
 import type { ThemeName } from '../../core/theme/palettes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
+import type { ParamsOf } from '../../shell/navigation/routeParams';
+import type { RouteName } from '../../shell/navigation/routeTable';
 import type { ScreenNavigation, ScreenProps } from '../../shell/navigation/screenHandle';
 import { readParam } from '../../shell/navigation/screenHandle';
 import { rootReducer } from '../../store/rootReducer';
@@ -14,9 +16,10 @@ import type { RootState } from '../../store/rootState';
 
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-export interface RigOptions {
-  name?: string;
-  params?: object;
+export interface RigOptions<Name extends RouteName = RouteName> {
+  /** The route the screen is mounted by; a name of no route by default. */
+  name?: Name;
+  params?: ParamsOf<Name>;
   state?: SliceOverrides;
   theme?: ThemeName;
 }
@@ -30,7 +33,10 @@ export function initialStateWith(overrides: SliceOverrides = {}): RootState {
   return merged as unknown as RootState;
 }
 
-export function renderSignInScreen(Screen: ComponentType<ScreenProps>, options: RigOptions = {}) {
+export function renderSignInScreen<Name extends RouteName>(
+  Screen: ComponentType<ScreenProps<Name>>,
+  options: RigOptions<Name> = {},
+) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -46,8 +52,9 @@ export function renderSignInScreen(Screen: ComponentType<ScreenProps>, options: 
   const navigation = {
     navigate: vi.fn(),
     goBack: vi.fn(),
-    getParam: (name: string, fallback?: unknown) => readParam(params, name, fallback),
-  } as unknown as ScreenNavigation & {
+    getParam: (name: string, fallback?: unknown) =>
+      readParam(params as Record<string, unknown> | undefined, name, fallback),
+  } as unknown as ScreenNavigation<Name> & {
     navigate: ReturnType<typeof vi.fn>;
     goBack: ReturnType<typeof vi.fn>;
   };
@@ -56,7 +63,7 @@ export function renderSignInScreen(Screen: ComponentType<ScreenProps>, options: 
       <ThemeContext.Provider value={{ theme, toggleTheme: () => {} }}>
         <Screen
           navigation={navigation}
-          route={{ key: 'route-1', name: options.name ?? 'Screen', params }}
+          route={{ key: 'route-1', name: options.name ?? ('Screen' as Name), params }}
           theme={theme}
           screenProps={{ theme }}
         />
@@ -73,7 +80,7 @@ export function renderSignInScreen(Screen: ComponentType<ScreenProps>, options: 
     types: () => actions.map((action) => action.type),
     dispatch: (action: UnknownAction) => act(() => void store.dispatch(action)),
     /** Opens the same screen again with other parameters, as a navigator does. */
-    setParams: (next: object | undefined) => {
+    setParams: (next: ParamsOf<Name> | undefined) => {
       params = next;
       result.rerender(tree());
     },

@@ -8,6 +8,7 @@ import {
   lastChangePercent,
   logoSource,
   logoTint,
+  nameText,
   volumeFigure,
 } from './symbolDisplay';
 import { SymbolListRow } from './SymbolListRow';
@@ -31,7 +32,7 @@ function FollowedSymbolRowInner({
       onPress={() => onOpen(item)}
       source={source}
       tint={logoTint(item)}
-      symbol={item.Symbol}
+      symbol={nameText(item.Symbol)}
       StateType={item.StateType}
       finalPrice={item.FinalPrice}
       ratio={finalChangePercent(item)}

@@ -5,7 +5,7 @@ import {
   installKeyValueStore,
   type KeyValueStore,
 } from '../../platform/keyValueStore';
-import { changeMainHeaderData, setAppVersionCode } from '../../shell/navigation/appSlots';
+import { getChangeMainHeaderData, setAppVersionCode } from '../../shell/navigation/appSlots';
 import { HomeHeader } from './HomeHeader';
 import { renderWithStore, settle } from './homeTesting';
 
@@ -27,7 +27,7 @@ describe('the home header', () => {
     renderWithStore(<HomeHeader />, { user: holder });
     await settle();
     expect(screen.getByTestId('shortcut-dot')).toBeInTheDocument();
-    act(() => changeMainHeaderData?.());
+    act(() => getChangeMainHeaderData()?.());
     expect(screen.queryByTestId('shortcut-dot')).toBeNull();
   });
 

@@ -24,7 +24,8 @@ import {
 import { createMemoryPush, installPush, type PushStandIn } from '../../platform/push';
 import { setHomeNeighbour } from '../../shell/homeNeighbours';
 import { ActionTypes } from '../../store/actionTypes';
-import { onAllCompanyResponse } from '../../store/actions/company';
+import { moreCompanyFailed, onAllCompanyResponse } from '../../store/actions/company';
+import { disableLoader, enableLoader } from '../../store/actions/loading';
 import { HomeScreen } from './HomeScreen';
 import { renderInStack, settle } from './homeTesting';
 
@@ -199,7 +200,54 @@ describe('the pages', () => {
     expect(saved.map((entry) => entry.Id)).toEqual([1, 2, 3]);
   });
 
-  it('ask for the next slice once when the carousel settles on page 1', async () => {
+  it.each([
+    ['grid', false],
+    ['table', true],
+  ])(
+    'in the %s, leave out or show plainly the odd values of a stored order and a list',
+    async (_view, homeList) => {
+      // Stored data of another build, or written over: not every entry is a symbol record.
+      await secure.setItem(
+        '_orders',
+        JSON.stringify([
+          { Id: { nested: 1 }, Symbol: 'a' },
+          'text',
+          null,
+          [2],
+          7,
+          { Id: 2, Symbol: { pr: 'x' }, PriceChange: [1] },
+          { Id: 1, Symbol: ['s'] },
+        ]),
+      );
+      const home = await openHome({ user: { ...signedIn.user, homeList } });
+      act(() => {
+        home.store.dispatch(
+          onAllCompanyResponse({
+            companies: [
+              { Id: 1, Symbol: 's1', PriceChange: 10 },
+              { Id: 2, Symbol: { pr: 'x' }, PriceChange: { up: 1 }, Logo: ['a'], Ratio: 'x' },
+              { Id: { odd: true }, Symbol: 'odd' },
+              { Id: 3, Symbol: 7, FinalPrice: {}, LastTradedPrice: [], TotalSharesTraded: {} },
+            ],
+            TotalCount: 4,
+          }),
+        );
+      });
+      await settle();
+      const shown = screen.getAllByTestId(homeList ? /^symbol-row-/ : /^symbol-tile-/);
+      expect(shown.map((item) => item.dataset.testid)).toEqual(
+        homeList
+          ? ['symbol-row-2-0', 'symbol-row-1-1', 'symbol-row-3-2']
+          : ['symbol-tile-2', 'symbol-tile-1', 'symbol-tile-3'],
+      );
+      expect(shown[1]).toHaveTextContent('s1');
+      expect(shown[2]).toHaveTextContent('7');
+      expect(screen.queryByText('odd')).toBeNull();
+    },
+  );
+
+  // The first 36 of 80 followed symbols, and a way to settle the carousel on a page.
+  async function openSlicedList() {
     const home = await openHome();
     act(() => {
       home.store.dispatch(onAllCompanyResponse({ companies: symbols(36), TotalCount: 80 }));
@@ -207,15 +255,44 @@ describe('the pages', () => {
     await settle();
     vi.useFakeTimers();
     const carousel = screen.getByTestId('symbol-carousel');
-    for (let swipe = 0; swipe < 2; swipe += 1) {
-      carousel.scrollLeft = AppConstants.WINDOW_WIDTH;
+    const settleOnPage = (page: number) => {
+      carousel.scrollLeft = AppConstants.WINDOW_WIDTH * page;
       fireEvent.scroll(carousel);
       act(() => vi.advanceTimersByTime(300));
-    }
-    const more = home.actions.filter((action) => action.type === ActionTypes.MORE_COMPANY_REQUEST);
+    };
+    const asked = () => home.actions.filter((a) => a.type === ActionTypes.MORE_COMPANY_REQUEST);
+    return { home, settleOnPage, asked };
+  }
+
+  it('ask for the next slice once when the carousel settles on page 1', async () => {
+    const { settleOnPage, asked } = await openSlicedList();
+    settleOnPage(1);
+    settleOnPage(1);
+    const more = asked();
     expect(more).toHaveLength(1);
     expect(more[0]).toMatchObject({ Offset: 36, SelectionType: 1 });
     expect(more[0]!.Limit).toBeUndefined();
+  });
+
+  it('ask again only once their own request has ended, whatever other workers do', async () => {
+    const { home, settleOnPage, asked } = await openSlicedList();
+    const offsets = () => asked().map((action) => action.Offset);
+    settleOnPage(1);
+    expect(offsets()).toEqual([36]);
+    // Another worker switches the shared loader on and off while the slice is still out.
+    act(() => {
+      home.store.dispatch(enableLoader());
+      home.store.dispatch(disableLoader());
+    });
+    settleOnPage(2);
+    settleOnPage(1);
+    expect(offsets()).toEqual([36]);
+    // Its own answer, a failure, ends it: the user asking again asks again.
+    act(() => {
+      home.store.dispatch(moreCompanyFailed({ status: 500, success: false }));
+    });
+    settleOnPage(2);
+    expect(offsets()).toEqual([36, 36]);
   });
 
   it('show the hint when no symbol is followed', async () => {

@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import type { CompanyRecord } from '../../store/slices/company';
 import { savePageOrder } from './savedOrder';
-import { hasArmedAlert, logoSource, logoTint } from './symbolDisplay';
+import { hasArmedAlert, logoSource, logoTint, nameText } from './symbolDisplay';
 import type { PagedSymbol } from './symbolOrder';
 import { SymbolTile } from './SymbolTile';
 
@@ -74,7 +74,7 @@ function SymbolGridPageInner({
         testID={`symbol-tile-${String(record.Id)}`}
         source={logoSource(record, prefix)}
         tint={logoTint(record)}
-        symbol={record.Symbol}
+        symbol={nameText(record.Symbol)}
         cp={record.PriceChange}
         PriceChange={record.PriceChange}
         activeBell={hasArmedAlert(alerts, record)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../api/apiClient';
 import { addCompany, allCompany, removeCompany } from '../../api/company';
+type Answer = Awaited<ReturnType<typeof allCompany>>;
 import { ActionTypes } from '../../store/actionTypes';
 import { renderInStack, settle } from './homeTesting';
 import { nextPickerOffset, PICKER_ORDER, SymbolList } from './SymbolList';
@@ -55,6 +55,18 @@ describe('the symbol picker', () => {
     expect(screen.getByTestId('toggle-tile-2')).toHaveTextContent('پتروشیمی سینا');
   });
 
+  it('shows the title of a symbol whose short name is not text, and nothing that is no text', async () => {
+    vi.mocked(allCompany).mockResolvedValue(
+      page([
+        { Id: 3, Symbol: { pr: 'x' }, Title: 'سیمان', Chosen: false },
+        { Id: 4, Symbol: ['y'], Title: { en: 'z' }, Chosen: false },
+      ]),
+    );
+    await openPicker();
+    expect(screen.getByTestId('toggle-tile-3')).toHaveTextContent('سیمان');
+    expect(screen.getByTestId('toggle-tile-4')).toBeInTheDocument();
+  });
+
   it('searches two seconds after the last keystroke, in Latin digits', async () => {
     await openPicker();
     vi.useFakeTimers();
@@ -71,6 +83,47 @@ describe('the symbol picker', () => {
     fireEvent.change(input, { target: { value: '' } });
     act(() => vi.advanceTimersByTime(2000));
     expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(null));
+  });
+
+  it('shows the loading view while a search runs, then what it found or the empty-list text', async () => {
+    await openPicker();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    let answer: (value: Answer) => void = () => {};
+    vi.mocked(allCompany).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    vi.useFakeTimers();
+    const search = (text: string) => {
+      fireEvent.change(screen.getByTestId('picker-search'), { target: { value: text } });
+      act(() => vi.advanceTimersByTime(2000));
+    };
+    search('فول');
+    expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+    await act(async () => answer(page([listed[0]!])));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getAllByTestId(/^toggle-tile-/)).toHaveLength(1);
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+
+    search('ناموجود');
+    expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+    await act(async () => answer(page([])));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('empty-list')).toHaveTextContent('اطلاعاتی برای نمایش موجود نیست');
+  });
+
+  it('shows the answer of the last search when an earlier one answers after it', async () => {
+    await openPicker();
+    const answers: ((value: Answer) => void)[] = [];
+    vi.mocked(allCompany).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    vi.useFakeTimers();
+    const input = screen.getByTestId('picker-search');
+    fireEvent.change(input, { target: { value: 'ف' } });
+    act(() => vi.advanceTimersByTime(2000));
+    fireEvent.change(input, { target: { value: 'فول' } });
+    act(() => vi.advanceTimersByTime(2000));
+    await act(async () => answers[1]!(page([listed[0]!])));
+    await act(async () => answers[0]!(page([])));
+    expect(screen.getAllByTestId(/^toggle-tile-/)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId('empty-list')).toBeNull();
   });
 
   it('applies the followed-only choice and makes the tiles anew', async () => {
@@ -137,7 +190,7 @@ describe('a picker tile', () => {
   });
 
   it('ignores a second tap while its request runs, and keeps its state after a failure', async () => {
-    let answer: (value: ApiResult) => void = () => {};
+    let answer: (value: Answer) => void = () => {};
     vi.mocked(removeCompany).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openPicker();
     const button = () =>

@@ -6,7 +6,7 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'r
 import { allCompany, type CompanyOrder } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
-import { ListFooter } from '../../core/lists/ListFooter';
+import { EmptyListText, ListFooter, LoadingIndicator } from '../../core/lists';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -71,6 +71,10 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
 
   const [list, setList] = useState<CompanyRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  // The first page of the latest opening, search or filter: on its way (the loading view shows
+  // above the tiles still in the grid), answered with a list (the empty-list text shows when
+  // it holds nothing), or failed.
+  const [firstPage, setFirstPage] = useState<'loading' | 'listed' | 'failed'>('loading');
   const [searchText, setSearchText] = useState('');
   const [categoryTitle, setCategoryTitle] = useState('');
   const [onlyMine, setOnlyMine] = useState(false);
@@ -82,6 +86,8 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   const offset = useRef(0);
   const totalCount = useRef<number | undefined>(undefined);
   const pageRuns = useRef(0);
+  // Only the latest first page is shown: an earlier search that answers late is dropped.
+  const firstPageRun = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const latestToken = useRef(token);
@@ -111,13 +117,17 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   const loadFirstPage = useCallback(
     async (text: string = query.current.SearchText) => {
       offset.current = 0;
+      const run = ++firstPageRun.current;
       pageRuns.current += 1;
       setLoading(true);
+      setFirstPage('loading');
       try {
         const result = await request(0, text);
-        if (!mounted.current) return;
-        setList(companiesOf(result.data) ?? []);
+        if (!mounted.current || run !== firstPageRun.current) return;
+        const page = companiesOf(result.data);
+        setList(page ?? []);
         totalCount.current = totalOf(result.data);
+        setFirstPage(page === null ? 'failed' : 'listed');
       } finally {
         settle();
       }
@@ -262,7 +272,9 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
         )}
         onEndReachedThreshold={0.5}
         onEndReached={() => void loadNextPage()}
-        ListFooterComponent={<ListFooter loading={loading} />}
+        ListHeaderComponent={firstPage === 'loading' ? <LoadingIndicator /> : null}
+        ListEmptyComponent={<EmptyListText EmptyList={firstPage === 'listed'} />}
+        ListFooterComponent={<ListFooter loading={loading && firstPage !== 'loading'} />}
       />
       {sheetOpen ? (
         <SymbolFilterSheet

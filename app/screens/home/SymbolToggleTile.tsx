@@ -20,6 +20,7 @@ import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { CompanyRecord } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
+import { nameText } from './symbolDisplay';
 
 export interface SymbolToggleTileProps {
   item: CompanyRecord;
@@ -80,7 +81,7 @@ function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): Reac
   };
 
   const accent = Chosen ? color.PRIMARY_TEXT_RED : TEAL;
-  const name = item.Symbol ? item.Symbol : item.Title;
+  const name = nameText(item.Symbol) || nameText(item.Title);
 
   return (
     <Pressable

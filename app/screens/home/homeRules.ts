@@ -6,7 +6,6 @@ import { HomeTexts } from './homeTexts';
 /** Device entries the home screen writes, each with the text "true". */
 export const HomeKeys = {
   promotionShown: 'disablePromoteModal',
-  storeTopic: 'setStoreTopic',
 } as const;
 
 /** The My Stock promotion shows once per installation, never to a user who accepted the rules. */

@@ -1,15 +1,18 @@
-// Helpers of the home tab's component tests: a real store that records what is dispatched,
-// and the home screen inside a small stack of its own.
+// Helpers of the home tab's component tests: a real store that records what is dispatched and
+// runs the home screen's own workers, and the home screen inside a small stack of its own.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { withScreenHandle, type ScreenComponent } from '../../shell/navigation/screenHandle';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
+import { homeWorkers } from '../../store/workers/homeWorkers';
+import { createRootWorker } from '../../store/workers/rootWorker';
 
 type StateOverrides = { [Slice in keyof RootState]?: Partial<RootState[Slice]> | RootState[Slice] };
 
@@ -28,7 +31,10 @@ export function createTestStore(overrides: StateOverrides = {}) {
         ? value
         : { ...base, ...value };
   }
-  const store = legacy_createStore(rootReducer, state as never, applyMiddleware(recorder));
+  // Only the home workers: the requests of other workers stay recorded actions.
+  const workers = createSagaMiddleware({ onError: () => undefined });
+  const store = legacy_createStore(rootReducer, state as never, applyMiddleware(recorder, workers));
+  workers.run(createRootWorker(homeWorkers));
   return {
     store,
     actions,

@@ -10,6 +10,7 @@ import {
   lastChangePercent,
   logoSource,
   logoTint,
+  nameText,
   tradingState,
   volumeFigure,
 } from './symbolDisplay';
@@ -52,6 +53,21 @@ describe('the alert mark', () => {
 
   it('shows none while the list reloads', () => {
     expect(hasArmedAlert([], { Id: 7 })).toBe(false);
+  });
+});
+
+describe('the name', () => {
+  it.each([
+    ['فالبرز', 'فالبرز'],
+    [7, '7'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [{ pr: 'x' }, ''],
+    [['s'], ''],
+    [true, ''],
+  ])('shows %o as %o', (value, shown) => {
+    expect(nameText(value)).toBe(shown);
   });
 });
 

@@ -9,6 +9,14 @@ import { percentFigure } from '../../core/text/PercentChange';
 import type { CompanyRecord } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
 
+/**
+ * A name field as text. Records come from the server and from the order stored on the device;
+ * a field of another type (an object, a list) shows as nothing rather than breaking the tile.
+ */
+export function nameText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** A logo path that stands for "no logo". */
 function hasLogo(logo: unknown): logo is string {
   return typeof logo === 'string' && logo !== '' && logo !== '1';

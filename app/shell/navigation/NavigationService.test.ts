@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigation } from '../../core/navigation/navigationPort';
+import { resetRegistry } from '../../core/state/registry';
 import { NavigationService, type NavigationStateNode } from './NavigationService';
 
 function fakeNavigator(state?: NavigationStateNode, ready = true) {
@@ -34,7 +36,8 @@ describe('NavigationService', () => {
   ] as const)('%s opens %s', (shortcut, route, params) => {
     const navigator = fakeNavigator();
     NavigationService.setTopLevelNavigator(navigator);
-    NavigationService[shortcut](params);
+    // Each shortcut takes its own route's parameters; the table pairs them.
+    (NavigationService[shortcut] as (params?: object) => void)(params);
     if (params) expect(navigator.navigate).toHaveBeenCalledWith(route, params);
     else expect(navigator.navigate).toHaveBeenCalledWith(route);
   });
@@ -45,7 +48,7 @@ describe('NavigationService', () => {
       throw new Error('unknown route');
     });
     NavigationService.setTopLevelNavigator(navigator);
-    expect(() => NavigationService.navigate('Nowhere')).not.toThrow();
+    expect(() => NavigationService.navigate('Chat')).not.toThrow();
     NavigationService.navigate('QuestionM', { type: 2, title: 'x' });
     expect(navigator.navigate).toHaveBeenLastCalledWith('QuestionM', { type: 2, title: 'x' });
   });
@@ -57,10 +60,10 @@ describe('NavigationService', () => {
       name: 'HomeStack',
       params: { screen: name, params },
     }));
-    NavigationService.navigate('Bell', { a: 1 });
+    NavigationService.navigate('BellSetting', { Price: 1 });
     expect(navigator.navigate).toHaveBeenCalledWith('HomeStack', {
-      screen: 'Bell',
-      params: { a: 1 },
+      screen: 'BellSetting',
+      params: { Price: 1 },
     });
   });
 
@@ -136,12 +139,12 @@ describe('NavigationService', () => {
     const seen: unknown[] = [];
     NavigationService.setRouteResolver((name, params, state) => {
       seen.push(state);
-      return name === 'Nowhere'
+      return name === 'Splash'
         ? null
         : { name, params, action: { type: 'NAVIGATE', target: 'tabs' } };
     });
-    NavigationService.navigate('Bell', { a: 1 });
-    NavigationService.navigate('Nowhere');
+    NavigationService.navigate('BellSetting', { Price: 1 });
+    NavigationService.navigate('Splash');
     expect(navigator.dispatch.mock.calls).toEqual([[{ type: 'NAVIGATE', target: 'tabs' }]]);
     expect(navigator.navigate).not.toHaveBeenCalled();
     expect(seen[0]).toEqual({ index: 0, routes: [{ name: 'Home' }] });
@@ -159,5 +162,37 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(navigator);
     NavigationService[shortcut]();
     expect(navigator.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('the navigation the layers below the shell reach', () => {
+  it.each([
+    ['navigateToPhone', 'Phone'],
+    ['navigateToRegister', 'Register'],
+    ['navigateToForgetPassword', 'ForgetPassword'],
+    ['navigateToHome', 'HomeStack'],
+    ['navigateToMain', 'Home'],
+  ] as const)('%s opens %s on the registered navigator', (intent, route) => {
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    appNavigation[intent]();
+    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith(route);
+  });
+
+  it('hands the code verification its parameters', () => {
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    appNavigation.navigateToCodeVerification({ fromSejam: true });
+    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith('CodeVerify', { fromSejam: true });
+  });
+
+  it('drops every call until the shell registers a navigator', () => {
+    resetRegistry();
+    expect(() => appNavigation.navigateToPhone()).not.toThrow();
+    const navigator = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    appNavigation.navigateToMain();
+    expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith('Home');
   });
 });

@@ -3,9 +3,10 @@
 // registered the top-level navigator. Until then, and after the navigator is taken down, every
 // call is dropped: not queued, not reported.
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { installNavigationPort } from '../../core/navigation/navigationPort';
 import { resetStateFor, resolveGoBackFrom } from './resolveRoute';
-
-export type RouteParams = Record<string, unknown>;
+import type { ParamsOf } from './routeParams';
+import type { RouteName } from './routeTable';
 
 /** A navigation state node as the navigator reports it; only the members read here. */
 export interface NavigationStateNode {
@@ -45,7 +46,7 @@ export interface NavigationTarget {
 /** Maps a route name onto the tree, given the state shown now; null when nothing takes it. */
 export type RouteResolver = (
   routeName: string,
-  params?: RouteParams,
+  params?: object,
   state?: unknown,
 ) => NavigationTarget | null;
 
@@ -59,6 +60,9 @@ let resolveRoute: RouteResolver = directResolver;
 
 function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void {
   navigator = navigatorRef ?? null;
+  // The layers below reach the navigator through this facade; it drops their calls itself
+  // while no navigator is registered.
+  installNavigationPort(NavigationService);
 }
 
 function getTopLevelNavigator(): TopLevelNavigator | null {
@@ -88,7 +92,7 @@ function rootStateOf(target: TopLevelNavigator): unknown {
   }
 }
 
-function navigate(routeName: string, params?: RouteParams): void {
+function navigate<Name extends RouteName>(routeName: Name, params?: ParamsOf<Name>): void {
   const target = readyNavigator();
   if (!target) return;
   try {
@@ -114,17 +118,17 @@ function dispatch(action: NavigationActionRecord): void {
 }
 
 /** Puts a new page of the route on the active stack, even when one of that route is there. */
-function push(routeName: string, params?: RouteParams): void {
+function push<Name extends RouteName>(routeName: Name, params?: ParamsOf<Name>): void {
   dispatch(StackActions.push(routeName, params));
 }
 
 /** Replaces the active route by the named one. */
-function replace(routeName: string, params?: RouteParams): void {
+function replace<Name extends RouteName>(routeName: Name, params?: ParamsOf<Name>): void {
   dispatch(StackActions.replace(routeName, params));
 }
 
 /** Starts the whole tree afresh on the named route. */
-function navigateAndReset(routeName: string, params?: RouteParams): void {
+function navigateAndReset<Name extends RouteName>(routeName: Name, params?: ParamsOf<Name>): void {
   const state = resetStateFor(routeName, params);
   const target = readyNavigator();
   if (!state || !target) return;
@@ -199,15 +203,16 @@ export const NavigationService = {
   goBack,
   dispatch,
   /** The sign-in entry; workers open it without parameters after dropping a refused token. */
-  navigateToPhone: (params?: RouteParams) => navigate('Phone', params),
-  navigateToCodeVerification: (params?: RouteParams) => navigate('CodeVerify', params),
-  navigateToRegister: (params?: RouteParams) => navigate('Register', params),
-  navigateToForgetPassword: (params?: RouteParams) => navigate('ForgetPassword', params),
+  navigateToPhone: (params?: ParamsOf<'Phone'>) => navigate('Phone', params),
+  navigateToCodeVerification: (params?: ParamsOf<'CodeVerify'>) => navigate('CodeVerify', params),
+  navigateToRegister: (params?: ParamsOf<'Register'>) => navigate('Register', params),
+  navigateToForgetPassword: (params?: ParamsOf<'ForgetPassword'>) =>
+    navigate('ForgetPassword', params),
   /** The bottom-tab branch, which opens on the home tab. */
-  navigateToHome: (params?: RouteParams) => navigate('HomeStack', params),
+  navigateToHome: (params?: ParamsOf<'HomeStack'>) => navigate('HomeStack', params),
   /** The home screen itself. */
   navigateToMain: () => navigate('Home'),
-  navigateToLogin: (params?: RouteParams) => navigate('Login', params),
+  navigateToLogin: (params?: ParamsOf<'Login'>) => navigate('Login', params),
   navigateToConfirmRegister: () => navigate('ConfirmRegister'),
   navigateToChangeAccount: () => navigate('ChangeAccount'),
   navigateToContactUs: () => navigate('ContactUs'),

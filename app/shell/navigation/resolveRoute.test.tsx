@@ -3,19 +3,21 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationService } from './NavigationService';
 import { offer, resolveNavigate, resetStateFor, shownNavigators } from './resolveRoute';
+import type { ParamsOf } from './routeParams';
+import type { RouteName } from './routeTable';
 import { entriesAt, paramsAt, renderNavigator } from './testing';
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
-type Step = [name: string, params?: Record<string, unknown>];
+type Step = [name: RouteName, params?: ParamsOf<RouteName>];
 
 interface Case {
   /** What the user did first, to reach the caller's screen. */
   from: Step[];
-  name: string;
-  params?: Record<string, unknown>;
+  name: RouteName;
+  params?: ParamsOf<RouteName>;
   /** The focused routes afterwards, from the top. */
   path: string;
   /** Route names leading to a navigator, and the entries it holds afterwards. */
@@ -238,7 +240,11 @@ const cases: [string, Case][] = [
   ],
   [
     'a name no navigator holds changes nothing',
-    { from: [['HomeStack'], ['Bell']], name: 'NoSuchRoute', path: 'HomeStack>Home>Bell' },
+    {
+      from: [['HomeStack'], ['Bell']],
+      name: 'NoSuchRoute' as RouteName,
+      path: 'HomeStack>Home>Bell',
+    },
   ],
 ];
 

@@ -3,8 +3,28 @@
 // comes. Every member is optional for that reason. Records that other parts of the app define
 // (symbols, holdings, news items...) travel as they are; the screens that read them narrow them.
 
+import type { StockRightOperation } from '../../api/stockRight';
+import type { RouteName } from './routeTable';
+
 /** A record handed through unchanged (a symbol, a holding, a news item, a lesson...). */
 export type ParamRecord = Record<string, unknown>;
+
+/**
+ * A company's own remote configuration ("companyRemote_" plus its instrument code), as the
+ * symbol page fetched it; the members the subscription-right screens read.
+ */
+export interface RemoteCompanyConfig {
+  /** The labels of the capital increase's steps, in order. */
+  stockRightStatus?: readonly string[];
+  /** The current step, counted from 1. */
+  stockRightStatusStep?: number;
+  /** Whether the count of rights not yet used may be shown. */
+  showSumRemainStockRight?: boolean;
+  [field: string]: unknown;
+}
+
+/** Rials: the holding's claims, or the part of a price they cover. */
+type Rials = number;
 
 type Id = number | string;
 type Callback = (...args: never[]) => unknown;
@@ -110,7 +130,7 @@ export interface RouteParamList {
   ChangeAccount: { CompanyId?: Id; ContactId?: Id; BankAccountId?: Id } | undefined;
   Certificate:
     | (StockRightParams & {
-        RemoteCompany?: ParamRecord;
+        RemoteCompany?: RemoteCompanyConfig;
         stock?: ParamRecord;
         company?: ParamRecord;
       })
@@ -118,10 +138,10 @@ export interface RouteParamList {
   Payment:
     | {
         UserStockId?: Id;
-        RemoteCompany?: ParamRecord;
+        RemoteCompany?: RemoteCompanyConfig;
         SumRemainStockRight?: number;
         sumPayTakeBalance?: number;
-        BalanceData?: ParamRecord;
+        BalanceData?: Rials;
         stock?: ParamRecord;
         updateCallBack?: Callback;
         CompanyId?: Id;
@@ -141,16 +161,17 @@ export interface RouteParamList {
         onlyFish?: boolean;
       })
     | undefined;
-  FishL: { Fish?: ParamRecord } | undefined;
+  /** The receipts of one operation; the history table passes a list of one. */
+  FishL: { Fish?: readonly StockRightOperation[] } | undefined;
   CertificateUpload:
     | (StockRightParams & {
         SumRemainStockRight?: number;
         onlinePayment?: boolean;
         onlyFish?: boolean;
         takeBalance?: boolean;
-        RemoteCompany?: ParamRecord;
+        RemoteCompany?: RemoteCompanyConfig;
         sumPayTakeBalance?: number;
-        BalanceData?: ParamRecord;
+        BalanceData?: Rials;
         stock?: ParamRecord;
       })
     | undefined;
@@ -188,9 +209,10 @@ export interface RouteParamList {
       }
     | undefined;
   GetConfirmForStockRight:
-    (StockRightParams & { StockRightsPrice?: number; BalanceData?: ParamRecord }) | undefined;
+    (StockRightParams & { StockRightsPrice?: number; BalanceData?: Rials }) | undefined;
   StatusSockRight:
-    (StockRightParams & { company?: ParamRecord; ActionsHistory?: unknown[] }) | undefined;
+    | (StockRightParams & { company?: ParamRecord; ActionsHistory?: RemoteCompanyConfig })
+    | undefined;
   Survey: { Title?: string; surveyData?: ParamRecord } | undefined;
   CartSummery: { start?: boolean; bell?: boolean; BasketId?: Id } | undefined;
   CartInfo:
@@ -237,6 +259,16 @@ export interface RouteParamList {
 export type KnownParamsRoute = keyof RouteParamList;
 
 /** The parameters of a route: its own record when listed above, none otherwise. */
-export type ParamsOf<Name extends string> = Name extends KnownParamsRoute
+export type ParamsOf<Name extends RouteName> = Name extends KnownParamsRoute
   ? RouteParamList[Name]
   : undefined;
+
+/** The names of the parameters a route (or any route of a union) takes. */
+export type ParamName<Params> = Params extends object ? keyof Params & string : never;
+
+/** The type of one parameter, over every route of a union that takes it. */
+export type ParamValue<Params, Key extends string> = Params extends object
+  ? Key extends keyof Params
+    ? Params[Key]
+    : never
+  : never;

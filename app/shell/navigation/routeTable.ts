@@ -29,8 +29,8 @@ export interface RouteHeader {
   readonly boxHeight?: number;
 }
 
-export interface RouteEntry {
-  readonly name: string;
+export interface RouteEntry<Name extends string = string> {
+  readonly name: Name;
   /** The screen it mounts: the route's own name unless said otherwise. */
   readonly screen: string;
   /** Set when the route holds a nested stack instead of a screen. */
@@ -44,11 +44,15 @@ export interface RouteEntry {
 
 type RouteOptions = Partial<Omit<RouteEntry, 'name'>>;
 
-function route(name: string, options: RouteOptions = {}): RouteEntry {
+function route<const Name extends string>(
+  name: Name,
+  options: RouteOptions = {},
+): RouteEntry<Name> {
   return Object.freeze({ ...options, name, screen: options.screen ?? name });
 }
 
-export const stackRoutes: Readonly<Record<StackId, readonly RouteEntry[]>> = {
+// Kept with each route's literal name, so that the names form a type.
+const declaredStackRoutes = {
   home: [
     route('Home', { screen: 'HomeScreen' }),
     route('SignScreen'),
@@ -232,7 +236,13 @@ export const stackRoutes: Readonly<Record<StackId, readonly RouteEntry[]>> = {
     route('NetworkError'),
   ],
   rules: [route('SahamRules')],
-};
+} as const satisfies Readonly<Record<StackId, readonly RouteEntry[]>>;
+
+/** Every name a stack holds. */
+export type StackRouteName = (typeof declaredStackRoutes)[StackId][number]['name'];
+
+export const stackRoutes: Readonly<Record<StackId, readonly RouteEntry<StackRouteName>[]>> =
+  declaredStackRoutes;
 
 export type TabName = 'Person' | 'Tutorial' | 'Search' | 'Cart' | 'Home';
 
@@ -326,6 +336,12 @@ export const branches: readonly BranchEntry[] = [
 ];
 
 export const INITIAL_BRANCH: BranchName = 'Splash';
+
+/**
+ * Every name a route can be opened by: the routes of the stacks, the tabs and the branches of
+ * the top switch. A name outside it fails the type check.
+ */
+export type RouteName = StackRouteName | TabName | BranchName;
 
 /** The prefix of the app's links. */
 export const URI_PREFIX = 'velarion://';

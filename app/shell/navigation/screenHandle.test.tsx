@@ -23,8 +23,8 @@ describe('reading a route parameter', () => {
     [{}, 'a', 9, 9],
     [undefined, 'a', 9, 9],
     [{ a: 0 }, 'a', undefined, 0],
-  ])('%j, %s with default %j gives %j', (params, name, fallback, expected) => {
-    expect(readParam(params, name, fallback)).toBe(expected);
+  ] as const)('%j, %s with default %j gives %j', (params, name, fallback, expected) => {
+    expect(readParam(params as { a?: unknown } | undefined, name, fallback)).toBe(expected);
   });
 });
 
@@ -32,14 +32,14 @@ describe('the handle a screen receives', () => {
   it('resolves navigate through the facade and keeps the other operations', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const own = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
-    const handle = createScreenHandle(own as unknown as NavigationProp<ParamListBase>, {
+    const handle = createScreenHandle<'Chat'>(own as unknown as NavigationProp<ParamListBase>, {
       params: { Title: 'x' },
     });
-    handle.navigate('MessageBox', { MessageId: 1 });
-    handle.navigate({ name: 'Bell', params: { b: 2 } });
+    handle.navigate('Chat', { MessageId: 1 });
+    handle.navigate({ name: 'BellSetting', params: { Price: 2 } });
     expect(navigate.mock.calls).toEqual([
-      ['MessageBox', { MessageId: 1 }],
-      ['Bell', { b: 2 }],
+      ['Chat', { MessageId: 1 }],
+      ['BellSetting', { Price: 2 }],
     ]);
     expect(own.navigate).not.toHaveBeenCalled();
     handle.goBack();
@@ -55,11 +55,11 @@ describe('the handle a screen receives', () => {
       useEffect(() => navigation.navigate('FromInside' as never), [navigation]);
       return null;
     }
-    function Probe({ navigation, route, theme, screenProps }: ScreenProps) {
-      useEffect(() => navigation.navigate('FromScreen'), [navigation]);
+    function Probe({ navigation, route, theme, screenProps }: ScreenProps<'Chat'>) {
+      useEffect(() => navigation.navigate('Bell'), [navigation]);
       return (
         <>
-          <Text>{`${route.name} ${theme} ${screenProps.theme} ${navigation.getParam('id', 0)}`}</Text>
+          <Text>{`${route.name} ${theme} ${screenProps.theme} ${navigation.getParam('MessageId', 0)}`}</Text>
           <Inner />
         </>
       );
@@ -69,12 +69,12 @@ describe('the handle a screen receives', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Probe" component={Screen} initialParams={{ id: 4 }} />
+          <Stack.Screen name="Probe" component={Screen} initialParams={{ MessageId: 4 }} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     expect(await screen.findByText('Probe light light 4')).toBeInTheDocument();
     await act(async () => {});
-    expect(navigate.mock.calls.map(([name]) => name).sort()).toEqual(['FromInside', 'FromScreen']);
+    expect(navigate.mock.calls.map(([name]) => name).sort()).toEqual(['Bell', 'FromInside']);
   });
 });

@@ -7,8 +7,9 @@ import type { ThemeName } from '../../core/theme/palettes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { rootReducer } from '../../store/rootReducer';
 import { AppContainer, navigationRef } from './AppContainer';
-import { NavigationService, type RouteParams } from './NavigationService';
-import { URI_PREFIX } from './routeTable';
+import { NavigationService } from './NavigationService';
+import type { ParamsOf } from './routeParams';
+import { URI_PREFIX, type RouteName } from './routeTable';
 
 interface Node {
   index?: number;
@@ -81,6 +82,7 @@ export function renderNavigator(theme: ThemeName = 'light') {
     setTheme: (name: ThemeName) => result.rerender(tree(name)),
     state: () => navigationRef.getRootState(),
     path: () => shownPath(navigationRef.getRootState()),
-    go: (name: string, params?: RouteParams) => act(() => NavigationService.navigate(name, params)),
+    go: <Name extends RouteName>(name: Name, params?: ParamsOf<Name>) =>
+      act(() => NavigationService.navigate(name, params)),
   };
 }

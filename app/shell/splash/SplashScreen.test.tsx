@@ -11,6 +11,7 @@ import { installHttpClient, type HttpRequest } from '../../platform/http';
 import { createMemoryKeyValueStore, installKeyValueStore } from '../../platform/keyValueStore';
 import { createMemoryLinks, installLinks } from '../../platform/links';
 import { ActionTypes } from '../../store/actionTypes';
+import { saveTrackId } from '../../store/actions/company';
 import { rootReducer } from '../../store/rootReducer';
 import { getAppVersionCode } from '../navigation/appSlots';
 import type { ScreenProps } from '../navigation/screenHandle';
@@ -62,7 +63,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function renderSplash({ token = 0 as string | number, link = null as string | null } = {}) {
+async function renderSplash({
+  token = 0 as string | number,
+  link = null as string | null,
+  trackId = null as string | null,
+} = {}) {
   undo.push(installLinks(createMemoryLinks(link)));
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -71,6 +76,7 @@ async function renderSplash({ token = 0 as string | number, link = null as strin
   };
   const store = legacy_createStore(rootReducer, applyMiddleware(recorder));
   if (token) store.dispatch({ type: ActionTypes.VERIFY_CODE_RESPONSE, response: { Token: token } });
+  if (trackId !== null) store.dispatch(saveTrackId(trackId));
   const navigate = vi.fn();
   const props = {
     navigation: { navigate },
@@ -171,9 +177,19 @@ describe('the splash', () => {
 
   it('tells of a failed payment that started the app, and opens nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { navigate } = await renderSplash({ link: 'velarion://pay?trackid=5&status=false' });
+    const link = 'velarion://pay?trackid=5&status=false';
+    const { navigate } = await renderSplash({ link, trackId: '5' });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ text: 'پرداخت شما با خطا مواجه شد!' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps quiet about a failed payment that is not the one it sent the user to', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const link = 'velarion://pay?trackid=5&status=false';
+    const { navigate } = await renderSplash({ link, trackId: '6' });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(showToast).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -36,6 +36,9 @@ describe('the cold-start link table', () => {
     ['another payment', 'velarion://r?trackid=78', 77],
     ['no payment kept', 'velarion://r?trackid=77', null],
     ['a link without its id', 'velarion://r?trackid=', 77],
+    ['another payment, failed', 'velarion://pay?trackid=78&status=false', 77],
+    ['no payment kept, failed', 'velarion://pay?trackid=77&status=false', null],
+    ['a failed link without its id', 'velarion://pay?trackid=&status=false', 77],
   ])('ignores a payment result of %s', (_label, url, stored) => {
     expect(matchStartLink(url, stored)).toEqual({ kind: 'none' });
   });

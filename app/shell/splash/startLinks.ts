@@ -6,17 +6,18 @@
 //
 // The tests look at whole words of the link (letters and digits between other characters), not
 // at any substring: otherwise "me" would meet every link holding "home" or "payment" and open
-// the me tab for them. A payment result ("trackid") is believed only when it names the payment
-// the app kept when it sent the user to pay.
+// the me tab for them. A payment result ("trackid"), failed ("false") or not, is believed only
+// when it names the payment the app kept when it sent the user to pay, as a running-app one is:
+// any page can open a link that looks like the gateway's.
 import { isOwnPayment, trackIdOf } from '../runningLinks';
 import { ShellTexts } from '../shellTexts';
 
 export const START_LINK_DELAY_MS = 1000;
 
+export type StartLinkRoute = 'Rules' | 'Person' | 'News' | 'Cart' | 'Search' | 'Certificate';
+
 export type StartLinkEffect =
-  | { kind: 'open'; route: 'Rules' | 'Person' | 'News' | 'Cart' | 'Search' | 'Certificate' }
-  | { kind: 'paymentFailed' }
-  | { kind: 'none' };
+  { kind: 'open'; route: StartLinkRoute } | { kind: 'paymentFailed' } | { kind: 'none' };
 
 const TABLE = [
   ['rules', { kind: 'open', route: 'Rules' }],
@@ -37,16 +38,18 @@ export function linkWords(url: string): Set<string> {
 export function matchStartLink(url: unknown, storedTrackId: unknown): StartLinkEffect {
   if (typeof url !== 'string' || url === '') return { kind: 'none' };
   const words = linkWords(url);
+  const paymentResult = words.has('trackid');
   for (const [word, effect] of TABLE) {
     if (!words.has(word)) continue;
-    if (word === 'trackid' && !isOwnPayment(trackIdOf(url), storedTrackId)) return { kind: 'none' };
+    const aboutPayment = word === 'trackid' || (word === 'false' && paymentResult);
+    if (aboutPayment && !isOwnPayment(trackIdOf(url), storedTrackId)) return { kind: 'none' };
     return effect;
   }
   return { kind: 'none' };
 }
 
 export interface StartLinkDependencies {
-  navigate(routeName: string): void;
+  navigate(routeName: StartLinkRoute): void;
   toast(text: string): void;
   storedTrackId(): unknown;
 }

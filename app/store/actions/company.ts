@@ -59,6 +59,12 @@ export const allCompanyFailed = (response: ApiResult) => ({
   response,
 });
 
+/** The answer of a next batch that failed: the batch is no longer asked for. */
+export const moreCompanyFailed = (response: ApiResult) => ({
+  type: ActionTypes.MORE_COMPANY_FAILED,
+  response,
+});
+
 export const requestCategoriesCompany = () => ({ type: ActionTypes.CATEGORIES_COMPANY_REQUEST });
 
 export const onCategoriesCompanyResponse = (response: ApiResult) => ({

@@ -2,7 +2,6 @@
 // The list belongs to one account: it empties when the account signs out or its token is
 // refused, and when the profile says the account holds nothing.
 
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import type { UserStockRecord } from './company';
@@ -14,21 +13,18 @@ export const myStockInitialState: MyStockState = [];
 
 const empty = () => myStockInitialState;
 
-function emptyWhenNothingHeld(field: 'response' | 'payload') {
-  return (state: MyStockState, action: UnknownAction): MyStockState => {
-    const carried = action[field];
-    const profile = field === 'response' && isRecord(carried) ? carried.data : carried;
-    return isRecord(profile) && profile.MyStocksCount === 0 ? myStockInitialState : state;
-  };
+/** The profile (an answer's data, so checked) says the account holds nothing. */
+function holdsNothing(profile: unknown): boolean {
+  return isRecord(profile) && profile.MyStocksCount === 0;
 }
 
 export const myStockReducer = createReducer<MyStockState>(myStockInitialState, {
-  [ActionTypes.SET_STOCKS_DATA]: (state, action) =>
-    Array.isArray(action.response)
-      ? (action.response.filter(isRecord) as UserStockRecord[])
-      : state,
-  [ActionTypes.ME_RESPONSE]: emptyWhenNothingHeld('response'),
-  [ActionTypes.UPDATE_PERSONAL_INFO]: emptyWhenNothingHeld('payload'),
+  [ActionTypes.SET_STOCKS_DATA]: (state, { response }) =>
+    Array.isArray(response) ? (response.filter(isRecord) as UserStockRecord[]) : state,
+  [ActionTypes.ME_RESPONSE]: (state, { response }) =>
+    holdsNothing(response?.data) ? myStockInitialState : state,
+  [ActionTypes.UPDATE_PERSONAL_INFO]: (state, { payload }) =>
+    holdsNothing(payload) ? myStockInitialState : state,
   [ActionTypes.REMOVE_TOKEN]: empty,
   [ActionTypes.LOGOUT_RESPONSE]: empty,
   [ActionTypes.REREGISTER_RESPONSE]: empty,

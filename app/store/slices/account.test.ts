@@ -165,6 +165,35 @@ describe('user slice', () => {
     expect(state.Email).toBe('a@b.c');
   });
 
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['another token', 'someone-else'],
+  ])('keeps the session token when a profile answer names the token %s', (_name, Token) => {
+    const profile = { status: 200, success: true, data: { Id: 42, FirstName: 'نگار', Token } };
+    const afterMe = userReducer(signedIn, account.onMeResponse(profile));
+    expect(afterMe.Token).toBe(signedIn.Token);
+    expect(afterMe.FirstName).toBe('نگار');
+    const afterRegister = userReducer(signedIn, account.onRegisterResponse(profile));
+    expect(afterRegister.Token).toBe(signedIn.Token);
+    const afterEdit = userReducer(signedIn, account.updatePersonalInfo({ LastName: 'x', Token }));
+    expect(afterEdit).toEqual({ ...signedIn, LastName: 'x' });
+  });
+
+  it.each([
+    ['a list', [{ Id: 9, FirstName: 'x' }]],
+    ['a text', 'profile'],
+    ['a number', 7],
+  ])('leaves the record alone for a profile answer holding %s', (_name, data) => {
+    const answer = { status: 200, success: true, data };
+    expect(userReducer(signedIn, account.onMeResponse(answer))).toBe(signedIn);
+    expect(userReducer(signedIn, account.onRegisterResponse(answer))).toEqual({
+      ...signedIn,
+      Registered: true,
+    });
+    expect(userReducer(signedIn, account.updatePersonalInfo(data as never))).toBe(signedIn);
+  });
+
   it('leaves the record alone for a registration request and for a malformed profile', () => {
     expect(userReducer(signedIn, account.requestRegister('1234', 'a@b.c'))).toBe(signedIn);
     expect(

@@ -49,11 +49,5 @@ export const appReducer = createReducer<AppState>(appInitialState, {
     registerTime: -1,
     registerStartedAt: null,
   }),
-  [ActionTypes.APP_VERSION]: (state, action) => ({
-    ...state,
-    appVersion:
-      typeof action.appVersion === 'string' || typeof action.appVersion === 'number'
-        ? String(action.appVersion)
-        : null,
-  }),
+  [ActionTypes.APP_VERSION]: (state, { appVersion }) => ({ ...state, appVersion }),
 });

@@ -2,7 +2,7 @@
 // the last sign-in reply and the description of this device that every sign-in carries. Not
 // persisted: a lockout ends with the run of the app.
 
-import type { UnknownAction } from 'redux';
+import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer, type Handler } from '../createReducer';
 import { isRecord, mergeRecord } from './merge';
@@ -43,11 +43,17 @@ function lockoutEnd(value: unknown, current: string | null): string | null {
   return typeof value === 'string' || value === null ? value : current;
 }
 
-const mergeReply: Handler<AuthState> = (state, action) => mergeRecord(state, action.response);
+const mergeReply: Handler<AuthState, ActionOf<'VERIFY_CODE_FAILED' | 'LOGIN_FAILED'>> = (
+  state,
+  action,
+) => mergeRecord(state, action.response);
 
 // The session's token belongs to the `user` slice alone: this slice outlives a sign-out, and a
 // token kept here would outlive it too.
-const mergeSession: Handler<AuthState> = (state, action: UnknownAction) => {
+const mergeSession: Handler<AuthState, ActionOf<'VERIFY_CODE_RESPONSE' | 'LOGIN_RESPONSE'>> = (
+  state,
+  action,
+) => {
   if (!isRecord(action.response)) return state;
   const { Token: _token, ...session } = action.response;
   return { ...state, ...session };

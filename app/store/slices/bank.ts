@@ -17,8 +17,8 @@ export type BankState = readonly ShareholderBankAccount[];
 export const bankInitialState: BankState = [];
 
 export const bankReducer = createReducer<BankState>(bankInitialState, {
-  [ActionTypes.ALL_BANK_RESPONSE]: (state, action) =>
-    Array.isArray(action.response) ? (action.response as ShareholderBankAccount[]) : state,
-  [ActionTypes.REMOVE_BANK]: (state, action) =>
-    state.filter((account) => account.id !== action.BankAccountId),
+  [ActionTypes.ALL_BANK_RESPONSE]: (state, { response }) =>
+    Array.isArray(response) ? (response as ShareholderBankAccount[]) : state,
+  [ActionTypes.REMOVE_BANK]: (state, { BankAccountId }) =>
+    state.filter((account) => account.id !== BankAccountId),
 });

@@ -102,6 +102,26 @@ describe('local edits by id', () => {
     ]);
   });
 
+  it.each([
+    ['without a date', editSymbolBasket(11, 2, company(9), '1', '2'), company(9), null],
+    ['with a null date', editSymbolBasket(11, 2, company(9), '1', '2', null), company(9), null],
+    [
+      'with a null company',
+      editSymbolBasket(11, 2, null as never, '3', '4', '2025-03-01 08:00:00'),
+      null,
+      '2025-03-01 08:00:00',
+    ],
+  ])('takes an edit %s as given, not the old values', (_name, action, Company, Date) => {
+    const edited = basketReducer(three, action)[0]!.Companies[1]!;
+    expect(edited).toEqual({
+      id: 2,
+      Company,
+      Number: action.Number,
+      Price: action.Price,
+      Date,
+    });
+  });
+
   it('deletes the first entry, leaving the second one first', () => {
     expect(basketReducer(three, deleteSymbolBasket(11, 1))[0]!.Companies).toEqual([entry(2)]);
   });

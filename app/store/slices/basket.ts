@@ -6,7 +6,6 @@
 // may land between a screen's call and its edit, and a position read before it could then point
 // at another basket. An edit whose basket or entry is no longer listed changes nothing.
 
-import type { UnknownAction } from 'redux';
 import type { BasketCompany, BasketEntry, StockBasket } from '../../api/basket';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
@@ -17,8 +16,6 @@ export type BasketState = readonly StockBasket[];
 
 export const basketInitialState: BasketState = [];
 
-type Id = number | string;
-
 interface EntryFields {
   Company: BasketCompany | null;
   Number: number | string;
@@ -26,22 +23,11 @@ interface EntryFields {
   Date: string | null;
 }
 
-type BasketAction = UnknownAction &
-  Partial<EntryFields> & {
-    response?: unknown;
-    updatedBasket?: unknown;
-    Title?: string;
-    BasketId?: Id;
-    EntryId?: Id;
-    CompanyId?: Id;
-    id?: Id;
-  };
-
 function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-function entryFields(action: BasketAction): EntryFields {
+function entryFields(action: Partial<EntryFields>): EntryFields {
   return {
     Company: action.Company ?? null,
     Number: action.Number ?? 0,
@@ -80,21 +66,17 @@ function changeEntries(
 }
 
 export const basketReducer = createReducer<BasketState>(basketInitialState, {
-  [ActionTypes.ALL_BASKET_RESPONSE]: (state, action) => {
-    const { response } = action as BasketAction;
+  [ActionTypes.ALL_BASKET_RESPONSE]: (state, { response }) => {
     if (response === undefined || response === null) return basketInitialState;
     // A reply that is not a list keeps the baskets rather than losing them; entries that are
     // not records are no baskets.
     return Array.isArray(response) ? (response.filter(isRecord) as StockBasket[]) : state;
   },
 
-  [ActionTypes.UPDATE_SYMBOL_BASKET]: (state, action) => {
-    const { updatedBasket } = action as BasketAction;
-    return Array.isArray(updatedBasket) ? (updatedBasket.filter(isRecord) as StockBasket[]) : state;
-  },
+  [ActionTypes.UPDATE_SYMBOL_BASKET]: (state, { updatedBasket }) =>
+    Array.isArray(updatedBasket) ? (updatedBasket.filter(isRecord) as StockBasket[]) : state,
 
-  [ActionTypes.ADD_BASKET]: (state, action) => {
-    const add = action as BasketAction;
+  [ActionTypes.ADD_BASKET]: (state, add) => {
     // A reload that came first already lists the new basket.
     if (state.some((basket) => sameId(basket.id, add.BasketId))) return state;
     const basket: StockBasket = {
@@ -105,51 +87,43 @@ export const basketReducer = createReducer<BasketState>(basketInitialState, {
     return [...state, basket];
   },
 
-  [ActionTypes.DELETE_BASKET]: (state, action) => {
-    const { BasketId } = action as BasketAction;
+  [ActionTypes.DELETE_BASKET]: (state, { BasketId }) => {
     const next = state.filter((basket) => !sameId(basket.id, BasketId));
     return next.length === state.length ? state : next;
   },
 
-  [ActionTypes.EDIT_BASKET]: (state, action) => {
-    const { BasketId, Title } = action as BasketAction;
-    return changeBasket(state, BasketId, (basket) => ({ ...basket, Title: Title ?? basket.Title }));
-  },
+  [ActionTypes.EDIT_BASKET]: (state, { BasketId, Title }) =>
+    changeBasket(state, BasketId, (basket) => ({ ...basket, Title: Title ?? basket.Title })),
 
-  [ActionTypes.ADD_SYMBOL_BASKET]: (state, action) => {
-    const add = action as BasketAction;
-    return changeEntries(state, add.BasketId, (entries) =>
+  [ActionTypes.ADD_SYMBOL_BASKET]: (state, add) =>
+    changeEntries(state, add.BasketId, (entries) =>
       entries.some((entry) => sameId(entry.id, add.id))
         ? entries
         : [...entries, { ...entryFields(add), id: add.id as number }],
-    );
-  },
+    ),
 
-  [ActionTypes.EDIT_SYMBOL_BASKET]: (state, action) => {
-    const edit = action as BasketAction;
-    return changeEntries(state, edit.BasketId, (entries) => {
+  // The edit is the entry's new content: what it leaves empty is empty afterwards, not the old
+  // value, or a date the user cleared would come back.
+  [ActionTypes.EDIT_SYMBOL_BASKET]: (state, edit) =>
+    changeEntries(state, edit.BasketId, (entries) => {
       const index = entries.findIndex((entry) => sameId(entry.id, edit.EntryId));
       if (index < 0) return entries;
       const next = [...entries];
-      const entry = entries[index]!;
       next[index] = {
-        ...entry,
-        Company: edit.Company ?? entry.Company,
-        Number: edit.Number ?? entry.Number,
-        Price: edit.Price ?? entry.Price,
-        Date: edit.Date ?? entry.Date,
+        ...entries[index]!,
+        Company: edit.Company ?? null,
+        Number: edit.Number,
+        Price: edit.Price,
+        Date: edit.Date ?? null,
       };
       return next;
-    });
-  },
+    }),
 
-  [ActionTypes.DELETE_SYMBOL_BASKET]: (state, action) => {
-    const { BasketId, EntryId } = action as BasketAction;
-    return changeEntries(state, BasketId, (entries) => {
+  [ActionTypes.DELETE_SYMBOL_BASKET]: (state, { BasketId, EntryId }) =>
+    changeEntries(state, BasketId, (entries) => {
       const next = entries.filter((entry) => !sameId(entry.id, EntryId));
       return next.length === entries.length ? entries : next;
-    });
-  },
+    }),
 
   ...accountDataResetHandlers(basketInitialState),
 });

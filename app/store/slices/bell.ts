@@ -6,8 +6,6 @@
 // A reload keeps the list until its answer replaces it: a failed reload must not leave the list
 // empty, or every alert switch would read off and a toggle would create a duplicate alert.
 
-import type { UnknownAction } from 'redux';
-import type { ApiResult } from '../../api/apiClient';
 import type { BellCondition } from '../../api/bell';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
@@ -18,34 +16,25 @@ export type BellState = readonly BellCondition[];
 
 export const bellInitialState: BellState = [];
 
-type BellAction = UnknownAction & {
-  response?: ApiResult<{ rows?: unknown }>;
-  payload?: unknown;
-  id?: unknown;
-};
-
 function isCondition(value: unknown): value is BellCondition {
   return isRecord(value);
 }
 
 export const bellReducer = createReducer<BellState>(bellInitialState, {
-  [ActionTypes.ALL_CONDITION_RESPONSE]: (state, action) => {
-    const rows = (action as BellAction).response?.data?.rows;
+  [ActionTypes.ALL_CONDITION_RESPONSE]: (state, { response }) => {
+    // The answer's data comes from the server: only a list of records is taken.
+    const data: unknown = response?.data;
+    const rows = isRecord(data) ? data.rows : undefined;
     return Array.isArray(rows) ? rows.filter(isCondition) : state;
   },
 
-  [ActionTypes.SET_BELL]: (state, action) => {
-    const { payload } = action as BellAction;
-    return Array.isArray(payload) ? payload.filter(isCondition) : state;
-  },
+  [ActionTypes.SET_BELL]: (state, { payload }) =>
+    Array.isArray(payload) ? payload.filter(isCondition) : state,
 
-  [ActionTypes.ADD_BELL]: (state, action) => {
-    const { payload } = action as BellAction;
-    return isCondition(payload) ? [...state, payload] : state;
-  },
+  [ActionTypes.ADD_BELL]: (state, { payload }) =>
+    isCondition(payload) ? [...state, payload] : state,
 
-  [ActionTypes.EDIT_BELL]: (state, action) => {
-    const { payload } = action as BellAction;
+  [ActionTypes.EDIT_BELL]: (state, { payload }) => {
     if (!isCondition(payload)) return state;
     const index = state.findIndex((condition) => condition.id === payload.id);
     if (index < 0) return state;
@@ -54,8 +43,7 @@ export const bellReducer = createReducer<BellState>(bellInitialState, {
     return next;
   },
 
-  [ActionTypes.DELETE_BELL]: (state, action) => {
-    const { id } = action as BellAction;
+  [ActionTypes.DELETE_BELL]: (state, { id }) => {
     const next = state.filter((condition) => condition.id !== id);
     return next.length === state.length ? state : next;
   },

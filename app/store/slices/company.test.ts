@@ -23,6 +23,7 @@ describe('company slice: the followed symbols', () => {
       companies: [],
       TotalCount: 1,
       lastLoadedIndex: 1,
+      pendingOffset: null,
       Limit: 36,
       categories: [{ id: 1, Title: 'کشاورزی', Description: '1', Icon: '1' }],
       stock: emptyHolding,
@@ -43,6 +44,27 @@ describe('company slice: the followed symbols', () => {
     expect(state).toMatchObject({ lastLoadedIndex: 5, Limit: 72, TotalCount: 80 });
     // The next batch starts where the list ends.
     expect(9 * (state.lastLoadedIndex + 3)).toBe(state.companies.length);
+  });
+
+  it.each([
+    ['its batch', company.onMoreCompanyResponse({ companies: symbols(37, 18), TotalCount: 80 })],
+    ['a batch of repeats', company.onMoreCompanyResponse({ companies: symbols(1, 18) })],
+    ['an answer without a list', company.onMoreCompanyResponse(null)],
+    ['its failure', company.moreCompanyFailed({ status: 500, success: false })],
+  ])('keeps a next batch asked for until %s answers it', (_name, answer) => {
+    const asked = run(
+      company.onAllCompanyResponse({ companies: symbols(1, 36), TotalCount: 80 }),
+      company.requestMoreCompany(36, 1),
+    );
+    expect(asked.pendingOffset).toBe(36);
+    // Answers of other requests, and the shared loader, leave it asked for.
+    const others = [
+      company.allCompanyFailed({ status: 500, success: false }),
+      company.onAllCompanyResponse({ companies: symbols(1, 36), TotalCount: 80 }),
+      { type: 'DISABLE_LOADER', loadingNumber: 0 },
+    ].reduce(companyReducer, asked);
+    expect(others.pendingOffset).toBe(36);
+    expect(companyReducer(others, answer).pendingOffset).toBeNull();
   });
 
   it('cuts the list back to a fresh first part', () => {

@@ -3,7 +3,7 @@
 // open symbol page, the holding records last asked for, and the company and receipt of the
 // subscription-right screens. Not persisted.
 
-import type { UnknownAction } from 'redux';
+import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import { isRecord } from './merge';
@@ -120,6 +120,11 @@ export interface CompanyState {
   TotalCount: number;
   /** Home-grid page (of 9 symbols) at which the next batch is asked for. */
   lastLoadedIndex: number;
+  /**
+   * The offset of the next batch asked for and not answered yet: the home grid learns from
+   * this, not from the shared loader, that its request has ended.
+   */
+  pendingOffset: number | null;
   Limit: number;
   categories: readonly CompanyCategory[];
   stock: HoldingData;
@@ -152,6 +157,7 @@ export const companyInitialState: CompanyState = {
   companies: [],
   TotalCount: 1,
   lastLoadedIndex: 1,
+  pendingOffset: null,
   Limit: FIRST_PART_LIMIT,
   categories: [{ id: 1, Title: 'کشاورزی', Description: '1', Icon: '1' }],
   stock: emptyHolding,
@@ -180,7 +186,11 @@ function totalCountOf(response: unknown, fallback: number): number {
   return typeof total === 'number' && Number.isFinite(total) ? total : fallback;
 }
 
-function onMoreCompany(state: CompanyState, action: UnknownAction): CompanyState {
+function onMoreCompany(
+  answered: CompanyState,
+  action: ActionOf<'MORE_COMPANY_RESPONSE'>,
+): CompanyState {
+  const state = answered.pendingOffset === null ? answered : { ...answered, pendingOffset: null };
   const batch = companiesOf(action.response);
   if (batch === null) return state;
   // The grid may ask twice for one offset; a symbol the list holds already is not added again.
@@ -205,17 +215,16 @@ function onMoreCompany(state: CompanyState, action: UnknownAction): CompanyState
   };
 }
 
-function tradeSlot(action: UnknownAction): number | null {
-  const slot = action.selectedIndex;
-  return typeof slot === 'number' && Number.isInteger(slot) && slot >= 0 && slot < TRADE_RANGES
-    ? slot
-    : null;
+type TradesAction = ActionOf<'TRADES_COMPANY_RESPONSE' | 'SET_TRADES_COMPANY'>;
+
+function tradeSlot(slot: number): number | null {
+  return Number.isInteger(slot) && slot >= 0 && slot < TRADE_RANGES ? slot : null;
 }
 
-function setTrades(state: CompanyState, action: UnknownAction): CompanyState {
-  const slot = tradeSlot(action);
+function setTrades(state: CompanyState, action: TradesAction): CompanyState {
+  const slot = tradeSlot(action.selectedIndex);
   if (slot === null) return state;
-  const data = isRecord(action.response) ? action.response.data : undefined;
+  const data = action.response?.data;
   const Trades = [...state.Trades];
   Trades[slot] = { data: Array.isArray(data) ? (data.filter(isRecord) as TradePoint[]) : null };
   return { ...state, Trades };
@@ -242,9 +251,15 @@ export const companyReducer = createReducer<CompanyState>(companyInitialState, {
       lastLoadedIndex: 1,
     };
   },
+  [ActionTypes.MORE_COMPANY_REQUEST]: (state, action) => ({
+    ...state,
+    pendingOffset: typeof action.Offset === 'number' ? action.Offset : 0,
+  }),
   [ActionTypes.MORE_COMPANY_RESPONSE]: onMoreCompany,
+  [ActionTypes.MORE_COMPANY_FAILED]: (state) =>
+    state.pendingOffset === null ? state : { ...state, pendingOffset: null },
   [ActionTypes.CATEGORIES_COMPANY_RESPONSE]: (state, action) => {
-    const data = isRecord(action.response) ? action.response.data : undefined;
+    const data = action.response?.data;
     return Array.isArray(data)
       ? { ...state, categories: data.filter(isRecord) as CompanyCategory[] }
       : state;
@@ -263,8 +278,8 @@ export const companyReducer = createReducer<CompanyState>(companyInitialState, {
   }),
   [ActionTypes.SELECT_COMPANY]: (state, action) => ({
     ...state,
-    CompanyId: (action.CompanyId as CompanyState['CompanyId']) ?? null,
-    Title: typeof action.Title === 'string' ? action.Title : undefined,
+    CompanyId: action.CompanyId ?? null,
+    Title: action.Title,
   }),
   [ActionTypes.SET_PAYMENT_DATA]: (state, action) => ({
     ...state,

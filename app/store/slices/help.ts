@@ -2,7 +2,7 @@
 // walkthrough shows once per installation unless the user asks to see it again.
 
 import { ActionTypes } from '../actionTypes';
-import { createReducer, type Handler } from '../createReducer';
+import { createReducer } from '../createReducer';
 
 export interface HelpState {
   home: boolean;
@@ -25,8 +25,8 @@ export const helpInitialState: HelpState = {
 };
 
 const mark =
-  (flag: keyof HelpState, shown: boolean): Handler<HelpState> =>
-  (state) => ({ ...state, [flag]: shown });
+  (flag: keyof HelpState, shown: boolean) =>
+  (state: HelpState): HelpState => ({ ...state, [flag]: shown });
 
 export const helpReducer = createReducer<HelpState>(helpInitialState, {
   [ActionTypes.HELP_HOME]: mark('home', true),

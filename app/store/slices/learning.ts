@@ -5,7 +5,6 @@
 // Each first-page request starts a new list. A next page belongs to the list it was asked for:
 // one that answers after a newer first page is dropped rather than mixed into the new list.
 
-import type { UnknownAction } from 'redux';
 import type { LearningArticle, LearningPage } from '../../api/learning';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
@@ -22,11 +21,6 @@ export const learningInitialState: LearningState = {
   learning: [],
   TotalCount: 0,
   listNumber: 0,
-};
-
-type PageAction = UnknownAction & {
-  response?: Partial<LearningPage> | null;
-  listNumber?: number;
 };
 
 function reversedRows(page: Partial<LearningPage> | null | undefined): LearningArticle[] | null {
@@ -54,27 +48,23 @@ export const learningReducer = createReducer<LearningState>(learningInitialState
     listNumber: state.listNumber + 1,
   }),
 
-  [ActionTypes.ALL_LEARNING_RESPONSE]: (state, action) => {
-    const { response } = action as PageAction;
+  [ActionTypes.ALL_LEARNING_RESPONSE]: (state, { response }) => {
     const rows = reversedRows(response);
     if (!rows) return state;
     const total = Number(response?.TotalCount);
     return { ...state, learning: rows, TotalCount: Number.isFinite(total) ? total : rows.length };
   },
 
-  [ActionTypes.MORE_LEARNING_RESPONSE]: (state, action) => {
-    const { response, listNumber } = action as PageAction;
+  [ActionTypes.MORE_LEARNING_RESPONSE]: (state, { response, listNumber }) => {
     if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = reversedRows(response);
     if (!rows || rows.length === 0) return state;
     return { ...state, learning: [...state.learning, ...rows] };
   },
 
-  [ActionTypes.LIKE_LEARNING]: (state, action) =>
-    changeLikes(state, (action as UnknownAction & { id?: unknown }).id, true),
+  [ActionTypes.LIKE_LEARNING]: (state, { id }) => changeLikes(state, id, true),
 
-  [ActionTypes.UNLIKE_LEARNING]: (state, action) =>
-    changeLikes(state, (action as UnknownAction & { id?: unknown }).id, false),
+  [ActionTypes.UNLIKE_LEARNING]: (state, { id }) => changeLikes(state, id, false),
 });
 
 export const getLearning = (state: { learning: LearningState }) => state.learning;

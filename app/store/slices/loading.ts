@@ -2,7 +2,7 @@
 // that every switch sets or clears whatever the slot (so the last switch wins), and the start-up
 // loader. Not persisted: every launch starts from the initial record.
 
-import type { UnknownAction } from 'redux';
+import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 
@@ -22,7 +22,7 @@ export const loadingInitialState: LoadingState = {
 const MAX_SLOT = 31;
 
 /** The slot an action names; anything but a whole number from 0 to 31 is the general slot. */
-export function loaderSlot(action: UnknownAction): number {
+export function loaderSlot(action: ActionOf<'ENABLE_LOADER' | 'DISABLE_LOADER'>): number {
   const slot = action.loadingNumber;
   return typeof slot === 'number' && Number.isInteger(slot) && slot >= 0 && slot <= MAX_SLOT
     ? slot

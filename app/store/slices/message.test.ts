@@ -82,6 +82,16 @@ describe('the conversation', () => {
     expect(next.Rows).toEqual([row(50)]);
   });
 
+  it.each([
+    ['no data', { status: 200, success: true }],
+    ['data null', { status: 200, success: true, data: null }],
+    ['a list for data', { status: 200, success: true, data: [{ Message: 'x' }] }],
+    ['a text for data', { status: 200, success: true, data: 'sent' }],
+  ])('adds no row for a sent message whose answer has %s', (_name, answer) => {
+    const state = withRows([row(1)]);
+    expect(messageReducer(state, onAddMessageFileResponse(answer))).toBe(state);
+  });
+
   it('keeps the rows when a list answer carries no list', () => {
     const state = withRows([row(1)]);
     expect(messageReducer(state, onAllMessageResponse({ status: 200, data: null }))).toBe(state);

@@ -4,14 +4,7 @@
 // Persisted. It belongs to one account: sign-out, re-registration and a sign-in of another
 // account put it back to its initial value.
 
-import type { UnknownAction } from 'redux';
-import type {
-  InboxMessage,
-  MessageList,
-  NotificationMessage,
-  SentMessage,
-} from '../../api/messages';
-import type { ApiResult } from '../../api/apiClient';
+import type { InboxMessage, NotificationMessage, SentMessage } from '../../api/messages';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import { accountDataResetHandlers } from '../accountSwitch';
@@ -63,8 +56,7 @@ function hasId(id: unknown): boolean {
 }
 
 export const messageReducer = createReducer<MessageState>(messageInitialState, {
-  [ActionTypes.ALL_MESSAGE_REQUEST]: (state, action) => {
-    const { CompanyId } = action as UnknownAction & { CompanyId?: number | string | null };
+  [ActionTypes.ALL_MESSAGE_REQUEST]: (state, { CompanyId }) => {
     const company = CompanyId ?? null;
     return {
       ...state,
@@ -73,9 +65,9 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     };
   },
 
-  [ActionTypes.ALL_MESSAGE_RESPONSE]: (state, action) => {
-    const { response } = action as UnknownAction & { response?: ApiResult<MessageList> };
-    const rows = response?.data?.Rows;
+  [ActionTypes.ALL_MESSAGE_RESPONSE]: (state, { response }) => {
+    const data = response?.data;
+    const rows = isRecord(data) ? data.Rows : undefined;
     // An answer without a list keeps the rows rather than blanking the conversation; entries
     // that are not records are no rows.
     return Array.isArray(rows)
@@ -83,9 +75,11 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
       : state;
   },
 
-  [ActionTypes.ADD_MESSAGE_FILE_INFORMATION]: (state, action) => {
-    const { response } = action as UnknownAction & { response?: ApiResult<SentMessage> };
-    const sent = isRecord(response?.data) ? (response.data as SentMessage) : {};
+  // An answer without the sent message has nothing to show: no row rather than an empty one.
+  [ActionTypes.ADD_MESSAGE_FILE_INFORMATION]: (state, { response }) => {
+    const data = response?.data;
+    if (!isRecord(data)) return state;
+    const sent = data as SentMessage;
     const row: InboxMessage = {
       id: nextId(state.Rows, 1),
       Message: sent.Message,
@@ -98,8 +92,7 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     return { ...state, Rows: [row, ...state.Rows] };
   },
 
-  [ActionTypes.ADD_MESSAGE_FAQ_CONTENT]: (state, action) => {
-    const { item } = action as UnknownAction & { item?: CompanyFaq };
+  [ActionTypes.ADD_MESSAGE_FAQ_CONTENT]: (state, { item }) => {
     const faq = isRecord(item) ? item : {};
     const createdAt = now();
     const hasFile = Boolean(faq.File);
@@ -131,13 +124,9 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     return Rows.length === state.Rows.length ? state : { ...state, Rows };
   },
 
-  [ActionTypes.DELETE_MESSAGE]: (state, action) => {
-    const { id } = action as UnknownAction & { id: number | string };
-    return { ...state, deleted: [...state.deleted, id] };
-  },
+  [ActionTypes.DELETE_MESSAGE]: (state, { id }) => ({ ...state, deleted: [...state.deleted, id] }),
 
-  [ActionTypes.ADD_NOTIFICATION_MESSAGE]: (state, action) => {
-    const { data } = action as UnknownAction & { data?: NotificationMessage };
+  [ActionTypes.ADD_NOTIFICATION_MESSAGE]: (state, { data }) => {
     if (!isRecord(data)) return state;
     // Only the push message id tells a repeat; two pushes may share a text (or have none).
     const repeat =
@@ -148,18 +137,14 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     return repeat ? state : { ...state, notifications: [data, ...state.notifications] };
   },
 
-  [ActionTypes.DELETE_NOTIFICATION_MESSAGE]: (state, action) => {
-    const { id } = action as UnknownAction & { id: unknown };
+  [ActionTypes.DELETE_NOTIFICATION_MESSAGE]: (state, { id }) => {
     const notifications = state.notifications.filter((stored) => stored.id !== id);
     return notifications.length === state.notifications.length
       ? state
       : { ...state, notifications };
   },
 
-  [ActionTypes.ALL_MESSAGE_SET_NEW_MESSAGE]: (state, action) => {
-    const { data } = action as UnknownAction & {
-      data?: { AllNewMessage?: number; AllUserReadMessage?: number };
-    };
+  [ActionTypes.ALL_MESSAGE_SET_NEW_MESSAGE]: (state, { data }) => {
     return {
       ...state,
       AllNewMessage: Number(data?.AllNewMessage) || 0,

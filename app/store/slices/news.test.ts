@@ -47,4 +47,13 @@ describe('the news slice', () => {
     );
     expect(next.subjects).toEqual(subjects);
   });
+
+  it('keeps only the records of a subjects answer', () => {
+    const subject = { id: 2, Title: 'کدال' };
+    const next = newsReducer(
+      newsInitialState,
+      onSubjectsNewsResponse({ status: 200, data: [null, subject, 'x', 3, [subject]] }),
+    );
+    expect(next.subjects).toEqual([subject]);
+  });
 });

@@ -4,8 +4,6 @@
 // Each first-page request starts a new list. A next page belongs to the list it was asked for:
 // one that answers after a newer first page is dropped rather than mixed into the new list.
 
-import type { UnknownAction } from 'redux';
-import type { ApiResult } from '../../api/apiClient';
 import type { NewsItem, NewsPage, NewsSubject } from '../../api/news';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
@@ -26,8 +24,6 @@ export const newsInitialState: NewsState = {
   listNumber: 0,
 };
 
-type PageAction = UnknownAction & { response?: Partial<NewsPage> | null; listNumber?: number };
-
 function rowsOf(page: Partial<NewsPage> | null | undefined): NewsItem[] | null {
   // entries that are not records are no news items
   return Array.isArray(page?.Rows) ? (page.Rows.filter(isRecord) as NewsItem[]) : null;
@@ -40,25 +36,26 @@ export const newsReducer = createReducer<NewsState>(newsInitialState, {
     listNumber: state.listNumber + 1,
   }),
 
-  [ActionTypes.ALL_NEWS_RESPONSE]: (state, action) => {
-    const { response } = action as PageAction;
+  [ActionTypes.ALL_NEWS_RESPONSE]: (state, { response }) => {
     const rows = rowsOf(response);
     if (!rows) return state;
     const total = Number(response?.TotalCount);
     return { ...state, News: rows, TotalCount: Number.isFinite(total) ? total : rows.length };
   },
 
-  [ActionTypes.MORE_NEWS_RESPONSE]: (state, action) => {
-    const { response, listNumber } = action as PageAction;
+  [ActionTypes.MORE_NEWS_RESPONSE]: (state, { response, listNumber }) => {
     if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = rowsOf(response);
     if (!rows || rows.length === 0) return state;
     return { ...state, News: [...state.News, ...rows] };
   },
 
-  [ActionTypes.SUBJECTS_NEWS_RESPONSE]: (state, action) => {
-    const { response } = action as UnknownAction & { response?: ApiResult<NewsSubject[]> };
-    return Array.isArray(response?.data) ? { ...state, subjects: response.data } : state;
+  // Entries that are not records are no subjects; a reply without a list keeps the subjects.
+  [ActionTypes.SUBJECTS_NEWS_RESPONSE]: (state, { response }) => {
+    const data = response?.data;
+    return Array.isArray(data)
+      ? { ...state, subjects: data.filter(isRecord) as NewsSubject[] }
+      : state;
   },
 });
 

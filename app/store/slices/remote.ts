@@ -2,7 +2,7 @@
 // promotion, the visibility of the identity verification and a few help addresses. Not
 // persisted; until the splash has stored it the slice holds its initial values.
 
-import type { UnknownAction } from 'redux';
+import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 
@@ -66,9 +66,8 @@ function buildNumbers(value: unknown): number[] {
     .filter((entry): entry is number => typeof entry === 'number' && Number.isFinite(entry));
 }
 
-function setRemoteConfig(state: RemoteState, action: UnknownAction): RemoteState {
-  const result = action.data;
-  const config = isRecord(result) ? result.data : undefined;
+function setRemoteConfig(state: RemoteState, action: ActionOf<'SET_REMOTE_CONFIG'>): RemoteState {
+  const config = action.data?.data;
   if (!isRecord(config)) return state;
   return {
     ...state,

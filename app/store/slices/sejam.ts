@@ -6,7 +6,6 @@
 // The payment part starts empty: only a real payment (SEJAM_PAYMENT) fills it, so a
 // registration never carries a made-up proof of payment.
 
-import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import { accountDataResetHandlers } from '../accountSwitch';
@@ -115,8 +114,9 @@ export const sejamInitialState: SejamState = {
   data: null,
 };
 
-type SejamAction = UnknownAction & Record<string, unknown>;
-
+// The forms hand over their own records; the inquiry's profile (SET_SEJAMI_PROFILE) is server
+// data, and every part is checked to be a record before it is kept, as the registration request
+// is built from them.
 function record<T extends object>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;
 }
@@ -124,82 +124,66 @@ function record<T extends object>(value: unknown): T | null {
 export const sejamReducer = createReducer<SejamState>(sejamInitialState, {
   [ActionTypes.RESET_SEJAM]: () => sejamInitialState,
 
-  [ActionTypes.SET_SEJAMI_PROFILE]: (state, action) => ({
+  [ActionTypes.SET_SEJAMI_PROFILE]: (state, { data }) => ({
     ...state,
-    data: record<Record<string, unknown>>((action as SejamAction).data),
+    data: record<Record<string, unknown>>(data),
   }),
 
-  [ActionTypes.SEND_SEJAM_CODE_REQUEST]: (state, action) => ({
+  [ActionTypes.SEND_SEJAM_CODE_REQUEST]: (state, { NationalCode }) => ({
     ...state,
-    NationalCode: ((action as SejamAction).NationalCode as string | null | undefined) ?? null,
+    NationalCode: NationalCode ?? null,
   }),
 
-  [ActionTypes.SEJAM_MOBILE]: (state, action) => {
-    const mobile = (action as SejamAction).mobile as string;
-    return { ...state, MobileNumber: mobile, privatePerson: { mobile } };
-  },
-
-  [ActionTypes.SEJAM_OTP_NATIONALCODE]: (state, action) => {
-    const { issuerOtp, nationalCode } = action as SejamAction;
-    return {
-      ...state,
-      issuerOtp: (issuerOtp as string | null | undefined) ?? null,
-      NationalCode: (nationalCode as string | null | undefined) ?? null,
-      privatePerson: { ...state.privatePerson, nationalCode: nationalCode as string | null },
-    };
-  },
-
-  [ActionTypes.SEJAM_PRIVATE_PERSON]: (state, action) => ({
+  [ActionTypes.SEJAM_MOBILE]: (state, { mobile }) => ({
     ...state,
-    privatePerson: {
-      ...state.privatePerson,
-      ...record<SejamPrivatePerson>((action as SejamAction).privatePerson),
-    },
+    MobileNumber: mobile,
+    privatePerson: { mobile },
   }),
 
-  [ActionTypes.SEJAM_ADDRESS]: (state, action) => {
-    const { address, City, Province } = action as SejamAction;
-    return {
-      ...state,
-      address: record<SejamAddress>(address),
-      City: City as string,
-      Province: Province as string,
-    };
-  },
+  [ActionTypes.SEJAM_OTP_NATIONALCODE]: (state, { issuerOtp, nationalCode }) => ({
+    ...state,
+    issuerOtp: issuerOtp ?? null,
+    NationalCode: nationalCode ?? null,
+    privatePerson: { ...state.privatePerson, nationalCode },
+  }),
+
+  [ActionTypes.SEJAM_PRIVATE_PERSON]: (state, { privatePerson }) => ({
+    ...state,
+    privatePerson: { ...state.privatePerson, ...record<SejamPrivatePerson>(privatePerson) },
+  }),
+
+  [ActionTypes.SEJAM_ADDRESS]: (state, { address, City, Province }) => ({
+    ...state,
+    address: record<SejamAddress>(address),
+    City,
+    Province,
+  }),
 
   [ActionTypes.SEJAM_PAYMENT]: (state, action) => {
-    const payment = record<SejamPaymentRecord>((action as SejamAction).payment);
+    const payment = record<SejamPaymentRecord>(action.payment);
     return payment ? { ...state, payment } : state;
   },
 
-  [ActionTypes.SEJAM_JOB_INFO]: (state, action) => {
-    const { jobInfo, Job } = action as SejamAction;
-    return { ...state, jobInfo: record<SejamJobInfo>(jobInfo), Job: Job as string };
-  },
-
-  [ActionTypes.SEJAM_BANKING_ACCOUNTS]: (state, action) => {
-    const { bankingAccounts, BankCity, Bank } = action as SejamAction;
-    return {
-      ...state,
-      bankingAccounts: Array.isArray(bankingAccounts)
-        ? (bankingAccounts as SejamBankAccount[])
-        : null,
-      BankCity: (BankCity as string | null | undefined) ?? null,
-      Bank: Bank as string,
-    };
-  },
-
-  [ActionTypes.SEJAM_FINANTIAL_INFO]: (state, action) => ({
+  [ActionTypes.SEJAM_JOB_INFO]: (state, { jobInfo, Job }) => ({
     ...state,
-    financialInfo: record<SejamFinancialInfo>((action as SejamAction).financialInfo),
+    jobInfo: record<SejamJobInfo>(jobInfo),
+    Job,
   }),
 
-  [ActionTypes.SEJAM_TRADING_CODES]: (state, action) => {
-    const { tradingCodes } = action as SejamAction;
-    return Array.isArray(tradingCodes)
-      ? { ...state, tradingCodes: tradingCodes as Record<string, unknown>[] }
-      : state;
-  },
+  [ActionTypes.SEJAM_BANKING_ACCOUNTS]: (state, { bankingAccounts, BankCity, Bank }) => ({
+    ...state,
+    bankingAccounts: Array.isArray(bankingAccounts) ? bankingAccounts : null,
+    BankCity: BankCity ?? null,
+    Bank,
+  }),
+
+  [ActionTypes.SEJAM_FINANTIAL_INFO]: (state, { financialInfo }) => ({
+    ...state,
+    financialInfo: record<SejamFinancialInfo>(financialInfo),
+  }),
+
+  [ActionTypes.SEJAM_TRADING_CODES]: (state, { tradingCodes }) =>
+    Array.isArray(tradingCodes) ? { ...state, tradingCodes } : state,
 
   ...accountDataResetHandlers(sejamInitialState),
 });

@@ -6,6 +6,7 @@
 
 import { platformName } from '../../platform/device';
 import { ActionTypes } from '../actionTypes';
+import type { ActionOf } from '../appAction';
 import { createReducer, type Handler } from '../createReducer';
 import { isRecord, mergeRecord } from './merge';
 
@@ -112,9 +113,28 @@ export function signInRecordOf(result: unknown): Record<string, unknown> | null 
   return { ...data, detect: null };
 }
 
-const reset: Handler<UserState> = () => userInitialState;
+const reset = (): UserState => userInitialState;
 
-const mergeSession: Handler<UserState> = (state, action) => mergeRecord(state, action.response);
+/**
+ * The fields of a profile answer to merge: only a record counts, and never its `Token`. The
+ * session's token comes from a sign-in answer alone; a profile answer naming one (or naming it
+ * null) must neither sign the user out nor swap the session.
+ */
+function profileFields(value: unknown): Record<string, unknown> | null {
+  if (!isRecord(value)) return null;
+  const { Token: _token, ...fields } = value;
+  return fields;
+}
+
+const mergeProfile = (state: UserState, value: unknown): UserState => {
+  const fields = profileFields(value);
+  return fields ? { ...state, ...fields } : state;
+};
+
+const mergeSession: Handler<UserState, ActionOf<'VERIFY_CODE_RESPONSE' | 'LOGIN_RESPONSE'>> = (
+  state,
+  action,
+) => mergeRecord(state, action.response);
 
 export const userReducer = createReducer<UserState>(userInitialState, {
   [ActionTypes.SEND_CODE_REQUEST]: (state, action) => ({
@@ -129,23 +149,18 @@ export const userReducer = createReducer<UserState>(userInitialState, {
     const record = isRecord(response) && 'data' in response ? signInRecordOf(response) : response;
     return mergeRecord(state, record);
   },
-  [ActionTypes.REGISTER_RESPONSE]: (state, action) => {
-    const data = isRecord(action.response) ? action.response.data : undefined;
-    return mergeRecord({ ...state, Registered: true }, data);
-  },
+  [ActionTypes.REGISTER_RESPONSE]: (state, action) =>
+    mergeProfile({ ...state, Registered: true }, action.response?.data),
   [ActionTypes.ME_RESPONSE]: (state, action) => {
-    const data = isRecord(action.response) ? action.response.data : undefined;
-    if (!isRecord(data)) return state;
+    const data = profileFields(action.response?.data);
+    if (!data) return state;
     const UserId = typeof data.Id === 'number' ? data.Id : state.UserId;
     return { ...state, UserId, ...data };
   },
-  [ActionTypes.UPDATE_PERSONAL_INFO]: (state, action) => mergeRecord(state, action.payload),
+  [ActionTypes.UPDATE_PERSONAL_INFO]: (state, action) => mergeProfile(state, action.payload),
   [ActionTypes.REGISTER_SCREEN]: (state, action) => ({
     ...state,
-    screenNumber:
-      typeof action.screenNumber === 'number' && Number.isFinite(action.screenNumber)
-        ? action.screenNumber
-        : 0,
+    screenNumber: Number.isFinite(action.screenNumber) ? action.screenNumber : 0,
   }),
   [ActionTypes.SET_HOME_LIST]: (state, action) => ({
     ...state,
@@ -153,15 +168,15 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   }),
   [ActionTypes.SET_LAST_SEEN]: (state, action) => ({
     ...state,
-    lastSeenDate: typeof action.lastSeenDate === 'string' ? action.lastSeenDate : null,
+    lastSeenDate: action.lastSeenDate,
   }),
   [ActionTypes.SELECT_COMPANY]: (state, action) => ({
     ...state,
-    CompanyId: (action.CompanyId as UserState['CompanyId']) ?? null,
+    CompanyId: action.CompanyId ?? null,
   }),
   [ActionTypes.SAVE_TRACK_ID]: (state, action) => ({
     ...state,
-    TrackId: (action.TrackId as UserState['TrackId']) ?? null,
+    TrackId: action.TrackId ?? null,
   }),
   [ActionTypes.REMOVE_TOKEN]: reset,
   [ActionTypes.LOGOUT_RESPONSE]: reset,

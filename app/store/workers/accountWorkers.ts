@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import { logoutUser, reRegister } from '../../api/auth';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { getUserToken } from '../accountSelectors';
 import { onLogoutResponse, onReRegisterResponse } from '../actions/account';
 import { disableLoader, enableLoader } from '../actions/loading';
@@ -30,7 +30,7 @@ import type { WorkerTable } from './types';
 export function* logoutWorker(): SagaIterator {
   yield put(enableLoader(0));
   try {
-    yield call(NavigationService.navigateToPhone);
+    yield call(appNavigation.navigateToPhone);
     const token: UserToken = yield select(getUserToken);
     try {
       yield call(logoutUser, token);
@@ -52,7 +52,7 @@ export function* reRegisterWorker(): SagaIterator {
     const result: ApiResult = yield call(reRegister, token);
     if (result.status === 200) {
       yield put(onReRegisterResponse());
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     }
   } finally {
     yield put(disableLoader(0));

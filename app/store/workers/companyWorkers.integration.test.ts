@@ -87,8 +87,9 @@ describe('the followed symbols, page by page', () => {
     });
     await rig.dispatch(requestMoreCompany(36, 1));
 
-    expect(rig.types()).toContain(ActionTypes.ALL_COMPANY_FAILED);
-    expect(rig.store.getState().company).toBe(before);
+    expect(rig.types()).toContain(ActionTypes.MORE_COMPANY_FAILED);
+    // The same list and counters, and the batch no longer counted as asked for.
+    expect(rig.store.getState().company).toEqual(before);
     expect(toastsAt(200)).toEqual({
       now: [{ text: 'خطای سرور' }],
       later: [{ text: WorkerTexts.MORE_COMPANY_FAILED }],

@@ -17,6 +17,7 @@ import type { ToastOptions } from '../../core/toast';
 import {
   allCompanyFailed,
   categoriesCompanyFailed,
+  moreCompanyFailed,
   onAllCompanyResponse,
   onCategoriesCompanyResponse,
   onMoreCompanyResponse,
@@ -58,7 +59,7 @@ const allCompanyRow: RequestRow<WorkerActions['ALL_COMPANY_REQUEST'], CompanyPag
 const moreCompanyRow: RequestRow<WorkerActions['MORE_COMPANY_REQUEST'], CompanyPage> = {
   request: listCall,
   response: (result) => onMoreCompanyResponse(result.data),
-  failure: (result) => allCompanyFailed(result),
+  failure: (result) => moreCompanyFailed(result),
   failureToast: { text: WorkerTexts.MORE_COMPANY_FAILED },
 };
 

@@ -3,11 +3,13 @@
 
 import { accountWorkers } from './accountWorkers';
 import { featureWorkers } from './featureWorkers';
+import { homeWorkers } from './homeWorkers';
 import { startUpWorker } from './startUpWorker';
 import type { WorkerTable } from './types';
 
 export const requestWorkers: WorkerTable = {
   ...accountWorkers,
   ...featureWorkers,
+  ...homeWorkers,
   START_UP: startUpWorker,
 };

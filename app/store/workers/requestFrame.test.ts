@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { showToast } from '../../core/toast';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { installNavigationPort, type NavigationPort } from '../../core/navigation/navigationPort';
 import { ActionTypes } from '../actionTypes';
 import { createAppStore } from '../store';
 import { createRecordingStorage, whenRestored } from '../testing';
@@ -46,17 +46,29 @@ async function startStore(request: Request, slot?: number, token: unknown = 'the
   return { store, failures };
 }
 
-const navigate = vi.fn();
+const navigation = {
+  navigateToPhone: vi.fn(),
+  navigateToCodeVerification: vi.fn(),
+  navigateToRegister: vi.fn(),
+  navigateToForgetPassword: vi.fn(),
+  navigateToHome: vi.fn(),
+  navigateToMain: vi.fn(),
+} satisfies NavigationPort;
+
+/** The routes opened so far, by what was asked of the navigation. */
+function opened(): string[] {
+  return Object.entries(navigation).flatMap(([intent, mock]) => mock.mock.calls.map(() => intent));
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(showToast).mockClear();
-  navigate.mockClear();
-  NavigationService.setTopLevelNavigator({ navigate });
+  for (const mock of Object.values(navigation)) mock.mockClear();
+  installNavigationPort(navigation);
 });
 
 afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
+  installNavigationPort(null);
   vi.useRealTimers();
 });
 
@@ -102,8 +114,7 @@ describe('the common frame of a request worker', () => {
       expect(failures).toEqual([{ type: ActionTypes.ALL_BANK_FAILED, response: result }]);
       expect(store.getState().loading.isLoading).toBe(false);
       expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
-      expect(navigate).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-      if (signsOut) expect(navigate).toHaveBeenCalledWith('Phone');
+      expect(opened()).toEqual(signsOut ? ['navigateToPhone'] : []);
 
       // The fixed toast comes 200 ms after the failure, never sooner, and not for a lost network.
       await vi.advanceTimersByTimeAsync(199);

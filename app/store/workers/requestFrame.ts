@@ -7,8 +7,8 @@ import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast, type ToastOptions } from '../../core/toast';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { removeToken } from '../actions/account';
 import { disableLoader, enableLoader } from '../actions/loading';
 import { getUserToken } from '../selectors';
@@ -38,7 +38,7 @@ export function isSuccessfulAnswer(result: ApiResult): boolean {
 /** Clears the session and opens phone entry: what a refused session always comes to. */
 export function* endRefusedSession(): SagaIterator {
   yield put(removeToken());
-  yield call(NavigationService.navigateToPhone);
+  yield call(appNavigation.navigateToPhone);
 }
 
 /**

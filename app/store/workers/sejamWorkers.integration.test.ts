@@ -75,15 +75,15 @@ describe('asking for a code', () => {
       later: [
         {
           text: FeatureToastTexts.sejamCodeSent,
-          buttonText: expect.stringContaining('0912***0000'),
+          buttonText: expect.stringContaining('کد تایید'),
         },
       ],
     });
   });
 
-  it('shows its failure toast after 200 ms for an unknown person', async () => {
+  it('shows its failure toast after 200 ms for a refused national code', async () => {
     const target = rig();
-    await sendCode(target, '0012345679');
+    await sendCode(target, '0012345678');
     expect(target.only(ActionTypes.SEND_SEJAM_CODE_FAILED)).toHaveLength(1);
     expect(target.routes).toEqual([]);
     const { now, later } = toastsAt(200);

@@ -7,8 +7,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import type { SignInAnswer } from '../../api/auth';
 import { SendSejamCode, VerifySejamCode } from '../../api/sejam';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast } from '../../core/toast';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getNationalCode, getUserDeviceInfo } from '../accountSelectors';
 import { requestAllCompany } from '../actions/company';
 import { disableLoader, enableLoader } from '../actions/loading';
@@ -37,7 +37,7 @@ export function* sendSejamCodeWorker(
       yield put(onSendSejamCodeResponse(result));
       loaderOn = false;
       yield put(disableLoader(0));
-      yield call(NavigationService.navigateToCodeVerification, { fromSejam: true });
+      yield call(appNavigation.navigateToCodeVerification, { fromSejam: true });
       const message = typeof result.message === 'string' ? result.message : undefined;
       setTimeout(
         () =>
@@ -87,8 +87,8 @@ export function* verifySejamCodeWorker(
     yield call(sendPushToken, session.Token);
     loaderOn = false;
     yield put(disableLoader(0));
-    if (session.Registered === false) yield call(NavigationService.navigateToRegister);
-    else yield call(NavigationService.navigateToHome);
+    if (session.Registered === false) yield call(appNavigation.navigateToRegister);
+    else yield call(appNavigation.navigateToHome);
     yield put(requestAllCompany(0, 1, null, FIRST_PART_LIMIT));
     yield call(meWorker);
   } catch (error) {

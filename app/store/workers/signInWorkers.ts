@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { clientToldTheUser, isRefusedSession, type ApiResult } from '../../api/apiClient';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import {
   loginUser,
   registerUser,
@@ -23,7 +24,6 @@ import {
 import { wrap_dir } from '../../core/text/digits';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { push } from '../../platform/push';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getUserDeviceInfo, getUserMobileNumber, getUserToken } from '../accountSelectors';
 import {
   loginFailed,
@@ -109,7 +109,7 @@ export function* sendCodeWorker(action: WorkerActions['SEND_CODE_REQUEST']): Sag
     yield call(signOutIfRefused, result);
     if (isSuccessfulAnswer(result)) {
       yield put(onSendCodeResponse(result));
-      yield call(NavigationService.navigateToCodeVerification, {
+      yield call(appNavigation.navigateToCodeVerification, {
         forgetPassword: action.forgetPassword === true,
       });
     } else {
@@ -169,11 +169,11 @@ export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']):
     yield put(onVerifyCodeResponse(session));
     yield call(sendPushToken, session.Token);
     if (session.Registered === false) {
-      yield call(NavigationService.navigateToRegister);
+      yield call(appNavigation.navigateToRegister);
     } else if (action.forgetPassword === true) {
-      yield call(NavigationService.navigateToForgetPassword);
+      yield call(appNavigation.navigateToForgetPassword);
     } else {
-      yield call(NavigationService.navigateToHome);
+      yield call(appNavigation.navigateToHome);
       yield call(meWorker);
     }
     yield put(firstFollowedSymbols());
@@ -208,8 +208,8 @@ export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterat
     const session = sessionOf(result, username);
     if (session) {
       yield put(onLoginResponse(session));
-      if (session.Registered === false) yield call(NavigationService.navigateToRegister);
-      else yield call(NavigationService.navigateToHome);
+      if (session.Registered === false) yield call(appNavigation.navigateToRegister);
+      else yield call(appNavigation.navigateToHome);
       yield call(sendPushToken, session.Token);
       const symbols: ApiResult<CompanyPage> = yield call(getDefaultCompany, session.Token);
       if (symbols.status === 200) yield put(onAllCompanyResponse(symbols.data));
@@ -283,7 +283,7 @@ export function* registerWorker(action: WorkerActions['REGISTER_REQUEST']): Saga
       yield put(disableLoader(0));
       later({ text: WorkerTexts.WELCOME }, FAILURE_TOAST_DELAY_MS);
       yield put(setRegisterScreen(0));
-      yield call(NavigationService.navigate, 'Home');
+      yield call(appNavigation.navigateToMain);
       yield put(firstFollowedSymbols());
       return;
     }

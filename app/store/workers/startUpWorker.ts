@@ -9,9 +9,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import { appNavigation } from '../../core/navigation/navigationPort';
 import { getDefaultCompany, type CompanyData, type CompanyPage } from '../../api/company';
 import { push } from '../../platform/push';
-import { NavigationService } from '../../shell/navigation/NavigationService';
 import { getUserRegister, getUserToken } from '../accountSelectors';
 import { onAllCompanyResponse } from '../actions/company';
 import { disableStartUpLoader, enableStartUpLoader } from '../actions/loading';
@@ -42,8 +42,8 @@ function isNetworkFailure(result: ApiResult): boolean {
 
 function* registeredStart(token: UserToken, screenNumber: number): SagaIterator {
   // A registration step left open on a later screen returns the user to the home screen itself.
-  if (screenNumber > 1) yield call(NavigationService.navigate, 'Home');
-  else yield call(NavigationService.navigateToHome);
+  if (screenNumber > 1) yield call(appNavigation.navigateToMain);
+  else yield call(appNavigation.navigateToHome);
 
   let loaderOn = false;
   try {
@@ -65,7 +65,7 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
       yield call(endRefusedSession);
     } else if (!isNetworkFailure(result)) {
       // The token stays: the server may take it again once it answers properly.
-      yield call(NavigationService.navigateToPhone);
+      yield call(appNavigation.navigateToPhone);
     }
     loaderOn = false;
     yield put(disableStartUpLoader());
@@ -83,7 +83,7 @@ function* unregisteredStart(token: UserToken): SagaIterator {
     if (isRefusedSession(result)) {
       yield call(endRefusedSession);
     } else if (!isNetworkFailure(result)) {
-      yield call(NavigationService.navigateToRegister);
+      yield call(appNavigation.navigateToRegister);
     }
     loaderOn = false;
     yield put(disableStartUpLoader());

@@ -1,0 +1,40 @@
+// The dialogs the home screen shows once: the My Stock promotion, when its area has registered
+// it, and the release notes of a new build.
+import { Modal, StyleSheet, View } from 'react-native';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { AppChangesDialog } from '../../shell/prompts/AppChangesModal';
+import type { HomePrompts as Prompts } from './useHomePrompts';
+
+export function HomePrompts({ prompts }: { prompts: Prompts }): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const { Promotion, closePromotion } = prompts;
+  return (
+    <>
+      {Promotion ? (
+        <Modal
+          visible={prompts.promotionOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={closePromotion}
+        >
+          <View style={styles.modalBackdrop}>
+            <View style={[styles.modalBox, { backgroundColor: palette.backgroundColor5 }]}>
+              <Promotion closeModal={closePromotion} />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      <AppChangesDialog visible={prompts.changesOpen} onClose={prompts.closeChanges} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  modalBackdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  modalBox: { width: '100%', minHeight: 550 },
+});

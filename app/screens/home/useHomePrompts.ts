@@ -1,0 +1,112 @@
+// The home screen's one-off prompts: the My Stock promotion, the release notes of a new build
+// and the walkthrough step of the home tab, which waits until neither dialog shows.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getUserProfile } from '../../api/user';
+import { Strings } from '../../core/labels/Strings';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { homeNeighbour } from '../../shell/homeNeighbours';
+import { getAppVersionCode } from '../../shell/navigation/appSlots';
+import { claimAppChangesShowing } from '../../shell/prompts/appChangesRule';
+import { helpDoneHome } from '../../store/actions/help';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { HomeKeys, promotionDue, svgMaskPath } from './homeRules';
+import { useMountedRef } from './useMountedRef';
+
+export const HOME_WALKTHROUGH_STEP = {
+  name: 'home_step_1',
+  order: 3,
+  text: Strings.HELP.HOME_STEP_1,
+  svgMaskPath,
+} as const;
+
+export function useHomePrompts() {
+  const dispatch = useAppDispatch();
+  // Steps that run later read the store as it is then.
+  const store = useAppStore();
+  const helpSeen = useAppSelector((state) => state.help.home);
+  const [promotionOpen, setPromotionOpen] = useState(false);
+  const [changesOpen, setChangesOpen] = useState(false);
+  // The promotion of the shareholder services, once that area has registered it.
+  const [Promotion] = useState(() => homeNeighbour('PromoteMyStockModal'));
+  // Each ask for the walkthrough is answered once, by the effect below, against the dialogs as
+  // they are drawn by then.
+  const [helpAsked, setHelpAsked] = useState(0);
+  const helpAnswered = useRef(0);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    if (helpAsked === helpAnswered.current) return;
+    helpAnswered.current = helpAsked;
+    if (promotionOpen || changesOpen || helpSeen) return;
+    const start = homeNeighbour('startWalkthrough');
+    // Without an overlay to show it, the walkthrough stays due for when there is one.
+    if (!start) return;
+    start([HOME_WALKTHROUGH_STEP]);
+    dispatch(helpDoneHome());
+  }, [changesOpen, dispatch, helpAsked, helpSeen, promotionOpen]);
+
+  const askForHelp = useCallback(() => setHelpAsked((asked) => asked + 1), []);
+
+  const offerPromotion = useCallback(async () => {
+    const result = await getUserProfile(store.getState().user.Token);
+    if (result.status !== 200 || typeof result.data !== 'object' || result.data === null) return;
+    const profile = result.data as { RulesAccepted?: unknown };
+    try {
+      // Until the promotion exists there is nothing to show, and its one showing is kept.
+      if (!homeNeighbour('PromoteMyStockModal')) return;
+      const stored = await keyValueStore.getItem(HomeKeys.promotionShown);
+      if (!promotionDue(stored, store.getState().remote, profile)) return;
+      if (!mounted.current) return;
+      setPromotionOpen(true);
+      await keyValueStore.setItem(HomeKeys.promotionShown, 'true');
+    } catch {
+      // A failed decision leaves the promotion hidden at this focus.
+    }
+  }, [mounted, store]);
+
+  const offerAppChanges = useCallback(async () => {
+    try {
+      const { appNewItem } = store.getState().remote;
+      const due = await claimAppChangesShowing(appNewItem, getAppVersionCode());
+      if (due && mounted.current) setChangesOpen(true);
+    } catch {
+      // The release notes stay hidden at this focus.
+    }
+  }, [mounted, store]);
+
+  /** A focus that is not a return by back offers each prompt. */
+  const offerPrompts = useCallback(() => {
+    void offerPromotion();
+    void offerAppChanges().then(askForHelp);
+  }, [askForHelp, offerAppChanges, offerPromotion]);
+
+  const closePromotion = useCallback(() => {
+    setPromotionOpen(false);
+    askForHelp();
+  }, [askForHelp]);
+
+  const closeChanges = useCallback(() => {
+    setChangesOpen(false);
+    askForHelp();
+  }, [askForHelp]);
+
+  /** The back button closes the dialog in view; false when none shows. */
+  const closeOpenDialog = (): boolean => {
+    if (promotionOpen) closePromotion();
+    else if (changesOpen) closeChanges();
+    else return false;
+    return true;
+  };
+
+  return {
+    Promotion,
+    promotionOpen,
+    changesOpen,
+    offerPrompts,
+    closePromotion,
+    closeChanges,
+    closeOpenDialog,
+  };
+}
+
+export type HomePrompts = ReturnType<typeof useHomePrompts>;
