@@ -32,6 +32,7 @@ const requestModules = [
 // the navigator the shell installs, as the app does; the pending entries go once their move has landed.
 const pendingUpwardImports = [
   { from: 'app/api/apiClient.test.ts', to: 'app/shell/apiEffects' },
+  { from: 'app/api/apiClient.test.ts', to: 'app/shell/navigation/NavigationService' },
   { from: 'app/api/testing.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/testing.ts', to: 'app/shell/navigation/NavigationService' },
   // pending: the screens register through app/screens/index.ts, which the entry hands to the shell
