@@ -28,14 +28,14 @@ const requestModules = [
   },
 ];
 
-// pending: upward imports that other branches remove; delete each entry (and then the list)
-// once its branch has landed.
+// Upward imports allowed one by one: the API's test rigs run the client with the effects and
+// the navigator the shell installs, as the app does; the pending entries go once their move has landed.
 const pendingUpwardImports = [
-  // the API client gets an effects slot the shell installs (refused session, network loss)
-  { from: 'app/api/apiClient.ts', to: 'app/shell/navigation/NavigationService' },
+  { from: 'app/api/apiClient.test.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/apiClient.test.ts', to: 'app/shell/navigation/NavigationService' },
+  { from: 'app/api/testing.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/testing.ts', to: 'app/shell/navigation/NavigationService' },
-  // the screens register through app/screens/index.ts, which the entry hands to the shell
+  // pending: the screens register through app/screens/index.ts, which the entry hands to the shell
   { from: 'app/shell/navigation/screens.ts', to: 'app/screens' },
   { from: 'app/shell/navigation/AppContainer.test.tsx', to: 'app/screens/account/accountTexts' },
 ];

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_IDENTITY_VERIFICATION_URL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_ALLOW_LOOPBACK_BACKEND?: string;
 }
 
 interface ImportMeta {

@@ -14,6 +14,8 @@ mkdirSync(results, { recursive: true });
 
 const demo = await startDemoServer();
 process.env.VITE_BACKEND_URL = demo.url;
+// The production bundle is measured against the local stand-in, over plain http on loopback.
+process.env.VITE_ALLOW_LOOPBACK_BACKEND = 'true';
 
 async function bundle(projectRoot, outDir) {
   await build({

@@ -42,6 +42,7 @@ describe('imports between the layers of app/', () => {
     ['app/store/probe.ts', "export type T = import('../shell/ThemedApp').ThemedAppProps;"],
     ['app/core/probe.test.ts', "import type { AppStore } from '../store/store';"],
     ['app/api/apiClient.ts', "import '../shell/runningLinks';"],
+    ['app/api/apiClient.ts', "import '../shell/navigation/NavigationService';"],
   ])('refuses, in %s: %s', async (file, code) => {
     expect(await layerErrors(file, `${code}\n`)).toHaveLength(1);
   });
@@ -57,7 +58,7 @@ describe('imports between the layers of app/', () => {
     ['app/index.web.ts', "import './screens/home/HomeScreen';"],
     ['app/platform/probe.ts', "import '../../demo-server/server';"],
     ['app/core/probe.ts', "import 'react-native';"],
-    ['app/api/apiClient.ts', "import '../shell/navigation/NavigationService';"],
+    ['app/api/testing.ts', "import '../shell/apiEffects';"],
   ])('accepts, in %s: %s', async (file, code) => {
     expect(await layerErrors(file, `${code}\n`)).toEqual([]);
   });

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../core/toast';
 import { installHttpClient, type HttpReply, type HttpRequest } from '../platform/http';
+import { getRouteBeforeNetworkError, installShellApiEffects } from '../shell/apiEffects';
 import { NavigationService } from '../shell/navigation/NavigationService';
-import {
-  apiRequest,
-  getRouteBeforeNetworkError,
-  REQUEST_TIMEOUT_MS,
-  uploadDocument,
-  type PickedFile,
-} from './apiClient';
+import { apiRequest, REQUEST_TIMEOUT_MS, uploadDocument, type PickedFile } from './apiClient';
 import { setAppHostUrl } from './ApiRoutes';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
@@ -16,6 +11,7 @@ vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
 const sent: HttpRequest[] = [];
 let reply: HttpReply = { kind: 'reply', status: 200, contentType: 'application/json', text: '{}' };
 let restoreHttp: () => void;
+let restoreEffects: () => void;
 const navigate = vi.fn();
 let currentRoute = 'Home';
 
@@ -29,6 +25,7 @@ beforeEach(() => {
     },
   });
   setAppHostUrl('http://127.0.0.1:4010');
+  restoreEffects = installShellApiEffects();
   vi.mocked(showToast).mockClear();
   navigate.mockClear();
   currentRoute = 'Home';
@@ -40,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreHttp();
+  restoreEffects();
   NavigationService.setTopLevelNavigator(null);
 });
 

@@ -1,15 +1,15 @@
 // The one gateway to the backend. Every call resolves to exactly one result record, for any
 // answer, for a network failure and for anything else that goes wrong: nothing is thrown.
-// Besides building results the client tells the user about server errors with a toast, sends
-// the user to the phone-entry screen when the server refuses the sign-in, and opens the
-// network-error screen when no answer could be had. It keeps no state between calls, never
-// retries and sets no time-out of its own.
+// Besides building results the client tells the user about server errors with a toast, and
+// through the effects the shell installs at start it sends the user to the phone-entry screen
+// when the server refuses the sign-in and opens the network-error screen when no answer could
+// be had. It keeps no state between calls, never retries and sets no time-out of its own.
 
 import { Strings } from '../core/labels/Strings';
 import { showToast, type ToastOptions } from '../core/toast';
 import { http, type HttpRequest } from '../platform/http';
-import { NavigationService } from '../shell/navigation/NavigationService';
 import { ApiKey, ApiRoutes, Host } from './ApiRoutes';
+import { isPlainRecord, type Decoder } from './decode';
 import { checkRequestUrl } from './hostPolicy';
 
 /** The server's message: a record whose `pr` member holds the Persian text, or a plain text. */
@@ -27,9 +27,39 @@ export interface ApiResponseEnvelope<TData = unknown> {
 /**
  * What every call resolves to: `status` (the HTTP status; -1000 when no answer came; absent for
  * any other failure), the envelope's members as they came, and `message` flattened to its text.
+ * `data` is what the call's decoder read from the answer, of the call's own type.
  */
 export interface ApiResult<TData = unknown> extends ApiResponseEnvelope<TData> {
   status?: number;
+}
+
+/**
+ * What the client does beyond building results; the shell installs the navigation effects at
+ * start. Until then a refused session and a lost network only come back as results.
+ */
+export interface ApiEffects {
+  /** The server refused the session a request carried (not a sign-in's own refusal). */
+  refusedSession(): void;
+  /** No answer could be had. */
+  networkLost(): void;
+  toast(options: ToastOptions): void;
+}
+
+const defaultEffects: ApiEffects = {
+  refusedSession: () => undefined,
+  networkLost: () => undefined,
+  toast: (options) => showToast(options),
+};
+
+let effects: ApiEffects = defaultEffects;
+
+/** Puts the effects in place (those left out keep their defaults); returns the undo. */
+export function installApiEffects(installed: Partial<ApiEffects>): () => void {
+  const previous = effects;
+  effects = { ...defaultEffects, ...installed };
+  return () => {
+    effects = previous;
+  };
 }
 
 export type ApiToken = string | number | null | undefined;
@@ -52,25 +82,30 @@ export type UploadFields = Record<string, string | number | boolean | null | und
 
 export const NETWORK_FAILURE_STATUS = -1000;
 
-const RELOGIN_TEXT = 'برای استفاده از اپ مجددا وارد شوید';
+export const RELOGIN_TEXT = 'برای استفاده از اپ مجددا وارد شوید';
 const DELAYED_TOAST_MS = 500;
 
-// The route that was on screen when the network failed, for the screens that come back to it.
-let routeBeforeNetworkError: string | undefined;
+const isRecord = isPlainRecord;
 
-export function getRouteBeforeNetworkError(): string | undefined {
-  return routeBeforeNetworkError;
+/** The one decision that the server refused the session a request carried. */
+export function isRefusedSession(result: Pick<ApiResult, 'status'>): boolean {
+  return result.status === 401 || result.status === 403;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// The answers whose server text the client has shown (or will show): a caller that would add
+// its own text for the same failure leaves it out, so that one failure shows one message.
+const toldTheUser = new WeakSet<object>();
+
+/** Whether the client has already told the user about this answer with the server's text. */
+export function clientToldTheUser(result: ApiResult): boolean {
+  return toldTheUser.has(result);
 }
 
 function hasToken(token: ApiToken): token is string | number {
   return token !== undefined && token !== null && token !== 0 && token !== '';
 }
 
-function otherFailure(description: string): ApiResult {
+function otherFailure(description: string): ApiResult<never> {
   return { message: description };
 }
 
@@ -92,7 +127,7 @@ function serverToast(envelope: ApiResponseEnvelope): ToastOptions {
 }
 
 function showLater(options: ToastOptions): void {
-  setTimeout(() => showToast(options), DELAYED_TOAST_MS);
+  setTimeout(() => effects.toast(options), DELAYED_TOAST_MS);
 }
 
 function buildResult(status: number, envelope: ApiResponseEnvelope): ApiResult {
@@ -105,22 +140,29 @@ function buildResult(status: number, envelope: ApiResponseEnvelope): ApiResult {
   return result;
 }
 
+/**
+ * The envelope of an answer's text; null when the text is no JSON object. An envelope member of
+ * the wrong type (a `code` that is no number, a `success` that is no boolean) says nothing and is
+ * left out.
+ */
 function parseEnvelope(text: string): ApiResponseEnvelope | null {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as ApiResponseEnvelope) : null;
+    parsed = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!isRecord(parsed)) return null;
+  const { code, success, message, ...members } = parsed;
+  const envelope: ApiResponseEnvelope = members;
+  if (typeof code === 'number') envelope.code = code;
+  if (typeof success === 'boolean') envelope.success = success;
+  if (typeof message === 'string' || isRecord(message)) envelope.message = message;
+  return envelope;
 }
 
-function onNetworkFailure(): ApiResult {
-  const current = NavigationService.getCurrentRoute();
-  // A second failure while the network-error screen shows must not stack another one.
-  if (current !== 'netError') {
-    routeBeforeNetworkError = current;
-    NavigationService.navigate('netError');
-  }
+function onNetworkFailure(): ApiResult<never> {
+  effects.networkLost();
   return {
     status: NETWORK_FAILURE_STATUS,
     // the one description a user may meet, as the registration toast's caption
@@ -131,9 +173,13 @@ function onNetworkFailure(): ApiResult {
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 type Method = (typeof METHODS)[number];
 
+function isMethod(method: string): method is Method {
+  return (METHODS as readonly string[]).includes(method);
+}
+
 function toMethod(method: string): Method | null {
   const upper = method.toUpperCase();
-  return (METHODS as readonly string[]).includes(upper) ? (upper as Method) : null;
+  return isMethod(upper) ? upper : null;
 }
 
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
@@ -170,7 +216,7 @@ function stringHeaders(
   return result;
 }
 
-type Prepared = { ok: true; request: HttpRequest } | { ok: false; result: ApiResult };
+type Prepared = { ok: true; request: HttpRequest } | { ok: false; result: ApiResult<never> };
 
 /**
  * A backend that never answers must not leave a screen waiting for ever: past this a call counts
@@ -201,7 +247,8 @@ function prepare(
 }
 
 type Exchanged =
-  { ok: true; status: number; envelope: ApiResponseEnvelope } | { ok: false; result: ApiResult };
+  | { ok: true; status: number; envelope: ApiResponseEnvelope }
+  | { ok: false; result: ApiResult<never> };
 
 /**
  * Sends the request and reads the envelope of its answer. A request that cannot be sent, a lost
@@ -232,14 +279,15 @@ function isSignInPath(path: string): boolean {
 }
 
 /**
- * A JSON request to `BASE_URL` + path.
+ * A JSON request to `BASE_URL` + path. Its `data` is not yet read: each call function hands the
+ * result to `decodeAnswer` with the decoder of its own answer.
  * @param body sent as its JSON text when given (an empty record too); nothing sends no body
  * @param token when non-empty, the Bearer authorisation
  * @param basicCredentials when non-empty, the Basic authorisation, replacing the Bearer one
  * @param showErrors false keeps the server's error text from being shown at once
  * @param extraHeaders added first, so the fixed headers win over one of the same name
  */
-export async function apiRequest<TData = unknown>(
+export async function apiRequest(
   path: string,
   body: Record<string, unknown> | null | undefined,
   token?: ApiToken,
@@ -247,7 +295,7 @@ export async function apiRequest<TData = unknown>(
   basicCredentials?: string | null,
   showErrors: boolean = true,
   extraHeaders?: Record<string, string> | null,
-): Promise<ApiResult<TData>> {
+): Promise<ApiResult> {
   try {
     const authorization: Record<string, string> = {};
     if (hasToken(token)) authorization.Authorization = `Bearer ${String(token)}`;
@@ -259,25 +307,64 @@ export async function apiRequest<TData = unknown>(
     );
     const payload = body === null || body === undefined ? undefined : JSON.stringify(body);
     const answer = await exchange(path, method, headers, payload);
-    if (!answer.ok) return answer.result as ApiResult<TData>;
+    if (!answer.ok) return answer.result;
 
     const { status, envelope } = answer;
     const code = typeof envelope.code === 'number' ? envelope.code : undefined;
+    const result = buildResult(status, envelope);
 
     // A 402 answer always tells the user, a moment later, whatever the caller asked for.
     if (status === 402) {
       showLater(serverToast(envelope));
+      toldTheUser.add(result);
     } else if (showErrors && code !== undefined && code < 0 && code !== -1) {
-      showToast(status === 401 && code === -5 ? { text: RELOGIN_TEXT } : serverToast(envelope));
+      effects.toast(status === 401 && code === -5 ? { text: RELOGIN_TEXT } : serverToast(envelope));
+      toldTheUser.add(result);
     }
 
-    const refused = status === 401 || status === 403 || (code === -1 && !hasToken(token));
-    if (refused && !isSignInPath(path)) NavigationService.navigateToPhone();
+    const refused = isRefusedSession(result) || (code === -1 && !hasToken(token));
+    if (refused && !isSignInPath(path)) effects.refusedSession();
 
-    return buildResult(status, envelope) as ApiResult<TData>;
+    return result;
   } catch (error) {
-    return otherFailure(describe(error)) as ApiResult<TData>;
+    return otherFailure(describe(error));
   }
+}
+
+function isDefined<T>(value: T): value is Exclude<T, undefined> {
+  return value !== undefined;
+}
+
+/** A successful answer's data must decode; a failure's data is kept only when it does. */
+function claimsSuccess(result: ApiResult): boolean {
+  const { status } = result;
+  return typeof status === 'number' && status >= 200 && status < 300 && result.success !== false;
+}
+
+/**
+ * The result with its `data` read by the call's decoder. A successful answer whose data does not
+ * decode is a failure like any other that never reached the caller in a usable form; a failure
+ * answer keeps its status, code and message, and its data only when that decodes too.
+ */
+export function decodeAnswer<T>(
+  result: ApiResult,
+  decoder: Decoder<T>,
+): ApiResult<Exclude<T, undefined>> {
+  const { data, ...rest } = result;
+  // Failures that never reached a server answer carry no data to read.
+  if (rest.status === undefined || rest.status === NETWORK_FAILURE_STATUS) return rest;
+  const decoded = decoder(data);
+  let out: ApiResult<Exclude<T, undefined>>;
+  if (decoded.ok) {
+    const { value } = decoded;
+    out = isDefined(value) ? { ...rest, data: value } : rest;
+  } else if (claimsSuccess(result)) {
+    out = otherFailure(`The server's answer (HTTP ${rest.status}) is malformed: ${decoded.reason}`);
+  } else {
+    out = rest;
+  }
+  if (toldTheUser.has(result)) toldTheUser.add(out);
+  return out;
 }
 
 function buildForm(
@@ -310,27 +397,31 @@ function buildForm(
  * field, in the fields' order. The HTTP client writes the multipart content type with its
  * boundary itself.
  */
-export async function uploadDocument<TData = unknown>(
+export async function uploadDocument(
   path: string,
   file: PickedFile | null | undefined,
   fields: UploadFields | null | undefined,
   token?: ApiToken,
   method: string = 'post',
   fileFieldName: string = 'File',
-): Promise<ApiResult<TData>> {
+): Promise<ApiResult> {
   try {
     const form = buildForm(file, fields, fileFieldName);
-    if (typeof form === 'string') return otherFailure(form) as ApiResult<TData>;
+    if (typeof form === 'string') return otherFailure(form);
     const headers: Record<string, string> = { ApiKey };
     if (hasToken(token)) headers.Authorization = `Bearer ${String(token)}`;
     const answer = await exchange(path, method, headers, form);
-    if (!answer.ok) return answer.result as ApiResult<TData>;
+    if (!answer.ok) return answer.result;
 
     const { status, envelope } = answer;
     const code = typeof envelope.code === 'number' ? envelope.code : undefined;
-    if (code !== undefined && code < 0 && status !== 500) showLater(serverToast(envelope));
-    return buildResult(status, envelope) as ApiResult<TData>;
+    const result = buildResult(status, envelope);
+    if (code !== undefined && code < 0 && status !== 500) {
+      showLater(serverToast(envelope));
+      toldTheUser.add(result);
+    }
+    return result;
   } catch (error) {
-    return otherFailure(describe(error)) as ApiResult<TData>;
+    return otherFailure(describe(error));
   }
 }

@@ -1,9 +1,76 @@
 // Sign-in and account calls of the "authentication/" group. Fields come first in the order of
 // the body, the bearer token last; a call without a token parameter sends none.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  boolean,
+  key,
+  listOf,
+  maybe,
+  optional,
+  record,
+  string,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
+
+/** The answer of a code request; a refusal for too many attempts names the lockout end. */
+export const sendCodeAnswer = maybe(
+  record({
+    MobileNumber: optional(text),
+    Next: maybe(string),
+  }),
+);
+export type SendCodeAnswer = DecodedType<typeof sendCodeAnswer>;
+
+/** The account record of a sign-in: the session's token, when the sign-in succeeded. */
+export const signInRecordData = record({
+  Token: optional(key),
+  Registered: optional(boolean),
+  MobileNumber: optional(text),
+});
+export type SignInRecordData = DecodedType<typeof signInRecordData>;
+
+/**
+ * A code check nests the record under `result`, beside what is known of the user's holdings;
+ * a password sign-in sends the record itself.
+ */
+export const signInAnswer = record({
+  Token: optional(key),
+  Registered: optional(boolean),
+  MobileNumber: optional(text),
+  result: optional(signInRecordData),
+  detect: optional(unknownValue),
+});
+export type SignInAnswer = DecodedType<typeof signInAnswer>;
+
+/** The registration's answer; a refusal names what is taken (`type`) and by whom (`ref`). */
+export const registerAnswer = maybe(
+  record({
+    Registered: optional(boolean),
+    Email: maybe(text),
+    type: optional(unknownValue),
+    ref: optional(unknownValue),
+  }),
+);
+export type RegisterAnswer = DecodedType<typeof registerAnswer>;
+
+export const deviceSessionData = record({
+  id: key,
+  DeviceName: maybe(text),
+  LastUsed: maybe(text),
+  IP: maybe(text),
+});
+export type DeviceSessionData = DecodedType<typeof deviceSessionData>;
+
+export const deviceSessionList = record({
+  Rows: listOf(deviceSessionData),
+  TotalCount: optional(unknownValue),
+});
+export type DeviceSessionList = DecodedType<typeof deviceSessionList>;
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -31,11 +98,12 @@ export function basicCredentials(username: string, password: string): string {
 
 type Device = string | null | undefined;
 
-export function sendCode(MobileNumber: string): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.SendCode, { MobileNumber });
+export async function sendCode(MobileNumber: string): Promise<ApiResult<SendCodeAnswer>> {
+  const answer = await apiRequest(ApiRoutes.Auth.SendCode, { MobileNumber });
+  return decodeAnswer(answer, sendCodeAnswer);
 }
 
-export function verifyCode(
+export async function verifyCode(
   MobileNumber: string,
   VerificationCode: string,
   DeviceName: Device,
@@ -43,8 +111,8 @@ export function verifyCode(
   VersionName: Device,
   VersionCode: Device,
   OsVersion: Device,
-): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.VerifyCode, {
+): Promise<ApiResult<SignInAnswer>> {
+  const answer = await apiRequest(ApiRoutes.Auth.VerifyCode, {
     MobileNumber,
     VerificationCode,
     DeviceName,
@@ -53,10 +121,11 @@ export function verifyCode(
     VersionCode,
     OsVersion,
   });
+  return decodeAnswer(answer, signInAnswer);
 }
 
 /** Password sign-in: the credentials travel in the Basic header only, never a bearer token. */
-export function loginUser(
+export async function loginUser(
   username: string,
   password: string,
   DeviceName: Device,
@@ -64,27 +133,33 @@ export function loginUser(
   VersionName: Device,
   VersionCode: Device,
   OsVersion: Device,
-): Promise<ApiResult> {
-  return apiRequest(
+): Promise<ApiResult<SignInAnswer>> {
+  const answer = await apiRequest(
     ApiRoutes.Auth.Login,
     { DeviceName, DeviceType, VersionName, VersionCode, OsVersion },
     undefined,
     'post',
     basicCredentials(username, password),
   );
+  return decodeAnswer(answer, signInAnswer);
 }
 
-export function registerUser(Password: string, Email: string, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.Register, { Password, Email }, token);
+export async function registerUser(
+  Password: string,
+  Email: string,
+  token: ApiToken,
+): Promise<ApiResult<RegisterAnswer>> {
+  const answer = await apiRequest(ApiRoutes.Auth.Register, { Password, Email }, token);
+  return decodeAnswer(answer, registerAnswer);
 }
 
 /** Without a current password (both password screens) only `NewPassword` is sent. */
-export function changePassword(
+export async function changePassword(
   Password: string | null | undefined,
   NewPassword: string,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(
+  const answer = await apiRequest(
     ApiRoutes.Auth.ChangePassword,
     buildBody([
       ['Password', Password, 'whenSet'],
@@ -92,22 +167,27 @@ export function changePassword(
     ]),
     token,
   );
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** `data.Rows`: the devices signed in to the account. */
-export function getUserTokens(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.Tokens, null, token);
+export async function getUserTokens(token: ApiToken): Promise<ApiResult<DeviceSessionList>> {
+  const answer = await apiRequest(ApiRoutes.Auth.Tokens, null, token);
+  return decodeAnswer(answer, deviceSessionList);
 }
 
 /** Signs one device out; `Id` is the `id` of its row. */
-export function terminateUserToken(Id: number | string, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.Terminate, { Id }, token);
+export async function terminateUserToken(Id: number | string, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Auth.Terminate, { Id }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function logoutUser(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.Logout, null, token);
+export async function logoutUser(token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Auth.Logout, null, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function reRegister(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.ReRegister, null, token);
+export async function reRegister(token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Auth.ReRegister, null, token);
+  return decodeAnswer(answer, unknownValue);
 }

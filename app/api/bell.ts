@@ -2,6 +2,18 @@
 // `Filter`. A request carries `Filter` as an object with one key; the list answer returns the
 // same object as JSON text, so every reader parses it before use.
 
+import {
+  either,
+  lenient,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  type Decoder,
+} from './decode';
+
 /** 1 a symbol's value or trading state, 2 a basket's value, 3 a disclosure kind, 4 a queue. */
 export type BellType = 1 | 2 | 3 | 4;
 
@@ -21,6 +33,33 @@ export interface BellCondition {
   updatedAt?: string;
   [member: string]: unknown;
 }
+
+const looseRecord = record({});
+
+/** A condition as "Stock/AllCondition" lists it; `Filter` is read later by `parseBellFilter`. */
+export const bellConditionData: Decoder<BellCondition> = record({
+  id: numeric,
+  Title: lenient(text),
+  Type: numeric,
+  Filter: either(text, looseRecord),
+  Count: numeric,
+  CompanyId: maybe(numeric),
+  Company: maybe(looseRecord),
+  BasketId: maybe(numeric),
+  Basket: maybe(looseRecord),
+  createdAt: lenient(text),
+  updatedAt: lenient(text),
+});
+
+export interface BellConditionList {
+  rows: BellCondition[];
+  count?: number;
+}
+
+export const bellConditionList: Decoder<BellConditionList> = record({
+  rows: listOf(bellConditionData),
+  count: optional(numeric),
+});
 
 /** "gte": at or above; "lte": at or below. */
 export type Comparison = 'gte' | 'lte';

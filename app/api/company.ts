@@ -1,9 +1,110 @@
 // Symbol calls of the "Company/" group. Fields first, then the token; `allCompany` alone takes
 // further optional filters after the token. Every call shows the client's error toasts.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  boolean,
+  either,
+  key,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
+
+const amount = maybe(numeric);
+const label = maybe(text);
+const flag = optional(either(boolean, numeric));
+
+/** One holding of the user in a company, as the details answer nests it. */
+export const userStockData = record({
+  id: optional(key),
+  Company: optional(record({ CompanyId: optional(key) })),
+  IsLawyer: optional(numeric),
+  Stock: amount,
+  BonusShare: amount,
+  StockRights: amount,
+  StockRightBalance: amount,
+  StockRightsOnMeetingTime: amount,
+  Balance: amount,
+  BankAccountId: optional(maybe(key)),
+  ContactId: optional(maybe(key)),
+  Transactions: optional(listOf(unknownValue)),
+});
+export type UserStockData = DecodedType<typeof userStockData>;
+
+/**
+ * One symbol as the list and details answers send it. Texts the screens draw must be texts (an
+ * object there breaks the grid); the prices may be missing or null before the first trade.
+ */
+export const companyData = record({
+  Id: optional(key),
+  id: optional(key),
+  Symbol: label,
+  Title: label,
+  Logo: label,
+  InsCode: label,
+  LastTradedPrice: amount,
+  FinalPrice: amount,
+  PriceYesterday: amount,
+  PriceChange: amount,
+  Ratio: amount,
+  PriceFirst: amount,
+  PriceMax: amount,
+  PriceMin: amount,
+  TotalSharesTraded: amount,
+  TotalShares: amount,
+  StateType: label,
+  Type: amount,
+  TradeLastDayDateTimeEven: label,
+  Chosen: flag,
+  IHaveShare: amount,
+  ShowAbout: flag,
+  SahameEdalatValue: amount,
+  UserStockId: optional(maybe(key)),
+  UserStocks: optional(listOf(userStockData)),
+  HasActiveSurvey: amount,
+  IsHolding: amount,
+});
+export type CompanyData = DecodedType<typeof companyData>;
+
+/** The answer of "Company/All" and "Company/Details". */
+export const companyPage = record({
+  companies: listOf(companyData),
+  TotalCount: optional(numeric),
+});
+export type CompanyPage = DecodedType<typeof companyPage>;
+
+export const companyCategoryData = record({
+  id: key,
+  Title: text,
+  Description: label,
+  Icon: label,
+});
+export type CompanyCategoryData = DecodedType<typeof companyCategoryData>;
+
+const companyCategories = listOf(companyCategoryData);
+
+export const tradePointData = record({
+  LastTradedPrice: amount,
+  SymbolDate: label,
+  SymbolTime: label,
+});
+export type TradePointData = DecodedType<typeof tradePointData>;
+
+const tradePoints = listOf(tradePointData);
+
+/** A record of an answer no screen of this build reads yet: kept whole, for the screens to come. */
+export const looseRecord = record({});
+export type LooseRecord = DecodedType<typeof looseRecord>;
+
+const looseRecords = listOf(looseRecord);
 
 type Key = number | string;
 
@@ -14,7 +115,7 @@ export type CompanyOrder = readonly (readonly [string, OrderDirection])[];
 /** The market of a symbol: 1 the stock exchange, 2 the over-the-counter market. */
 export type CompanyFlow = 1 | 2;
 
-export function allCompany(
+export async function allCompany(
   Offset: number | null | undefined,
   SelectionType: number | null | undefined,
   Category: Key | null | undefined,
@@ -27,8 +128,8 @@ export function allCompany(
   RatioNotNull: boolean = false,
   OnlyIHaveShare: boolean = false,
   SahameEdalat?: boolean | null,
-): Promise<ApiResult> {
-  return apiRequest(
+): Promise<ApiResult<CompanyPage>> {
+  const answer = await apiRequest(
     ApiRoutes.Company.All,
     buildBody([
       ['Offset', Offset ?? undefined],
@@ -45,20 +146,25 @@ export function allCompany(
     ]),
     token,
   );
+  return decodeAnswer(answer, companyPage);
 }
 
 /** The first followed symbols, for start-up and the password sign-in (no `Offset`). */
-export function getDefaultCompany(token: ApiToken, Limit: number = 36): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.All, { Limit, SelectionType: 1 }, token);
+export async function getDefaultCompany(
+  token: ApiToken,
+  Limit: number = 36,
+): Promise<ApiResult<CompanyPage>> {
+  const answer = await apiRequest(ApiRoutes.Company.All, { Limit, SelectionType: 1 }, token);
+  return decodeAnswer(answer, companyPage);
 }
 
 /** `data.companies[0]` is the symbol with its details and the user's holdings in it. */
-export function detailsCompany(
+export async function detailsCompany(
   CompanyId: Key,
   token: ApiToken,
   UserStockId?: Key | null,
-): Promise<ApiResult> {
-  return apiRequest(
+): Promise<ApiResult<CompanyPage>> {
+  const answer = await apiRequest(
     ApiRoutes.Company.Details,
     buildBody([
       ['CompanyIds', [Number(CompanyId)]],
@@ -66,46 +172,73 @@ export function detailsCompany(
     ]),
     token,
   );
+  return decodeAnswer(answer, companyPage);
 }
 
 /** Follows the symbols. */
-export function addCompany(
+export async function addCompany(
   CompanyIds: readonly Key[],
   token: ApiToken,
   showErrors: boolean = true,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.Add, { CompanyIds }, token, 'post', null, showErrors);
+  const answer = await apiRequest(
+    ApiRoutes.Company.Add,
+    { CompanyIds },
+    token,
+    'post',
+    null,
+    showErrors,
+  );
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** Unfollows one symbol. */
-export function removeCompany(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.Remove, { CompanyId }, token);
+export async function removeCompany(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Company.Remove, { CompanyId }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function categoriesCompany(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.Categories, null, token);
+export async function categoriesCompany(
+  token: ApiToken,
+): Promise<ApiResult<CompanyCategoryData[]>> {
+  const answer = await apiRequest(ApiRoutes.Company.Categories, null, token);
+  return decodeAnswer(answer, companyCategories);
 }
 
 /** Disclosures of one category (1 to 8) of the company. */
-export function codalCompany(CompanyId: Key, Type: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.Codal, { CompanyId, Type }, token);
+export async function codalCompany(
+  CompanyId: Key,
+  Type: number,
+  token: ApiToken,
+): Promise<ApiResult<LooseRecord[]>> {
+  const answer = await apiRequest(ApiRoutes.Company.Codal, { CompanyId, Type }, token);
+  return decodeAnswer(answer, looseRecords);
 }
 
 /** Price points between two Gregorian dates "YYYY/MM/DD". */
-export function tradesCompany(
+export async function tradesCompany(
   CompanyId: Key,
   DateFrom: string,
   DateTo: string,
   token: ApiToken,
-): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.Trades, { CompanyId, DateFrom, DateTo }, token);
+): Promise<ApiResult<TradePointData[]>> {
+  const answer = await apiRequest(ApiRoutes.Company.Trades, { CompanyId, DateFrom, DateTo }, token);
+  return decodeAnswer(answer, tradePoints);
 }
 
-export function GetEpsDps(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.GetEpsDps, { CompanyId }, token);
+export async function GetEpsDps(
+  CompanyId: Key,
+  token: ApiToken,
+): Promise<ApiResult<LooseRecord[]>> {
+  const answer = await apiRequest(ApiRoutes.Company.GetEpsDps, { CompanyId }, token);
+  return decodeAnswer(answer, looseRecords);
 }
 
 /** The companies of a holding company. */
-export function getHoldings(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Company.Holdings, { CompanyId }, token);
+export async function getHoldings(
+  CompanyId: Key,
+  token: ApiToken,
+): Promise<ApiResult<CompanyData[]>> {
+  const answer = await apiRequest(ApiRoutes.Company.Holdings, { CompanyId }, token);
+  return decodeAnswer(answer, listOf(companyData));
 }

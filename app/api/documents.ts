@@ -5,13 +5,33 @@
 
 import {
   apiRequest,
+  decodeAnswer,
   uploadDocument,
   type ApiResult,
   type ApiToken,
   type PickedFile,
 } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import { key, maybe, oneOf, record, text, unknownValue, type DecodedType } from './decode';
 import { buildBody } from './requestBody';
+
+export const uploadedDocumentData = record({ DocumentId: key });
+export type UploadedDocumentData = DecodedType<typeof uploadedDocumentData>;
+
+export const shahkarAnswer = record({ status: oneOf('MATCH', 'MISMATCH') });
+export type ShahkarAnswer = DecodedType<typeof shahkarAnswer>;
+export type ShahkarStatus = ShahkarAnswer['status'];
+
+/** What User/Detect answers with when holdings of the user are known; null when none are. */
+export const detectedShareholderData = maybe(
+  record({
+    FirstName: maybe(text),
+    LastName: maybe(text),
+    FatherName: maybe(text),
+    PlaceOfIssue: maybe(text),
+  }),
+);
+export type DetectedShareholder = Exclude<DecodedType<typeof detectedShareholderData>, undefined>;
 
 type DocumentId = number | string | null | undefined;
 
@@ -33,35 +53,25 @@ export const UserDocumentTexts = {
   },
 } as const;
 
-/** What User/Detect answers with when holdings of the user are known; null when none are. */
-export interface DetectedShareholder {
-  FirstName?: string;
-  LastName?: string;
-  FatherName?: string;
-  PlaceOfIssue?: string;
-  [member: string]: unknown;
-}
-
-export type ShahkarStatus = 'MATCH' | 'MISMATCH';
-
-export function uploadUserDocument(
+export async function uploadUserDocument(
   Title: string,
   file: PickedFile,
   Description: string,
   token: ApiToken,
   CanDelete: number = 0,
   CompanyId: number | string | null = null,
-): Promise<ApiResult<{ DocumentId: number | string }>> {
-  return uploadDocument<{ DocumentId: number | string }>(
+): Promise<ApiResult<UploadedDocumentData>> {
+  const answer = await uploadDocument(
     ApiRoutes.Stock.UploadDocument,
     file,
     // The client skips empty parts, so a company that is not set sends no part at all.
     { Title, Description, CompanyId: CompanyId || null, CanDelete },
     token,
   );
+  return decodeAnswer(answer, uploadedDocumentData);
 }
 
-export function UploadNationalCard(
+export async function UploadNationalCard(
   NationalIdentityCardFrontPictureId: DocumentId,
   NationalIdentityCardBackPictureId: DocumentId,
   token: ApiToken,
@@ -72,10 +82,11 @@ export function UploadNationalCard(
     ['NationalIdentityCardFrontPictureId', NationalIdentityCardFrontPictureId],
     ['NationalIdentityCardBackPictureId', NationalIdentityCardBackPictureId],
   ]);
-  return apiRequest(ApiRoutes.User.UpdateUserProfile, body, token);
+  const answer = await apiRequest(ApiRoutes.User.UpdateUserProfile, body, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function UploadBirthCertificate(
+export async function UploadBirthCertificate(
   BirthCertificatePageOnePictureId: DocumentId,
   BirthCertificatePageTwoPictureId: DocumentId,
   BirthCertificatePageThreePictureId: DocumentId,
@@ -88,26 +99,30 @@ export function UploadBirthCertificate(
     ['BirthCertificatePageTwoPictureId', BirthCertificatePageTwoPictureId],
     ['BirthCertificatePageThreePictureId', BirthCertificatePageThreePictureId, 'whenSet'],
   ]);
-  return apiRequest(ApiRoutes.User.UpdateUserProfile, body, token);
+  const answer = await apiRequest(ApiRoutes.User.UpdateUserProfile, body, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function updateEmail(Email: string, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.User.UpdateUserProfile, { Email }, token);
+export async function updateEmail(Email: string, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.User.UpdateUserProfile, { Email }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** `NationalIdentityNumber` in Latin digits. */
-export function CheckShahkar(
+export async function CheckShahkar(
   NationalIdentityNumber: string,
   token: ApiToken,
-): Promise<ApiResult<{ status: ShahkarStatus }>> {
-  return apiRequest<{ status: ShahkarStatus }>(
+): Promise<ApiResult<ShahkarAnswer>> {
+  const answer = await apiRequest(
     ApiRoutes.User.SetNationalIdentityNumber,
     { NationalIdentityNumber },
     token,
   );
+  return decodeAnswer(answer, shahkarAnswer);
 }
 
 /** Sends an empty record, not an empty body. */
-export function GetDetect(token: ApiToken): Promise<ApiResult<DetectedShareholder | null>> {
-  return apiRequest<DetectedShareholder | null>(ApiRoutes.User.Detect, {}, token);
+export async function GetDetect(token: ApiToken): Promise<ApiResult<DetectedShareholder>> {
+  const answer = await apiRequest(ApiRoutes.User.Detect, {}, token);
+  return decodeAnswer(answer, detectedShareholderData);
 }

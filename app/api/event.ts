@@ -1,7 +1,8 @@
 // The crash report: what the crash screen sends about a failure while the screens were drawn.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import { unknownValue } from './decode';
 
 /** The body of "Event/Add". */
 export interface AppEventReport {
@@ -14,7 +15,7 @@ export interface AppEventReport {
 }
 
 /** `StackTrace` goes out only when it holds something. */
-export function sendEventReport(
+export async function sendEventReport(
   token: ApiToken,
   OS: string,
   Message: string,
@@ -24,5 +25,6 @@ export function sendEventReport(
 ): Promise<ApiResult> {
   const body: AppEventReport = { OS, Message, Version, Type };
   if (typeof StackTrace === 'string' && StackTrace !== '') body.StackTrace = StackTrace;
-  return apiRequest(ApiRoutes.Event.Add, { ...body }, token);
+  const answer = await apiRequest(ApiRoutes.Event.Add, { ...body }, token);
+  return decodeAnswer(answer, unknownValue);
 }

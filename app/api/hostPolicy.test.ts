@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mainApiXimo } from '../config/settings';
+import { loopbackBackendAllowed, mainApiXimo } from '../config/settings';
 import { checkBackendHost, checkRequestUrl, isLoopbackHostname } from './hostPolicy';
 
 describe('the backend host rule', () => {
@@ -50,5 +50,29 @@ describe('the backend host rule', () => {
     expect(checkRequestUrl('http://127.0.0.1:4010', 'http://127.0.0.1:4011/Company/All').ok).toBe(
       false,
     );
+  });
+
+  describe('in a production build', () => {
+    const production = { allowLoopback: false };
+
+    it.each([
+      'http://127.0.0.1:4010',
+      'http://localhost:5173',
+      'https://127.0.0.1:4443',
+      'http://[::1]:4010',
+    ])('refuses %s, a loopback host it was not built with', (host) => {
+      expect(checkBackendHost(host, production).ok).toBe(false);
+      expect(checkRequestUrl(host, `${host}/Company/All`, production).ok).toBe(false);
+    });
+  });
+
+  it.each([
+    [{ DEV: true }, true],
+    [{ DEV: false }, false],
+    [{ DEV: false, VITE_ALLOW_LOOPBACK_BACKEND: 'true' }, true],
+    [{ DEV: false, VITE_ALLOW_LOOPBACK_BACKEND: 'yes' }, false],
+    [{}, false],
+  ])('the loopback exception of a build with %o is on: %s', (buildEnv, allowed) => {
+    expect(loopbackBackendAllowed(buildEnv)).toBe(allowed);
   });
 });

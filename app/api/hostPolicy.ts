@@ -1,8 +1,9 @@
 // Which backend hosts the client may talk to. The token, the password and personal data travel
-// with every request, so a host must use TLS and be one the build was configured with; plain
-// http is allowed only on the loopback interface, where the development stand-in runs.
+// with every request, so a host must use TLS and be one the build was configured with. Builds
+// for development and tests also take any host on the loopback interface, plain http included,
+// where the stand-in runs; a production build does not.
 
-import { configuredHosts } from '../config/settings';
+import { allowLoopbackBackend, configuredHosts } from '../config/settings';
 
 export type HostCheck = { ok: true; origin: string } | { ok: false; reason: string };
 
@@ -38,14 +39,24 @@ const configuredKeys = new Set(
     .map(hostKey),
 );
 
-export function checkBackendHost(host: string | undefined | null): HostCheck {
+export interface HostPolicy {
+  /** Loopback hosts pass without TLS and without being configured. */
+  allowLoopback: boolean;
+}
+
+const buildPolicy: HostPolicy = { allowLoopback: allowLoopbackBackend };
+
+export function checkBackendHost(
+  host: string | undefined | null,
+  policy: HostPolicy = buildPolicy,
+): HostCheck {
   if (!host) return { ok: false, reason: 'No backend host has been chosen yet.' };
   const url = parse(host);
   if (!url) return { ok: false, reason: 'The backend host is not a valid address.' };
   if (url.username || url.password || url.search || url.hash) {
     return { ok: false, reason: 'The backend host address must not carry credentials or a query.' };
   }
-  const loopback = isLoopbackHostname(url.hostname);
+  const loopback = policy.allowLoopback && isLoopbackHostname(url.hostname);
   if (url.protocol === 'http:') {
     return loopback
       ? { ok: true, origin: url.origin }
@@ -61,8 +72,12 @@ export function checkBackendHost(host: string | undefined | null): HostCheck {
 }
 
 /** Checks a full request address against the host it was built from. */
-export function checkRequestUrl(host: string | undefined | null, url: string): HostCheck {
-  const hostCheck = checkBackendHost(host);
+export function checkRequestUrl(
+  host: string | undefined | null,
+  url: string,
+  policy: HostPolicy = buildPolicy,
+): HostCheck {
+  const hostCheck = checkBackendHost(host, policy);
   if (!hostCheck.ok) return hostCheck;
   const target = parse(url);
   if (!target || target.origin !== hostCheck.origin) {

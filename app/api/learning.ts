@@ -1,7 +1,18 @@
 // Lessons: the lesson list of a subject (with a search text), the subjects, and liking a lesson.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  lenient,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type Decoder,
+} from './decode';
 import { buildBody } from './requestBody';
 
 export interface LearningArticle {
@@ -31,10 +42,38 @@ export interface LearningSubject {
 
 export interface LearningPage {
   Rows: LearningArticle[];
-  TotalCount: number;
+  TotalCount?: number;
 }
 
-export function allLearning(
+export const learningArticleData: Decoder<LearningArticle> = record({
+  id: numeric,
+  Title: lenient(text),
+  SubTitle: lenient(text),
+  Text: maybe(text),
+  Icon: maybe(text),
+  Cover: maybe(text),
+  Video: maybe(text),
+  Sound: maybe(text),
+  IsLiked: lenient(numeric),
+  LikesCount: lenient(numeric),
+  LearningSubjectId: lenient(numeric),
+  CreatedAt: lenient(text),
+});
+
+export const learningPageData: Decoder<LearningPage> = record({
+  Rows: listOf(learningArticleData),
+  TotalCount: optional(numeric),
+});
+
+export const learningSubjectData: Decoder<LearningSubject> = record({
+  id: numeric,
+  Title: text,
+  Icon: maybe(text),
+});
+
+const learningSubjectList = listOf(learningSubjectData);
+
+export async function allLearning(
   Limit: number,
   Offset: number,
   SubjectId: number | string | null | undefined,
@@ -47,17 +86,21 @@ export function allLearning(
     ['Limit', Limit],
     ['SearchText', SearchText, 'whenSet'],
   ]);
-  return apiRequest<LearningPage>(ApiRoutes.Learning.All, body, token);
+  const answer = await apiRequest(ApiRoutes.Learning.All, body, token);
+  return decodeAnswer(answer, learningPageData);
 }
 
-export function getLearningSubjects(token: ApiToken): Promise<ApiResult<LearningSubject[]>> {
-  return apiRequest<LearningSubject[]>(ApiRoutes.Learning.Subjects, null, token);
+export async function getLearningSubjects(token: ApiToken): Promise<ApiResult<LearningSubject[]>> {
+  const answer = await apiRequest(ApiRoutes.Learning.Subjects, null, token);
+  return decodeAnswer(answer, learningSubjectList);
 }
 
-export function addLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Learning.Like, { PostId }, token);
+export async function addLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Learning.Like, { PostId }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function removeLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Learning.UnLike, { PostId }, token);
+export async function removeLikeLearning(PostId: number, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Learning.UnLike, { PostId }, token);
+  return decodeAnswer(answer, unknownValue);
 }

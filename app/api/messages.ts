@@ -3,12 +3,28 @@
 
 import {
   apiRequest,
+  decodeAnswer,
   uploadDocument,
   type ApiResult,
   type ApiToken,
   type PickedFile,
 } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  boolean,
+  key,
+  lenient,
+  listOf,
+  maybe,
+  nullable,
+  numeric,
+  oneOf,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type Decoder,
+} from './decode';
 import { buildBody } from './requestBody';
 
 /** 0 the user, 1 a company, 3 a push notification kept on the phone, else the app's service. */
@@ -44,7 +60,7 @@ export interface NotificationMessage extends InboxMessage {
 
 export interface MessageList {
   Rows: InboxMessage[];
-  TotalCount: number;
+  TotalCount?: number;
 }
 
 /** What the server stored for a sent message. */
@@ -55,7 +71,40 @@ export interface SentMessage {
   [member: string]: unknown;
 }
 
-export function userAllMessage(
+const flag = lenient(boolean);
+
+export const inboxMessageData: Decoder<InboxMessage> = record({
+  id: key,
+  Message: maybe(text),
+  File: maybe(text),
+  FileType: lenient(nullable(oneOf(0, 1, 2, 3, 4, 5))),
+  Sender: lenient(numeric),
+  Receiver: lenient(numeric),
+  Company: maybe(record({ Id: lenient(numeric), id: lenient(numeric), Symbol: lenient(text) })),
+  CreatedAt: lenient(text),
+  SenderType: optional(unknownValue),
+  Public: flag,
+  Read: flag,
+  isNotification: flag,
+  isFaq: flag,
+  FAQMode: flag,
+});
+
+export const messageListData: Decoder<MessageList> = record({
+  Rows: listOf(inboxMessageData),
+  TotalCount: optional(numeric),
+});
+
+/** What the server stored for a sent message; an answer without it adds no row. */
+export const sentMessageData: Decoder<SentMessage | null | undefined> = maybe(
+  record({
+    Message: lenient(text),
+    File: maybe(text),
+    FileType: lenient(nullable(oneOf(0, 1, 2, 3, 4, 5))),
+  }),
+);
+
+export async function userAllMessage(
   Limit: number,
   Offset: number,
   token: ApiToken,
@@ -75,20 +124,22 @@ export function userAllMessage(
     ['Public', Public, 'whenSet'],
     ['Date', Date, 'whenSet'],
   ]);
-  return apiRequest<MessageList>(ApiRoutes.Message.UserAll, body, token);
+  const answer = await apiRequest(ApiRoutes.Message.UserAll, body, token);
+  return decodeAnswer(answer, messageListData);
 }
 
-export function userAddMessage(
+export async function userAddMessage(
   File: PickedFile | null | undefined,
   CompanyId: number | string,
   Text: string,
   token: ApiToken,
   Receiver: number = 1,
-): Promise<ApiResult<SentMessage>> {
-  return uploadDocument<SentMessage>(
+): Promise<ApiResult<SentMessage | null>> {
+  const answer = await uploadDocument(
     ApiRoutes.Message.UserAdd,
     File ?? null,
     { CompanyId, Text, Receiver },
     token,
   );
+  return decodeAnswer(answer, sentMessageData);
 }

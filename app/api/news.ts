@@ -1,8 +1,9 @@
 // The news list (general, or of one company, with a search text and a subject) and the news
 // subjects.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import { lenient, listOf, maybe, numeric, optional, record, text, type Decoder } from './decode';
 import { buildBody } from './requestBody';
 
 export interface NewsItem {
@@ -31,10 +32,34 @@ export interface NewsSubject {
 
 export interface NewsPage {
   Rows: NewsItem[];
-  TotalCount: number;
+  TotalCount?: number;
 }
 
-export function allNews(
+export const newsItemData: Decoder<NewsItem> = record({
+  id: numeric,
+  Title: lenient(text),
+  SubTitle: lenient(text),
+  Icon: maybe(text),
+  Cover: maybe(text),
+  Url: maybe(text),
+  Text: maybe(text),
+  Video: maybe(text),
+  Sound: maybe(text),
+  CreatedAt: lenient(text),
+  SubjectId: maybe(numeric),
+});
+
+export const newsPageData: Decoder<NewsPage> = record({
+  Rows: listOf(newsItemData),
+  TotalCount: optional(numeric),
+});
+
+/** Subjects that are not records with an id and a title are left out. */
+export const newsSubjectData: Decoder<NewsSubject> = record({ id: numeric, Title: text });
+
+const newsSubjectList = listOf(newsSubjectData);
+
+export async function allNews(
   Limit: number,
   Offset: number,
   CompanyId: number | string | null | undefined,
@@ -51,9 +76,11 @@ export function allNews(
     ['SearchText', SearchText, 'whenSet'],
     ['SubjectId', SubjectId, 'whenSet'],
   ]);
-  return apiRequest<NewsPage>(ApiRoutes.News.All, body, token);
+  const answer = await apiRequest(ApiRoutes.News.All, body, token);
+  return decodeAnswer(answer, newsPageData);
 }
 
-export function subjectsNews(token: ApiToken): Promise<ApiResult<NewsSubject[]>> {
-  return apiRequest<NewsSubject[]>(ApiRoutes.News.Subjects, null, token);
+export async function subjectsNews(token: ApiToken): Promise<ApiResult<NewsSubject[]>> {
+  const answer = await apiRequest(ApiRoutes.News.Subjects, null, token);
+  return decodeAnswer(answer, newsSubjectList);
 }

@@ -3,8 +3,19 @@
 // registration, the backend steps of the remote identity verification, and the sign-in with a
 // national code instead of a mobile number.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import { signInAnswer, type SignInAnswer } from './auth';
+import {
+  boolean,
+  key,
+  listOf,
+  maybe,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 
 /** One entry of the bank, province, city and job lists. */
 export interface SejamListEntry {
@@ -33,94 +44,138 @@ export function sejamListEntries(result: ApiResult): SejamListEntry[] {
     .filter(isEntry);
 }
 
-export function IsSejami(
+export const sejamListEntryData = record({ id: key, name: maybe(text), title: maybe(text) });
+export type SejamListEntryData = DecodedType<typeof sejamListEntryData>;
+
+const sejamListEntryList = listOf(sejamListEntryData);
+
+/** A list call: its entries, gathered from wherever the answer holds them, become `data`. */
+async function sejamList(
+  path: string,
+  body: Record<string, unknown> | null,
+  token: ApiToken,
+): Promise<ApiResult<SejamListEntryData[]>> {
+  const answer = await apiRequest(path, body, token);
+  return decodeAnswer({ ...answer, data: sejamListEntries(answer) }, sejamListEntryList);
+}
+
+export const isSejamiAnswer = record({ sejami: boolean });
+export type IsSejamiAnswer = DecodedType<typeof isSejamiAnswer>;
+
+/** The registry's profile of the person; no screen of this build reads inside it yet. */
+export const sejamProfileData = record({});
+export type SejamProfileData = DecodedType<typeof sejamProfileData>;
+
+export const ehrazTokenData = record({ token: text });
+export type EhrazTokenData = DecodedType<typeof ehrazTokenData>;
+
+export const sejamPaymentLink = record({ Url: text });
+export type SejamPaymentLink = DecodedType<typeof sejamPaymentLink>;
+
+const sejamPayments = listOf(record({}));
+export type SejamPaymentData = DecodedType<typeof sejamPayments>;
+
+export async function IsSejami(
   NationalCode: string,
   token: ApiToken,
-): Promise<ApiResult<{ sejami: boolean }>> {
-  return apiRequest<{ sejami: boolean }>(ApiRoutes.Sejam.IsSejami, { NationalCode }, token);
+): Promise<ApiResult<IsSejamiAnswer>> {
+  const answer = await apiRequest(ApiRoutes.Sejam.IsSejami, { NationalCode }, token);
+  return decodeAnswer(answer, isSejamiAnswer);
 }
 
-export function ConfirmSejamProfiling(NationalCode: string, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.ConfirmProfiling, { NationalCode }, token);
+export async function ConfirmSejamProfiling(
+  NationalCode: string,
+  token: ApiToken,
+): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Sejam.ConfirmProfiling, { NationalCode }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function ShowSejamiProfile(
+export async function ShowSejamiProfile(
   NationalCode: string,
   Otp: string,
   token: ApiToken,
-): Promise<ApiResult<Record<string, unknown>>> {
-  return apiRequest<Record<string, unknown>>(
-    ApiRoutes.Sejam.ShowSejamiProfile,
-    { NationalCode, Otp },
-    token,
-  );
+): Promise<ApiResult<SejamProfileData>> {
+  const answer = await apiRequest(ApiRoutes.Sejam.ShowSejamiProfile, { NationalCode, Otp }, token);
+  return decodeAnswer(answer, sejamProfileData);
 }
 
-export function SejamUpdateCompany(
+export async function SejamUpdateCompany(
   Companies: readonly (number | string)[],
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.UpdateUserData, { Companies }, token);
+  const answer = await apiRequest(ApiRoutes.Sejam.UpdateUserData, { Companies }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function GetBanks(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.GetBanks, null, token);
+export function GetBanks(token: ApiToken): Promise<ApiResult<SejamListEntryData[]>> {
+  return sejamList(ApiRoutes.Sejam.GetBanks, null, token);
 }
 
-export function GetProvinces(CountryId: number | string, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.GetProvinces, { CountryId }, token);
+export function GetProvinces(
+  CountryId: number | string,
+  token: ApiToken,
+): Promise<ApiResult<SejamListEntryData[]>> {
+  return sejamList(ApiRoutes.Sejam.GetProvinces, { CountryId }, token);
 }
 
 export function GetCities(
   CountryId: number | string,
   ProvinceId: number | string,
   token: ApiToken,
+): Promise<ApiResult<SejamListEntryData[]>> {
+  return sejamList(ApiRoutes.Sejam.GetCities, { CountryId, ProvinceId }, token);
+}
+
+export function GetJobs(token: ApiToken): Promise<ApiResult<SejamListEntryData[]>> {
+  return sejamList(ApiRoutes.Sejam.GetJobs, null, token);
+}
+
+export async function RegisterSejam(
+  body: Record<string, unknown>,
+  token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.GetCities, { CountryId, ProvinceId }, token);
+  const answer = await apiRequest(ApiRoutes.Sejam.Register, body, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function GetJobs(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.GetJobs, null, token);
-}
-
-export function RegisterSejam(body: Record<string, unknown>, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.Register, body, token);
-}
-
-export function GetEhrazToken(
+export async function GetEhrazToken(
   CaptchaKey: string,
   CaptchaValue: string,
   NationalIdentityNumber: string,
   token: ApiToken,
-): Promise<ApiResult<{ token: string }>> {
-  return apiRequest<{ token: string }>(
+): Promise<ApiResult<EhrazTokenData>> {
+  const answer = await apiRequest(
     ApiRoutes.Sejam.GetToken,
     { CaptchaKey, CaptchaValue, NationalIdentityNumber },
     token,
   );
+  return decodeAnswer(answer, ehrazTokenData);
 }
 
-export function SejamPayment(
+export async function SejamPayment(
   NationalIdentityNumber: string,
   token: ApiToken,
-): Promise<ApiResult<{ Url: string }>> {
-  return apiRequest<{ Url: string }>(ApiRoutes.Sejam.Payment, { NationalIdentityNumber }, token);
+): Promise<ApiResult<SejamPaymentLink>> {
+  const answer = await apiRequest(ApiRoutes.Sejam.Payment, { NationalIdentityNumber }, token);
+  return decodeAnswer(answer, sejamPaymentLink);
 }
 
-export function GetSejamPayment(
+export async function GetSejamPayment(
   NationalIdentityNumber: string,
   token: ApiToken,
-): Promise<ApiResult<unknown[]>> {
-  return apiRequest<unknown[]>(ApiRoutes.Sejam.GetPayment, { NationalIdentityNumber }, token);
+): Promise<ApiResult<SejamPaymentData>> {
+  const answer = await apiRequest(ApiRoutes.Sejam.GetPayment, { NationalIdentityNumber }, token);
+  return decodeAnswer(answer, sejamPayments);
 }
 
 /** `SejamToken` is sent as given: the caller passes "Bearer " and the verification token. */
-export function Finalize(
+export async function Finalize(
   SejamToken: string,
   NationalIdentityNumber: string,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(
+  const answer = await apiRequest(
     ApiRoutes.Sejam.Finalize,
     { NationalIdentityNumber },
     token,
@@ -129,18 +184,25 @@ export function Finalize(
     true,
     { SejamToken },
   );
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** Asks for a sign-in code for the national code; carries no token. */
-export function SendSejamCode(NationalCode: string): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.SendCode, { NationalCode });
+export async function SendSejamCode(NationalCode: string): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Sejam.SendCode, { NationalCode });
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** Checks the sign-in code; on success the answer carries the sign-in record. */
-export function VerifySejamCode(
+export async function VerifySejamCode(
   NationalCode: string,
   VerificationCode: string,
   DeviceName: string | null | undefined,
-): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Sejam.VerifyCode, { NationalCode, VerificationCode, DeviceName });
+): Promise<ApiResult<SignInAnswer>> {
+  const answer = await apiRequest(ApiRoutes.Sejam.VerifyCode, {
+    NationalCode,
+    VerificationCode,
+    DeviceName,
+  });
+  return decodeAnswer(answer, signInAnswer);
 }

@@ -2,8 +2,23 @@
 // and address, alert conditions, shareholder documents and the two subscription-right calls that
 // go by company. Fields first, then the token.
 
+import { bellConditionList, type BellConditionList } from './bell';
+import { userStockData } from './company';
+import { uploadedDocumentData, type UploadedDocumentData } from './documents';
+import {
+  key,
+  listOf,
+  maybe,
+  numeric,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import {
   apiRequest,
+  decodeAnswer,
   uploadDocument,
   type ApiResult,
   type ApiToken,
@@ -15,18 +30,52 @@ import { buildBody } from './requestBody';
 
 type Key = number | string;
 
+export const holdingsPage = record({
+  Rows: listOf(userStockData),
+  TotalCount: optional(numeric),
+});
+export type HoldingsPage = DecodedType<typeof holdingsPage>;
+
+/** A change request of a holding; its fields are those the request carried. */
+export const changeRequestData = record({
+  id: key,
+  UserStockId: maybe(key),
+  CompanyId: maybe(key),
+  Status: maybe(numeric),
+  createdAt: maybe(text),
+});
+export type ChangeRequestData = DecodedType<typeof changeRequestData>;
+
+export const changeRequestList = record({
+  rows: listOf(changeRequestData),
+  count: optional(numeric),
+});
+export type ChangeRequestList = DecodedType<typeof changeRequestList>;
+
+export const documentDetailsData = record({
+  DocumentId: maybe(key),
+  Title: maybe(text),
+  Description: maybe(text),
+  Document: maybe(text),
+});
+export type DocumentDetailsData = DecodedType<typeof documentDetailsData>;
+
+/** The key of an alert the server stored or changed. */
+export const conditionKeyData = maybe(record({ Id: key }));
+export type ConditionKeyData = DecodedType<typeof conditionKeyData>;
+
 /**
  * `data.Rows`: the user's holdings (with `Transactions` when asked). The caller alone decides
  * what to tell the user, so the client's error toasts are off.
  */
-export function myStock(
+export async function myStock(
   Limit: number,
   Offset: number,
   CompanyId: Key | null | undefined,
   WithTransaction: boolean | null | undefined,
   token: ApiToken,
-): Promise<ApiResult> {
-  return apiRequest(
+): Promise<ApiResult<HoldingsPage>> {
+  const answer = await apiRequest(
     ApiRoutes.Stock.MyStock,
     buildBody([
       ['Limit', Limit],
@@ -39,6 +88,7 @@ export function myStock(
     null,
     false,
   );
+  return decodeAnswer(answer, holdingsPage);
 }
 
 const DEFAULT_STATUSES: readonly number[] = [-1, 0, 1];
@@ -51,13 +101,23 @@ type ChangeRequestsCall = (
   Limit?: number,
   Offset?: number,
   Status?: readonly number[],
-) => Promise<ApiResult>;
+) => Promise<ApiResult<ChangeRequestList>>;
 
 // The bank-account and address change requests of a holding are asked for the same way.
 const changeRequests =
   (path: string): ChangeRequestsCall =>
-  (UserStockId, CompanyId, UserId, token, Limit = 1, Offset = 0, Status = DEFAULT_STATUSES) =>
-    apiRequest(path, { UserStockId, CompanyId, UserId, Limit, Offset, Status }, token);
+  async (
+    UserStockId,
+    CompanyId,
+    UserId,
+    token,
+    Limit = 1,
+    Offset = 0,
+    Status = DEFAULT_STATUSES,
+  ) => {
+    const body = { UserStockId, CompanyId, UserId, Limit, Offset, Status };
+    return decodeAnswer(await apiRequest(path, body, token), changeRequestList);
+  };
 
 /** `data.rows`: the holding's bank-account change requests, the latest first. */
 export const GetBankAccountChangeRequests = changeRequests(
@@ -68,19 +128,21 @@ export const GetBankAccountChangeRequests = changeRequests(
 export const GetAddressChangeRequests = changeRequests(ApiRoutes.Stock.GetAddressChangeRequests);
 
 /** Asks the company to change a holding's address or bank data; the record goes as given. */
-export function UpdateUserStock(
+export async function UpdateUserStock(
   body: Record<string, unknown>,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Stock.UpdateUserData, body, token);
+  const answer = await apiRequest(ApiRoutes.Stock.UpdateUserData, body, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function GetCertificate(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Stock.GetCertificate, { CompanyId }, token);
+export async function GetCertificate(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Stock.GetCertificate, { CompanyId }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** A deposit receipt sent after the deadline: every field is sent, in this order. */
-export function SendPaymentDetailsAfterExpire(
+export async function SendPaymentDetailsAfterExpire(
   CompanyId: Key,
   Number: unknown,
   PayDate: unknown,
@@ -91,7 +153,7 @@ export function SendPaymentDetailsAfterExpire(
   PaymentDocumentId: unknown,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(
+  const answer = await apiRequest(
     ApiRoutes.Stock.SendPaymentDetailsAfterExpire,
     {
       CompanyId,
@@ -105,14 +167,19 @@ export function SendPaymentDetailsAfterExpire(
     },
     token,
   );
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** `data.Document`: the server-relative path of the uploaded image. */
-export function documentDetails(DocumentId: Key, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Stock.DocumentDetails, { DocumentId }, token);
+export async function documentDetails(
+  DocumentId: Key,
+  token: ApiToken,
+): Promise<ApiResult<DocumentDetailsData>> {
+  const answer = await apiRequest(ApiRoutes.Stock.DocumentDetails, { DocumentId }, token);
+  return decodeAnswer(answer, documentDetailsData);
 }
 
-export function addCondition(
+export async function addCondition(
   CompanyId: Key | null | undefined,
   Title: string,
   Filter: unknown,
@@ -120,8 +187,8 @@ export function addCondition(
   token: ApiToken,
   Type?: number | null,
   BasketId?: Key | null,
-): Promise<ApiResult> {
-  return apiRequest(
+): Promise<ApiResult<ConditionKeyData | null>> {
+  const answer = await apiRequest(
     ApiRoutes.Stock.AddCondition,
     buildBody([
       ['CompanyId', CompanyId, 'whenSet'],
@@ -133,35 +200,39 @@ export function addCondition(
     ]),
     token,
   );
+  return decodeAnswer(answer, conditionKeyData);
 }
 
 /** `data.rows` (lower case): every alert of the user. */
-export function allCondition(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Stock.AllCondition, { Type: [1, 2, 3, 4] }, token);
+export async function allCondition(token: ApiToken): Promise<ApiResult<BellConditionList>> {
+  const answer = await apiRequest(ApiRoutes.Stock.AllCondition, { Type: [1, 2, 3, 4] }, token);
+  return decodeAnswer(answer, bellConditionList);
 }
 
-export function editCondition(
+export async function editCondition(
   Id: Key,
   Title: string,
   Filter: unknown,
   token: ApiToken,
-): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Stock.EditCondition, { Id, Title, Filter }, token);
+): Promise<ApiResult<ConditionKeyData | null>> {
+  const answer = await apiRequest(ApiRoutes.Stock.EditCondition, { Id, Title, Filter }, token);
+  return decodeAnswer(answer, conditionKeyData);
 }
 
-export function removeCondition(Id: Key, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Stock.RemoveCondition, { Id }, token);
+export async function removeCondition(Id: Key, token: ApiToken): Promise<ApiResult> {
+  const answer = await apiRequest(ApiRoutes.Stock.RemoveCondition, { Id }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** `data.DocumentId` of a status 200 answer is the stored document's key. */
-export function uploadPhoto(
+export async function uploadPhoto(
   Title: string,
   file: PickedFile,
   Description: string,
   CompanyId: Key | null | undefined,
   CanDelete: number,
   token: ApiToken,
-): Promise<ApiResult> {
+): Promise<ApiResult<UploadedDocumentData>> {
   // Only a set company is sent; CanDelete always is, 0 included.
   const fields = buildBody([
     ['Title', Title],
@@ -169,5 +240,6 @@ export function uploadPhoto(
     ['CompanyId', CompanyId, 'whenSet'],
     ['CanDelete', CanDelete],
   ]) as UploadFields;
-  return uploadDocument(ApiRoutes.Stock.UploadDocument, file, fields, token);
+  const answer = await uploadDocument(ApiRoutes.Stock.UploadDocument, file, fields, token);
+  return decodeAnswer(answer, uploadedDocumentData);
 }

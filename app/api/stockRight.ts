@@ -3,8 +3,19 @@
 // sent as it is, zeros included, except the certificate keys of TakeBalance, which travel only
 // when set.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  boolean,
+  lenient,
+  listOf,
+  maybe,
+  numeric,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
 
 /** The price of one right, in rials. */
@@ -16,34 +27,36 @@ export const GIVE_UP_RESEND_TOO_SOON_CODE = -30;
 /** The code of a TakeBalance refusal whose message the payment screen does not show. */
 export const TAKE_BALANCE_SILENT_CODE = -47;
 
-export interface StockRightOperation {
-  id: number;
-  UserStockId: number;
-  Type: number;
-  StockRightsCount: number;
+export const stockRightOperationData = record({
+  id: numeric,
+  UserStockId: numeric,
+  Type: numeric,
+  StockRightsCount: numeric,
   /** The company has settled it; only unsettled operations can be withdrawn. */
-  Certain: boolean;
-  CreatedAt?: string;
-  PaymentCode?: string | null;
-  [member: string]: unknown;
-}
+  Certain: boolean,
+  CreatedAt: lenient(text),
+  PaymentCode: maybe(text),
+});
+export type StockRightOperation = DecodedType<typeof stockRightOperationData>;
 
-export interface StockRightInquiry {
-  StockRightsBill: StockRightOperation[];
+export const stockRightInquiryData = record({
+  StockRightsBill: listOf(stockRightOperationData),
   /** The number of rights not yet decided. */
-  Sum: number;
-}
+  Sum: numeric,
+});
+export type StockRightInquiry = DecodedType<typeof stockRightInquiryData>;
 
-export interface OnlinePaymentAnswer {
-  Url: string;
-  TrackId: string;
-}
+export const onlinePaymentData = record({ Url: text, TrackId: text });
+export type OnlinePaymentAnswer = DecodedType<typeof onlinePaymentData>;
 
 type Id = number | string;
 type DocumentId = number | string | null | undefined;
 
-export function Inquiry(UserStockId: Id, token: ApiToken): Promise<ApiResult<StockRightInquiry>> {
-  return apiRequest<StockRightInquiry>(
+export async function Inquiry(
+  UserStockId: Id,
+  token: ApiToken,
+): Promise<ApiResult<StockRightInquiry>> {
+  const answer = await apiRequest(
     ApiRoutes.StockRight.Inquiry,
     { UserStockId },
     token,
@@ -51,33 +64,49 @@ export function Inquiry(UserStockId: Id, token: ApiToken): Promise<ApiResult<Sto
     null,
     false,
   );
+  return decodeAnswer(answer, stockRightInquiryData);
 }
 
-export function GiveUpSendCode(
+export async function GiveUpSendCode(
   UserStockId: Id,
   StockRightsCount: number,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.StockRight.SendCode, { UserStockId, StockRightsCount }, token);
+  const answer = await apiRequest(
+    ApiRoutes.StockRight.SendCode,
+    { UserStockId, StockRightsCount },
+    token,
+  );
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function GiveUp(UserStockId: Id, VerificationCode: string, token: ApiToken) {
-  return apiRequest(ApiRoutes.StockRight.GiveUp, { UserStockId, VerificationCode }, token);
+export async function GiveUp(
+  UserStockId: Id,
+  VerificationCode: string,
+  token: ApiToken,
+): Promise<ApiResult> {
+  const answer = await apiRequest(
+    ApiRoutes.StockRight.GiveUp,
+    { UserStockId, VerificationCode },
+    token,
+  );
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function OnlinePayment(
+export async function OnlinePayment(
   UserStockId: Id,
   StockRightsCount: number,
   token: ApiToken,
 ): Promise<ApiResult<OnlinePaymentAnswer>> {
-  return apiRequest<OnlinePaymentAnswer>(
+  const answer = await apiRequest(
     ApiRoutes.StockRight.OnlinePayment,
     { UserStockId, StockRightsCount },
     token,
   );
+  return decodeAnswer(answer, onlinePaymentData);
 }
 
-export function TakeBalance(
+export async function TakeBalance(
   UserStockId: Id,
   StockRightsCount: number,
   SignedCertificateDocumentId: DocumentId,
@@ -91,23 +120,32 @@ export function TakeBalance(
     ['SignedCertificateDocumentId', SignedCertificateDocumentId, 'whenSet'],
     ['BehindSignedCertificateDocumentId', BehindSignedCertificateDocumentId, 'whenSet'],
   ]);
-  return apiRequest(ApiRoutes.StockRight.TakeBalance, body, token, 'post', null, showErrors);
+  const answer = await apiRequest(
+    ApiRoutes.StockRight.TakeBalance,
+    body,
+    token,
+    'post',
+    null,
+    showErrors,
+  );
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function UpdateSignedCertificateDocumentId(
+export async function UpdateSignedCertificateDocumentId(
   UserStockId: Id,
   SignedCertificateDocumentId: DocumentId,
   BehindSignedCertificateDocumentId: DocumentId,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(
+  const answer = await apiRequest(
     ApiRoutes.StockRight.UpdateSignedCertificateDocumentId,
     { UserStockId, SignedCertificateDocumentId, BehindSignedCertificateDocumentId },
     token,
   );
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function SendPaymentDetails(
+export async function SendPaymentDetails(
   UserStockId: Id,
   StockRightsCount: number,
   Number: string | number,
@@ -121,7 +159,7 @@ export function SendPaymentDetails(
   BehindSignedCertificateDocumentId: DocumentId,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(
+  const answer = await apiRequest(
     ApiRoutes.StockRight.SendPaymentDetails,
     {
       UserStockId,
@@ -138,8 +176,18 @@ export function SendPaymentDetails(
     },
     token,
   );
+  return decodeAnswer(answer, unknownValue);
 }
 
-export function Regrette(UserStockId: Id, StockRightId: Id, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.StockRight.Regrette, { UserStockId, StockRightId }, token);
+export async function Regrette(
+  UserStockId: Id,
+  StockRightId: Id,
+  token: ApiToken,
+): Promise<ApiResult> {
+  const answer = await apiRequest(
+    ApiRoutes.StockRight.Regrette,
+    { UserStockId, StockRightId },
+    token,
+  );
+  return decodeAnswer(answer, unknownValue);
 }

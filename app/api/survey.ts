@@ -2,9 +2,21 @@
 // question. Whether the user already answered a survey is remembered in the server's key-value
 // store under the answered marker.
 
-import { apiRequest, type ApiResult, type ApiToken } from './apiClient';
+import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import { getDataStorage, isMissingKeyAnswer } from './dataStorage';
+import {
+  lenient,
+  listOf,
+  maybe,
+  numeric,
+  oneOf,
+  optional,
+  record,
+  text,
+  unknownValue,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
 
 /** 1: single choice (the value is the 1-based item number); 2: free text. */
@@ -12,34 +24,38 @@ export type SurveyQuestionType = 1 | 2;
 
 export const MAX_FREE_ANSWER_LENGTH = 350;
 
-export interface SurveyQuestion {
-  id: number;
-  Type: SurveyQuestionType;
-  Description: string;
-  Item1?: string | null;
-  Item2?: string | null;
-  Item3?: string | null;
-  Item4?: string | null;
-  Item5?: string | null;
-  Item6?: string | null;
-  Item7?: string | null;
-  Item8?: string | null;
-  Item9?: string | null;
-  Item10?: string | null;
-  [member: string]: unknown;
-}
+const choice = maybe(text);
 
-export interface CompanySurvey {
-  id: number;
+export const surveyQuestionData = record({
+  id: numeric,
+  Type: oneOf(1, 2),
+  Description: text,
+  Item1: choice,
+  Item2: choice,
+  Item3: choice,
+  Item4: choice,
+  Item5: choice,
+  Item6: choice,
+  Item7: choice,
+  Item8: choice,
+  Item9: choice,
+  Item10: choice,
+});
+export type SurveyQuestion = DecodedType<typeof surveyQuestionData>;
+
+export const companySurveyData = record({
+  id: numeric,
   /** 1: offered only to shareholders of the company; 2: offered to every user. */
-  Type: 1 | 2;
-  WelcomeMessage?: string;
-  GoodbyeMessage?: string;
-  SurveyQuestions?: SurveyQuestion[];
-  [member: string]: unknown;
-}
+  Type: oneOf(1, 2),
+  WelcomeMessage: lenient(text),
+  GoodbyeMessage: lenient(text),
+  SurveyQuestions: optional(listOf(surveyQuestionData)),
+});
+export type CompanySurvey = DecodedType<typeof companySurveyData>;
 
-export function getAllSurvey(
+const companySurveyList = listOf(companySurveyData);
+
+export async function getAllSurvey(
   CompanyId: number | string | null | undefined,
   WithQuestions: boolean | null | undefined,
   token: ApiToken,
@@ -48,24 +64,41 @@ export function getAllSurvey(
     ['WithQuestions', WithQuestions, 'whenSet'],
     ['CompanyId', CompanyId, 'whenSet'],
   ]);
-  return apiRequest<CompanySurvey[]>(ApiRoutes.Survey.All, body, token);
+  const answer = await apiRequest(ApiRoutes.Survey.All, body, token);
+  return decodeAnswer(answer, companySurveyList);
 }
 
-export function setSurveyUserAnswer(
+export async function setSurveyUserAnswer(
   QuestionId: number,
   Value: number | string,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Survey.Answer, { QuestionId, Value }, token);
+  const answer = await apiRequest(ApiRoutes.Survey.Answer, { QuestionId, Value }, token);
+  return decodeAnswer(answer, unknownValue);
 }
 
+const CHOICE_KEYS = [
+  'Item1',
+  'Item2',
+  'Item3',
+  'Item4',
+  'Item5',
+  'Item6',
+  'Item7',
+  'Item8',
+  'Item9',
+  'Item10',
+] as const;
+
+type SurveyChoices = { [K in (typeof CHOICE_KEYS)[number]]?: string | null };
+
 /** The choice texts of a single-choice question, in order, with their 1-based values. */
-export function surveyChoices(question: SurveyQuestion): { value: number; text: string }[] {
+export function surveyChoices(question: SurveyChoices): { value: number; text: string }[] {
   const choices: { value: number; text: string }[] = [];
-  for (let index = 1; index <= 10; index += 1) {
-    const text = question[`Item${index}`];
-    if (typeof text === 'string' && text !== '') choices.push({ value: index, text });
-  }
+  CHOICE_KEYS.forEach((choiceKey, index) => {
+    const text = question[choiceKey];
+    if (typeof text === 'string' && text !== '') choices.push({ value: index + 1, text });
+  });
   return choices;
 }
 

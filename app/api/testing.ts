@@ -11,6 +11,7 @@ import { parseScript } from '../../demo-server/testControls';
 import { showToast } from '../core/toast';
 import { installHttpClient, webHttpClient, type HttpRequest } from '../platform/http';
 import { createMemoryPush, installPush } from '../platform/push';
+import { installShellApiEffects } from '../shell/apiEffects';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { setAppHostUrl } from './ApiRoutes';
 
@@ -134,6 +135,7 @@ export function setUpStandIn(options: StandInOptions = {}): StandIn {
     sent.length = 0;
     setAppHostUrl(base);
     if (vi.isMockFunction(showToast)) vi.mocked(showToast).mockClear();
+    undo.push(installShellApiEffects());
     undo.push(
       installHttpClient({
         async send(request) {

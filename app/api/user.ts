@@ -3,13 +3,65 @@
 
 import {
   apiRequest,
+  decodeAnswer,
   uploadDocument,
   type ApiResult,
   type ApiToken,
   type PickedFile,
 } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
+import {
+  boolean,
+  isPlainRecord,
+  maybe,
+  numeric,
+  record,
+  text,
+  unknownValue,
+  type Decoder,
+  type DecodedType,
+} from './decode';
 import { buildBody } from './requestBody';
+
+const profileRecord = record({
+  Id: maybe(numeric),
+  MobileNumber: maybe(text),
+  FirstName: maybe(text),
+  LastName: maybe(text),
+  FatherName: maybe(text),
+  PlaceOfIssue: maybe(text),
+  NationalIdentityNumber: maybe(text),
+  BirthCertificateNumber: maybe(text),
+  BirthDate: maybe(text),
+  IssueDate: maybe(text),
+  Email: maybe(text),
+  Picture: maybe(text),
+  Registered: maybe(boolean),
+  RulesAccepted: maybe(boolean),
+  Shahkar: maybe(boolean),
+  ValidSejam: maybe(boolean),
+  MyStocksCount: maybe(numeric),
+  createdAt: maybe(text),
+});
+
+/** The profile of "User/Me" and of a profile change. */
+export type UserProfileData = DecodedType<typeof profileRecord>;
+
+/**
+ * A profile never carries the session: a `Token` member in it (null included) is left out, so
+ * that merging the profile cannot sign the user out or swap the session.
+ */
+export const userProfileData: Decoder<UserProfileData> = (value) => {
+  if (!isPlainRecord(value)) return profileRecord(value);
+  const { Token: _session, ...profile } = value;
+  return profileRecord(profile);
+};
+
+export const profilePictureAnswer = maybe(record({ Picture: maybe(text) }));
+export type ProfilePictureAnswer = DecodedType<typeof profilePictureAnswer>;
+
+/** A remote configuration value: whatever JSON the key holds; its reader decides. */
+export type RemoteConfigValue = unknown;
 
 export interface ProfileFields {
   FirstName?: string | null;
@@ -25,16 +77,20 @@ export interface ProfileFields {
 }
 
 /** `data`: the profile (`UserProfile`). */
-export function getUserProfile(token: ApiToken): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.Me, null, token);
+export async function getUserProfile(token: ApiToken): Promise<ApiResult<UserProfileData>> {
+  const answer = await apiRequest(ApiRoutes.Auth.Me, null, token);
+  return decodeAnswer(answer, userProfileData);
 }
 
 /**
  * The names are sent as given (a name left out of `fields` is not sent, an empty one is); the
  * other fields only when they hold a value, and `RulesAccepted` only when true.
  */
-export function updateUserProfile(fields: ProfileFields, token: ApiToken): Promise<ApiResult> {
-  return apiRequest(
+export async function updateUserProfile(
+  fields: ProfileFields,
+  token: ApiToken,
+): Promise<ApiResult<UserProfileData | null>> {
+  const answer = await apiRequest(
     ApiRoutes.Auth.UpdateUserProfile,
     buildBody([
       ['FirstName', fields.FirstName, 'always'],
@@ -50,11 +106,15 @@ export function updateUserProfile(fields: ProfileFields, token: ApiToken): Promi
     ]),
     token,
   );
+  return decodeAnswer(answer, maybe(userProfileData));
 }
 
 /** One file part "ProfileImage" and nothing else; success is status 200 or 201. */
-export function changeProfilePicture(image: PickedFile, token: ApiToken): Promise<ApiResult> {
-  return uploadDocument(
+export async function changeProfilePicture(
+  image: PickedFile,
+  token: ApiToken,
+): Promise<ApiResult<ProfilePictureAnswer>> {
+  const answer = await uploadDocument(
     ApiRoutes.Auth.ChangeProfileImage,
     image,
     null,
@@ -62,23 +122,29 @@ export function changeProfilePicture(image: PickedFile, token: ApiToken): Promis
     'post',
     'ProfileImage',
   );
+  return decodeAnswer(answer, profilePictureAnswer);
 }
 
 /** Ties the device's push token to the account of `token`; the answer is not examined. */
-export function SetFirebaseMessagingServiceToken(
+export async function SetFirebaseMessagingServiceToken(
   Token: string,
   token: ApiToken,
 ): Promise<ApiResult> {
-  return apiRequest(ApiRoutes.Auth.SetFirebaseMessagingServiceToken, { Token }, token);
+  const answer = await apiRequest(
+    ApiRoutes.Auth.SetFirebaseMessagingServiceToken,
+    { Token },
+    token,
+  );
+  return decodeAnswer(answer, unknownValue);
 }
 
 /** A remote configuration value in `data`; a failure shows no toast, the caller decides. */
-export function GetRemoteConfigValue(
+export async function GetRemoteConfigValue(
   Key: string,
   JsonParse: boolean | null | undefined,
   token: ApiToken,
-): Promise<ApiResult> {
-  return apiRequest(
+): Promise<ApiResult<RemoteConfigValue>> {
+  const answer = await apiRequest(
     ApiRoutes.Init.GetRemoteConfigValue,
     buildBody([
       ['JsonParse', JsonParse, 'whenSet'],
@@ -89,4 +155,5 @@ export function GetRemoteConfigValue(
     null,
     false,
   );
+  return decodeAnswer(answer, unknownValue);
 }

@@ -33,5 +33,19 @@ export const identityVerificationUrl = withoutTrailingSlash(
   setting(env.VITE_IDENTITY_VERIFICATION_URL, `${devBackend}/ehraz`),
 );
 
+/**
+ * Whether a backend on this device's loopback interface may be used without being configured
+ * and without TLS: on in development and test builds (the stand-in runs there), off in a
+ * production build unless it is built with VITE_ALLOW_LOOPBACK_BACKEND=true (the benchmarks
+ * build the production bundle against a local stand-in).
+ */
+export function loopbackBackendAllowed(
+  buildEnv: Pick<ImportMetaEnv, 'VITE_ALLOW_LOOPBACK_BACKEND'> & { DEV?: boolean },
+): boolean {
+  return buildEnv.DEV === true || buildEnv.VITE_ALLOW_LOOPBACK_BACKEND?.trim() === 'true';
+}
+
+export const allowLoopbackBackend = loopbackBackendAllowed(env);
+
 /** Every host a build may use; requests to anything else are refused. */
 export const configuredHosts: readonly string[] = [mainApi, mainApiXimo, demoApi, testApi];

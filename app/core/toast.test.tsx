@@ -95,6 +95,22 @@ describe('showToast', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('shows a text already on screen once, and again once that one has gone', () => {
+    render(<ToastHost />);
+    const relogin = 'برای استفاده از اپ مجددا وارد شوید';
+    act(() => {
+      for (let refused = 0; refused < 3; refused += 1) showToast({ text: relogin });
+    });
+    expect(toastTexts()).toEqual([relogin]);
+    // The same text with a different button says something else.
+    act(() => showToast({ text: relogin, buttonText: 'ورود' }));
+    expect(toastTexts()).toEqual([relogin, relogin]);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(toastTexts()).toEqual([]);
+    act(() => showToast({ text: relogin }));
+    expect(toastTexts()).toEqual([relogin]);
+  });
+
   it('lets the oldest give way past the visible limit without calling its onPress', () => {
     const onPress = vi.fn();
     render(<ToastHost />);

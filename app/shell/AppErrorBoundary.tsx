@@ -73,6 +73,7 @@ export class AppErrorBoundary extends Component<Props, State> {
       if (ApiRoutes.BASE_URL === '') {
         await chooseHost({
           readStoredHost: () => keyValueStore.getItem(USER_HOST_KEY),
+          dropStoredHost: () => keyValueStore.removeItem(USER_HOST_KEY),
           defaultHost: mainApiXimo,
           setHost: setAppHostUrl,
         });

@@ -14,6 +14,7 @@ import { orientation } from '../platform/orientation';
 import { getPageParameter } from '../platform/pageAddress';
 import { push } from '../platform/push';
 import { configureStore } from '../store/store';
+import { installShellApiEffects } from './apiEffects';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { CrashProbe } from './crashProbe';
 import { DevPage, devPageFor } from './devPages';
@@ -25,6 +26,7 @@ import { RateModal } from './prompts/RateDialog';
 import { ThemedApp } from './ThemedApp';
 
 applyPresentationDefaults();
+installShellApiEffects();
 const { store, persistor } = configureStore();
 
 function askForPushPermission(): void {

@@ -7,6 +7,13 @@ import { registerToastHost, type ToastCloseReason, type ToastRequest } from './t
 // readable, stacked, each on its own timer. Past this many the oldest gives way.
 export const MAX_VISIBLE_TOASTS = 3;
 
+/** A toast that says what one on screen already says (several refused requests at once). */
+function repeats(shown: readonly ToastRequest[], request: ToastRequest): boolean {
+  return shown.some(
+    (toast) => toast.text === request.text && toast.buttonText === request.buttonText,
+  );
+}
+
 export type ToastHostProps = { children?: ReactNode };
 
 /** Draws the toasts over whatever it wraps (or over its parent when it wraps nothing). */
@@ -25,6 +32,7 @@ export function ToastHost({ children }: ToastHostProps): React.JSX.Element {
   useEffect(() => {
     const unregister = registerToastHost({
       show: (request) => {
+        if (repeats(live.current, request)) return;
         const kept = [...live.current, request];
         const dropped = kept.splice(0, Math.max(0, kept.length - MAX_VISIBLE_TOASTS));
         live.current = kept;

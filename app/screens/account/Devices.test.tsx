@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getUserTokens, terminateUserToken } from '../../api/auth';
+import { decodeAnswer } from '../../api/apiClient';
+import { deviceSessionList, getUserTokens, terminateUserToken } from '../../api/auth';
 import { ActionTypes } from '../../store/actionTypes';
 import { renderScreen, settle } from './accountTesting';
 import { Devices } from './Devices';
@@ -41,7 +42,7 @@ describe('the signed-in devices', () => {
     ['an answer without data', { status: 500, code: -1 }],
     ['rows that are not devices', { status: 200, data: { Rows: [null, 'x', { name: 1 }] } }],
   ])('draws no card for %s', async (_case, answer) => {
-    vi.mocked(getUserTokens).mockResolvedValue(answer);
+    vi.mocked(getUserTokens).mockResolvedValue(decodeAnswer(answer, deviceSessionList));
     renderScreen(Devices, { state });
     await settle();
     expect(screen.queryAllByTestId(/^device-card-/)).toHaveLength(0);

@@ -75,15 +75,28 @@ describe('switching the host', () => {
     }
   });
 
-  it('waits for the sign-out no longer than its limit', async () => {
+  it('waits for the token to be cleared, however long the sign-out takes', async () => {
     vi.useFakeTimers();
+    const store = tokenStore('still-here');
     let done = false;
-    void signedOut(tokenStore('still-here'), 1000).then(() => {
+    void signedOut(store).then(() => {
       done = true;
     });
-    await vi.advanceTimersByTimeAsync(999);
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    store.dispatch({ type: 'signed-out' });
+    await vi.advanceTimersByTimeAsync(0);
     expect(done).toBe(true);
+  });
+
+  it('is done at once without a session, and when a newer session replaced the old one', async () => {
+    await expect(signedOut(tokenStore(0))).resolves.toBeUndefined();
+    const store = legacy_createStore(
+      (state: Token = { user: { Token: 'old' } }, action: { type: string }) =>
+        action.type === 'signed-in' ? { user: { Token: 'newer' } } : state,
+    );
+    const done = signedOut(store);
+    store.dispatch({ type: 'signed-in' });
+    await expect(done).resolves.toBeUndefined();
   });
 });

@@ -25,21 +25,22 @@ interface TokenStore {
   subscribe(listener: () => void): () => void;
 }
 
-/** Past this the new host takes over anyway: the sign-out request has long been sent. */
-export const SIGN_OUT_WAIT_MS = 10_000;
-
-/** Resolves once the signed-in token is gone from the store, or after `timeoutMs`. */
-export function signedOut(store: TokenStore, timeoutMs: number = SIGN_OUT_WAIT_MS): Promise<void> {
+/**
+ * Resolves once the session held now is gone from the store: cleared by the sign-out, or
+ * replaced by a sign-in made meanwhile (the sign-out then leaves the newer session alone). There
+ * is no time limit: the logout worker ends every run by clearing the session it was given.
+ */
+export function signedOut(store: TokenStore): Promise<void> {
+  const held = store.getState().user.Token;
   return new Promise((resolve) => {
-    let stop = () => {};
-    const timer = setTimeout(() => {
-      stop();
-      resolve();
-    }, timeoutMs);
+    let stop: (() => void) | null = null;
+    let done = false;
     const check = () => {
-      if (hasUserToken(store.getState().user.Token)) return;
-      clearTimeout(timer);
-      stop();
+      if (done) return;
+      const token = store.getState().user.Token;
+      if (hasUserToken(token) && token === held) return;
+      done = true;
+      stop?.();
       resolve();
     };
     stop = store.subscribe(check);

@@ -143,7 +143,7 @@ describe('the home screen and its focus', () => {
 });
 
 it('drops a holdings answer that comes after the sign-out', async () => {
-  let answer: (result: { status: number; data: unknown }) => void = () => undefined;
+  let answer: (result: Awaited<ReturnType<typeof myStock>>) => void = () => undefined;
   vi.mocked(myStock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const home = await openHome({ user: { ...signedIn.user, MyStocksCount: 2 } });
   act(() => {

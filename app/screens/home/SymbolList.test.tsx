@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../api/apiClient';
 import { addCompany, allCompany, removeCompany } from '../../api/company';
+type Answer = Awaited<ReturnType<typeof allCompany>>;
 import { ActionTypes } from '../../store/actionTypes';
 import { renderInStack, settle } from './homeTesting';
 import { nextPickerOffset, PICKER_ORDER, SymbolList } from './SymbolList';
@@ -88,7 +88,7 @@ describe('the symbol picker', () => {
   it('shows the loading view while a search runs, then what it found or the empty-list text', async () => {
     await openPicker();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    let answer: (value: ApiResult) => void = () => {};
+    let answer: (value: Answer) => void = () => {};
     vi.mocked(allCompany).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     vi.useFakeTimers();
     const search = (text: string) => {
@@ -111,7 +111,7 @@ describe('the symbol picker', () => {
 
   it('shows the answer of the last search when an earlier one answers after it', async () => {
     await openPicker();
-    const answers: ((value: ApiResult) => void)[] = [];
+    const answers: ((value: Answer) => void)[] = [];
     vi.mocked(allCompany).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     vi.useFakeTimers();
     const input = screen.getByTestId('picker-search');
@@ -190,7 +190,7 @@ describe('a picker tile', () => {
   });
 
   it('ignores a second tap while its request runs, and keeps its state after a failure', async () => {
-    let answer: (value: ApiResult) => void = () => {};
+    let answer: (value: Answer) => void = () => {};
     vi.mocked(removeCompany).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openPicker();
     const button = () =>

@@ -142,11 +142,29 @@ describe('the splash', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('uses the stored host, even an empty one', async () => {
-    undo.push(installKeyValueStore(createMemoryKeyValueStore({ userHost: '' })));
+  it('uses a stored host the client takes', async () => {
+    const values = createMemoryKeyValueStore({ userHost: 'http://127.0.0.1:4999' });
+    undo.push(installKeyValueStore(values));
     await renderSplash();
-    expect(ApiRoutes.BASE_URL).toBe('/');
-    expect(sent).toHaveLength(0);
+    expect(ApiRoutes.BASE_URL).toBe('http://127.0.0.1:4999/');
+    expect(sent.map((request) => request.url)).toEqual([
+      'http://127.0.0.1:4999/Init/GetRemoteConfigValue',
+    ]);
+    expect(await values.getItem('userHost')).toBe('http://127.0.0.1:4999');
+  });
+
+  it.each([
+    ['a host this build no longer lists', 'https://retired.example.ir'],
+    ['an empty text', ''],
+  ])('drops %s from the device and starts on the main host', async (_case, stored) => {
+    const values = createMemoryKeyValueStore({ userHost: stored });
+    undo.push(installKeyValueStore(values));
+    const { navigate } = await renderSplash();
+    expect(ApiRoutes.BASE_URL).toBe(`${mainApiXimo}/`);
+    expect(sent).toHaveLength(1);
+    expect(await values.getItem('userHost')).toBeNull();
+    expect(navigate).not.toHaveBeenCalledWith('netError');
+    expect(screen.getByTestId('intro')).toBeInTheDocument();
   });
 
   it('follows the start link 1000 ms after the platform names it', async () => {

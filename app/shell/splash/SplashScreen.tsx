@@ -89,6 +89,7 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
     started.current = true;
     const steps: StartUpSteps = {
       readStoredHost: () => keyValueStore.getItem(USER_HOST_KEY),
+      dropStoredHost: () => keyValueStore.removeItem(USER_HOST_KEY),
       defaultHost: mainApiXimo,
       setHost: setAppHostUrl,
       device,

@@ -20,6 +20,7 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
     };
   const steps: StartUpSteps = {
     readStoredHost: async () => null,
+    dropStoredHost: async () => void done.push('drop host'),
     defaultHost: 'https://main.example',
     setHost: note('host'),
     device: createMemoryDevice({ deviceName: 'Pixel', brand: 'google', buildNumber: '121' }),
@@ -62,12 +63,32 @@ describe('the start-up sequence', () => {
 
   it.each([
     [null, 'https://main.example'],
-    ['', ''],
     ['http://127.0.0.1:9', 'http://127.0.0.1:9'],
   ])('takes the stored host %j as %j', async (stored, host) => {
     const { steps, done } = recordingSteps({ readStoredHost: async () => stored });
     await runStartUpSequence(steps);
     expect(done[0]).toBe(`host ${JSON.stringify(host)}`);
+    expect(done).not.toContain('drop host');
+  });
+
+  it.each([
+    ['a host this build no longer lists', 'https://retired.example.ir'],
+    ['a plain-http host off the loopback', 'http://api.example.ir'],
+    ['an empty text', ''],
+    ['no address at all', 'not a host'],
+  ])('drops %s and takes the default host', async (_case, stored) => {
+    const { steps, done } = recordingSteps({ readStoredHost: async () => stored });
+    await runStartUpSequence(steps);
+    expect(done.slice(0, 2)).toEqual(['drop host', 'host "https://main.example"']);
+  });
+
+  it('takes the default host even when the stored one cannot be dropped', async () => {
+    const { steps, done } = recordingSteps({
+      readStoredHost: async () => 'https://retired.example.ir',
+      dropStoredHost: () => Promise.reject(new Error('blocked')),
+    });
+    await runStartUpSequence(steps);
+    expect(done[0]).toBe('host "https://main.example"');
   });
 
   it('uses the default host when the stored one cannot be read', async () => {

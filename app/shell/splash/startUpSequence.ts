@@ -5,6 +5,7 @@
 // Whatever way it ends, the platform's boot splash comes down, so that what the sequence leaves
 // on screen can be seen: the update prompt, the network-error screen or the intro.
 import { NETWORK_FAILURE_STATUS, type ApiResult, type ApiToken } from '../../api/apiClient';
+import { checkBackendHost } from '../../api/hostPolicy';
 import type { Device, PlatformName } from '../../platform/device';
 import { hasUserToken } from '../../store/slices/user';
 
@@ -29,6 +30,8 @@ export interface DeviceReport {
 export interface StartUpSteps {
   /** The host chosen in the hidden host dialog; null when none is stored. */
   readStoredHost(): Promise<string | null>;
+  /** Forgets the stored host, so that later starts take the default one. */
+  dropStoredHost(): Promise<void>;
   defaultHost: string;
   setHost(host: string): void;
   device: Device;
@@ -94,15 +97,29 @@ function hasConfiguration(result: ApiResult | null): result is ApiResult {
   return result !== null && result.status === 200 && result.success === true;
 }
 
-/** Sets the host every request goes to: the one stored from the host dialog, else the default. */
+/**
+ * Sets the host every request goes to: the one stored from the host dialog, else the default.
+ * A stored host the client would refuse (one this build no longer lists, an empty text) is
+ * dropped: kept, it would hold every start on the network-error screen, with the host dialog
+ * out of reach behind it.
+ */
 export async function chooseHost(
-  steps: Pick<StartUpSteps, 'readStoredHost' | 'defaultHost' | 'setHost'>,
+  steps: Pick<StartUpSteps, 'readStoredHost' | 'dropStoredHost' | 'defaultHost' | 'setHost'>,
 ): Promise<void> {
   const stored = await Promise.resolve()
     .then(() => steps.readStoredHost())
     .catch(() => null);
-  // A stored host is used as it is, even empty: its requests then fail and say so.
-  steps.setHost(typeof stored === 'string' ? stored : steps.defaultHost);
+  if (typeof stored === 'string' && checkBackendHost(stored).ok) {
+    steps.setHost(stored);
+    return;
+  }
+  if (typeof stored === 'string') {
+    // A host that cannot be forgotten now is checked, and dropped, again at the next start.
+    await Promise.resolve()
+      .then(() => steps.dropStoredHost())
+      .catch(() => undefined);
+  }
+  steps.setHost(steps.defaultHost);
 }
 
 async function reportDevice(steps: StartUpSteps): Promise<void> {

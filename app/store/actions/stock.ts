@@ -1,6 +1,7 @@
 // Creators of the holdings area.
 
 import type { ApiResult } from '../../api/apiClient';
+import type { UserStockData } from '../../api/company';
 import { ActionTypes } from '../actionTypes';
 import type { UserStockRecord } from '../slices/company';
 
@@ -36,8 +37,11 @@ export const updateStockUser = (data: Record<string, unknown>) => ({
   data,
 });
 
-/** All holdings of the user (`data.Rows` of the holdings call) for the `MyStock` slice. */
-export const setAllStockData = (response: readonly UserStockRecord[]) => ({
+/**
+ * All holdings of the user (`data.Rows` of the holdings call) for the `MyStock` slice, as the
+ * call decoded them or as a screen holds them; the slice keeps the records.
+ */
+export const setAllStockData = (response: readonly (UserStockRecord | UserStockData)[]) => ({
   type: ActionTypes.SET_STOCKS_DATA,
   response,
 });

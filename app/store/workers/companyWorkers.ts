@@ -2,12 +2,17 @@
 // list, its next batches, the categories, the longer price-chart ranges and the holdings of one
 // company. All run the common frame with the general loader.
 
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
-import { allCompany, categoriesCompany, tradesCompany, type CompanyOrder } from '../../api/company';
-import { myStock } from '../../api/stock';
+import {
+  allCompany,
+  categoriesCompany,
+  tradesCompany,
+  type CompanyCategoryData,
+  type CompanyPage,
+  type TradePointData,
+} from '../../api/company';
+import { myStock, type HoldingsPage } from '../../api/stock';
 import type { ToastOptions } from '../../core/toast';
 import {
   allCompanyFailed,
@@ -22,50 +27,43 @@ import {
 import { myStockCompanyFailed, onMyStockResponse } from '../actions/stock';
 import type { UserToken } from '../slices/user';
 import { requestFrame, type RequestRow } from './requestFrame';
+import type { WorkerActions } from './types';
 import { WorkerTexts } from './workerTexts';
-
-type Key = number | string;
 
 /** The holdings call answers 400 with this code for a user whose identity is not confirmed. */
 export const IDENTITY_NOT_CONFIRMED_CODE = -43;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type ListRequest = WorkerActions['ALL_COMPANY_REQUEST'] | WorkerActions['MORE_COMPANY_REQUEST'];
+type CategoriesRequest = WorkerActions['CATEGORIES_COMPANY_REQUEST'];
+type TradesRequest = WorkerActions['TRADES_COMPANY_REQUEST'];
+type MyStockRequest = WorkerActions['MY_STOCK_REQUEST'];
 
-const number = (value: unknown): number | undefined =>
-  typeof value === 'number' ? value : undefined;
-const key = (value: unknown): Key | null | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-function listCall(action: UnknownAction, token: UserToken): Promise<ApiResult> {
+function listCall(action: ListRequest, token: UserToken) {
   return allCompany(
-    number(action.Offset),
-    number(action.SelectionType),
-    key(action.Category),
-    number(action.Limit),
-    textOf(action.SearchText),
-    Array.isArray(action.Order) ? (action.Order as CompanyOrder) : undefined,
+    action.Offset,
+    action.SelectionType,
+    action.Category,
+    action.Limit,
+    action.SearchText,
+    action.Order,
     token,
   );
 }
 
-const allCompanyRow: RequestRow = {
+const allCompanyRow: RequestRow<WorkerActions['ALL_COMPANY_REQUEST'], CompanyPage> = {
   request: listCall,
   response: (result) => onAllCompanyResponse(result.data),
   failure: (result) => allCompanyFailed(result),
 };
 
-const moreCompanyRow: RequestRow = {
+const moreCompanyRow: RequestRow<WorkerActions['MORE_COMPANY_REQUEST'], CompanyPage> = {
   request: listCall,
   response: (result) => onMoreCompanyResponse(result.data),
   failure: (result) => moreCompanyFailed(result),
   failureToast: { text: WorkerTexts.MORE_COMPANY_FAILED },
 };
 
-const categoriesRow: RequestRow = {
+const categoriesRow: RequestRow<CategoriesRequest, CompanyCategoryData[]> = {
   request: (_action, token) => categoriesCompany(token),
   response: (result) => onCategoriesCompanyResponse(result),
   failure: (result) => categoriesCompanyFailed(result),
@@ -81,15 +79,10 @@ function tradesToast(result: ApiResult): ToastOptions {
   return parts.length > 0 ? { buttonText: parts.join(' ') } : {};
 }
 
-const tradesRow: RequestRow = {
+const tradesRow: RequestRow<TradesRequest, TradePointData[]> = {
   request: (action, token) =>
-    tradesCompany(
-      key(action.CompanyId) ?? '',
-      textOf(action.DateFrom) ?? '',
-      textOf(action.DateTo) ?? '',
-      token,
-    ),
-  response: (result, action) => onTradesCompanyResponse(result, number(action.selectedIndex) ?? -1),
+    tradesCompany(action.CompanyId, action.DateFrom, action.DateTo, token),
+  response: (result, action) => onTradesCompanyResponse(result, action.selectedIndex),
   failure: (result) => tradesCompanyFailed(result),
   failureToast: tradesToast,
 };
@@ -101,36 +94,30 @@ function myStockToast(result: ApiResult): ToastOptions | null {
     : { text: WorkerTexts.MY_STOCK_FAILED };
 }
 
-const myStockRow: RequestRow = {
+const myStockRow: RequestRow<MyStockRequest, HoldingsPage> = {
   request: (action, token) =>
-    myStock(
-      number(action.Limit) ?? 0,
-      number(action.Offset) ?? 0,
-      key(action.CompanyId),
-      action.WithTransaction === true,
-      token,
-    ),
-  response: (result) => onMyStockResponse(isRecord(result.data) ? result.data.Rows : undefined),
+    myStock(action.Limit, action.Offset, action.CompanyId, action.WithTransaction === true, token),
+  response: (result) => onMyStockResponse(result.data?.Rows),
   failure: (result) => myStockCompanyFailed(result),
   failureToast: myStockToast,
 };
 
-export function* allCompanyWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, allCompanyRow, action);
+export function* allCompanyWorker(action: WorkerActions['ALL_COMPANY_REQUEST']): SagaIterator {
+  yield* requestFrame(allCompanyRow, action);
 }
 
-export function* moreCompanyWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, moreCompanyRow, action);
+export function* moreCompanyWorker(action: WorkerActions['MORE_COMPANY_REQUEST']): SagaIterator {
+  yield* requestFrame(moreCompanyRow, action);
 }
 
-export function* categoriesCompanyWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, categoriesRow, action);
+export function* categoriesCompanyWorker(action: CategoriesRequest): SagaIterator {
+  yield* requestFrame(categoriesRow, action);
 }
 
-export function* tradesCompanyWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, tradesRow, action);
+export function* tradesCompanyWorker(action: TradesRequest): SagaIterator {
+  yield* requestFrame(tradesRow, action);
 }
 
-export function* myStockWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, myStockRow, action);
+export function* myStockWorker(action: MyStockRequest): SagaIterator {
+  yield* requestFrame(myStockRow, action);
 }

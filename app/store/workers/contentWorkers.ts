@@ -1,13 +1,17 @@
 // The workers of the chat, news and lesson lists. They follow the common frame, except the send
 // worker, which switches its loader off first and answers a failure with a toast alone.
 
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { ApiResult, PickedFile } from '../../api/apiClient';
-import { allLearning } from '../../api/learning';
-import { userAddMessage, userAllMessage } from '../../api/messages';
-import { allNews, subjectsNews } from '../../api/news';
+import type { ApiResult } from '../../api/apiClient';
+import { allLearning, type LearningPage } from '../../api/learning';
+import {
+  userAddMessage,
+  userAllMessage,
+  type MessageList,
+  type SentMessage,
+} from '../../api/messages';
+import { allNews, subjectsNews, type NewsPage, type NewsSubject } from '../../api/news';
 import {
   allLearningFailed,
   moreLearningFailed,
@@ -40,40 +44,25 @@ import {
   signOutIfRefused,
   type RequestRow,
 } from './requestFrame';
+import type { WorkerActions } from './types';
 
 /** The code of a message refused for carrying emoji (with status 500). */
 export const EMOJI_REFUSED_CODE = -11;
 
-type Id = number | string;
-
-type MessageListRequest = UnknownAction & { Limit: number; Offset: number; CompanyId?: Id | null };
-type MessageSendRequest = UnknownAction & { CompanyId: Id; Text: string; File?: PickedFile | null };
-type NewsRequest = UnknownAction & {
-  Limit: number;
-  Offset: number;
-  CompanyId?: Id | null;
-  Public?: boolean | null;
-  SearchText?: string | null;
-  SubjectId?: Id | null;
-};
-type LearningRequest = UnknownAction & {
-  Limit: number;
-  Offset: number;
-  SubjectId?: Id | null;
-  SearchText?: string | null;
-};
+type NewsRequest = WorkerActions['ALL_NEWS_REQUEST'] | WorkerActions['MORE_NEWS_REQUEST'];
+type LearningRequest =
+  WorkerActions['ALL_LEARNING_REQUEST'] | WorkerActions['MORE_LEARNING_REQUEST'];
 
 const userCreatedAt = (state: RootState): string | null =>
   typeof state.user.createdAt === 'string' && state.user.createdAt !== ''
     ? state.user.createdAt
     : null;
 
-export function* allMessageWorker(action: UnknownAction): SagaIterator {
+export function* allMessageWorker(action: WorkerActions['ALL_MESSAGE_REQUEST']): SagaIterator {
   const createdAt: string | null = yield select(userCreatedAt);
-  const row: RequestRow = {
-    request: (action, token) => {
-      const request = action as MessageListRequest;
-      return userAllMessage(
+  const row: RequestRow<WorkerActions['ALL_MESSAGE_REQUEST'], MessageList> = {
+    request: (request, token) =>
+      userAllMessage(
         request.Limit,
         request.Offset,
         token,
@@ -82,12 +71,11 @@ export function* allMessageWorker(action: UnknownAction): SagaIterator {
         null,
         false,
         createdAt,
-      );
-    },
+      ),
     response: (result) => onAllMessageResponse(result),
     failure: (result) => allMessageFailed(result),
   };
-  yield call(requestFrame, row, action);
+  yield* requestFrame(row, action);
 }
 
 function sendFailureToast(result: ApiResult) {
@@ -100,14 +88,13 @@ function sendFailureToast(result: ApiResult) {
   return { text: FeatureToastTexts.messageNotSent };
 }
 
-export function* addMessageWorker(action: UnknownAction): SagaIterator {
-  const request = action as MessageSendRequest;
+export function* addMessageWorker(request: WorkerActions['ADD_MESSAGE_REQUEST']): SagaIterator {
   let loaderOn = false;
   try {
     yield put(enableLoader(0));
     loaderOn = true;
     const token: UserToken = yield select(getUserToken);
-    const result: ApiResult = yield call(
+    const result: ApiResult<SentMessage | null> = yield call(
       userAddMessage,
       request.File ?? null,
       request.CompanyId,
@@ -130,9 +117,8 @@ export function* addMessageWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-const callNews = (action: UnknownAction, token: UserToken) => {
-  const request = action as NewsRequest;
-  return allNews(
+const callNews = (request: NewsRequest, token: UserToken) =>
+  allNews(
     request.Limit,
     request.Offset,
     request.CompanyId,
@@ -141,75 +127,66 @@ const callNews = (action: UnknownAction, token: UserToken) => {
     request.SubjectId,
     token,
   );
-};
 
-const allNewsRow: RequestRow = {
+const allNewsRow: RequestRow<WorkerActions['ALL_NEWS_REQUEST'], NewsPage> = {
   request: callNews,
-  response: (result) => onAllNewsResponse(result.data as Parameters<typeof onAllNewsResponse>[0]),
+  response: (result) => onAllNewsResponse(result.data),
   failure: (result) => allNewsFailed(result),
   failureToast: { text: FeatureToastTexts.newsFailed },
 };
 
-export function* allNewsWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, allNewsRow, action);
+export function* allNewsWorker(action: WorkerActions['ALL_NEWS_REQUEST']): SagaIterator {
+  yield* requestFrame(allNewsRow, action);
 }
 
 const newsListNumber = (state: RootState) => state.news.listNumber;
 
-export function* moreNewsWorker(action: UnknownAction): SagaIterator {
+export function* moreNewsWorker(action: WorkerActions['MORE_NEWS_REQUEST']): SagaIterator {
   // The list this page belongs to; a newer first page makes it stale.
   const listNumber: number = yield select(newsListNumber);
-  const row: RequestRow = {
+  const row: RequestRow<WorkerActions['MORE_NEWS_REQUEST'], NewsPage> = {
     request: callNews,
-    response: (result) =>
-      onMoreNewsResponse(result.data as Parameters<typeof onMoreNewsResponse>[0], listNumber),
+    response: (result) => onMoreNewsResponse(result.data, listNumber),
     failure: (result) => moreNewsFailed(result),
     failureToast: { text: FeatureToastTexts.newsFailed },
   };
-  yield call(requestFrame, row, action);
+  yield* requestFrame(row, action);
 }
 
-const subjectsNewsRow: RequestRow = {
+const subjectsNewsRow: RequestRow<WorkerActions['SUBJECTS_NEWS_REQUEST'], NewsSubject[]> = {
   request: (_request, token) => subjectsNews(token),
   response: (result) => onSubjectsNewsResponse(result),
   failure: (result) => subjectsNewsFailed(result),
   failureToast: { text: FeatureToastTexts.newsSubjectsFailed },
 };
 
-export function* subjectsNewsWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, subjectsNewsRow, action);
+export function* subjectsNewsWorker(action: WorkerActions['SUBJECTS_NEWS_REQUEST']): SagaIterator {
+  yield* requestFrame(subjectsNewsRow, action);
 }
 
-const callLearning = (action: UnknownAction, token: UserToken) => {
-  const request = action as LearningRequest;
-  return allLearning(request.Limit, request.Offset, request.SubjectId, request.SearchText, token);
-};
+const callLearning = (request: LearningRequest, token: UserToken) =>
+  allLearning(request.Limit, request.Offset, request.SubjectId, request.SearchText, token);
 
-const allLearningRow: RequestRow = {
+const allLearningRow: RequestRow<WorkerActions['ALL_LEARNING_REQUEST'], LearningPage> = {
   request: callLearning,
-  response: (result) =>
-    onAllLearningResponse(result.data as Parameters<typeof onAllLearningResponse>[0]),
+  response: (result) => onAllLearningResponse(result.data),
   failure: (result) => allLearningFailed(result),
   failureToast: { text: FeatureToastTexts.learningFailed },
 };
 
-export function* allLearningWorker(action: UnknownAction): SagaIterator {
-  yield call(requestFrame, allLearningRow, action);
+export function* allLearningWorker(action: WorkerActions['ALL_LEARNING_REQUEST']): SagaIterator {
+  yield* requestFrame(allLearningRow, action);
 }
 
 const learningListNumber = (state: RootState) => state.learning.listNumber;
 
-export function* moreLearningWorker(action: UnknownAction): SagaIterator {
+export function* moreLearningWorker(action: WorkerActions['MORE_LEARNING_REQUEST']): SagaIterator {
   const listNumber: number = yield select(learningListNumber);
-  const row: RequestRow = {
+  const row: RequestRow<WorkerActions['MORE_LEARNING_REQUEST'], LearningPage> = {
     request: callLearning,
-    response: (result) =>
-      onMoreLearningResponse(
-        result.data as Parameters<typeof onMoreLearningResponse>[0],
-        listNumber,
-      ),
+    response: (result) => onMoreLearningResponse(result.data, listNumber),
     failure: (result) => moreLearningFailed(result),
     failureToast: { text: FeatureToastTexts.learningFailed },
   };
-  yield call(requestFrame, row, action);
+  yield* requestFrame(row, action);
 }

@@ -40,7 +40,7 @@ describe('the loads of a home mount', () => {
     ['keeps them when the rows are no list', { status: 200, data: { Rows: { id: 5 } } }, []],
     ['keeps them when the answer has no data', { status: 200, data: null }, []],
   ])('%s', async (_name, answer, stored) => {
-    vi.mocked(myStock).mockResolvedValue(answer);
+    vi.mocked(myStock).mockResolvedValue(answer as never);
     const rig = createWorkerRig({ workers: homeWorkers, preset: holder });
     await rig.dispatch(homeMounted());
     expect(myStock).toHaveBeenCalledWith(200, 0, null, true, 'token-1');

@@ -5,14 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
-import { myStock } from '../../api/stock';
+import { myStock, type HoldingsPage } from '../../api/stock';
 import { Store } from '../../core/helpers/linkOpeners';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { push } from '../../platform/push';
 import { setAllStockData } from '../actions/stock';
 import type { RootState } from '../rootState';
 import { getUserToken } from '../selectors';
-import type { UserStockRecord } from '../slices/company';
 import type { UserToken } from '../slices/user';
 import type { WorkerTable } from './types';
 
@@ -38,15 +37,18 @@ function* loadHoldings(): SagaIterator {
   if (!(Number(count) > 0)) return;
   const token: UserToken = yield select(getUserToken);
   try {
-    const result: ApiResult = yield call(myStock, HOLDINGS_LIMIT, 0, null, true, token);
+    const result: ApiResult<HoldingsPage> = yield call(
+      myStock,
+      HOLDINGS_LIMIT,
+      0,
+      null,
+      true,
+      token,
+    );
     // An answer that comes after a sign-out belongs to an account no longer here.
     if ((yield select(getUserToken)) !== token) return;
-    const data: unknown = result.data;
-    const rows =
-      typeof data === 'object' && data !== null ? (data as { Rows?: unknown }).Rows : null;
-    if (result.status === 200 && Array.isArray(rows)) {
-      yield put(setAllStockData(rows as UserStockRecord[]));
-    }
+    const rows = result.data?.Rows;
+    if (result.status === 200 && Array.isArray(rows)) yield put(setAllStockData(rows));
   } catch {
     // The holdings stay as they were; the other loads go on.
   }

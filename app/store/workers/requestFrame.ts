@@ -3,10 +3,10 @@
 // action, switch the loader off and, after a failure, show the worker's fixed toast a moment
 // later (not after a network failure: the network-error screen is the message then).
 
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { removeToken } from '../actions/account';
@@ -16,32 +16,38 @@ import type { UserToken } from '../slices/user';
 
 export const FAILURE_TOAST_DELAY_MS = 200;
 
-export interface RequestRow<A extends UnknownAction = UnknownAction> {
+// Written as methods, so that a row of one action and answer type can go where the frame's
+// effect takes any row.
+export interface RequestRow<A extends Action = UnknownAction, T = unknown> {
   /** The loader slot; the general slot 0 unless the worker names another. */
   slot?: number;
   /** The API call function, with the action's fields first and the token last. */
-  request: (action: A, token: UserToken) => Promise<ApiResult>;
+  request(action: A, token: UserToken): Promise<ApiResult<T>>;
   /** Most workers succeed on status 200 with `success` true. */
-  succeeded?: (result: ApiResult) => boolean;
-  response: (result: ApiResult, action: A) => UnknownAction;
-  failure: (result: ApiResult, action: A) => UnknownAction;
+  succeeded?(result: ApiResult<T>): boolean;
+  response(result: ApiResult<T>, action: A): Action;
+  failure(result: ApiResult<T>, action: A): Action;
   /** The fixed toast after a failure; none when left out. */
-  failureToast?: ToastOptions | ((result: ApiResult) => ToastOptions | null) | null;
+  failureToast?: ToastOptions | ((result: ApiResult<T>) => ToastOptions | null) | null;
 }
 
 export function isSuccessfulAnswer(result: ApiResult): boolean {
   return result.status === 200 && result.success === true;
 }
 
-export function isRefusedToken(result: ApiResult): boolean {
-  return result.status === 401 || result.status === 403;
-}
-
-/** A refused token signs the user out and opens phone entry; the caller goes on failing. */
-export function* signOutIfRefused(result: ApiResult): SagaIterator<boolean> {
-  if (!isRefusedToken(result)) return false;
+/** Clears the session and opens phone entry: what a refused session always comes to. */
+export function* endRefusedSession(): SagaIterator {
   yield put(removeToken());
   yield call(appNavigation.navigateToPhone);
+}
+
+/**
+ * The one place a worker decides about a refused session: a refusal signs the user out and
+ * opens phone entry, and the caller goes on failing.
+ */
+export function* signOutIfRefused(result: ApiResult): SagaIterator<boolean> {
+  if (!isRefusedSession(result)) return false;
+  yield call(endRefusedSession);
   return true;
 }
 
@@ -51,17 +57,17 @@ export function showFailureToastLater(result: ApiResult, options: ToastOptions |
   setTimeout(() => showToast(options), FAILURE_TOAST_DELAY_MS);
 }
 
-export function* requestFrame<A extends UnknownAction>(
-  row: RequestRow<A>,
+export function* requestFrame<A extends Action, T>(
+  row: RequestRow<A, T>,
   action: A,
-): SagaIterator<ApiResult> {
+): SagaIterator<ApiResult<T>> {
   const slot = row.slot ?? 0;
   let loaderOn = false;
   try {
     yield put(enableLoader(slot));
     loaderOn = true;
     const token: UserToken = yield select(getUserToken);
-    const result: ApiResult = yield call(row.request, action, token);
+    const result: ApiResult<T> = yield call(row.request, action, token);
     yield call(signOutIfRefused, result);
     const succeeded = (row.succeeded ?? isSuccessfulAnswer)(result);
     yield put(succeeded ? row.response(result, action) : row.failure(result, action));

@@ -230,7 +230,7 @@ describe('checking the code', () => {
     });
   });
 
-  it('reports a wrong code: the server text at once, the check failure 200 ms later', async () => {
+  it('reports a wrong code once: the server text at once, no check failure after it', async () => {
     const rig = withDevice(rigWith());
     await sendCodeTo(rig, REGISTERED);
     const wrong = standIn.smsCode(REGISTERED) === '00000' ? '11111' : '00000';
@@ -243,10 +243,7 @@ describe('checking the code', () => {
     ]);
     expect(rig.store.getState().user.Token).toBe(0);
     expect(rig.routes).toEqual([]);
-    expect(toastsAt(200)).toEqual({
-      now: [{ text: 'کد تایید نادرست است.' }],
-      later: [{ text: WorkerTexts.VERIFY_CODE_FAILED }],
-    });
+    expect(toastsAt(200)).toEqual({ now: [{ text: 'کد تایید نادرست است.' }], later: [] });
     expect(rig.store.getState().loading).toMatchObject({
       isLoading: false,
       isLoadingStartUp: false,

@@ -2,14 +2,25 @@
 // profile: send a code, check it, sign in with a password, finish the registration, fetch the
 // profile. Each switches off every loader it switched on, on every path, a crash included.
 
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
-import { loginUser, registerUser, sendCode, verifyCode } from '../../api/auth';
-import { getDefaultCompany } from '../../api/company';
-import { getUserProfile, SetFirebaseMessagingServiceToken } from '../../api/user';
+import { clientToldTheUser, isRefusedSession, type ApiResult } from '../../api/apiClient';
 import { appNavigation } from '../../core/navigation/navigationPort';
+import {
+  loginUser,
+  registerUser,
+  sendCode,
+  verifyCode,
+  type RegisterAnswer,
+  type SendCodeAnswer,
+  type SignInAnswer,
+} from '../../api/auth';
+import { getDefaultCompany, type CompanyPage } from '../../api/company';
+import {
+  getUserProfile,
+  SetFirebaseMessagingServiceToken,
+  type UserProfileData,
+} from '../../api/user';
 import { wrap_dir } from '../../core/text/digits';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { push } from '../../platform/push';
@@ -37,36 +48,42 @@ import {
   enableStartUpLoader,
 } from '../actions/loading';
 import { FIRST_PART_LIMIT } from '../slices/company';
-import { hasUserToken, signInRecordOf, type AuthSession, type UserToken } from '../slices/user';
+import { hasUserToken, type AuthSession, type UserToken } from '../slices/user';
 import type { AuthState } from '../slices/auth';
-import { FAILURE_TOAST_DELAY_MS, isRefusedToken, isSuccessfulAnswer } from './requestFrame';
+import {
+  FAILURE_TOAST_DELAY_MS,
+  isSuccessfulAnswer,
+  showFailureToastLater,
+  signOutIfRefused,
+} from './requestFrame';
+import type { WorkerActions } from './types';
 import { WorkerTexts } from './workerTexts';
 
 export const SEND_CODE_LOADER = 1;
 export const REGISTER_FAILED_TOAST_DELAY_MS = 1500;
 
-function later(options: ToastOptions, delay: number = FAILURE_TOAST_DELAY_MS): void {
+function later(options: ToastOptions, delay: number): void {
   setTimeout(() => showToast(options), delay);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The session of an answer when it signs the user in: status 200 and a record with a token. */
-function sessionOf(result: ApiResult, username?: string): AuthSession | null {
-  if (result.status !== 200) return null;
-  const record = signInRecordOf(result);
-  if (!record || !hasUserToken(record.Token)) return null;
+/**
+ * The session of an answer when it signs the user in: status 200 and a record with a token.
+ * A code check nests the record under `result`, with `detect` beside it; a password sign-in
+ * sends the record itself, and keeps the number the user signed in with.
+ */
+export function sessionOf(result: ApiResult<SignInAnswer>, username?: string): AuthSession | null {
+  const { data } = result;
+  if (result.status !== 200 || !data) return null;
+  const record = data.result
+    ? { ...data.result, detect: data.detect ?? null }
+    : { ...data, detect: null };
+  const { Token } = record;
+  if (!hasUserToken(Token)) return null;
+  const session: AuthSession = { ...record, Token };
   if (username !== undefined) {
-    const data = isRecord(result.data) ? result.data : {};
-    record.MobileNumber = text(data.MobileNumber) || text(record.MobileNumber) || username;
+    session.MobileNumber = data.MobileNumber || record.MobileNumber || username;
   }
-  return record as AuthSession;
+  return session;
 }
 
 /**
@@ -85,14 +102,11 @@ export async function sendPushToken(accountToken: string | number): Promise<void
 
 const firstFollowedSymbols = () => requestAllCompany(0, 1, null, FIRST_PART_LIMIT);
 
-export function* sendCodeWorker(action: UnknownAction): SagaIterator {
+export function* sendCodeWorker(action: WorkerActions['SEND_CODE_REQUEST']): SagaIterator {
   yield put(enableLoader(SEND_CODE_LOADER));
   try {
-    const result: ApiResult = yield call(sendCode, text(action.MobileNumber));
-    if (isRefusedToken(result)) {
-      yield put(removeToken());
-      yield call(appNavigation.navigateToPhone);
-    }
+    const result: ApiResult<SendCodeAnswer> = yield call(sendCode, action.MobileNumber);
+    yield call(signOutIfRefused, result);
     if (isSuccessfulAnswer(result)) {
       yield put(onSendCodeResponse(result));
       yield call(appNavigation.navigateToCodeVerification, {
@@ -107,32 +121,29 @@ export function* sendCodeWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-export function* meWorker(_action?: UnknownAction): SagaIterator {
+export function* meWorker(_action?: WorkerActions['ME_REQUEST']): SagaIterator {
   yield put(enableLoader(0));
   try {
     const token: UserToken = yield select(getUserToken);
-    const result: ApiResult = yield call(getUserProfile, token);
-    if (isRefusedToken(result)) {
-      yield put(removeToken());
-      yield call(appNavigation.navigateToPhone);
-    }
+    const result: ApiResult<UserProfileData> = yield call(getUserProfile, token);
+    yield call(signOutIfRefused, result);
     yield put(isSuccessfulAnswer(result) ? onMeResponse(result) : meFailed(result));
   } finally {
     yield put(disableLoader(0));
   }
 }
 
-export function* verifyCodeWorker(action: UnknownAction): SagaIterator {
+export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']): SagaIterator {
   let generalLoader = true;
   yield put(enableLoader(0));
   yield put(enableStartUpLoader());
   try {
     const MobileNumber: string = yield select(getUserMobileNumber);
     const device: AuthState = yield select(getUserDeviceInfo);
-    const result: ApiResult = yield call(
+    const result: ApiResult<SignInAnswer> = yield call(
       verifyCode,
       MobileNumber,
-      text(action.VerificationCode),
+      action.VerificationCode,
       device.DeviceName,
       device.DeviceType,
       device.VersionName,
@@ -140,14 +151,18 @@ export function* verifyCodeWorker(action: UnknownAction): SagaIterator {
       device.OsVersion,
     );
     // The check carries no token, so a refusal here is a refused sign-in, not a lost session.
-    if (isRefusedToken(result)) yield put(removeToken());
+    if (isRefusedSession(result)) yield put(removeToken());
 
     const session = sessionOf(result);
     if (!session) {
       yield put(verifyCodeFailed(result));
       generalLoader = false;
       yield put(disableLoader(0));
-      if (result.status !== NETWORK_FAILURE_STATUS) later({ text: WorkerTexts.VERIFY_CODE_FAILED });
+      // A wrong code is one failure: when the client has shown the server's text, that is the
+      // message, and the check's own text would only repeat it.
+      if (!clientToldTheUser(result)) {
+        showFailureToastLater(result, { text: WorkerTexts.VERIFY_CODE_FAILED });
+      }
       return;
     }
 
@@ -170,22 +185,17 @@ export function* verifyCodeWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-/** The client shows the server's text for a negative code other than -1; else nothing shows. */
-function clientToldTheUser(result: ApiResult): boolean {
-  return typeof result.code === 'number' && result.code < 0 && result.code !== -1;
-}
-
-export function* loginWorker(action: UnknownAction): SagaIterator {
+export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterator {
   let generalLoader = true;
   let startUpLoader = false;
   yield put(enableLoader(0));
   try {
-    const username = text(action.username);
+    const { username } = action;
     const device: AuthState = yield select(getUserDeviceInfo);
-    const result: ApiResult = yield call(
+    const result: ApiResult<SignInAnswer> = yield call(
       loginUser,
       username,
-      text(action.password),
+      action.password,
       device.DeviceName,
       device.DeviceType,
       device.VersionName,
@@ -201,7 +211,7 @@ export function* loginWorker(action: UnknownAction): SagaIterator {
       if (session.Registered === false) yield call(appNavigation.navigateToRegister);
       else yield call(appNavigation.navigateToHome);
       yield call(sendPushToken, session.Token);
-      const symbols: ApiResult = yield call(getDefaultCompany, session.Token);
+      const symbols: ApiResult<CompanyPage> = yield call(getDefaultCompany, session.Token);
       if (symbols.status === 200) yield put(onAllCompanyResponse(symbols.data));
       startUpLoader = false;
       yield put(disableStartUpLoader());
@@ -211,14 +221,17 @@ export function* loginWorker(action: UnknownAction): SagaIterator {
       return;
     }
 
-    if (isRefusedToken(result)) {
+    // A sign-in's own refusal is no lost session: the token goes, phone entry is not opened.
+    if (isRefusedSession(result)) {
       yield put(removeToken());
       // A refusal without a message of the server's would otherwise leave the user with no
       // word at all.
-      if (!clientToldTheUser(result)) later({ text: WorkerTexts.LOGIN_FAILED });
+      if (!clientToldTheUser(result)) {
+        later({ text: WorkerTexts.LOGIN_FAILED }, FAILURE_TOAST_DELAY_MS);
+      }
     } else {
       yield put(loginFailed(result));
-      if (result.status !== NETWORK_FAILURE_STATUS) later({ text: WorkerTexts.LOGIN_FAILED });
+      showFailureToastLater(result, { text: WorkerTexts.LOGIN_FAILED });
     }
   } finally {
     if (generalLoader) yield put(disableLoader(0));
@@ -226,13 +239,12 @@ export function* loginWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-function registerFailureToast(result: ApiResult): void {
-  const data = isRecord(result.data) ? result.data : {};
-  if (data.type === 'MobileNumber') {
+function registerFailureToast(result: ApiResult<RegisterAnswer>): void {
+  if (result.data?.type === 'MobileNumber') {
     showToast({ text: WorkerTexts.ALREADY_REGISTERED });
     return;
   }
-  const ref = data.ref;
+  const ref = result.data?.ref;
   const hasRef = (typeof ref === 'string' && ref !== '') || typeof ref === 'number';
   // A failure that never reached the server (no status) carries only a diagnostic for
   // developers, not a caption for the user.
@@ -249,28 +261,27 @@ function registerFailureToast(result: ApiResult): void {
   );
 }
 
-export function* registerWorker(action: UnknownAction): SagaIterator {
+export function* registerWorker(action: WorkerActions['REGISTER_REQUEST']): SagaIterator {
   let generalLoader = true;
   yield put(enableLoader(0));
   try {
     const token: UserToken = yield select(getUserToken);
-    const result: ApiResult = yield call(
+    const result: ApiResult<RegisterAnswer> = yield call(
       registerUser,
-      text(action.Password),
-      text(action.Email),
+      action.Password,
+      action.Email,
       token,
     );
-    if (isRefusedToken(result)) {
+    if (isRefusedSession(result)) {
       yield put(resetRegisterTime());
-      yield put(removeToken());
-      yield call(appNavigation.navigateToPhone);
+      yield call(signOutIfRefused, result);
     }
     if ((result.status === 201 || result.status === 200) && result.success === true) {
       yield put(onRegisterResponse(result));
       yield put(resetRegisterTime());
       generalLoader = false;
       yield put(disableLoader(0));
-      later({ text: WorkerTexts.WELCOME });
+      later({ text: WorkerTexts.WELCOME }, FAILURE_TOAST_DELAY_MS);
       yield put(setRegisterScreen(0));
       yield call(appNavigation.navigateToMain);
       yield put(firstFollowedSymbols());

@@ -8,18 +8,17 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
-import { getDefaultCompany } from '../../api/company';
+import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { appNavigation } from '../../core/navigation/navigationPort';
+import { getDefaultCompany, type CompanyData, type CompanyPage } from '../../api/company';
 import { push } from '../../platform/push';
 import { getUserRegister, getUserToken } from '../accountSelectors';
-import { removeToken } from '../actions/account';
 import { onAllCompanyResponse } from '../actions/company';
 import { disableStartUpLoader, enableStartUpLoader } from '../actions/loading';
 import type { RootState } from '../rootState';
 import { hasUserToken, type UserToken } from '../slices/user';
 import { allBasketWorker, allConditionWorker } from './portfolioWorkers';
-import { isRefusedToken, isSuccessfulAnswer } from './requestFrame';
+import { endRefusedSession, isSuccessfulAnswer } from './requestFrame';
 import { meWorker } from './signInWorkers';
 
 /** The topic of a company's news for its shareholders. */
@@ -27,23 +26,12 @@ export const companyTopic = (insCode: unknown) => `company_${String(insCode)}`;
 
 const getScreenNumber = (state: RootState) => state.user.screenNumber;
 
-interface HeldCompany {
-  IHaveShare?: unknown;
-  InsCode?: unknown;
-}
-
-/** The companies of the answer; a reply without the list is a broken reply and ends the run. */
-function companiesOf(result: ApiResult): HeldCompany[] {
-  const data = result.data as { companies?: unknown } | null | undefined;
-  const companies = data?.companies;
-  if (!Array.isArray(companies)) throw new Error('The symbol list came without its companies.');
-  return companies as HeldCompany[];
-}
+type HeldCompany = Pick<CompanyData, 'IHaveShare' | 'InsCode'>;
 
 /** Started, not awaited; a topic that cannot be subscribed is simply left out. */
 export function subscribeHeldCompanies(companies: readonly HeldCompany[]): void {
   for (const company of companies) {
-    if (company === null || typeof company !== 'object' || company.IHaveShare !== 1) continue;
+    if (company.IHaveShare !== 1) continue;
     push.subscribeToTopic(companyTopic(company.InsCode)).catch(() => undefined);
   }
 }
@@ -61,9 +49,10 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
   try {
     yield put(enableStartUpLoader());
     loaderOn = true;
-    const result: ApiResult = yield call(getDefaultCompany, token);
-    if (isSuccessfulAnswer(result)) {
-      yield call(subscribeHeldCompanies, companiesOf(result));
+    const result: ApiResult<CompanyPage> = yield call(getDefaultCompany, token);
+    // A successful answer has its list: one that lacked it would not have decoded.
+    if (isSuccessfulAnswer(result) && result.data) {
+      yield call(subscribeHeldCompanies, result.data.companies);
       yield put(onAllCompanyResponse(result.data));
       loaderOn = false;
       yield put(disableStartUpLoader());
@@ -72,9 +61,8 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
       yield call(allBasketWorker);
       return;
     }
-    if (isRefusedToken(result)) {
-      yield put(removeToken());
-      yield call(appNavigation.navigateToPhone);
+    if (isRefusedSession(result)) {
+      yield call(endRefusedSession);
     } else if (!isNetworkFailure(result)) {
       // The token stays: the server may take it again once it answers properly.
       yield call(appNavigation.navigateToPhone);
@@ -91,10 +79,9 @@ function* unregisteredStart(token: UserToken): SagaIterator {
   try {
     yield put(enableStartUpLoader());
     loaderOn = true;
-    const result: ApiResult = yield call(getDefaultCompany, token);
-    if (isRefusedToken(result)) {
-      yield put(removeToken());
-      yield call(appNavigation.navigateToPhone);
+    const result: ApiResult<CompanyPage> = yield call(getDefaultCompany, token);
+    if (isRefusedSession(result)) {
+      yield call(endRefusedSession);
     } else if (!isNetworkFailure(result)) {
       yield call(appNavigation.navigateToRegister);
     }

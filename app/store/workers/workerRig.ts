@@ -42,7 +42,7 @@ export interface WorkerRig {
   /** Dispatches the action and waits until every worker it started has ended. */
   dispatch(action: UnknownAction): Promise<void>;
   /** Runs a worker directly, as the start-up worker does, and waits for it. */
-  run(worker: (action?: UnknownAction) => SagaIterator): Promise<void>;
+  run(worker: () => SagaIterator): Promise<void>;
   /** The types of every action, in order. */
   types(): string[];
   /** The actions of these types, in the order dispatched. */
@@ -91,7 +91,7 @@ export function createWorkerRig({
       }
     };
   const table: WorkerTable = Object.fromEntries(
-    Object.entries(workers).map(([type, worker]) => [type, track(worker as RequestWorker)]),
+    Object.entries(workers).map(([type, worker]) => [type, worker && track(worker)]),
   );
 
   const runner = createSagaMiddleware({ onError: () => undefined });
