@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { InputHandle } from './inputHandle';
 
@@ -111,11 +112,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
+    ...Shadows.cell,
   },
   char: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
   hiddenInput: {

@@ -7,6 +7,7 @@ import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { BaseView } from '../../core/theme/BaseView';
 import { AppConstants } from '../../core/theme/sizes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AccountTexts } from './accountTexts';
 
@@ -98,11 +99,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 15,
     padding: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
+    ...Shadows.card,
   },
   title: { fontSize: 14, textAlign: 'right', marginBottom: 6 },
   row: {
