@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '../testing';
-import { ThemeConstants } from './palettes';
+import { ThemeConstants, type ThemeName, type ThemePalette } from './palettes';
 import { makeThemedStyles, useThemedStyles } from './themedStyles';
 
 describe('makeThemedStyles', () => {
   it('builds each theme once, when first asked, from that theme’s palette', () => {
-    const build = vi.fn((palette: (typeof ThemeConstants)['light']) => ({
+    const build = vi.fn((palette: ThemePalette, _theme: ThemeName) => ({
       box: { backgroundColor: palette.backgroundColor4 },
     }));
     const styles = makeThemedStyles(build);

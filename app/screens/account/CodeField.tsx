@@ -13,7 +13,11 @@ export const CURSOR_BLINK_MS = 500;
 export type CodeFieldProps = {
   /** The code so far, as reported. */
   value: string;
-  /** Each change: typed Persian and Arabic-Indic digits made Latin, at most `cellCount` long. */
+  /**
+   * Each change: its digits only, Persian and Arabic-Indic ones made Latin, at most `cellCount`
+   * of them. Anything else typed or pasted along (a space, a zero-width mark, an emoji) neither
+   * reaches the code nor takes a cell.
+   */
   onChangeText: (code: string) => void;
   cellCount?: number;
   testID?: string;
@@ -40,8 +44,7 @@ export function CodeField({
     return () => clearInterval(blink);
   }, [focused]);
 
-  const change = (text: string) => {
-    const code = text.slice(0, cellCount);
+  const change = (code: string) => {
     onChangeText(code);
     if (code.length >= cellCount) input.current?.blur();
   };
@@ -83,6 +86,7 @@ export function CodeField({
         value={value}
         onChangeText={change}
         maxLength={cellCount}
+        digitsOnly
         multiline={false}
         keyboardType="phone-pad"
         returnKeyType="done"
