@@ -55,7 +55,7 @@ export function InputRow({
 }: InputRowProps): React.JSX.Element {
   const themed = useThemedStyles(themedStyles);
   const rowTestID = testID === undefined ? undefined : `${testID}-row`;
-  const row = [themed.row, rowStyle];
+  const row = [styles.row, themed.fill, rowStyle];
   const content = (
     <>
       {leading}
@@ -94,11 +94,18 @@ const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 
 const themedStyles = makeThemedStyles((palette) => ({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.backgroundColor3 },
+  /** The field fill; a row style that brings its own background puts this after it. */
+  fill: { backgroundColor: palette.backgroundColor3 },
   text: { fontFamily: FontFamilies.IRANSansNormal, color: palette.fontColor3 },
 }));
 
+/** The theme's field fill, for a row style whose other parts bring a background of their own. */
+export function useInputFill(): ViewStyle {
+  return useThemedStyles(themedStyles).fill;
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
 

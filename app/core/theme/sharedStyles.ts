@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { color } from './AppTheme';
 
 /**
  * The dimmed layer behind a modal: `dim` behind dialogs and sheets the user answers, `light`
@@ -50,3 +51,6 @@ export const Shadows = StyleSheet.create({
     elevation: 3,
   },
 });
+
+/** Button captions on the light fills (teal, orange), where white would not read. */
+export const CaptionOnLight = StyleSheet.create({ title: { color: color.PRIMARY_TEXT } });

@@ -44,7 +44,7 @@ const CARDS: readonly { title: string; key: string; rows: readonly Row[] }[] = [
 function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Element {
   if (row.kind === 'note') {
     return (
-      <Text size="xsm" style={styles.note}>
+      <Text size="xsm" style={[styles.note, { color: ThemeConstants[theme].fontColor3 }]}>
         {row.label}
       </Text>
     );
@@ -77,7 +77,7 @@ export function Notification({ theme }: ScreenProps): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.page} testID="notification-screen">
         {CARDS.map((card) => (
           <View key={card.key} style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
-            <Text type="bold" style={[styles.title, { color: color.DARK_PRIMARY }]}>
+            <Text type="bold" style={[styles.title, { color: palette.DARK_PRIMARY }]}>
               {card.title}
             </Text>
             {card.rows.map((row) => (
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'right' },
   link: { textDecorationLine: 'underline' },
-  note: { color: 'black', textAlign: 'right', marginTop: 4 },
+  note: { textAlign: 'right', marginTop: 4 },
 });

@@ -33,16 +33,17 @@ describe('the terms texts', () => {
 });
 
 describe('the terms page', () => {
-  it.each<[ThemeName, string]>([
-    ['light', 'black'],
-    ['dark', 'white'],
-  ])('in the %s theme writes %s text, right to left and justified', (theme, colour) => {
+  it.each<[ThemeName, string, string]>([
+    ['light', 'black', '#2d3e96'],
+    ['dark', 'white', '#81cbc4'],
+  ])('in the %s theme writes %s text, right to left and justified', (theme, colour, emphasis) => {
     const css = termsCss(theme, '@font-face{}');
     expect(css.startsWith('@font-face{}')).toBe(true);
     expect(css).toContain(
       `body { font-family: IRANSansNormal; font-size: 0.9rem; color: ${colour}; text-align: justify; direction: rtl; }`,
     );
-    expect(css).toContain('strong, b { font-weight: bold; color: #2d3e96; }');
+    // Emphasis stands out from the page in both themes.
+    expect(css).toContain(`strong, b { font-weight: bold; color: ${emphasis}; }`);
   });
 
   it('sets the viewport and keeps the markup', () => {

@@ -11,10 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../core/images';
-import { InputRow } from '../../core/inputs/InputRow';
+import { InputRow, useInputFill } from '../../core/inputs/InputRow';
 import { MoneyText, withoutFormatChars, type PersianNumberInputProps } from '../../core/text';
 import { PublicStyles } from '../../core/theme/styles';
 import { FontFamilies } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { makeThemedStyles } from '../../core/theme/themedStyles';
 
 export type TitledIconInputProps = Omit<PersianNumberInputProps, 'onChangeText' | 'onPress'> & {
   fixedTitle?: string;
@@ -41,6 +43,8 @@ function TitledIconInputInner({
   ...inputProps
 }: TitledIconInputProps): React.JSX.Element {
   const withTitle = fixedTitle !== undefined;
+  const fill = useInputFill();
+  const theme = useThemeName();
   return (
     <InputRow
       {...inputProps}
@@ -50,6 +54,7 @@ function TitledIconInputInner({
         PublicStyles.cardStyle,
         styles.row,
         rightToLeft ? styles.rtl : styles.ltr,
+        fill,
         container,
       ]}
       fieldStyle={withTitle ? styles.inputWithTitle : styles.inputAlone}
@@ -67,7 +72,7 @@ function TitledIconInputInner({
                 titleContainerStyle,
               ]}
             >
-              <MoneyText textStyle={titleStyle}>{fixedTitle}</MoneyText>
+              <MoneyText textStyle={[titles(theme).title, titleStyle]}>{fixedTitle}</MoneyText>
             </View>
           ) : null}
         </>
@@ -75,6 +80,9 @@ function TitledIconInputInner({
     />
   );
 }
+
+// The title reads on the field fill of either theme, as the typed text does.
+const titles = makeThemedStyles((palette) => ({ title: { color: palette.fontColor3 } }));
 
 /** Redrawn only when its properties change. */
 export const TitledIconInput = memo(TitledIconInputInner);

@@ -23,4 +23,12 @@ describe('the input rows of the forms', () => {
       expect(screen.getByTestId(id)).toHaveStyle({ color: text });
     }
   });
+
+  it('fill the titled row with the field colour over its card’s white, its title readable', () => {
+    renderInTheme(<TitledIconInput testID="titled" fixedTitle="نام" value="نگار" />, 'dark');
+    expect(screen.getByTestId('titled-row')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    });
+    expect(screen.getByText('نام')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  });
 });
