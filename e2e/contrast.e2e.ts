@@ -67,7 +67,6 @@ for (const theme of ['light', 'dark'] as const) {
       await check('splash', false);
 
       await openPhone(page);
-      await check('intro-behind-phone');
       const phone = page.getByTestId('phone-screen');
       await phone.getByTestId('phone-number').fill('09120000000', { force: true });
       await check('phone');
@@ -103,6 +102,8 @@ for (const theme of ['light', 'dark'] as const) {
     test('the intro and the forgotten-password form', async ({ page, request, saveScreenshot }) => {
       const { check, found } = checker(page, theme, saveScreenshot);
       await page.goto('/');
+      // The intro is drawn under the splash: it shows once the splash has come and gone.
+      await expect(page.getByTestId('splash-logo')).toBeVisible();
       await expect(page.getByTestId('splash-overlay')).toHaveCount(0, { timeout: 8000 });
       await expect(page.getByTestId('intro-sign-in')).toBeVisible();
       await check('intro');

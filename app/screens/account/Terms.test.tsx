@@ -5,6 +5,7 @@ import { Rules } from './Rules';
 import { SahamRules } from './SahamRules';
 import { renderSignInScreen } from './signInTestRig';
 import { buildTermsPage, termsCss } from './termsPage';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { RULES_HTML, SAHAM_RULES_HTML } from './termsTexts';
 
 const APP_NAME = 'ولاریون';
@@ -70,6 +71,11 @@ describe('the terms screens', () => {
       expect(page).toContain("font-family: 'IRANSansNormal'; src: url('data:font/woff2;base64,");
       expect(page).toContain(colour);
       expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+      // The header is a pale pattern: the arrow takes the theme's primary colour, not white.
+      const arrow = screen.getByTestId('terms-back').querySelector('path');
+      expect([arrow?.getAttribute('fill'), arrow?.getAttribute('stroke')]).toContain(
+        ThemeConstants[theme].DARK_PRIMARY,
+      );
       fireEvent.click(screen.getByTestId('terms-back'));
       expect(rig.navigation.goBack).toHaveBeenCalledTimes(1);
     },
