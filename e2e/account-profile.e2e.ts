@@ -81,7 +81,10 @@ test('the notification settings and the personal information form open by route 
   const item = (wheel: string, text: string) =>
     sheet.getByTestId(`jalali-${wheel}-wheel`).getByRole('radio', { name: text, exact: true });
   await item('year', '۱۳۶۹').click();
+  // A date half chosen is not written into the row ("1369//").
+  await expect(page.getByTestId('personal-info-birth-date')).not.toContainText('/');
   await item('month', 'مهر').click();
+  await expect(page.getByTestId('personal-info-birth-date')).not.toContainText('/');
   await item('day', '۱۲').click();
   await expect(item('day', '۱۲')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('personal-info-birth-sheet-close').click();

@@ -42,9 +42,9 @@ test('scrolling a wheel to rest chooses the item in its middle band', async ({ p
   await page.goto(PAGE);
   await item(page, 'year', '۱۳۹۰').click();
   await item(page, 'day', '۱۲').click();
-  // each item takes 50 (a 20 line and 30 of space): the fifth month rests in the middle at 200
+  // each item takes 34 (a 20 line and 14 of space): the fifth month rests in the middle at 136
   await wheel(page, 'month').evaluate((element) => {
-    element.scrollTop = 200;
+    element.scrollTop = 136;
   });
   await expect(item(page, 'month', 'مرداد')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('kit2-gregorian')).toHaveText('2011/08/03');

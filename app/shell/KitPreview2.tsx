@@ -15,6 +15,7 @@ import { IconInputField } from '../core/inputs/IconInputField';
 import { ToastHost } from '../core/toast';
 import { Text } from '../core/text/Text';
 import { BaseView } from '../core/theme/BaseView';
+import { Backdrops } from '../core/theme/sharedStyles';
 import { ThemeConstants, type ThemeName } from '../core/theme/palettes';
 import { ThemeContext } from '../core/theme/ThemeContext';
 
@@ -198,5 +199,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   half: { width: '48%' },
   closeWaiting: { position: 'absolute', bottom: 30, zIndex: 11, width: '60%' },
-  modal: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
+  modal: { ...Backdrops.light, flex: 1, justifyContent: 'center', padding: 20 },
 });

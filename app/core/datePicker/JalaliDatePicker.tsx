@@ -17,7 +17,7 @@ import {
   monthNameOf,
   monthNumberOf,
 } from './jalaliWheels';
-import { WheelPicker } from './WheelPicker';
+import { WHEEL_LINE_HEIGHT, WheelPicker } from './WheelPicker';
 
 type DatePart = string | number | null | undefined;
 type Reporter<T> = (value: T) => unknown;
@@ -48,6 +48,15 @@ export type JalaliDatePickerProps = {
 };
 
 const DEFAULT_LOCK_YEAR = { from: FIRST_WHEEL_YEAR, to: LAST_WHEEL_YEAR };
+
+// Five rows of 34 points: the chosen item with two whole neighbours on each side, so a wheel at
+// its first or last item still shows where it can turn.
+const WHEEL_ITEM_SPACE = 14;
+const WHEEL_ROWS = 5;
+const WHEEL_SIZE = {
+  itemSpace: WHEEL_ITEM_SPACE,
+  height: WHEEL_ROWS * (WHEEL_LINE_HEIGHT + WHEEL_ITEM_SPACE),
+};
 
 type Lists = { months: number; days: number };
 
@@ -144,6 +153,7 @@ export function JalaliDatePicker({
         testID="jalali-year-wheel"
         accessibilityLabel="سال"
         width={90}
+        {...WHEEL_SIZE}
         items={years}
         selectedItem={persianNumber(heldYear ?? FIRST_WHEEL_YEAR, true)}
         onItemSelected={(item) => void changeYear(item)}
@@ -154,6 +164,7 @@ export function JalaliDatePicker({
           testID="jalali-month-wheel"
           accessibilityLabel="ماه"
           width={95}
+          {...WHEEL_SIZE}
           items={monthItems(lists.months)}
           selectedItem={monthNameOf(month)}
           onItemSelected={(item) => void changeMonth(item)}
@@ -164,6 +175,7 @@ export function JalaliDatePicker({
         testID="jalali-day-wheel"
         accessibilityLabel="روز"
         width={90}
+        {...WHEEL_SIZE}
         items={dayItems(lists.days)}
         selectedItem={heldDay === null ? undefined : persianNumber(heldDay, true)}
         onItemSelected={(item) => void changeDay(item)}

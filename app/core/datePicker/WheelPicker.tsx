@@ -24,8 +24,9 @@ export type WheelPickerProps = {
   accessibilityLabel?: string;
 };
 
-// One line of wheel text.
-const LINE_HEIGHT = 20;
+/** One line of wheel text. */
+export const WHEEL_LINE_HEIGHT = 20;
+const LINE_HEIGHT = WHEEL_LINE_HEIGHT;
 // A scroll is taken as a choice once it has been still this long.
 const SETTLE_MS = 150;
 // Scroll events that follow the wheel's own scrolling (to show the chosen item, or because the
@@ -174,5 +175,6 @@ const styles = StyleSheet.create({
   },
   item: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, lineHeight: LINE_HEIGHT, textAlign: 'center' },
-  faded: { opacity: 0.4 },
+  // Faded, yet readable (4.5:1) against the sheet in both themes.
+  faded: { opacity: 0.6 },
 });

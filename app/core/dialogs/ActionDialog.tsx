@@ -13,6 +13,7 @@ import { MoneyText } from '../text/MoneyText';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
 import { ThemeConstants } from '../theme/palettes';
+import { Backdrops } from '../theme/sharedStyles';
 import { AppConstants, FontFamilies, scaleSize } from '../theme/sizes';
 import { useThemeName } from '../theme/ThemeContext';
 
@@ -138,14 +139,7 @@ export function ActionDialog({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: Backdrops.cover,
   content: {
     alignSelf: 'stretch',
     borderRadius: 25,

@@ -1,28 +1,24 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '../images/AnimationPlayer';
 import { Animations } from '../images/Animations';
 import { Strings } from '../labels/Strings';
 import { Text } from '../text/Text';
-import { ThemeConstants, type ThemeName } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { Backdrops } from '../theme/sharedStyles';
+import { makeThemedStyles, useThemedStyles } from '../theme/themedStyles';
 
-function themedStyles(theme: ThemeName) {
-  const palette = ThemeConstants[theme];
-  return StyleSheet.create({
-    card: {
-      backgroundColor: palette.backgroundColor4,
-      borderRadius: 10,
-      padding: 16,
-      alignItems: 'center',
-    },
-    text: { color: palette.PRIMARY_TEXT, textAlign: 'center' },
-  });
-}
+const themedStyles = makeThemedStyles((palette) => ({
+  card: {
+    backgroundColor: palette.backgroundColor4,
+    borderRadius: 10,
+    padding: 16,
+    alignItems: 'center',
+  },
+  text: { color: palette.PRIMARY_TEXT, textAlign: 'center' },
+}));
 
 function WaitingOverlayInner(): React.JSX.Element {
-  const theme = useThemeName();
-  const themed = useMemo(() => themedStyles(theme), [theme]);
+  const themed = useThemedStyles(themedStyles);
   return (
     <View style={styles.cover} testID="waiting-overlay" role="progressbar" aria-busy>
       <View style={themed.card}>
@@ -44,7 +40,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    ...Backdrops.light,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,8 @@ import { color } from '../theme/AppTheme';
 export type BackArrowProps = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** White by default, for the blue headers; a light page asks for a dark arrow. */
+  color?: string;
   testID?: string;
 };
 
@@ -13,7 +15,12 @@ export type BackArrowProps = {
 const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The white back arrow of the blue headers. */
-export function BackArrow({ onPress, style, testID }: BackArrowProps): React.JSX.Element {
+export function BackArrow({
+  onPress,
+  style,
+  color: arrowColor = color.TEXT_OR_ICON,
+  testID,
+}: BackArrowProps): React.JSX.Element {
   return (
     <TouchableOpacity
       role="button"
@@ -23,7 +30,7 @@ export function BackArrow({ onPress, style, testID }: BackArrowProps): React.JSX
       onPress={onPress}
       style={[styles.arrow, style]}
     >
-      <Icon name="arrow-back" size={26} color={color.TEXT_OR_ICON} />
+      <Icon name="arrow-back" size={26} color={arrowColor} />
     </TouchableOpacity>
   );
 }

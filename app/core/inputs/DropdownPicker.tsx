@@ -16,6 +16,7 @@ import { PersianNumberInput } from '../text/PersianNumberInput';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
 import { ThemeConstants } from '../theme/palettes';
+import { Backdrops } from '../theme/sharedStyles';
 import { AppConstants, FontFamilies } from '../theme/sizes';
 import { useThemeName } from '../theme/ThemeContext';
 
@@ -184,14 +185,7 @@ const styles = StyleSheet.create({
   choice: { marginRight: 20 },
   disabled: { color: 'gray' },
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: Backdrops.cover,
   sheet: {
     maxHeight: AppConstants.WINDOW_HEIGHT * 0.7,
     marginHorizontal: 10,

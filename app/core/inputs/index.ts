@@ -6,3 +6,4 @@ export {
   type DropdownPickerProps,
   type PickerRecord,
 } from './DropdownPicker';
+export { InputRow, RoundedRowStyles, useInputFill, type InputRowProps } from './InputRow';

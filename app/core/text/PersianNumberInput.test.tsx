@@ -13,6 +13,11 @@ describe('cleanTypedNumber', () => {
     ['12,500,000', '12500000'],
     ['کد \u06F0\u06F9', 'کد 09'],
     ['', ''],
+    // Invisible formatting goes; the joiner of Persian words stays.
+    ['\u200B1\u200D2\u200E3\u200F', '123'],
+    ['\u202A\u202B\u202C\u202D\u202Eab', 'ab'],
+    ['\u2066\u2067\u2068\u2069\uFEFFab', 'ab'],
+    ['می\u200Cخواهم', 'می\u200Cخواهم'],
   ])('%j -> %j', (typed, kept) => {
     expect(cleanTypedNumber(typed)).toBe(kept);
   });
@@ -71,5 +76,21 @@ describe('PersianNumberInput', () => {
     ref.current?.focus();
     expect(screen.getByTestId('input')).toHaveFocus();
     expect(screen.getByTestId('input')).not.toHaveAttribute('next');
+  });
+
+  it('with digitsOnly reports the digits alone and cuts them, not the typed text, to maxLength', () => {
+    const onChangeText = vi.fn();
+    renderInTheme(
+      <PersianNumberInput testID="input" digitsOnly maxLength={4} onChangeText={onChangeText} />,
+    );
+    const input = screen.getByTestId('input');
+    expect(input).not.toHaveAttribute('maxlength');
+    fireEvent.change(input, { target: { value: '\u06F1 2-\u0663\u200Bx45' } });
+    expect(onChangeText).toHaveBeenLastCalledWith('1234');
+  });
+
+  it('without digitsOnly leaves maxLength to the input', () => {
+    renderInTheme(<PersianNumberInput testID="input" maxLength={4} />);
+    expect(screen.getByTestId('input')).toHaveAttribute('maxlength', '4');
   });
 });

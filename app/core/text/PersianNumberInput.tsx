@@ -2,18 +2,20 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { ThemeConstants } from '../theme/palettes';
 import { useThemeName } from '../theme/ThemeContext';
-import { latinNumber } from './digits';
+import { cleanTypedNumber, digitsOnly } from './typedText';
+
+export { cleanTypedNumber };
 
 export type PersianNumberInputProps = TextInputProps & {
   /** Accepted for the callers that pass it; it never reaches the input. */
   next?: unknown;
+  /**
+   * Only digits are kept (a mobile number, a code). `maxLength` then counts the digits, so a
+   * number pasted with spaces or dashes arrives whole.
+   */
+  digitsOnly?: boolean;
   ref?: Ref<TextInput>;
 };
-
-/** What the app keeps of a typed text: Latin digits and no thousands separators. */
-export function cleanTypedNumber(text: string): string {
-  return latinNumber(text).replace(/,/g, '');
-}
 
 /**
  * The app's input for figures, codes and short texts. The layout is right to left by hand, so
@@ -25,21 +27,28 @@ export function PersianNumberInput({
   style,
   blurOnSubmit = true,
   submitBehavior,
+  digitsOnly: onlyDigits = false,
+  maxLength,
   ref,
   ...rest
 }: PersianNumberInputProps): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
+  const keep = onlyDigits
+    ? (text: string) => digitsOnly(text).slice(0, maxLength)
+    : cleanTypedNumber;
   return (
     <TextInput
       placeholderTextColor={palette.grayTxt}
       multiline
       numberOfLines={1}
       {...rest}
+      // A digits-only field cuts after filtering: the browser would count every character.
+      maxLength={onlyDigits ? undefined : maxLength}
       ref={ref}
       blurOnSubmit={blurOnSubmit}
       submitBehavior={submitBehavior ?? (blurOnSubmit ? 'blurAndSubmit' : 'newline')}
       style={[alignment.right, style ?? { color: palette.fontColor2 }]}
-      onChangeText={onChangeText ? (text) => onChangeText(cleanTypedNumber(text)) : undefined}
+      onChangeText={onChangeText ? (text) => onChangeText(keep(text)) : undefined}
     />
   );
 }

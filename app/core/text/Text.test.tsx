@@ -44,12 +44,12 @@ describe('Text', () => {
   });
 
   it.each([
-    ['light', { gray: true }, 'rgb(137, 137, 137)'],
+    ['light', { gray: true }, 'rgb(107, 107, 107)'],
     ['dark', { gray: true }, 'rgb(255, 255, 255)'],
     ['dark', { blue2: true }, 'rgb(129, 203, 196)'],
     ['light', { gray3: true }, 'rgb(220, 216, 216)'],
     // the flag lower in the table wins, and flags win over the style and the presets
-    ['light', { black: true, blue: true, gray2: true }, 'rgb(137, 137, 137)'],
+    ['light', { black: true, blue: true, gray2: true }, 'rgb(107, 107, 107)'],
     ['light', { blue: true, white: true }, 'rgb(255, 255, 255)'],
   ] as const)('in the %s theme the flags %j give %s', (theme, flags, colour) => {
     renderInTheme(

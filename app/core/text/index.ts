@@ -20,3 +20,4 @@ export { addPlus, numberWithCommas } from './format';
 export { Just_persian, ValidateEmail } from './validate';
 export { getFileType, type FileTypeLabel } from './fileType';
 export { latinNumber, persianNumber, wrap_dir } from './digits';
+export { digitsOnly, withoutFormatChars } from './typedText';

@@ -28,3 +28,5 @@ export {
 } from './styles';
 export { ThemeContext, useThemeName, type ThemeContextValue } from './ThemeContext';
 export { BaseView, type BaseViewProps } from './BaseView';
+export { Backdrops, CaptionOnLight, Shadows } from './sharedStyles';
+export { makeThemedStyles, useThemedStyles, type ThemedStyles } from './themedStyles';

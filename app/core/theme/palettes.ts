@@ -45,11 +45,12 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     backgroundColor4: '#f1f2f6',
     backgroundColor5: 'white',
     colorGraytomain: '#e2e2e2',
-    fontColor2: '#898989',
+    // Greys dark enough for 4.5:1 on the light screen background (#f1f2f6).
+    fontColor2: '#6b6b6b',
     fontColor3: 'black',
-    inactiveTintColor: '#ccc',
+    inactiveTintColor: '#707070',
     borderColor: 'rgba(0,0,0,0.2)',
-    grayTxt: '#898989',
+    grayTxt: '#6b6b6b',
     elevation: 2.5,
   },
   dark: {

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { color } from './AppTheme';
 import { ThemeConstants, type ThemeName } from './palettes';
+import { Shadows } from './sharedStyles';
 import { FontSizes } from './sizes';
 
 const setCenter: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
@@ -8,11 +9,7 @@ const setCenter: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 const publicSheet = StyleSheet.create({
   setCenter,
   cardStyle: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 3,
+    ...Shadows.raised,
     padding: 5,
     backgroundColor: color.TEXT_OR_ICON,
   },

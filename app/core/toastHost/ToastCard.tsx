@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 import { color } from '../theme/AppTheme';
+import { Shadows } from '../theme/sharedStyles';
 import { Text } from '../text/Text';
 import type { ToastCloseReason, ToastRequest } from './toastCenter';
 
@@ -73,10 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     borderRadius: 15,
     backgroundColor: color.SECONDARY_TEXT,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
+    ...Shadows.raised,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

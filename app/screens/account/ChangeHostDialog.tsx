@@ -1,7 +1,7 @@
 // The hidden panel that switches the backend host while the app runs. It takes only one of the
 // hosts the build was made with (written out in full, as the field shows the one in force), keeps
 // the choice for later starts and signs the user out.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Host } from '../../api/ApiRoutes';
@@ -12,8 +12,7 @@ import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { StoreState } from '../../store/store';
 import { AccountTexts } from './accountTexts';
 import { configuredHostFor, switchHost } from './hostChoice';
@@ -23,26 +22,11 @@ export type ChangeHostDialogProps = {
   requestLogout: () => void;
 };
 
-function createStyles(_theme: ThemeName) {
-  return StyleSheet.create({
-    row: {
-      width: '85%',
-      flexDirection: 'row-reverse',
-      justifyContent: 'space-between',
-      alignSelf: 'center',
-      marginVertical: 10,
-    },
-    change: { width: '60%', backgroundColor: color.DARK_PRIMARY, marginTop: 0 },
-    cancel: { width: '30%', backgroundColor: color.ACCENT, marginTop: 0 },
-  });
-}
-
 export function ChangeHostDialog({
   closeModal,
   requestLogout,
 }: ChangeHostDialogProps): React.JSX.Element {
-  const theme = useThemeName();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const themed = useThemedStyles(themedStyles);
   const store = useStore<StoreState>();
   const [typed, setTyped] = useState('');
   const [missing, setMissing] = useState(false);
@@ -67,10 +51,7 @@ export function ChangeHostDialog({
   }
 
   return (
-    <View
-      style={[panel.box, { backgroundColor: ThemeConstants[theme].backgroundColor4 }]}
-      testID="change-host-dialog"
-    >
+    <View style={themed.box} testID="change-host-dialog">
       <IconInputField
         testID="change-host-field"
         ltr
@@ -111,7 +92,27 @@ export function ChangeHostDialog({
   );
 }
 
+const styles = StyleSheet.create({
+  row: {
+    width: '85%',
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  change: { width: '60%', backgroundColor: color.DARK_PRIMARY, marginTop: 0 },
+  cancel: { width: '30%', backgroundColor: color.ACCENT, marginTop: 0 },
+});
+
+const themedStyles = makeThemedStyles((palette) => ({
+  box: {
+    borderRadius: 20,
+    paddingVertical: 20,
+    marginHorizontal: 20,
+    backgroundColor: palette.backgroundColor4,
+  },
+}));
+
 const panel = StyleSheet.create({
-  box: { borderRadius: 20, paddingVertical: 20, marginHorizontal: 20 },
   error: { color: color.PRIMARY_TEXT_RED, textAlign: 'center', marginTop: 8 },
 });

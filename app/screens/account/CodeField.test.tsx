@@ -35,13 +35,31 @@ describe('CodeField', () => {
     expect(cells().join('')).toBe(reported);
   });
 
-  it('takes five characters at most and lets the keyboard go at the fifth', () => {
+  it('takes five digits at most and lets the keyboard go at the fifth', () => {
     renderInTheme(<Harness onChange={() => {}} />);
-    expect(input()).toHaveAttribute('maxlength', '5');
     input().focus();
     fireEvent.change(input(), { target: { value: '1234567' } });
     expect(cells()).toEqual(['1', '2', '3', '4', '5']);
     expect(input()).not.toHaveFocus();
+  });
+
+  it.each([
+    ['a zero-width space', '12\u200B345'],
+    ['a byte-order mark and direction marks', '\uFEFF\u200E12345\u200F'],
+    ['an emoji', '12😀345'],
+    ['spaces and a dash', '12 3-45'],
+    ['a letter', '1a2345'],
+  ])('keeps every digit of a code pasted with %s, and nothing else', (_case, pasted) => {
+    const onChange = vi.fn();
+    renderInTheme(<Harness onChange={onChange} />);
+    fireEvent.change(input(), { target: { value: pasted } });
+    expect(onChange).toHaveBeenLastCalledWith('12345');
+    expect(cells()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('leaves the length to the digits: the browser does not cut the pasted text first', () => {
+    renderInTheme(<Harness onChange={() => {}} />);
+    expect(input()).not.toHaveAttribute('maxlength');
   });
 
   it('clears the characters from a touched cell on and takes the focus there', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { InputHandle } from './inputHandle';
 
@@ -12,7 +13,11 @@ export const CURSOR_BLINK_MS = 500;
 export type CodeFieldProps = {
   /** The code so far, as reported. */
   value: string;
-  /** Each change: typed Persian and Arabic-Indic digits made Latin, at most `cellCount` long. */
+  /**
+   * Each change: its digits only, Persian and Arabic-Indic ones made Latin, at most `cellCount`
+   * of them. Anything else typed or pasted along (a space, a zero-width mark, an emoji) neither
+   * reaches the code nor takes a cell.
+   */
   onChangeText: (code: string) => void;
   cellCount?: number;
   testID?: string;
@@ -39,8 +44,7 @@ export function CodeField({
     return () => clearInterval(blink);
   }, [focused]);
 
-  const change = (text: string) => {
-    const code = text.slice(0, cellCount);
+  const change = (code: string) => {
     onChangeText(code);
     if (code.length >= cellCount) input.current?.blur();
   };
@@ -82,6 +86,7 @@ export function CodeField({
         value={value}
         onChangeText={change}
         maxLength={cellCount}
+        digitsOnly
         multiline={false}
         keyboardType="phone-pad"
         returnKeyType="done"
@@ -111,11 +116,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
+    ...Shadows.cell,
   },
   char: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
   hiddenInput: {

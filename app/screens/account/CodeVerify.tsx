@@ -4,6 +4,7 @@ import { GradientButton } from '../../core/buttons/GradientButton';
 import { latinNumber } from '../../core/text/digits';
 import { Text } from '../../core/text/Text';
 import { BaseView } from '../../core/theme/BaseView';
+import { CaptionOnLight } from '../../core/theme/sharedStyles';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { analytics } from '../../platform/analytics';
 import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle';
@@ -80,6 +81,8 @@ export function CodeVerify({ route, theme }: ScreenProps<'CodeVerify'>): React.J
               testID="code-resend"
               title={SignInTexts.RESEND_CODE}
               color="Orange"
+              // White does not read on the orange; the locked button's grey keeps it.
+              titleStyle={Timer > 0 ? undefined : CaptionOnLight.title}
               loading={sendingCode}
               disabled={Timer > 0}
               onPress={resend}

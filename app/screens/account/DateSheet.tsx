@@ -1,16 +1,18 @@
 // A sheet that slides up from the bottom with the Jalali date wheels and a button that closes
-// it. A touch outside does not close it, and nothing behind it is dimmed.
+// it. A touch outside does not close it, and nothing behind it is dimmed. The sheet takes the
+// theme's colours, as the wheels' text does.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { JalaliDatePicker } from '../../core/datePicker';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import type { ThemeName } from '../../core/theme/palettes';
+import { makeThemedStyles } from '../../core/theme/themedStyles';
 import { AccountTexts } from './accountTexts';
 import type { JalaliParts } from './accountDates';
 
-// Tall enough for the wheels below the top space and the button under them.
-export const SHEET_HEIGHT = 230;
+// Tall enough for the five rows of wheels below the top space and the button under them.
+export const SHEET_HEIGHT = 244;
 export const SHEET_SLIDE_MS = 250;
 
 export type DateSheetProps = {
@@ -58,7 +60,7 @@ export function DateSheet({
       <View style={styles.screen} pointerEvents="box-none">
         <Animated.View
           testID={testID}
-          style={[styles.sheet, { transform: [{ translateY: slide }] }]}
+          style={[styles.sheet, sheetFill(theme).fill, { transform: [{ translateY: slide }] }]}
         >
           <JalaliDatePicker
             year={parts.year}
@@ -86,15 +88,19 @@ export function DateSheet({
   );
 }
 
+// The light sheet keeps its pale grey; the dark one is a card above the dark screen.
+const sheetFill = makeThemedStyles((palette, theme) => ({
+  fill: { backgroundColor: theme === 'dark' ? palette.backgroundColor5 : palette.backgroundColor4 },
+}));
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     height: SHEET_HEIGHT,
-    backgroundColor: '#f1f2f6',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     alignItems: 'center',
-    paddingTop: 30,
+    paddingTop: 16,
   },
   button: {
     marginTop: 8,

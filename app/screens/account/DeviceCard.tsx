@@ -8,6 +8,7 @@ import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import { AccountTexts } from './accountTexts';
 import { jalaliMomentText } from './accountDates';
 import { shownText, type DeviceSession } from './deviceSessions';
@@ -95,11 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
+    ...Shadows.card,
   },
   column: { flex: 1, marginRight: 10 },
   barBox: { height: BAR_HEIGHT, overflow: 'hidden', borderRadius: 10 },

@@ -23,8 +23,14 @@ describe('the name checks', () => {
     [' ', 'رضایی', AccountTexts.NAME_NOT_PERSIAN],
     // Blanks only are no name.
     ['  ', 'رضایی', AccountTexts.CHECK_NAMES],
+    // Joiners, marks or digits without a letter are no name either.
+    ['\u200C', 'رضایی', AccountTexts.CHECK_NAMES],
+    ['علی', '\u200C \u200C', AccountTexts.CHECK_NAMES],
+    ['۱۲', 'رضایی', AccountTexts.CHECK_NAMES],
     ['عبدالله ۱۲', 'رضایی', null],
     ['علی', 'رضایی', null],
+    // The joiner between the parts of a Persian word stays a part of the name.
+    ['علی', 'حسین\u200Cزاده', null],
   ])('%j %j -> %j', (first, last, problem) => {
     expect(nameProblem(first, last)).toBe(problem);
   });
@@ -51,6 +57,27 @@ describe('the name editor', () => {
     );
     expect(rig.store.getState().user).toMatchObject({ FirstName: 'نگار', LastName: 'رحیمی ۲' });
     expect(rig.routeNames()).toEqual(['Below']);
+  });
+
+  it('sends a name without the invisible marks pasted with it, its joiners kept', async () => {
+    vi.mocked(updateUserProfile).mockResolvedValue({ status: 200, code: 1, success: true });
+    renderScreen(EditProfile, { state, above: true });
+    type('edit-profile-last-name', '\u200Fحسین\u200Cزاده\u200B\uFEFF');
+    expect(screen.getByTestId('edit-profile-last-name')).toHaveValue('حسین\u200Cزاده');
+    fireEvent.click(screen.getByTestId('edit-profile-submit'));
+    await settle();
+    expect(updateUserProfile).toHaveBeenCalledWith(
+      { FirstName: 'نگار', LastName: 'حسین\u200Cزاده' },
+      'token-1',
+    );
+  });
+
+  it('refuses a name of only a joiner, as the server would take it for a name', () => {
+    renderScreen(EditProfile, { state });
+    type('edit-profile-last-name', '\u200C');
+    fireEvent.click(screen.getByTestId('edit-profile-submit'));
+    expect(screen.getByTestId('edit-profile-error')).toHaveTextContent(AccountTexts.CHECK_NAMES);
+    expect(updateUserProfile).not.toHaveBeenCalled();
   });
 
   it('shows the failed check under the rows and sends nothing', () => {

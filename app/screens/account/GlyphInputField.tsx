@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import { Icon, type IconName } from '../../core/icons/Icon';
-import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { InputRow, RoundedRowStyles } from '../../core/inputs/InputRow';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import type { InputHandle } from './inputHandle';
 
 export type GlyphInputFieldProps = Pick<
@@ -30,47 +28,22 @@ export type GlyphInputFieldProps = Pick<
 };
 
 /** The rounded one-line field of the sign-in forms whose icon is a drawn glyph, not a picture. */
-export function GlyphInputField({ icon, ref, ...input }: GlyphInputFieldProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+export function GlyphInputField({ icon, ...input }: GlyphInputFieldProps): React.JSX.Element {
   return (
-    <View style={styles.outer}>
-      <View style={[styles.row, { backgroundColor: palette.backgroundColor3 }]}>
-        <Icon name={icon} size={scaleSize(24)} color={color.GREEN} style={styles.icon} />
-        <PersianNumberInput
-          {...input}
-          ref={ref}
-          multiline={false}
-          style={[styles.text, { color: palette.fontColor2 }]}
-        />
-      </View>
-    </View>
+    <InputRow
+      {...input}
+      style={RoundedRowStyles.outer}
+      rowStyle={[RoundedRowStyles.row, styles.row]}
+      inputStyle={[RoundedRowStyles.text, styles.text]}
+      leading={<Icon name={icon} size={scaleSize(24)} color={color.GREEN} style={styles.icon} />}
+    />
   );
 }
 
 const width = AppConstants.WINDOW_WIDTH;
-const height = AppConstants.WINDOW_HEIGHT;
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: width * 0.04 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: height * 0.07,
-    borderRadius: scaleSize(35),
-    paddingHorizontal: width * 0.035,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 1,
-  },
+  row: { paddingHorizontal: width * 0.035 },
   icon: { marginRight: width * 0.02 },
-  text: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontFamily: FontFamilies.IRANSansNormal,
-    fontSize: scaleSize(15),
-    paddingVertical: 0,
-    textAlign: 'left',
-  },
+  text: { textAlign: 'left' },
 });

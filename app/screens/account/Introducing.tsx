@@ -7,6 +7,7 @@ import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text';
 import { BaseView } from '../../core/theme/BaseView';
+import { CaptionOnLight } from '../../core/theme/sharedStyles';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { analytics } from '../../platform/analytics';
@@ -48,6 +49,8 @@ export function Introducing({ navigation, theme }: ScreenProps): React.JSX.Eleme
           testID="invite-share"
           title={AccountTexts.SHARE_BUTTON}
           color="blue"
+          // White does not read on the light teal.
+          titleStyle={CaptionOnLight.title}
           onPress={onShare}
           containerStyle={styles.buttonBox}
           btnStyle={styles.button}

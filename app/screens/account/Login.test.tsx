@@ -61,10 +61,11 @@ describe('the password sign-in', () => {
     expect(logins(rig)).toHaveLength(1);
   });
 
-  it('hides the password and takes eleven characters of number', () => {
+  it('hides the password and takes the eleven digits of a number', () => {
     renderSignInScreen(Login);
     expect(screen.getByTestId('login-password')).toHaveAttribute('type', 'password');
-    expect(screen.getByTestId('login-number')).toHaveAttribute('maxlength', '11');
+    typeInto('login-number', '\u200B0912-000 0000\u200B9');
+    expect(screen.getByTestId('login-number')).toHaveValue('09120000000');
   });
 
   it('is busy while the general loader is on', () => {

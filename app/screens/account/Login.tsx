@@ -50,6 +50,7 @@ export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
         mailImage={Images.Main.me}
         placeholder={SignInTexts.MOBILE_PLACEHOLDER}
         maxLength={MOBILE_NUMBER_LENGTH}
+        digitsOnly
         keyboardType="phone-pad"
         returnKeyType="done"
         blurOnSubmit={false}

@@ -8,6 +8,7 @@ import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { Shadows } from '../../core/theme/sharedStyles';
 
 export interface MenuRowEntry {
   key: string;
@@ -74,11 +75,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 15,
     paddingHorizontal: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
+    ...Shadows.card,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
   labelBox: {

@@ -7,6 +7,7 @@ import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { BaseView } from '../../core/theme/BaseView';
 import { AppConstants } from '../../core/theme/sizes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AccountTexts } from './accountTexts';
 
@@ -43,7 +44,7 @@ const CARDS: readonly { title: string; key: string; rows: readonly Row[] }[] = [
 function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Element {
   if (row.kind === 'note') {
     return (
-      <Text size="xsm" style={styles.note}>
+      <Text size="xsm" style={[styles.note, { color: ThemeConstants[theme].fontColor3 }]}>
         {row.label}
       </Text>
     );
@@ -76,7 +77,7 @@ export function Notification({ theme }: ScreenProps): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.page} testID="notification-screen">
         {CARDS.map((card) => (
           <View key={card.key} style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
-            <Text type="bold" style={[styles.title, { color: color.DARK_PRIMARY }]}>
+            <Text type="bold" style={[styles.title, { color: palette.DARK_PRIMARY }]}>
               {card.title}
             </Text>
             {card.rows.map((row) => (
@@ -98,11 +99,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 15,
     padding: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
+    ...Shadows.card,
   },
   title: { fontSize: 14, textAlign: 'right', marginBottom: 6 },
   row: {
@@ -113,5 +110,5 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'right' },
   link: { textDecorationLine: 'underline' },
-  note: { color: 'black', textAlign: 'right', marginTop: 4 },
+  note: { textAlign: 'right', marginTop: 4 },
 });

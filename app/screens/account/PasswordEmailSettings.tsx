@@ -13,6 +13,7 @@ import { Text, ValidateEmail } from '../../core/text';
 import { showToast } from '../../core/toast';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { AccountTexts } from './accountTexts';
@@ -154,11 +155,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 15,
     paddingVertical: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
+    ...Shadows.card,
   },
   cardTitle: { textAlign: 'right', marginHorizontal: width * 0.05, marginBottom: 6 },
   field: { marginTop: 10 },

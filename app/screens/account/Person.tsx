@@ -7,6 +7,7 @@ import { prefix } from '../../api/ApiRoutes';
 import { ActionDialog } from '../../core/dialogs';
 import { Images } from '../../core/images';
 import { BaseView } from '../../core/theme/BaseView';
+import { Backdrops } from '../../core/theme/sharedStyles';
 import { analytics } from '../../platform/analytics';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -223,9 +224,5 @@ export function Person({ navigation, route, theme }: ScreenProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  modalBackdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  modalBackdrop: { ...Backdrops.dim, flex: 1, justifyContent: 'center' },
 });

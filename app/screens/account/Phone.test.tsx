@@ -43,7 +43,8 @@ describe('the number checks', () => {
   it.each([
     ['an empty field', '', []],
     ['ten digits', '0912345678', [SignInTexts.MOBILE_LENGTH]],
-    ['twelve characters pasted', '091234567890', [SignInTexts.MOBILE_LENGTH]],
+    ['letters only', 'abc', []],
+    ['ten digits among letters', '09a12345678', [SignInTexts.MOBILE_LENGTH]],
     ['eleven digits starting 08', '08123456789', [SignInTexts.MOBILE_PREFIX]],
   ])('%s gives %j and sends nothing', (_case, text, shown) => {
     const rig = renderSignInScreen(Phone);
@@ -56,9 +57,27 @@ describe('the number checks', () => {
     expect(getRecordedEvents().map((event) => event.name)).toEqual(['entryMobileBut']);
   });
 
-  it('takes at most eleven characters', () => {
+  it.each([
+    ['spaces', '0912 111 1111'],
+    ['dashes', '0912-111-1111'],
+    ['zero-width characters', '\u200B0912\u200C111\u200D1111\uFEFF'],
+    ['direction marks', '\u202A\u200E09121111111\u202C'],
+    ['Persian digits and spaces', persianNumber('0912 111 1111', true)],
+  ])('keeps the whole number pasted with %s and sends its digits', (_case, pasted) => {
+    const rig = renderSignInScreen(Phone);
+    type(pasted);
+    expect(field()).toHaveValue('09121111111');
+    tickRules();
+    press();
+    expect(messages()).toEqual([]);
+    expect(sent(rig).map((action) => action.MobileNumber)).toEqual(['09121111111']);
+  });
+
+  it('takes at most eleven digits, counted after the rest is dropped', () => {
     renderSignInScreen(Phone);
-    expect(field()).toHaveAttribute('maxlength', '11');
+    expect(field()).not.toHaveAttribute('maxlength');
+    type('0912 345 67890');
+    expect(field()).toHaveValue('09123456789');
   });
 
   it('swaps one message for the other and clears both on a good number', () => {

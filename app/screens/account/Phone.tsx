@@ -85,6 +85,7 @@ export function Phone({ route, navigation, theme }: ScreenProps<'Phone'>): React
         mailImage={Images.contact.phone}
         placeholder={SignInTexts.MOBILE_PLACEHOLDER}
         maxLength={MOBILE_NUMBER_LENGTH}
+        digitsOnly
         keyboardType="phone-pad"
         returnKeyType="done"
         blurOnSubmit

@@ -5,6 +5,7 @@ import { Rules } from './Rules';
 import { SahamRules } from './SahamRules';
 import { renderSignInScreen } from './signInTestRig';
 import { buildTermsPage, termsCss } from './termsPage';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { RULES_HTML, SAHAM_RULES_HTML } from './termsTexts';
 
 const APP_NAME = 'ولاریون';
@@ -33,16 +34,17 @@ describe('the terms texts', () => {
 });
 
 describe('the terms page', () => {
-  it.each<[ThemeName, string]>([
-    ['light', 'black'],
-    ['dark', 'white'],
-  ])('in the %s theme writes %s text, right to left and justified', (theme, colour) => {
+  it.each<[ThemeName, string, string]>([
+    ['light', 'black', '#2d3e96'],
+    ['dark', 'white', '#81cbc4'],
+  ])('in the %s theme writes %s text, right to left and justified', (theme, colour, emphasis) => {
     const css = termsCss(theme, '@font-face{}');
     expect(css.startsWith('@font-face{}')).toBe(true);
     expect(css).toContain(
       `body { font-family: IRANSansNormal; font-size: 0.9rem; color: ${colour}; text-align: justify; direction: rtl; }`,
     );
-    expect(css).toContain('strong, b { font-weight: bold; color: #2d3e96; }');
+    // Emphasis stands out from the page in both themes.
+    expect(css).toContain(`strong, b { font-weight: bold; color: ${emphasis}; }`);
   });
 
   it('sets the viewport and keeps the markup', () => {
@@ -69,6 +71,11 @@ describe('the terms screens', () => {
       expect(page).toContain("font-family: 'IRANSansNormal'; src: url('data:font/woff2;base64,");
       expect(page).toContain(colour);
       expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+      // The header is a pale pattern: the arrow takes the theme's primary colour, not white.
+      const arrow = screen.getByTestId('terms-back').querySelector('path');
+      expect([arrow?.getAttribute('fill'), arrow?.getAttribute('stroke')]).toContain(
+        ThemeConstants[theme].DARK_PRIMARY,
+      );
       fireEvent.click(screen.getByTestId('terms-back'));
       expect(rig.navigation.goBack).toHaveBeenCalledTimes(1);
     },

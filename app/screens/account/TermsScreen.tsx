@@ -44,6 +44,8 @@ export function TermsScreen({
       </ImageBackground>
       <BackArrow
         testID="terms-back"
+        // The header here is a pale pattern, not the blue of the other headers.
+        color={palette.DARK_PRIMARY}
         onPress={() => {
           try {
             navigation.goBack();

@@ -7,6 +7,7 @@ import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { AppConstants } from '../../core/theme/sizes';
+import { Shadows } from '../../core/theme/sharedStyles';
 import { AccountTexts } from './accountTexts';
 
 export function ThemeSettings({ theme }: { theme: ThemeName }): React.JSX.Element {
@@ -37,11 +38,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 15,
     padding: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
+    ...Shadows.card,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { textAlign: 'right' },

@@ -1,5 +1,5 @@
 // A rounded input row with an icon, and optionally a fixed title before the input. The text
-// reaches the caller exactly as typed: names keep their Persian digits.
+// reaches the caller as typed, less invisible formatting: names keep their Persian digits.
 import { memo } from 'react';
 import {
   Image,
@@ -11,13 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../core/images';
-import { MoneyText, PersianNumberInput, type PersianNumberInputProps } from '../../core/text';
-import { ThemeConstants } from '../../core/theme/palettes';
+import { InputRow, useInputFill } from '../../core/inputs/InputRow';
+import { MoneyText, withoutFormatChars, type PersianNumberInputProps } from '../../core/text';
 import { PublicStyles } from '../../core/theme/styles';
 import { FontFamilies } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
+import { makeThemedStyles } from '../../core/theme/themedStyles';
 
-export type TitledIconInputProps = Omit<PersianNumberInputProps, 'onChangeText'> & {
+export type TitledIconInputProps = Omit<PersianNumberInputProps, 'onChangeText' | 'onPress'> & {
   fixedTitle?: string;
   rightToLeft?: boolean;
   sourceIcon?: ImageSourcePropType;
@@ -25,7 +26,7 @@ export type TitledIconInputProps = Omit<PersianNumberInputProps, 'onChangeText'>
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
-  /** Each change, exactly as typed. */
+  /** Each change, as typed less invisible formatting characters. */
   onChangeText?: (text: string) => void;
 };
 
@@ -38,51 +39,50 @@ function TitledIconInputInner({
   titleStyle,
   textInputStyle,
   onChangeText,
+  style: _style,
   ...inputProps
 }: TitledIconInputProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
-  const direction = rightToLeft ? styles.rtl : styles.ltr;
   const withTitle = fixedTitle !== undefined;
+  const fill = useInputFill();
+  const theme = useThemeName();
   return (
-    <View
-      style={[
+    <InputRow
+      {...inputProps}
+      // The raw text of the change event: the shared input's own report turns digits Latin.
+      onChange={(event) => onChangeText?.(withoutFormatChars(event.nativeEvent.text))}
+      rowStyle={[
         PublicStyles.cardStyle,
         styles.row,
-        direction,
-        { backgroundColor: palette.backgroundColor3 },
+        rightToLeft ? styles.rtl : styles.ltr,
+        fill,
         container,
       ]}
-    >
-      <View style={styles.iconArea}>
-        <Image source={sourceIcon} resizeMode="contain" style={styles.icon} />
-      </View>
-      {withTitle ? (
-        <View
-          style={[
-            styles.titleArea,
-            rightToLeft ? styles.titleRight : styles.titleLeft,
-            titleContainerStyle,
-          ]}
-        >
-          <MoneyText textStyle={titleStyle}>{fixedTitle}</MoneyText>
-        </View>
-      ) : null}
-      <View style={withTitle ? styles.inputWithTitle : styles.inputAlone}>
-        <PersianNumberInput
-          multiline={false}
-          {...inputProps}
-          // The raw text of the change event: the shared input's own report turns digits Latin.
-          onChange={(event) => onChangeText?.(event.nativeEvent.text)}
-          style={[
-            styles.input,
-            { color: palette.fontColor2, textAlign: rightToLeft ? 'right' : 'left' },
-            textInputStyle,
-          ]}
-        />
-      </View>
-    </View>
+      fieldStyle={withTitle ? styles.inputWithTitle : styles.inputAlone}
+      inputStyle={[styles.input, { textAlign: rightToLeft ? 'right' : 'left' }, textInputStyle]}
+      leading={
+        <>
+          <View style={styles.iconArea}>
+            <Image source={sourceIcon} resizeMode="contain" style={styles.icon} />
+          </View>
+          {withTitle ? (
+            <View
+              style={[
+                styles.titleArea,
+                rightToLeft ? styles.titleRight : styles.titleLeft,
+                titleContainerStyle,
+              ]}
+            >
+              <MoneyText textStyle={[titles(theme).title, titleStyle]}>{fixedTitle}</MoneyText>
+            </View>
+          ) : null}
+        </>
+      }
+    />
   );
 }
+
+// The title reads on the field fill of either theme, as the typed text does.
+const titles = makeThemedStyles((palette) => ({ title: { color: palette.fontColor3 } }));
 
 /** Redrawn only when its properties change. */
 export const TitledIconInput = memo(TitledIconInputInner);
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 30,
     marginTop: 15,
-    alignItems: 'center',
   },
   rtl: { flexDirection: 'row-reverse' },
   ltr: { flexDirection: 'row' },

@@ -38,7 +38,10 @@ describe('jalaliMomentText', () => {
 describe('the parts of a chosen date', () => {
   it.each<[JalaliParts, string, string | null]>([
     [{ year: '1369', month: '7', day: '12' }, '1369/7/12', '1990/10/04'],
-    [{ year: '1369', month: '', day: '' }, '1369//', null],
+    // A date being chosen shows nothing until it is whole.
+    [{ year: '1369', month: '', day: '' }, '', null],
+    [{ year: '1369', month: '7', day: '' }, '', null],
+    [{ year: '', month: '7', day: '12' }, '', null],
     [{ year: '', month: '', day: '' }, '', null],
     // A day left beyond the month's length.
     [{ year: '1402', month: '12', day: '30' }, '1402/12/30', null],

@@ -53,9 +53,12 @@ export function isChosen(parts: JalaliParts): boolean {
   return parts.year !== '' && parts.month !== '' && parts.day !== '';
 }
 
-/** What the row shows: year, month and day as chosen so far, parted by "/", once a year is. */
+/**
+ * What the row shows: year, month and day parted by "/" once all three are chosen, nothing
+ * before then. A half-chosen date ("1369//") would read as a broken one.
+ */
 export function partsText(parts: JalaliParts): string {
-  return parts.year === '' ? '' : `${parts.year}/${parts.month}/${parts.day}`;
+  return isChosen(parts) ? `${parts.year}/${parts.month}/${parts.day}` : '';
 }
 
 /** The Gregorian day "YYYY/MM/DD" of the chosen parts; null unless they form a real date. */

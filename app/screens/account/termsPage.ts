@@ -2,17 +2,18 @@
 import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 
-/** The dark primary colour of the emphasised stretches, the same in both themes. */
-export const TERMS_EMPHASIS_COLOR = '#2d3e96';
 export const TERMS_VIEWPORT = 'width=device-width, initial-scale=1.0';
 
 export function termsCss(theme: ThemeName, fontCss: string): string {
-  const text = ThemeConstants[theme].fontColor3;
+  const palette = ThemeConstants[theme];
+  const text = palette.fontColor3;
+  // The brand blue on light paper, its teal on dark: the blue is unreadable on near-black.
+  const emphasis = palette.DARK_BLUE_TO_GREEN;
   return (
     fontCss +
     `body { font-family: IRANSansNormal; font-size: 0.9rem; color: ${text}; ` +
     'text-align: justify; direction: rtl; }' +
-    `strong, b { font-weight: bold; color: ${TERMS_EMPHASIS_COLOR}; }`
+    `strong, b { font-weight: bold; color: ${emphasis}; }`
   );
 }
 

@@ -41,9 +41,9 @@ function SymbolFilterSheetInner({
         <View style={styles.title}>
           <Image
             source={Images.Search.filter}
-            style={[styles.icon, { tintColor: color.DARK_PRIMARY }]}
+            style={[styles.icon, { tintColor: palette.DARK_BLUE_TO_GREEN }]}
           />
-          <Text type="bold" style={styles.titleText}>
+          <Text type="bold" style={[styles.titleText, { color: palette.DARK_BLUE_TO_GREEN }]}>
             {HomeTexts.FILTER_TITLE}
           </Text>
         </View>
@@ -52,7 +52,9 @@ function SymbolFilterSheetInner({
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>{HomeTexts.CATEGORY_LABEL}</Text>
+        <Text style={[styles.label, { color: palette.fontColor3 }]}>
+          {HomeTexts.CATEGORY_LABEL}
+        </Text>
         <DropdownPicker
           testID="category-picker"
           data={categories as unknown as Record<string, unknown>[]}
@@ -77,7 +79,7 @@ function SymbolFilterSheetInner({
             </Text>
           ) : null}
         </View>
-        <Text style={styles.label}>{HomeTexts.ONLY_MINE}</Text>
+        <Text style={[styles.label, { color: palette.fontColor3 }]}>{HomeTexts.ONLY_MINE}</Text>
       </Pressable>
       <AppButton
         testID="apply-filter"
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   // From the right: the title with its icon; the close button at the left.
   titleRow: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row-reverse', alignItems: 'center' },
-  titleText: { color: color.DARK_PRIMARY, marginRight: 6 },
+  titleText: { marginRight: 6 },
   icon: { width: 20, height: 20 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 14 },
   label: { marginHorizontal: 8, textAlign: 'right' },

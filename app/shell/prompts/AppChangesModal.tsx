@@ -8,6 +8,7 @@ import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { Backdrops } from '../../core/theme/sharedStyles';
 import { FontFamilies, FontSizes } from '../../core/theme/sizes';
 import type { RootState } from '../../store/rootState';
 import type { RemoteReleaseNote, RemoteTitle } from '../../store/slices/remote';
@@ -152,12 +153,7 @@ export function AppChangesDialog({ visible, onClose }: AppChangesDialogProps): R
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: Backdrops.centred,
   panel: { height: '80%', width: '90%', borderRadius: 15, overflow: 'hidden' },
   header: {
     height: 55,

@@ -9,6 +9,7 @@ import { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { Backdrops } from '../../core/theme/sharedStyles';
 import { AppConstants, FontFamilies, FontSizes } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
@@ -72,12 +73,7 @@ export function RateModal(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: Backdrops.centred,
   card: {
     width: CARD_WIDTH,
     height: AppConstants.WINDOW_HEIGHT * 0.18,

@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInTheme } from '../testing';
+import { ThemeConstants, type ThemeName, type ThemePalette } from './palettes';
+import { makeThemedStyles, useThemedStyles } from './themedStyles';
+
+describe('makeThemedStyles', () => {
+  it('builds each theme once, when first asked, from that theme’s palette', () => {
+    const build = vi.fn((palette: ThemePalette, _theme: ThemeName) => ({
+      box: { backgroundColor: palette.backgroundColor4 },
+    }));
+    const styles = makeThemedStyles(build);
+    expect(build).not.toHaveBeenCalled();
+    const light = styles('light');
+    expect(styles('light')).toBe(light);
+    const dark = styles('dark');
+    expect(styles('dark')).toBe(dark);
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(build.mock.calls.map((call) => call[1])).toEqual(['light', 'dark']);
+    expect(light.box.backgroundColor).toBe(ThemeConstants.light.backgroundColor4);
+    expect(dark.box.backgroundColor).toBe(ThemeConstants.dark.backgroundColor4);
+  });
+
+  it('gives a component the sheet of the theme it is drawn in, and follows a change', () => {
+    const styles = makeThemedStyles((palette) => ({ text: { color: palette.PRIMARY_TEXT } }));
+    const seen: unknown[] = [];
+    function Probe(): null {
+      seen.push(useThemedStyles(styles));
+      return null;
+    }
+    const view = renderInTheme(<Probe />, 'dark');
+    view.setTheme('light');
+    view.setTheme('dark');
+    expect(seen).toEqual([styles('dark'), styles('light'), styles('dark')]);
+    expect(seen[0]).toBe(seen[2]);
+  });
+
+  it('draws in the light theme outside a themed tree', () => {
+    const styles = makeThemedStyles((_palette, theme) => ({
+      box: { opacity: theme === 'light' ? 1 : 0.5 },
+    }));
+    let got: unknown;
+    function Probe(): null {
+      got = useThemedStyles(styles);
+      return null;
+    }
+    render(<Probe />);
+    expect(got).toBe(styles('light'));
+  });
+});

@@ -1,0 +1,281 @@
+// The contrast check of the browser tests: every piece of text a user can see on the page, its
+// colour against the colour actually behind it, and the pairs that fall under the WCAG AA ratio.
+import type { Frame, Page } from '@playwright/test';
+
+export const MIN_CONTRAST = 4.5;
+
+/** One shown text whose colour stands too close to what is behind it. */
+export interface LowContrast {
+  text: string;
+  /** The text's colour and the background, both as drawn ("rgb(r, g, b)"). */
+  color: string;
+  background: string;
+  ratio: number;
+  /** The nearest test id above the text, to find it in the code. */
+  where: string | null;
+}
+
+type Rgba = [number, number, number, number];
+
+/** What one frame finds: its texts, and whether each reached an opaque background inside it. */
+interface FrameText {
+  text: string;
+  color: Rgba;
+  /** Background layers from the text outwards, ending at the first opaque one when found. */
+  layers: Rgba[][];
+  opaque: boolean;
+  where: string | null;
+}
+
+// Runs inside the page (or one of its frames): no closure over test code.
+function readFrame(): { texts: FrameText[] } {
+  type Colour = [number, number, number, number];
+  const parse = (value: string): Colour | null => {
+    const match = /rgba?\(([^)]+)\)/.exec(value);
+    if (!match) return value === 'transparent' ? [0, 0, 0, 0] : null;
+    const parts = match[1]!
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  };
+  // The colour stops of a gradient background: text on it must hold against each of them.
+  const gradientStops = (image: string): Colour[] =>
+    [...image.matchAll(/rgba?\([^)]+\)/g)].map((m) => parse(m[0])!).filter(Boolean);
+  const opacityOf = (element: Element): number => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+  const shownAt = (element: Element, x: number, y: number): boolean => {
+    const hit = document.elementFromPoint(x, y);
+    // Text whose own box ignores the pointer is hit through to its row.
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  // Any CSS colour as rgba, through the browser's own reading of it.
+  const probe = document.createElement('span');
+  const colourOf = (value: string): Colour | null => {
+    probe.style.color = '';
+    probe.style.color = value;
+    if (probe.style.color === '') return null;
+    document.body.appendChild(probe);
+    const read = parse(getComputedStyle(probe).color);
+    probe.remove();
+    return read;
+  };
+  // What a sibling drawn under the text's branch shows at the text's place: a gradient drawn in
+  // SVG (the kit's gradient views), a picture, or a plain fill.
+  const underlay = (node: Element, x: number, y: number): Colour[] | 'picture' | null => {
+    const style = getComputedStyle(node);
+    if (style.position !== 'absolute') return null;
+    const box = node.getBoundingClientRect();
+    if (x < box.left || x > box.right || y < box.top || y > box.bottom) return null;
+    const stops = [...node.querySelectorAll('stop')]
+      .map((stop) => colourOf(stop.getAttribute('stop-color') ?? ''))
+      .filter((stop): stop is Colour => stop !== null);
+    if (stops.length > 0) return stops;
+    if (/url\(/.test(style.backgroundImage) || node.querySelector('img')) return 'picture';
+    const fill = parse(style.backgroundColor);
+    return fill && fill[3] > 0 ? [fill] : null;
+  };
+  const backgroundLayers = (
+    start: Element,
+    x: number,
+    y: number,
+  ): { layers: Colour[][]; opaque: boolean } | 'picture' => {
+    const layers: Colour[][] = [];
+    let branch: Element | null = null;
+    for (let node: Element | null = start; node; branch = node, node = node.parentElement) {
+      const style = getComputedStyle(node);
+      // Siblings before the branch the text is in are drawn under it, nearest last.
+      const below: Element[] = [];
+      for (const child of node.children) {
+        if (child === branch) break;
+        below.push(child);
+      }
+      for (const child of below.reverse()) {
+        const shown = underlay(child, x, y);
+        if (shown === 'picture') return 'picture';
+        if (shown) {
+          layers.push(shown);
+          if (shown.every((stop) => stop[3] >= 1)) return { layers, opaque: true };
+        }
+      }
+      if (/url\(/.test(style.backgroundImage)) return 'picture';
+      const stops = gradientStops(style.backgroundImage);
+      if (stops.length > 0 && stops.every((stop) => stop[3] >= 1)) {
+        layers.push(stops);
+        return { layers, opaque: true };
+      }
+      const fill = parse(style.backgroundColor);
+      if (fill && fill[3] > 0) {
+        layers.push([fill]);
+        if (fill[3] >= 1) return { layers, opaque: true };
+      }
+    }
+    return { layers, opaque: false };
+  };
+  const whereOf = (element: Element): string | null =>
+    element.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+
+  const texts: FrameText[] = [];
+  const visit = (element: Element, text: string, box: DOMRect | undefined): void => {
+    if (!box || box.width < 1 || box.height < 1) return;
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      return;
+    }
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible') return;
+    const colour = parse(style.color);
+    if (!colour) return;
+    const alpha = colour[3] * opacityOf(element);
+    // Invisible on purpose: the hidden right-to-left letter of the app's texts, hidden inputs.
+    if (alpha < 0.05) return;
+    const x = Math.min(innerWidth - 1, Math.max(0, box.left + box.width / 2));
+    const y = Math.min(innerHeight - 1, Math.max(0, box.top + box.height / 2));
+    if (!shownAt(element, x, y)) return;
+    const found = backgroundLayers(element, x, y);
+    // Text over a picture has no one colour behind it; the screenshots show it.
+    if (found === 'picture') return;
+    const { layers, opaque } = found;
+    texts.push({
+      text,
+      color: [colour[0], colour[1], colour[2], alpha],
+      layers,
+      opaque,
+      where: whereOf(element),
+    });
+  };
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const parent = node.parentElement;
+    if (text === '' || !parent || parent.closest('svg, script, style, noscript')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = [...range.getClientRects()].find((rect) => rect.width >= 1 && rect.height >= 1);
+    visit(parent, text, box);
+  }
+  // Typed text is text too; placeholders are not checked.
+  for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+    'input, textarea',
+  )) {
+    if (field.value.trim() === '' || (field as HTMLInputElement).type === 'hidden') continue;
+    visit(field, field.value.trim(), field.getBoundingClientRect());
+  }
+  return { texts };
+}
+
+// Runs inside the parent frame, on the element that holds a child frame.
+function backgroundOfElement(holder: Node): Rgba[][] {
+  const start = holder as Element;
+  const layers: Rgba[][] = [];
+  const parse = (value: string): Rgba | null => {
+    const match = /rgba?\(([^)]+)\)/.exec(value);
+    if (!match) return null;
+    const parts = match[1]!
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  };
+  for (let node: Element | null = start; node; node = node.parentElement) {
+    const fill = parse(getComputedStyle(node).backgroundColor);
+    if (fill && fill[3] > 0) {
+      layers.push([fill]);
+      if (fill[3] >= 1) break;
+    }
+  }
+  return layers;
+}
+
+const WHITE: Rgba = [255, 255, 255, 1];
+
+function over(top: Rgba, below: Rgba): Rgba {
+  const a = top[3];
+  return [
+    top[0] * a + below[0] * (1 - a),
+    top[1] * a + below[1] * (1 - a),
+    top[2] * a + below[2] * (1 - a),
+    1,
+  ];
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+export function contrastRatio(a: Rgba, b: Rgba): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Every background the layers can show: one per colour stop of a gradient among them. */
+function backgrounds(layers: Rgba[][]): Rgba[] {
+  let results: Rgba[] = [WHITE];
+  for (const stops of [...layers].reverse()) {
+    results = results.flatMap((below) => stops.map((stop) => over(stop, below)));
+  }
+  return results;
+}
+
+const shown = ([r, g, b]: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+
+async function framePairs(frame: Frame, outer: Rgba[][]): Promise<LowContrast[]> {
+  const { texts } = await frame.evaluate(readFrame);
+  const low: LowContrast[] = [];
+  for (const entry of texts) {
+    const layers = entry.opaque ? entry.layers : [...entry.layers, ...outer];
+    let worst: LowContrast | null = null;
+    for (const background of backgrounds(layers)) {
+      const drawn = over(entry.color, background);
+      const ratio = contrastRatio(drawn, background);
+      if (worst === null || ratio < worst.ratio) {
+        worst = {
+          text: entry.text.slice(0, 60),
+          color: shown(drawn),
+          background: shown(background),
+          ratio: Math.round(ratio * 100) / 100,
+          where: entry.where,
+        };
+      }
+    }
+    if (worst && worst.ratio < MIN_CONTRAST) low.push(worst);
+  }
+  return low;
+}
+
+/**
+ * The shown texts of the page and its frames whose contrast with their background is under
+ * 4.5:1. A text's background is found by walking up to the first opaque fill (translucent fills
+ * on the way are laid over it; a gradient counts with each of its colours); a frame with no
+ * opaque fill of its own shows the background of the element that holds it.
+ */
+export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  const low: LowContrast[] = [];
+  for (const frame of page.frames()) {
+    let outer: Rgba[][] = [];
+    const holder = await frame.frameElement().catch(() => null);
+    if (holder) {
+      // A frame of a screen that another covers, or one not drawn at all, shows nothing.
+      const onTop = await holder.evaluate((node) => {
+        const element = node as Element;
+        const box = element.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return false;
+        const y = Math.min(box.top + 10, innerHeight - 1);
+        return document.elementFromPoint(box.left + box.width / 2, y) === element;
+      });
+      if (!onTop) continue;
+      outer = await holder.evaluate(backgroundOfElement);
+    }
+    low.push(...(await framePairs(frame, outer)));
+  }
+  return low;
+}
