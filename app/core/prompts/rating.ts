@@ -1,21 +1,23 @@
 // The rating prompt: screens ask for it after a pleasant moment, and the root component, which
 // owns the dialog, registers the opener once it has mounted.
 
+import { registrySlot } from '../state/registry';
+
 export const rateConfig = { timeoutTime: 5000 } as const;
 
 type RateOpener = (visible: boolean) => void;
 
-let opener: RateOpener | null = null;
+const opener = registrySlot<RateOpener | null>('core.rateOpener', () => null);
 
 /** Registers (or, with null, removes) the function that shows and hides the rating dialog. */
 export function setRateModalVisible(next: RateOpener | null | undefined): void {
-  opener = typeof next === 'function' ? next : null;
+  opener.set(typeof next === 'function' ? next : null);
 }
 
 /** Shows (true) or hides (false) the rating dialog; nothing while no opener is registered. */
 export function rateModalVisible(visible: boolean): void {
   try {
-    opener?.(visible);
+    opener.get()?.(visible);
   } catch {
     // A failing dialog must not break the screen that asked for it.
   }
