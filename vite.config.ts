@@ -42,7 +42,13 @@ export default defineConfig({
     },
   },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['app/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],

@@ -1,7 +1,8 @@
 import { mountApp } from './platform/appHost';
+import { screens } from './screens';
 import { AppRoot } from './shell/AppRoot';
 import { appManifest } from './shell/appManifest';
 import { quietDeveloperOutput } from './shell/presentationDefaults';
 
 quietDeveloperOutput();
-mountApp(appManifest.name, AppRoot);
+mountApp(appManifest.name, AppRoot, { screens });

@@ -25,7 +25,9 @@ import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
+import { NetworkError } from '../NetworkError';
 import { PendingScreen } from '../PendingScreen';
+import { SplashScreen } from '../splash/SplashScreen';
 import { setNavigatorCanGoBack } from './backClaims';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigatorLinkAction, linkingOptions } from './linking';
@@ -44,7 +46,7 @@ import {
   type TabEntry,
 } from './routeTable';
 import { createScreenHandle, withScreenHandle, type ScreenProps } from './screenHandle';
-import { screenComponents } from './screens';
+import type { ScreenRegistry } from './screens';
 import { TabBarIcon, tabImages } from './TabBarIcon';
 import { onTabLongPress, onTabPress } from './tabBarRules';
 import { ThemedTabBar } from './ThemedTabBar';
@@ -80,10 +82,6 @@ function pendingScreenFor(title: string | undefined): ComponentType<ScreenProps>
   return Pending;
 }
 
-function routeScreen(screen: string, title: string | undefined) {
-  return withScreenHandle(screenComponents[screen] ?? pendingScreenFor(title));
-}
-
 function RouteHeaderView({ header, ...props }: StackHeaderProps & { header: RouteHeader }) {
   const navigation = createScreenHandle(props.navigation, props.route);
   const box =
@@ -111,45 +109,6 @@ function optionsFor(entry: RouteEntry): StackNavigationOptions {
   };
 }
 
-const stackNavigators = {} as Record<StackId, ComponentType>;
-
-function stackNavigator(stack: StackId): ComponentType {
-  const routes = stackRoutes[stack];
-  const components = routes.map((entry, position) =>
-    entry.stack
-      ? null
-      : // A route with a header of its own shows its title there.
-        routeScreen(
-          entry.screen,
-          entry.header || position > 0 ? undefined : tabTitleOfStack(stack),
-        ),
-  );
-  function StackNavigator(): React.JSX.Element {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((entry, position) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.stack ? stackNavigators[entry.stack] : components[position]!}
-            options={optionsFor(entry)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  StackNavigator.displayName = `Stack(${stack})`;
-  return StackNavigator;
-}
-
-function tabTitleOfStack(stack: StackId): string | undefined {
-  return tabs.find((entry) => entry.stack === stack)?.label;
-}
-
-for (const stack of Object.keys(stackRoutes) as StackId[]) {
-  stackNavigators[stack] = stackNavigator(stack);
-}
-
 function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
   return <ThemedTabBar {...props} />;
 }
@@ -164,43 +123,111 @@ function tabOptions(tab: TabEntry) {
   };
 }
 
-function TabsNavigator(): React.JSX.Element {
-  return (
-    <Tabs.Navigator
-      initialRouteName={INITIAL_TAB}
-      // A back step on the first screen of another tab selects the Home tab.
-      backBehavior="initialRoute"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={stackNavigators[tab.stack]}
-          options={tabOptions(tab)}
-          listeners={({ navigation, route }) => ({
-            tabPress: () => onTabPress(tab, navigation, route),
-            tabLongPress: () => onTabLongPress(tab, navigation, route),
-          })}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
+// The screens of the shell itself; the features' screens come from the screens index.
+const shellScreens: ScreenRegistry = { SplashScreen, NetworkError };
+
+function tabTitleOfStack(stack: StackId): string | undefined {
+  return tabs.find((entry) => entry.stack === stack)?.label;
 }
 
-function branchComponent(branch: BranchEntry): ComponentType {
-  switch (branch.content.kind) {
-    case 'screen':
-      return routeScreen(branch.content.screen, undefined) as ComponentType;
-    case 'stack':
-      return stackNavigators[branch.content.stack];
-    case 'tabs':
-      return TabsNavigator;
+/** The navigators of the whole tree over one set of screens. */
+function buildTree(registry: ScreenRegistry) {
+  const screens: ScreenRegistry = { ...registry, ...shellScreens };
+  const routeScreen = (screen: string, title: string | undefined) =>
+    withScreenHandle(screens[screen] ?? pendingScreenFor(title));
+
+  const stackNavigators = {} as Record<StackId, ComponentType>;
+
+  function stackNavigator(stack: StackId): ComponentType {
+    const routes = stackRoutes[stack];
+    const components = routes.map((entry, position) =>
+      entry.stack
+        ? null
+        : // A route with a header of its own shows its title there.
+          routeScreen(
+            entry.screen,
+            entry.header || position > 0 ? undefined : tabTitleOfStack(stack),
+          ),
+    );
+    function StackNavigator(): React.JSX.Element {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map((entry, position) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.stack ? stackNavigators[entry.stack] : components[position]!}
+              options={optionsFor(entry)}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    StackNavigator.displayName = `Stack(${stack})`;
+    return StackNavigator;
   }
+
+  for (const stack of Object.keys(stackRoutes) as StackId[]) {
+    stackNavigators[stack] = stackNavigator(stack);
+  }
+
+  function TabsNavigator(): React.JSX.Element {
+    return (
+      <Tabs.Navigator
+        initialRouteName={INITIAL_TAB}
+        // A back step on the first screen of another tab selects the Home tab.
+        backBehavior="initialRoute"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={stackNavigators[tab.stack]}
+            options={tabOptions(tab)}
+            listeners={({ navigation, route }) => ({
+              tabPress: () => onTabPress(tab, navigation, route),
+              tabLongPress: () => onTabLongPress(tab, navigation, route),
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function branchComponent(branch: BranchEntry): ComponentType {
+    switch (branch.content.kind) {
+      case 'screen':
+        return routeScreen(branch.content.screen, undefined) as ComponentType;
+      case 'stack':
+        return stackNavigators[branch.content.stack];
+      case 'tabs':
+        return TabsNavigator;
+    }
+  }
+
+  return branches.map((branch) => [branch, branchComponent(branch)] as const);
 }
 
-const branchComponents = branches.map((branch) => [branch, branchComponent(branch)] as const);
+type NavigatorTree = ReturnType<typeof buildTree>;
+
+// Built once for each set of screens: a new tree would remount every screen.
+const builtTrees = new WeakMap<ScreenRegistry, NavigatorTree>();
+
+function treeOf(screens: ScreenRegistry): NavigatorTree {
+  let tree = builtTrees.get(screens);
+  if (!tree) {
+    tree = buildTree(screens);
+    builtTrees.set(screens, tree);
+  }
+  return tree;
+}
+
+const noScreens: ScreenRegistry = {};
+
+// The page keeps the app's name as its title; route names ("Splash", "AuthStack") are no title.
+const PAGE_TITLE_KEPT = { enabled: false } as const;
 
 /** Resolves names over the tree shown now (installed while the tree is mounted). */
 export function resolveInTree(routeName: string, params: object | undefined, state: unknown) {
@@ -209,6 +236,8 @@ export function resolveInTree(routeName: string, params: object | undefined, sta
 }
 
 export type AppContainerProps = {
+  /** The features' screens by screen name (the screens index); a route without one shows a placeholder. */
+  screens?: ScreenRegistry;
   /** The navigation theme; every screen also receives it as `theme` and in `screenProps`. */
   theme: ThemeName;
   /** Receives the navigator once it is mounted, and null when it is taken down. */
@@ -220,11 +249,13 @@ export type AppContainerProps = {
 };
 
 export function AppContainer({
+  screens = noScreens,
   theme,
   navigatorRef,
   uriPrefix,
   onNavigationStateChange,
 }: AppContainerProps): React.JSX.Element {
+  const branchComponents = treeOf(screens);
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
   const linking = useMemo(() => ({ ...linkingOptions, prefixes: [uriPrefix] }), [uriPrefix]);
   const lastState = useRef<NavigationState | undefined>(undefined);
@@ -284,6 +315,7 @@ export function AppContainer({
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
+      documentTitle={PAGE_TITLE_KEPT}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -9,6 +9,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { AppContainer, navigationRef } from './AppContainer';
 import { NavigationService, type RouteParams } from './NavigationService';
 import { URI_PREFIX } from './routeTable';
+import type { ScreenRegistry } from './screens';
 
 interface Node {
   index?: number;
@@ -59,7 +60,8 @@ function quietRepeatedNameWarning(): void {
   });
 }
 
-export function renderNavigator(theme: ThemeName = 'light') {
+/** Mounts the tree; routes whose screen is not among `screens` show the placeholder. */
+export function renderNavigator(theme: ThemeName = 'light', screens?: ScreenRegistry) {
   quietRepeatedNameWarning();
   const store = legacy_createStore(rootReducer);
   const toggleTheme = () => {};
@@ -67,6 +69,7 @@ export function renderNavigator(theme: ThemeName = 'light') {
     <Provider store={store}>
       <ThemeContext.Provider value={{ theme: name, toggleTheme }}>
         <AppContainer
+          screens={screens}
           theme={name}
           uriPrefix={URI_PREFIX}
           navigatorRef={NavigationService.setTopLevelNavigator}
