@@ -21,6 +21,9 @@ const isProduction = process.env.NODE_ENV === 'production';
 // port they started the stand-in on.
 const demoTarget = process.env.VELARION_DEMO_URL ?? 'http://127.0.0.1:4010';
 
+// The page may not be framed by another site; a meta tag cannot say so, a response header can.
+const pageHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
@@ -37,11 +40,12 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
+    headers: pageHeaders,
     proxy: {
       '/backend': { target: demoTarget, rewrite: (path) => path.replace(/^\/backend/, '') },
     },
   },
-  preview: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', headers: pageHeaders },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -7,6 +7,9 @@ import { NavigationService } from './NavigationService';
 import { stackRoutes } from './routeTable';
 import { renderNavigator } from './testing';
 
+// The settings screen's code is loaded ahead, so that drawing it waits for no module transform.
+await import('../../screens/account/Setting');
+
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 const flush = () => act(async () => {});

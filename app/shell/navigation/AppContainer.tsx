@@ -1,8 +1,7 @@
 // The navigator tree, built from the route table: the top switch with its five branches, the
-// five tabs with their stacks, and the stacks nested in stacks. No route shows the navigation
-// library's own header; the few routes that name a header get the app's shared header with a
-// fixed title.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+// five tabs with their stacks, and the stacks nested in stacks. The switch and its splash are
+// drawn at once; the stacks and tabs (navigators.tsx) load while the splash shows and take the
+// kit's loading view until they are there.
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -13,16 +12,16 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { CurvedHeader } from '../../core/headers/CurvedHeader';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
+  createElement,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+} from 'react';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
-import { AppConstants } from '../../core/theme/sizes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { NetworkError } from '../NetworkError';
@@ -31,29 +30,15 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { setNavigatorCanGoBack } from './backClaims';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigatorLinkAction, linkingOptions } from './linking';
+import type * as NavigatorsCode from './navigators';
+import type { Navigators, RouteScreenFactory } from './navigators';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { resolveNavigate } from './resolveRoute';
-import {
-  branches,
-  INITIAL_BRANCH,
-  INITIAL_TAB,
-  stackRoutes,
-  tabs,
-  type BranchEntry,
-  type RouteEntry,
-  type RouteHeader,
-  type StackId,
-  type TabEntry,
-} from './routeTable';
-import { createScreenHandle, withScreenHandle, type ScreenProps } from './screenHandle';
-import type { ScreenRegistry } from './screens';
-import { TabBarIcon, tabImages } from './TabBarIcon';
-import { onTabLongPress, onTabPress } from './tabBarRules';
-import { ThemedTabBar } from './ThemedTabBar';
+import { branches, INITIAL_BRANCH, type BranchEntry } from './routeTable';
+import { withScreenHandle, type ScreenProps } from './screenHandle';
+import { ScreenLoading, type ScreenRegistry } from './screens';
 
 const Switch = createSwitchNavigator();
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -82,128 +67,67 @@ function pendingScreenFor(title: string | undefined): ComponentType<ScreenProps>
   return Pending;
 }
 
-function RouteHeaderView({ header, ...props }: StackHeaderProps & { header: RouteHeader }) {
-  const navigation = createScreenHandle(props.navigation, props.route);
-  const box =
-    header.boxHeight === undefined
-      ? null
-      : { height: (AppConstants.WINDOW_HEIGHT * header.boxHeight) / 100 };
-  const Header = header.kind === 'CurvedHeader' ? CurvedHeader : ScreenHeader;
-  return (
-    <View style={box}>
-      <Header title={header.title} navigation={navigation} />
-    </View>
-  );
-}
-
-function optionsFor(entry: RouteEntry): StackNavigationOptions {
-  const header = entry.header;
-  return {
-    ...(header
-      ? {
-          headerShown: true,
-          header: (props: StackHeaderProps) => <RouteHeaderView {...props} header={header} />,
-        }
-      : { headerShown: false }),
-    ...(entry.animation === false ? { animation: 'none' as const } : null),
-  };
-}
-
-function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
-  return <ThemedTabBar {...props} />;
-}
-
-function tabOptions(tab: TabEntry) {
-  return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarIcon: ({ color }: { color: string }) => (
-      <TabBarIcon tintColor={color} routeName={tab.name} image={tabImages[tab.name]} />
-    ),
-  };
-}
-
 // The screens of the shell itself; the features' screens come from the screens index.
 const shellScreens: ScreenRegistry = { SplashScreen, NetworkError };
 
-function tabTitleOfStack(stack: StackId): string | undefined {
-  return tabs.find((entry) => entry.stack === stack)?.label;
+type NavigatorsModule = typeof NavigatorsCode;
+
+// The stacks' and tabs' code once it has loaded; the same promise serves every caller.
+let navigatorCode: NavigatorsModule | null = null;
+let navigatorLoad: Promise<NavigatorsModule> | null = null;
+
+/** Loads the stacks' and tabs' code (once); resolves when it is there. */
+export function loadNavigators(): Promise<NavigatorsModule> {
+  navigatorLoad ??= import('./navigators').then(
+    (module) => {
+      navigatorCode = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A load that failed (the connection dropped) is tried afresh the next time.
+      navigatorLoad = null;
+      throw error;
+    },
+  );
+  return navigatorLoad;
 }
 
 /** The navigators of the whole tree over one set of screens. */
 function buildTree(registry: ScreenRegistry) {
   const screens: ScreenRegistry = { ...registry, ...shellScreens };
-  const routeScreen = (screen: string, title: string | undefined) =>
-    withScreenHandle(screens[screen] ?? pendingScreenFor(title));
+  const routeScreen: RouteScreenFactory = (screen, title) =>
+    withScreenHandle(screens[screen] ?? pendingScreenFor(title)) as ComponentType;
 
-  const stackNavigators = {} as Record<StackId, ComponentType>;
+  let navigators: Navigators | null = null;
+  const navigatorsOf = (module: NavigatorsModule) =>
+    (navigators ??= module.buildNavigators(routeScreen));
 
-  function stackNavigator(stack: StackId): ComponentType {
-    const routes = stackRoutes[stack];
-    const components = routes.map((entry, position) =>
-      entry.stack
-        ? null
-        : // A route with a header of its own shows its title there.
-          routeScreen(
-            entry.screen,
-            entry.header || position > 0 ? undefined : tabTitleOfStack(stack),
-          ),
-    );
-    function StackNavigator(): React.JSX.Element {
+  // One component per branch, of the same shape before and after the code is there, so that a
+  // branch drawn while it loaded is not drawn anew (and its state lost) once it has.
+  function lazyBranch(pick: (navigators: Navigators) => ComponentType): ComponentType {
+    function LoadedBranch(): React.JSX.Element {
+      // Built once per tree: the same component on every render.
+      return createElement(pick(navigatorsOf(navigatorCode ?? use(loadNavigators()))));
+    }
+    function Branch(): React.JSX.Element {
       return (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map((entry, position) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={entry.stack ? stackNavigators[entry.stack] : components[position]!}
-              options={optionsFor(entry)}
-            />
-          ))}
-        </Stack.Navigator>
+        <Suspense fallback={<ScreenLoading />}>
+          <LoadedBranch />
+        </Suspense>
       );
     }
-    StackNavigator.displayName = `Stack(${stack})`;
-    return StackNavigator;
-  }
-
-  for (const stack of Object.keys(stackRoutes) as StackId[]) {
-    stackNavigators[stack] = stackNavigator(stack);
-  }
-
-  function TabsNavigator(): React.JSX.Element {
-    return (
-      <Tabs.Navigator
-        initialRouteName={INITIAL_TAB}
-        // A back step on the first screen of another tab selects the Home tab.
-        backBehavior="initialRoute"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
-      >
-        {tabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={stackNavigators[tab.stack]}
-            options={tabOptions(tab)}
-            listeners={({ navigation, route }) => ({
-              tabPress: () => onTabPress(tab, navigation, route),
-              tabLongPress: () => onTabLongPress(tab, navigation, route),
-            })}
-          />
-        ))}
-      </Tabs.Navigator>
-    );
+    return Branch;
   }
 
   function branchComponent(branch: BranchEntry): ComponentType {
-    switch (branch.content.kind) {
+    const content = branch.content;
+    switch (content.kind) {
       case 'screen':
-        return routeScreen(branch.content.screen, undefined) as ComponentType;
+        return routeScreen(content.screen, undefined);
       case 'stack':
-        return stackNavigators[branch.content.stack];
+        return lazyBranch((navigators) => navigators.stackNavigators[content.stack]);
       case 'tabs':
-        return TabsNavigator;
+        return lazyBranch((navigators) => navigators.TabsNavigator);
     }
   }
 
@@ -263,6 +187,11 @@ export function AppContainer({
   useEffect(() => {
     onChange.current = onNavigationStateChange;
   });
+
+  // The stacks and tabs are fetched while the splash shows, so that they are there when it ends.
+  useEffect(() => {
+    void loadNavigators().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     NavigationService.setRouteResolver(resolveInTree);

@@ -6,10 +6,13 @@ import { vi } from 'vitest';
 import type { ThemeName } from '../../core/theme/palettes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { rootReducer } from '../../store/rootReducer';
-import { AppContainer, navigationRef } from './AppContainer';
+import { AppContainer, loadNavigators, navigationRef } from './AppContainer';
 import { NavigationService, type RouteParams } from './NavigationService';
 import { URI_PREFIX } from './routeTable';
 import type { ScreenRegistry } from './screens';
+
+// The stacks and tabs load apart from the app's first screen; tests draw them at once.
+await loadNavigators();
 
 interface Node {
   index?: number;
