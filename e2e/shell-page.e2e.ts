@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { demoToken } from './startup-support';
+import { demoToken, startSignedIn } from './startup-support';
 
 test('the page keeps the app name as its title, logs no error and has its own icon', async ({
   page,
@@ -21,16 +21,7 @@ test('the page keeps the app name as its title, logs no error and has its own ic
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(page).toHaveTitle('ولاریون');
 
-  const Token = await demoToken(request);
-  await page.evaluate(
-    (token) =>
-      (window.__velarionStore as { dispatch(action: object): void }).dispatch({
-        type: 'LOGIN_RESPONSE',
-        response: { Token: token, Registered: true },
-      }),
-    Token,
-  );
-  await page.evaluate(() => window.__velarionLinks?.deliver('velarion://home'));
+  await startSignedIn(page, await demoToken(request));
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveTitle('ولاریون');
 

@@ -72,24 +72,30 @@ const shellScreens: ScreenRegistry = { SplashScreen, NetworkError };
 
 type NavigatorsModule = typeof NavigatorsCode;
 
-// The stacks' and tabs' code once it has loaded; the same promise serves every caller.
-let navigatorCode: NavigatorsModule | null = null;
-let navigatorLoad: Promise<NavigatorsModule> | null = null;
+// A promise that says, once settled, how it settled, in the fields React's `use` reads: a branch
+// drawn after the code has loaded gets it at once instead of waiting a turn.
+type TrackedLoad = Promise<NavigatorsModule> & { status?: 'fulfilled'; value?: NavigatorsModule };
+
+// The one load of the stacks' and tabs' code; every caller shares it.
+let navigatorLoad: TrackedLoad | null = null;
 
 /** Loads the stacks' and tabs' code (once); resolves when it is there. */
 export function loadNavigators(): Promise<NavigatorsModule> {
-  navigatorLoad ??= import('./navigators').then(
+  if (navigatorLoad) return navigatorLoad;
+  const load: TrackedLoad = import('./navigators').then(
     (module) => {
-      navigatorCode = module;
+      load.status = 'fulfilled';
+      load.value = module;
       return module;
     },
     (error: unknown) => {
       // A load that failed (the connection dropped) is tried afresh the next time.
-      navigatorLoad = null;
+      if (navigatorLoad === load) navigatorLoad = null;
       throw error;
     },
   );
-  return navigatorLoad;
+  navigatorLoad = load;
+  return load;
 }
 
 /** The navigators of the whole tree over one set of screens. */
@@ -107,7 +113,7 @@ function buildTree(registry: ScreenRegistry) {
   function lazyBranch(pick: (navigators: Navigators) => ComponentType): ComponentType {
     function LoadedBranch(): React.JSX.Element {
       // Built once per tree: the same component on every render.
-      return createElement(pick(navigatorsOf(navigatorCode ?? use(loadNavigators()))));
+      return createElement(pick(navigatorsOf(use(loadNavigators()))));
     }
     function Branch(): React.JSX.Element {
       return (
