@@ -1,7 +1,7 @@
 // The navigator tree, built from the route table: the top switch with its five branches, the
 // five tabs with their stacks, and the stacks nested in stacks. The switch and its splash are
-// drawn at once; the stacks and tabs (navigators.tsx) load while the splash shows and take the
-// kit's loading view until they are there.
+// drawn at once; the stacks and tabs (navigators.tsx) load once the first screen is up, while
+// the splash shows, and take the kit's loading view until they are there.
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -30,7 +30,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { setNavigatorCanGoBack } from './backClaims';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigatorLinkAction, linkingOptions } from './linking';
-import type * as NavigatorsCode from './navigators';
+import { loadNavigators, type NavigatorsModule } from './navigatorLoad';
 import type { Navigators, RouteScreenFactory } from './navigators';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { resolveNavigate } from './resolveRoute';
@@ -69,34 +69,6 @@ function pendingScreenFor(title: string | undefined): ComponentType<ScreenProps>
 
 // The screens of the shell itself; the features' screens come from the screens index.
 const shellScreens: ScreenRegistry = { SplashScreen, NetworkError };
-
-type NavigatorsModule = typeof NavigatorsCode;
-
-// A promise that says, once settled, how it settled, in the fields React's `use` reads: a branch
-// drawn after the code has loaded gets it at once instead of waiting a turn.
-type TrackedLoad = Promise<NavigatorsModule> & { status?: 'fulfilled'; value?: NavigatorsModule };
-
-// The one load of the stacks' and tabs' code; every caller shares it.
-let navigatorLoad: TrackedLoad | null = null;
-
-/** Loads the stacks' and tabs' code (once); resolves when it is there. */
-export function loadNavigators(): Promise<NavigatorsModule> {
-  if (navigatorLoad) return navigatorLoad;
-  const load: TrackedLoad = import('./navigators').then(
-    (module) => {
-      load.status = 'fulfilled';
-      load.value = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A load that failed (the connection dropped) is tried afresh the next time.
-      if (navigatorLoad === load) navigatorLoad = null;
-      throw error;
-    },
-  );
-  navigatorLoad = load;
-  return load;
-}
 
 /** The navigators of the whole tree over one set of screens. */
 function buildTree(registry: ScreenRegistry) {
@@ -193,11 +165,6 @@ export function AppContainer({
   useEffect(() => {
     onChange.current = onNavigationStateChange;
   });
-
-  // The stacks and tabs are fetched while the splash shows, so that they are there when it ends.
-  useEffect(() => {
-    void loadNavigators().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     NavigationService.setRouteResolver(resolveInTree);

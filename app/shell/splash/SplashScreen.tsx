@@ -20,6 +20,7 @@ import { getAppVersion, getUserDevice, startUp } from '../../store/actions/accou
 import { setRemoteData } from '../../store/actions/remote';
 import type { RootState } from '../../store/rootState';
 import { IntroCarousel } from '../intro/IntroCarousel';
+import { loadNavigators } from '../navigation/navigatorLoad';
 import { setAppVersionCode } from '../navigation/appSlots';
 import type { ScreenProps } from '../navigation/screenHandle';
 import { ForceUpdatePrompt } from '../prompts/ForceUpdatePrompt';
@@ -113,6 +114,8 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
       hideBootSplash: () =>
         bootSplash.hide({ duration: 0 }).finally(() => {
           if (mounted.current) setIntroDrawn(true);
+          // The stacks and tabs load once the first screen is up, while this overlay still shows.
+          loadNavigators().catch(() => undefined);
         }),
       openNetworkError: () => navigation.navigate('netError'),
       showUpdatePrompt: () => {
