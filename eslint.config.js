@@ -28,16 +28,15 @@ const requestModules = [
   },
 ];
 
-// Upward imports allowed one by one: the API's test rigs run the client with the effects and
-// the navigator the shell installs, as the app does; the pending entries go once their move has landed.
+// Upward imports allowed one by one, for test rigs only: the API's rigs run the client with the
+// effects and the navigator the shell installs, as the app does, and the navigator's own test
+// draws the whole tree with the app's screens.
 const pendingUpwardImports = [
   { from: 'app/api/apiClient.test.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/apiClient.test.ts', to: 'app/shell/navigation/NavigationService' },
   { from: 'app/api/testing.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/testing.ts', to: 'app/shell/navigation/NavigationService' },
-  // pending: the screens register through app/screens/index.ts, which the entry hands to the shell
-  { from: 'app/shell/navigation/screens.ts', to: 'app/screens' },
-  { from: 'app/shell/navigation/AppContainer.test.tsx', to: 'app/screens/account/accountTexts' },
+  { from: 'app/shell/navigation/AppContainer.test.tsx', to: 'app/screens' },
 ];
 
 const rawRnComponents = {

@@ -21,6 +21,9 @@ const isProduction = process.env.NODE_ENV === 'production';
 // port they started the stand-in on.
 const demoTarget = process.env.VELARION_DEMO_URL ?? 'http://127.0.0.1:4010';
 
+// The page may not be framed by another site; a meta tag cannot say so, a response header can.
+const pageHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
@@ -37,12 +40,19 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
+    headers: pageHeaders,
     proxy: {
       '/backend': { target: demoTarget, rewrite: (path) => path.replace(/^\/backend/, '') },
     },
   },
-  preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  preview: { host: '127.0.0.1', headers: pageHeaders },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: [

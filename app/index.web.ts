@@ -1,7 +1,10 @@
+// Kept first: it starts opening the encrypted store while the other modules load.
+import './platform/earlyStart';
 import { mountApp } from './platform/appHost';
+import { screens } from './screens';
 import { AppRoot } from './shell/AppRoot';
 import { appManifest } from './shell/appManifest';
 import { quietDeveloperOutput } from './shell/presentationDefaults';
 
 quietDeveloperOutput();
-mountApp(appManifest.name, AppRoot);
+mountApp(appManifest.name, AppRoot, { screens });

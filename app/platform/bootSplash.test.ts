@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_FADE_MS,
+  FIRST_SCREEN_MARK,
   bootSplash,
   createMemoryBootSplash,
   installBootSplash,
@@ -49,6 +50,15 @@ describe('web boot splash', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(splash.isConnected).toBe(false);
     expect(done).toBe(true);
+  });
+
+  it('marks the moment the first screen shows, once the overlay is gone', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    drawSplash();
+    void bootSplash.hide({ fade: true, duration: 300 });
+    expect(mark).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(mark).toHaveBeenCalledWith(FIRST_SCREEN_MARK);
   });
 
   it('fades for the default time when asked to fade without a duration', async () => {

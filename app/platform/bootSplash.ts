@@ -32,6 +32,14 @@ function fadeLength(options: HideOptions): number {
   return Math.min(duration, LONGEST_FADE_MS);
 }
 
+/** The performance mark set when the splash is gone and the first screen shows (the bench reads it). */
+export const FIRST_SCREEN_MARK = 'first-screen';
+
+function takeDown(element: HTMLElement): void {
+  element.remove();
+  if (typeof performance !== 'undefined') performance.mark(FIRST_SCREEN_MARK);
+}
+
 function pageSplash(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('boot-splash');
 }
@@ -49,7 +57,7 @@ export function createWebBootSplash(
       if (duration === 0) {
         // Taking it down at once also cuts short a fade that is under way.
         if (fading) fading.finish();
-        else element.remove();
+        else takeDown(element);
         return Promise.resolve();
       }
       if (fading) return fading.done;
@@ -58,7 +66,7 @@ export function createWebBootSplash(
         const timer = setTimeout(() => finish(), duration);
         finish = () => {
           clearTimeout(timer);
-          element.remove();
+          takeDown(element);
           fading = null;
           resolve();
         };

@@ -53,6 +53,37 @@ async function writeRaw(name: string, key: string, value: unknown): Promise<void
 }
 
 describe('web secure store', () => {
+  it('opens its database and makes its key when warmed up, before any read', async () => {
+    const name = freshDatabaseName();
+    const opened: string[] = [];
+    const factory = {
+      open: (database: string, version?: number) => {
+        opened.push(database);
+        return indexedDB.open(database, version);
+      },
+    } as IDBFactory;
+    const store = createWebSecureStore({ databaseName: name, indexedDB: factory });
+    store.warmUp();
+    expect(opened).toEqual([name]);
+    await expect.poll(async () => (await readAll(name, 'keys')).size).toBe(1);
+    await store.setItem('S_TOKEN', 'token');
+    expect(await store.getItem('S_TOKEN')).toBe('token');
+    expect(opened).toEqual([name]);
+  });
+
+  it('leaves a failed warm-up to the first call, which answers it', async () => {
+    const store = createWebSecureStore({
+      databaseName: freshDatabaseName(),
+      indexedDB: {
+        open: () => {
+          throw new Error('no database');
+        },
+      } as unknown as IDBFactory,
+    });
+    expect(() => store.warmUp()).not.toThrow();
+    expect(await store.getItem('S_TOKEN')).toBeNull();
+  });
+
   it('round-trips text, including Persian text and the empty string', async () => {
     const store = createWebSecureStore({ databaseName: freshDatabaseName() });
     await store.setItem('S_TOKEN', 'توکن-۱۲۳');

@@ -78,7 +78,12 @@ function additionalData(name: string): Uint8Array<ArrayBuffer> {
   return encoder.encode(ADDITIONAL_DATA_LABEL + name);
 }
 
-export function createWebSecureStore(options: WebSecureStoreOptions = {}): SecureStore {
+export interface WebSecureStore extends SecureStore {
+  /** Opens the database and reads (or makes) the key now, so that the first read need not wait. */
+  warmUp(): void;
+}
+
+export function createWebSecureStore(options: WebSecureStoreOptions = {}): WebSecureStore {
   const databaseName = options.databaseName ?? 'velarion-secure';
   let database: Promise<IDBDatabase> | null = null;
   let recordsKey: Promise<CryptoKey> | null = null;
@@ -199,6 +204,10 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   }
 
   return {
+    warmUp() {
+      // A failure here is met again, and answered, by the first real call.
+      getKey().catch(() => undefined);
+    },
     getItem(name) {
       return enqueue(async () => {
         try {
@@ -241,7 +250,16 @@ export function createMemorySecureStore(initial: Record<string, string> = {}): S
   return createMemoryKeyValueStore(initial);
 }
 
-const slot = createImplementationSlot<SecureStore>(createWebSecureStore());
+const webStore = createWebSecureStore();
+const slot = createImplementationSlot<SecureStore>(webStore);
+
+/**
+ * Starts opening the browser's encrypted store, for the entry to call before the rest of the app
+ * has loaded: the persisted state is restored from it as soon as the store is made.
+ */
+export function warmUpSecureStore(): void {
+  if (slot.current === webStore) webStore.warmUp();
+}
 
 export const secureStore: SecureStore = {
   getItem: (key) => slot.current.getItem(key),

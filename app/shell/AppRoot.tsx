@@ -19,6 +19,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { CrashProbe } from './crashProbe';
 import { DevPage, devPageFor } from './devPages';
 import { NavigationService } from './navigation/NavigationService';
+import type { ScreenRegistry } from './navigation/screens';
 import { createNetworkWatch } from './networkWatch';
 import { applyPresentationDefaults } from './presentationDefaults';
 import { manageNotifications } from './pushNotifications';
@@ -58,7 +59,12 @@ function RestoringSpinner(): React.JSX.Element {
   );
 }
 
-export function AppRoot(): React.JSX.Element {
+export type AppRootProps = {
+  /** The features' screens: the screens index, handed over by the entry. */
+  screens?: ScreenRegistry;
+};
+
+export function AppRoot({ screens }: AppRootProps = {}): React.JSX.Element {
   useEffect(startRootListeners, []);
   useEffect(() => exposeDevHook('__velarionStore', store), []);
   useEffect(() => exposeDevHook('__velarionPersisted', () => persistor.flush()), []);
@@ -78,7 +84,7 @@ export function AppRoot(): React.JSX.Element {
     <Provider store={store}>
       <AppErrorBoundary>
         <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
-          <ThemedApp>
+          <ThemedApp screens={screens}>
             <RateModal />
             {import.meta.env.DEV ? <CrashProbe /> : null}
           </ThemedApp>

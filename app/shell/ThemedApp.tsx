@@ -15,6 +15,7 @@ import { links } from '../platform/links';
 import type { StoreState } from '../store/store';
 import { AppContainer } from './navigation/AppContainer';
 import { NavigationService } from './navigation/NavigationService';
+import type { ScreenRegistry } from './navigation/screens';
 import { URI_PREFIX } from './navigation/routeTable';
 import { handleRunningLink, type RunningLinkDependencies } from './runningLinks';
 import { reportScreenView } from './screenViews';
@@ -33,11 +34,13 @@ function linkDependencies(readState: () => StoreState): RunningLinkDependencies 
 }
 
 export type ThemedAppProps = {
+  /** The features' screens (the screens index the entry hands to the root). */
+  screens?: ScreenRegistry;
   /** Drawn beside the navigator, in the same theme (the root's rating modal). */
   children?: ReactNode;
 };
 
-export function ThemedApp({ children }: ThemedAppProps = {}): React.JSX.Element {
+export function ThemedApp({ screens, children }: ThemedAppProps = {}): React.JSX.Element {
   const [theme, setTheme] = useState<ThemeName>(() => themeOfScheme(colorScheme.get()));
   const current = useRef(theme);
   // A stored choice read after the user has switched the theme is out of date.
@@ -94,6 +97,7 @@ export function ThemedApp({ children }: ThemedAppProps = {}): React.JSX.Element 
         <ThemeContext.Provider value={context}>
           <VerificationHelpProvider>
             <AppContainer
+              screens={screens}
               theme={theme}
               uriPrefix={URI_PREFIX}
               navigatorRef={NavigationService.setTopLevelNavigator}

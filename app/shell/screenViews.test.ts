@@ -29,6 +29,14 @@ describe('screen views', () => {
       'Person',
     ],
     ['the first state', undefined, at('Splash'), 'Splash'],
+    ['a branch whose stacks and tabs are still loading', at('Splash'), at('HomeStack'), null],
+    ['a tab whose stack is still loading', at('Splash'), at('HomeStack', 'Home'), null],
+    [
+      'the first screen once they are there',
+      at('HomeStack'),
+      at('HomeStack', 'Home', 'Home'),
+      'Home',
+    ],
     ['an unreadable state', at('Splash'), {}, null],
   ])('%s', (_case, previous, next, expected) => {
     expect(screenViewFor(previous, next)).toBe(expected);

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { routeFrameLinks } from './framePolicy';
 import { HTML_BLOCK_ID } from './htmlDocument';
 
 export type AutoHeightHtmlProps = {
@@ -11,8 +12,9 @@ export type AutoHeightHtmlProps = {
 };
 
 /**
- * A frame that grows to the height of its page. The frame may be read by the app (to measure it)
- * but runs no script of its own.
+ * A frame that grows to the height of its page. The frame may be read by the app (to measure it
+ * and to send its links out of it) but runs no script of its own, sends no form and opens no
+ * window; its links open outside it.
  */
 export function AutoHeightHtml({
   page,
@@ -22,6 +24,8 @@ export function AutoHeightHtml({
 }: AutoHeightHtmlProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
+  const stopRouting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopRouting.current?.(), []);
 
   const measure = useCallback(() => {
     const doc = frame.current?.contentDocument;
@@ -32,6 +36,9 @@ export function AutoHeightHtml({
   }, []);
 
   const onLoad = useCallback(() => {
+    stopRouting.current?.();
+    const doc = frame.current?.contentDocument;
+    stopRouting.current = doc ? routeFrameLinks(doc) : null;
     measure();
     // The embedded font can change the line breaks once it is ready.
     void frame.current?.contentDocument?.fonts?.ready.then(measure, () => undefined);

@@ -1,9 +1,9 @@
 import DOMPurify from 'dompurify';
+import { contentPolicy } from './framePolicy';
 
-// What an HTML view may load: its own inline style, the embedded font and pictures. Nothing runs:
-// the frame that shows the page has no script permission either.
-const CONTENT_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; font-src data:; img-src data: https: http:";
+// What an HTML view may load: its own inline style, the embedded font and pictures from the
+// backend. Nothing runs: the frame that shows the page has no script permission either.
+const CONTENT_POLICY = contentPolicy();
 
 const ID_OF_BLOCK = 'velarion-html-block';
 
@@ -37,7 +37,8 @@ export function buildHtmlPage({ body, css, viewport }: HtmlPage): string {
   const meta = viewport ? `<meta name="viewport" content="${escapeAttribute(viewport)}">` : '';
   return (
     `<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
-    `${meta}<style>html,body{margin:0;padding:0;}${guardCss(css)}</style></head>` +
+    // A link that was not routed out of the view would open a new window, which the frame may not.
+    `${meta}<base target="_blank"><style>html,body{margin:0;padding:0;}${guardCss(css)}</style></head>` +
     `<body><div id="${ID_OF_BLOCK}">${sanitizeHtml(body)}</div></body></html>`
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -8,7 +8,6 @@ import {
 import { ThemeConstants, type ThemeName } from '../theme/palettes';
 import { scaleSize } from '../theme/sizes';
 import { useThemeName } from '../theme/ThemeContext';
-import { JustifiedText } from './JustifiedText';
 import {
   TextStyles,
   colorFromFlags,
@@ -32,6 +31,12 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'children'> &
     justifyWidth?: number;
     justifyRem?: number;
   };
+
+// A justified block is an HTML view with its sanitiser, which few screens draw: its code loads
+// with the first one. It shows nothing until then, as it does while its font loads.
+const JustifiedText = lazy(() =>
+  import('./JustifiedText').then((module) => ({ default: module.JustifiedText })),
+);
 
 /** Keeps a signed figure, sign included, inside a right-to-left label. */
 export function rtlText(text: string | number): string {
@@ -81,13 +86,15 @@ export function Text({
 
   if (justify) {
     return (
-      <JustifiedText
-        html={contentAsHtml(children)}
-        color={justifiedColor(flags, theme)}
-        width={justifyWidth === undefined ? undefined : scaleSize(justifyWidth)}
-        rem={justifyRem}
-        testID={rest.testID}
-      />
+      <Suspense fallback={null}>
+        <JustifiedText
+          html={contentAsHtml(children)}
+          color={justifiedColor(flags, theme)}
+          width={justifyWidth === undefined ? undefined : scaleSize(justifyWidth)}
+          rem={justifyRem}
+          testID={rest.testID}
+        />
+      </Suspense>
     );
   }
 

@@ -1,10 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { visibleText } from '../../core/testing';
+import { screens } from '../../screens';
 import { AccountTexts } from '../../screens/account/accountTexts';
 import { NavigationService } from './NavigationService';
 import { stackRoutes } from './routeTable';
 import { renderNavigator } from './testing';
+
+// The settings screen's code is loaded ahead, so that drawing it waits for no module transform.
+await import('../../screens/account/Setting');
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -53,12 +57,16 @@ describe('the navigator tree', () => {
   ] as const)(
     'shows no header of the navigation library on the other routes (%s)',
     async (name, own, nameShown) => {
-      const app = renderNavigator();
+      const app = renderNavigator('light', screens);
       app.go('HomeStack');
       app.go('Person');
       app.go(name);
       await flush();
       expect(app.path()).toBe(`HomeStack>Person>${name}`);
+      // A feature's screen shows once its code has loaded.
+      await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
+        timeout: 10000,
+      });
       expect(screen.queryAllByRole('heading')).toEqual([]);
       expect(shownTexts().filter((text) => text === own)).toHaveLength(1);
       expect(shownTexts().filter((text) => text === name)).toHaveLength(nameShown);

@@ -1,8 +1,7 @@
 // The navigator tree, built from the route table: the top switch with its five branches, the
-// five tabs with their stacks, and the stacks nested in stacks. No route shows the navigation
-// library's own header; the few routes that name a header get the app's shared header with a
-// fixed title.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+// five tabs with their stacks, and the stacks nested in stacks. The switch and its splash are
+// drawn at once; the stacks and tabs (navigators.tsx) load once the first screen is up, while
+// the splash shows, and take the kit's loading view until they are there.
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -13,45 +12,33 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { CurvedHeader } from '../../core/headers/CurvedHeader';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
+  createElement,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+} from 'react';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
-import { AppConstants } from '../../core/theme/sizes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
+import { NetworkError } from '../NetworkError';
 import { PendingScreen } from '../PendingScreen';
+import { SplashScreen } from '../splash/SplashScreen';
 import { setNavigatorCanGoBack } from './backClaims';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigatorLinkAction, linkingOptions } from './linking';
+import { loadNavigators, type NavigatorsModule } from './navigatorLoad';
+import type { Navigators, RouteScreenFactory } from './navigators';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { resolveNavigate } from './resolveRoute';
-import {
-  branches,
-  INITIAL_BRANCH,
-  INITIAL_TAB,
-  stackRoutes,
-  tabs,
-  type BranchEntry,
-  type RouteEntry,
-  type RouteHeader,
-  type StackId,
-  type TabEntry,
-} from './routeTable';
-import { createScreenHandle, withScreenHandle, type ScreenProps } from './screenHandle';
-import { screenComponents } from './screens';
-import { TabBarIcon, tabImages } from './TabBarIcon';
-import { onTabLongPress, onTabPress } from './tabBarRules';
-import { ThemedTabBar } from './ThemedTabBar';
+import { branches, INITIAL_BRANCH, type BranchEntry } from './routeTable';
+import { withScreenHandle, type ScreenProps } from './screenHandle';
+import { ScreenLoading, type ScreenRegistry } from './screens';
 
 const Switch = createSwitchNavigator();
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -80,127 +67,69 @@ function pendingScreenFor(title: string | undefined): ComponentType<ScreenProps>
   return Pending;
 }
 
-function routeScreen(screen: string, title: string | undefined) {
-  return withScreenHandle(screenComponents[screen] ?? pendingScreenFor(title));
-}
+// The screens of the shell itself; the features' screens come from the screens index.
+const shellScreens: ScreenRegistry = { SplashScreen, NetworkError };
 
-function RouteHeaderView({ header, ...props }: StackHeaderProps & { header: RouteHeader }) {
-  const navigation = createScreenHandle(props.navigation, props.route);
-  const box =
-    header.boxHeight === undefined
-      ? null
-      : { height: (AppConstants.WINDOW_HEIGHT * header.boxHeight) / 100 };
-  const Header = header.kind === 'CurvedHeader' ? CurvedHeader : ScreenHeader;
-  return (
-    <View style={box}>
-      <Header title={header.title} navigation={navigation} />
-    </View>
-  );
-}
+/** The navigators of the whole tree over one set of screens. */
+function buildTree(registry: ScreenRegistry) {
+  const screens: ScreenRegistry = { ...registry, ...shellScreens };
+  const routeScreen: RouteScreenFactory = (screen, title) =>
+    withScreenHandle(screens[screen] ?? pendingScreenFor(title)) as ComponentType;
 
-function optionsFor(entry: RouteEntry): StackNavigationOptions {
-  const header = entry.header;
-  return {
-    ...(header
-      ? {
-          headerShown: true,
-          header: (props: StackHeaderProps) => <RouteHeaderView {...props} header={header} />,
-        }
-      : { headerShown: false }),
-    ...(entry.animation === false ? { animation: 'none' as const } : null),
-  };
-}
+  let navigators: Navigators | null = null;
+  const navigatorsOf = (module: NavigatorsModule) =>
+    (navigators ??= module.buildNavigators(routeScreen));
 
-const stackNavigators = {} as Record<StackId, ComponentType>;
-
-function stackNavigator(stack: StackId): ComponentType {
-  const routes = stackRoutes[stack];
-  const components = routes.map((entry, position) =>
-    entry.stack
-      ? null
-      : // A route with a header of its own shows its title there.
-        routeScreen(
-          entry.screen,
-          entry.header || position > 0 ? undefined : tabTitleOfStack(stack),
-        ),
-  );
-  function StackNavigator(): React.JSX.Element {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((entry, position) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.stack ? stackNavigators[entry.stack] : components[position]!}
-            options={optionsFor(entry)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
+  // One component per branch, of the same shape before and after the code is there, so that a
+  // branch drawn while it loaded is not drawn anew (and its state lost) once it has.
+  function lazyBranch(pick: (navigators: Navigators) => ComponentType): ComponentType {
+    function LoadedBranch(): React.JSX.Element {
+      // Built once per tree: the same component on every render.
+      return createElement(pick(navigatorsOf(use(loadNavigators()))));
+    }
+    function Branch(): React.JSX.Element {
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <LoadedBranch />
+        </Suspense>
+      );
+    }
+    return Branch;
   }
-  StackNavigator.displayName = `Stack(${stack})`;
-  return StackNavigator;
-}
 
-function tabTitleOfStack(stack: StackId): string | undefined {
-  return tabs.find((entry) => entry.stack === stack)?.label;
-}
-
-for (const stack of Object.keys(stackRoutes) as StackId[]) {
-  stackNavigators[stack] = stackNavigator(stack);
-}
-
-function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
-  return <ThemedTabBar {...props} />;
-}
-
-function tabOptions(tab: TabEntry) {
-  return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarIcon: ({ color }: { color: string }) => (
-      <TabBarIcon tintColor={color} routeName={tab.name} image={tabImages[tab.name]} />
-    ),
-  };
-}
-
-function TabsNavigator(): React.JSX.Element {
-  return (
-    <Tabs.Navigator
-      initialRouteName={INITIAL_TAB}
-      // A back step on the first screen of another tab selects the Home tab.
-      backBehavior="initialRoute"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={stackNavigators[tab.stack]}
-          options={tabOptions(tab)}
-          listeners={({ navigation, route }) => ({
-            tabPress: () => onTabPress(tab, navigation, route),
-            tabLongPress: () => onTabLongPress(tab, navigation, route),
-          })}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-function branchComponent(branch: BranchEntry): ComponentType {
-  switch (branch.content.kind) {
-    case 'screen':
-      return routeScreen(branch.content.screen, undefined) as ComponentType;
-    case 'stack':
-      return stackNavigators[branch.content.stack];
-    case 'tabs':
-      return TabsNavigator;
+  function branchComponent(branch: BranchEntry): ComponentType {
+    const content = branch.content;
+    switch (content.kind) {
+      case 'screen':
+        return routeScreen(content.screen, undefined);
+      case 'stack':
+        return lazyBranch((navigators) => navigators.stackNavigators[content.stack]);
+      case 'tabs':
+        return lazyBranch((navigators) => navigators.TabsNavigator);
+    }
   }
+
+  return branches.map((branch) => [branch, branchComponent(branch)] as const);
 }
 
-const branchComponents = branches.map((branch) => [branch, branchComponent(branch)] as const);
+type NavigatorTree = ReturnType<typeof buildTree>;
+
+// Built once for each set of screens: a new tree would remount every screen.
+const builtTrees = new WeakMap<ScreenRegistry, NavigatorTree>();
+
+function treeOf(screens: ScreenRegistry): NavigatorTree {
+  let tree = builtTrees.get(screens);
+  if (!tree) {
+    tree = buildTree(screens);
+    builtTrees.set(screens, tree);
+  }
+  return tree;
+}
+
+const noScreens: ScreenRegistry = {};
+
+// The page keeps the app's name as its title; route names ("Splash", "AuthStack") are no title.
+const PAGE_TITLE_KEPT = { enabled: false } as const;
 
 /** Resolves names over the tree shown now (installed while the tree is mounted). */
 export function resolveInTree(routeName: string, params: object | undefined, state: unknown) {
@@ -209,6 +138,8 @@ export function resolveInTree(routeName: string, params: object | undefined, sta
 }
 
 export type AppContainerProps = {
+  /** The features' screens by screen name (the screens index); a route without one shows a placeholder. */
+  screens?: ScreenRegistry;
   /** The navigation theme; every screen also receives it as `theme` and in `screenProps`. */
   theme: ThemeName;
   /** Receives the navigator once it is mounted, and null when it is taken down. */
@@ -220,11 +151,13 @@ export type AppContainerProps = {
 };
 
 export function AppContainer({
+  screens = noScreens,
   theme,
   navigatorRef,
   uriPrefix,
   onNavigationStateChange,
 }: AppContainerProps): React.JSX.Element {
+  const branchComponents = treeOf(screens);
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
   const linking = useMemo(() => ({ ...linkingOptions, prefixes: [uriPrefix] }), [uriPrefix]);
   const lastState = useRef<NavigationState | undefined>(undefined);
@@ -284,6 +217,7 @@ export function AppContainer({
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
+      documentTitle={PAGE_TITLE_KEPT}
       onReady={onReady}
       onStateChange={onStateChange}
     >

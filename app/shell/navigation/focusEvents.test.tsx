@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFocusEvents, type FocusSource } from './focusEvents';
 
-function fakeNavigation() {
+function fakeNavigation(focused?: boolean) {
   const listeners = new Map<string, ((event: { data?: unknown }) => void)[]>();
   const source: FocusSource = {
     addListener(event, listener) {
@@ -13,6 +13,7 @@ function fakeNavigation() {
           (listeners.get(event) ?? []).filter((l) => l !== listener),
         );
     },
+    ...(focused === undefined ? null : { isFocused: () => focused }),
   };
   const emit = (event: string, data?: unknown) =>
     (listeners.get(event) ?? []).forEach((listener) => listener({ data }));
@@ -39,6 +40,28 @@ describe('the focus events of a screen', () => {
     navigation.emit('focus');
     expect(onWillFocus.mock.calls).toEqual([[false], [false], [true], [false]]);
     expect(onBlur).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a focus event after it', [], [[false]]],
+    ['with the focus event after it', ['focus'], [[false]]],
+    ['then leaving and coming back', ['focus', 'blur', 'focus'], [[false], [false]]],
+    ['then leaving before the late event', ['blur', 'focus'], [[false], [false]]],
+  ])('counts mounting on a focused route as a focus, %s', (_case, events, calls) => {
+    const navigation = fakeNavigation(true);
+    const onWillFocus = vi.fn();
+    renderHook(() => useFocusEvents(navigation.source, 'home', { onWillFocus }));
+    for (const event of events) navigation.emit(event);
+    expect(onWillFocus.mock.calls).toEqual(calls);
+  });
+
+  it('waits for the focus event on a route that is not focused at mount', () => {
+    const navigation = fakeNavigation(false);
+    const onWillFocus = vi.fn();
+    renderHook(() => useFocusEvents(navigation.source, 'home', { onWillFocus }));
+    expect(onWillFocus).not.toHaveBeenCalled();
+    navigation.emit('focus');
+    expect(onWillFocus.mock.calls).toEqual([[false]]);
   });
 
   it('stops listening when the screen goes', () => {

@@ -16,6 +16,8 @@ export interface FocusSource {
     event: 'focus' | 'blur' | 'state',
     listener: (event: { data?: unknown }) => void,
   ): Unsubscribe;
+  /** Whether the route is focused now; a screen whose code came late mounts already focused. */
+  isFocused?(): boolean;
 }
 
 interface StackState {
@@ -45,18 +47,27 @@ export function useFocusEvents(
 
   useEffect(() => {
     let covered = false;
+    let focusedAtMount = navigation.isFocused?.() ?? false;
     const subscriptions = [
       navigation.addListener('state', (event) => {
         const state = (event.data as { state?: unknown } | undefined)?.state;
         if (isCovered(state, routeKey)) covered = true;
       }),
       navigation.addListener('focus', () => {
+        if (focusedAtMount) {
+          focusedAtMount = false;
+          return;
+        }
         const byBack = covered;
         covered = false;
         latest.current.onWillFocus?.(byBack);
       }),
-      navigation.addListener('blur', () => latest.current.onBlur?.()),
+      navigation.addListener('blur', () => {
+        focusedAtMount = false;
+        latest.current.onBlur?.();
+      }),
     ];
+    if (focusedAtMount) latest.current.onWillFocus?.(false);
     return () => {
       for (const unsubscribe of subscriptions) unsubscribe();
     };

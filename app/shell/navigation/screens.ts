@@ -1,43 +1,47 @@
-// The screens of the routes, by the screen name the route table gives them. A route whose
-// screen is not listed here shows PendingScreen; each feature adds its screens as they are
-// built (heavy ones loaded lazily).
-import { NetworkError } from '../NetworkError';
-import { SplashScreen } from '../splash/SplashScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { SymbolList } from '../../screens/home/SymbolList';
-import { Devices } from '../../screens/account/Devices';
-import { EditProfile } from '../../screens/account/EditProfile';
-import { Introducing } from '../../screens/account/Introducing';
-import { Notification } from '../../screens/account/Notification';
-import { Person } from '../../screens/account/Person';
-import { PersonalInfo } from '../../screens/account/PersonalInfo';
-import { Setting } from '../../screens/account/Setting';
-import { CodeVerify } from '../../screens/account/CodeVerify';
-import { ForgotPassword } from '../../screens/account/ForgotPassword';
-import { Login } from '../../screens/account/Login';
-import { Phone } from '../../screens/account/Phone';
-import { Register } from '../../screens/account/Register';
-import { Rules } from '../../screens/account/Rules';
-import { SahamRules } from '../../screens/account/SahamRules';
-import type { ScreenComponent } from './screenHandle';
+// The screens of the routes, by the screen name the route table gives them. The shell knows no
+// feature: each feature folder registers its screens in the screens index, which the entry hands
+// to the root. A route whose screen is not registered shows PendingScreen.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmptyListView } from '../../core/lists/EmptyListView';
+import type { ScreenComponent, ScreenProps } from './screenHandle';
 
-export const screenComponents: Readonly<Partial<Record<string, ScreenComponent>>> = {
-  SplashScreen,
-  NetworkError,
-  HomeScreen,
-  SymbolList,
-  Person,
-  Setting,
-  Devices,
-  EditProfile,
-  Introducing,
-  Notification,
-  PersonalInfo,
-  Phone,
-  CodeVerify,
-  Register,
-  Login,
-  ForgotPassword,
-  Rules,
-  SahamRules,
-};
+export type ScreenRegistry = Readonly<Partial<Record<string, ScreenComponent>>>;
+
+/** The kit's loading view, over the whole screen, while a screen's code is on its way. */
+export function ScreenLoading(): React.JSX.Element {
+  return createElement(
+    View,
+    { style: styles.loading, testID: 'screen-loading' },
+    createElement(EmptyListView, { EmptyList: false }),
+  );
+}
+
+/**
+ * Screens whose code comes in one chunk, loaded the first time one of them is shown; each shows
+ * the loading view until then. `load` imports the chunk (a dynamic `import()`).
+ */
+export function lazyScreens<const Name extends string>(
+  load: () => Promise<Readonly<Record<NoInfer<Name>, ScreenComponent>>>,
+  names: readonly Name[],
+): Record<Name, ScreenComponent> {
+  return Object.fromEntries(
+    names.map((name) => {
+      // A screen typed for its own routes is drawn by the navigator with that route's props.
+      const Lazy = lazy<ComponentType<ScreenProps>>(() =>
+        load().then((chunk) => ({ default: chunk[name] as ComponentType<ScreenProps> })),
+      );
+      function LazyScreen(props: ScreenProps): React.JSX.Element {
+        return createElement(
+          Suspense,
+          { fallback: createElement(ScreenLoading) },
+          createElement(Lazy, props),
+        );
+      }
+      LazyScreen.displayName = `Lazy(${name})`;
+      return [name, LazyScreen];
+    }),
+  ) as Record<Name, ScreenComponent>;
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignSelf: 'stretch' } });

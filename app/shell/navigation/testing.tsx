@@ -7,9 +7,14 @@ import type { ThemeName } from '../../core/theme/palettes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { rootReducer } from '../../store/rootReducer';
 import { AppContainer, navigationRef } from './AppContainer';
+import { loadNavigators } from './navigatorLoad';
 import { NavigationService } from './NavigationService';
 import type { ParamsOf } from './routeParams';
 import { URI_PREFIX, type RouteName } from './routeTable';
+import type { ScreenRegistry } from './screens';
+
+// The stacks and tabs load apart from the app's first screen; tests draw them at once.
+await loadNavigators();
 
 interface Node {
   index?: number;
@@ -60,7 +65,8 @@ function quietRepeatedNameWarning(): void {
   });
 }
 
-export function renderNavigator(theme: ThemeName = 'light') {
+/** Mounts the tree; routes whose screen is not among `screens` show the placeholder. */
+export function renderNavigator(theme: ThemeName = 'light', screens?: ScreenRegistry) {
   quietRepeatedNameWarning();
   const store = legacy_createStore(rootReducer);
   const toggleTheme = () => {};
@@ -68,6 +74,7 @@ export function renderNavigator(theme: ThemeName = 'light') {
     <Provider store={store}>
       <ThemeContext.Provider value={{ theme: name, toggleTheme }}>
         <AppContainer
+          screens={screens}
           theme={name}
           uriPrefix={URI_PREFIX}
           navigatorRef={NavigationService.setTopLevelNavigator}

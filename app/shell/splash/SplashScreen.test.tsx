@@ -118,6 +118,30 @@ describe('the splash', () => {
     expect(screen.queryByTestId('force-update-prompt')).toBeNull();
   });
 
+  it('draws the intro only once the boot splash is down', async () => {
+    let takeDown = () => {};
+    const hide = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          takeDown = resolve;
+        }),
+    );
+    bootSplash.hide = hide;
+    await renderSplash();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('intro')).toBeNull();
+    await act(async () => takeDown());
+    expect(screen.getByTestId('intro')).toBeInTheDocument();
+  });
+
+  it('draws the intro at once when the boot splash is already gone', async () => {
+    bootSplash = createMemoryBootSplash(false);
+    undo.push(installBootSplash(bootSplash));
+    bootSplash.hide = () => new Promise(() => {});
+    await renderSplash();
+    expect(screen.getByTestId('intro')).toBeInTheDocument();
+  });
+
   it('dispatches START_UP once for a signed-in user', async () => {
     const { types } = await renderSplash({ token: 'session' });
     expect(types().filter((type) => type === ActionTypes.START_UP)).toHaveLength(1);

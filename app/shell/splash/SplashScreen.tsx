@@ -1,7 +1,8 @@
 // The first screen of every start, and the one the network-error retry comes back to. It takes
 // over from the platform's boot splash with an overlay of the same logo, runs the start-up
 // sequence, acts on the link that started the app and, for a user who is not signed in,
-// uncovers the intro that it always draws underneath.
+// uncovers the intro that it draws underneath. The intro is drawn once the platform's splash is
+// down: both overlays are opaque, so drawing it earlier only delays the first screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,6 +20,7 @@ import { getAppVersion, getUserDevice, startUp } from '../../store/actions/accou
 import { setRemoteData } from '../../store/actions/remote';
 import type { RootState } from '../../store/rootState';
 import { IntroCarousel } from '../intro/IntroCarousel';
+import { loadNavigators } from '../navigation/navigatorLoad';
 import { setAppVersionCode } from '../navigation/appSlots';
 import type { ScreenProps } from '../navigation/screenHandle';
 import { ForceUpdatePrompt } from '../prompts/ForceUpdatePrompt';
@@ -51,6 +53,7 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   const [updatePromptShown, setUpdatePromptShown] = useState(false);
   const [overlayShown, setOverlayShown] = useState(true);
   const [logoLoaded, setLogoLoaded] = useState(false);
+  const [introDrawn, setIntroDrawn] = useState(() => !bootSplash.isVisible());
   // Null until the platform has said which link started the app.
   const [startLink, setStartLink] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -109,7 +112,12 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
       fetchFirstPage: (token) => GetRemoteConfigValue(FIRST_PAGE_KEY, true, token),
       storeConfiguration: (result) => dispatch(setRemoteData(result)),
       setAppVersionCode,
-      hideBootSplash: () => bootSplash.hide({ duration: 0 }),
+      hideBootSplash: () =>
+        bootSplash.hide({ duration: 0 }).finally(() => {
+          if (mounted.current) setIntroDrawn(true);
+          // The stacks and tabs load once the first screen is up, while this overlay still shows.
+          loadNavigators().catch(() => undefined);
+        }),
       openNetworkError: () => navigation.navigate('netError'),
       showUpdatePrompt: () => {
         if (mounted.current) setUpdatePromptShown(true);
@@ -154,7 +162,7 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen} testID="splash">
       <StatusBar animated hidden={updatePromptShown} />
-      <IntroCarousel />
+      {introDrawn ? <IntroCarousel /> : null}
       {overlayShown ? (
         <Animated.View style={[styles.overlay, { opacity }]} testID="splash-overlay">
           <SplashLogo

@@ -1,0 +1,10 @@
+// The screens index: every feature folder registers its screens here, by the screen name the
+// route table gives them. The entry hands it to the root; the shell never imports a feature.
+import type { ScreenRegistry } from '../shell/navigation/screens';
+import { accountScreens } from './account/screens';
+import { homeScreens } from './home/screens';
+
+export const screens: ScreenRegistry = {
+  ...accountScreens,
+  ...homeScreens,
+};
