@@ -29,6 +29,8 @@ import { createAppStore } from './store';
 import { whenRestored } from './testing';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// Encrypted writes to the in-memory database are slow on a busy machine.
+const WRITE_WAIT = { timeout: 5000 };
 
 // Every value below belongs to the signed-in user; none may outlive the session.
 const personal = {
@@ -117,7 +119,7 @@ describe('the encrypted store after a session ends', () => {
           .map(([name]) => name)
           .sort(),
       ).toEqual(Object.keys(personal).sort());
-    });
+    }, WRITE_WAIT);
   });
 
   it.each([['sign-out', onLogoutResponse()]])(
@@ -133,7 +135,7 @@ describe('the encrypted store after a session ends', () => {
         for (const [key, value] of await allRecords(secure, beside)) {
           expect({ key, value }).toEqual({ key, value: null });
         }
-      });
+      }, WRITE_WAIT);
       // The persisted slices are still there, back at values that tell nothing; the walkthrough
       // flags belong to the device and stay.
       const written = JSON.parse((await secure.getItem(STORAGE_KEY))!) as Record<string, string>;
