@@ -17,23 +17,6 @@ import {
 
 type Finding = LowContrast & { screen: string };
 
-// The figures and badges of the home screen's tiles and table draw fixed greens and reds (and
-// white on them) that fall under 4.5:1; their colours belong to the home screen's own parts.
-// They are listed in the test's notes, and only they may fail here.
-const HOME_FIGURES =
-  /^(tile-badge|toggle-button|symbol-table-header|row-state|symbol-row-\d+-\d+)$/;
-
-function judged(found: Finding[]): Finding[] {
-  const left = found.filter((entry) => entry.where !== null && HOME_FIGURES.test(entry.where));
-  for (const entry of left) {
-    test.info().annotations.push({
-      type: 'low contrast left to the home screen',
-      description: `${entry.screen} ${entry.where}: ${entry.color} on ${entry.background} (${entry.ratio})`,
-    });
-  }
-  return found.filter((entry) => !left.includes(entry));
-}
-
 /** Checks the page as it stands and keeps its screenshot under the screen's name. */
 function checker(page: Page, theme: string, save: (name: string) => Promise<void>) {
   const found: Finding[] = [];
@@ -96,7 +79,7 @@ for (const theme of ['light', 'dark'] as const) {
       await onTop(page, 'register-screen');
       await page.getByTestId('register-email').fill('new.user@velarion.example', { force: true });
       await check('register');
-      expect(judged(found)).toEqual([]);
+      expect(found).toEqual([]);
     });
 
     test('the intro and the forgotten-password form', async ({ page, request, saveScreenshot }) => {
@@ -112,7 +95,7 @@ for (const theme of ['light', 'dark'] as const) {
       await enterCode(page, await textedCode(request, REGISTERED));
       await onTop(page, 'forgot-password-screen');
       await check('forgot-password');
-      expect(judged(found)).toEqual([]);
+      expect(found).toEqual([]);
     });
 
     test('the home grid and table, the symbol picker and its filter sheet', async ({
@@ -138,7 +121,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await page.waitForTimeout(500);
       await check('home-table');
-      expect(judged(found)).toEqual([]);
+      expect(found).toEqual([]);
     });
 
     test('the me tab and the account screens', async ({ page, request, saveScreenshot }) => {
@@ -190,7 +173,7 @@ for (const theme of ['light', 'dark'] as const) {
       await navigateTo(page, 'Introducing');
       await expectRoute(page, 'Introducing');
       await check('introducing');
-      expect(judged(found)).toEqual([]);
+      expect(found).toEqual([]);
     });
   });
 }

@@ -27,6 +27,19 @@ export type ThemePalette = {
   inactiveTintColor: string;
   borderColor: string;
   grayTxt: string;
+  /**
+   * Figures that rose (or held) and that fell, drawn as text on cards and rows; shades that keep
+   * 4.5:1 on each theme's cards.
+   */
+  RISE_TEXT: string;
+  FALL_TEXT: string;
+  /** Fills of change badges under white figures. */
+  RISE_FILL: string;
+  FALL_FILL: string;
+  /** Caption and outline of a button that follows a symbol. */
+  FOLLOW_ACCENT: string;
+  /** Fill of a table's column-title bar under white titles. */
+  TABLE_HEADER_BACK: string;
   /** Shadow elevation of raised tiles. */
   elevation: number;
 };
@@ -51,6 +64,13 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     inactiveTintColor: '#707070',
     borderColor: 'rgba(0,0,0,0.2)',
     grayTxt: '#6b6b6b',
+    // The app's mint green, coral and teal darkened until they read on white.
+    RISE_TEXT: '#008068',
+    FALL_TEXT: '#d32f2f',
+    RISE_FILL: '#008068',
+    FALL_FILL: '#d32f2f',
+    FOLLOW_ACCENT: '#067f79',
+    TABLE_HEADER_BACK: '#2a7d76',
     elevation: 2.5,
   },
   dark: {
@@ -71,6 +91,13 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     inactiveTintColor: '#888',
     borderColor: 'rgba(255,255,255,0.2)',
     grayTxt: '#bdc3c7',
+    // Lighter shades for the grey cards; white figures keep the light theme's fills.
+    RISE_TEXT: '#03D7AE',
+    FALL_TEXT: '#ff9a93',
+    RISE_FILL: '#008068',
+    FALL_FILL: '#d32f2f',
+    FOLLOW_ACCENT: '#2ac2b9',
+    TABLE_HEADER_BACK: '#2a7d76',
     elevation: 0,
   },
 };

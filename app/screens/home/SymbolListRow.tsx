@@ -4,9 +4,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
-import { tradingState } from './symbolDisplay';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import { changeTone, tradingState, type ChangeTone, type StateColor } from './symbolDisplay';
 
 export interface SymbolListRowProps {
   onPress?: () => void;
@@ -32,6 +31,7 @@ const figure = (value: unknown): Figure =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 function Change({ value }: { value: number | null }): React.JSX.Element {
+  const themed = useThemedStyles(themedStyles);
   if (value === null) {
     return (
       <Text gray style={styles.change}>
@@ -40,7 +40,7 @@ function Change({ value }: { value: number | null }): React.JSX.Element {
     );
   }
   return (
-    <TextNumber plus percent colored style={styles.change}>
+    <TextNumber plus percent style={[styles.change, themed[changeTone(value)]]}>
       {value}
     </TextNumber>
   );
@@ -60,15 +60,15 @@ function SymbolListRowInner({
   millions,
   testID,
 }: SymbolListRowProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const themed = useThemedStyles(themedStyles);
   const state = tradingState(StateType);
-  const strong = [styles.figure, { color: palette.DARK_PRIMARY }];
+  const strong = [styles.figure, themed.strong];
   return (
     <TouchableOpacity
       testID={testID}
       activeOpacity={0.5}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: palette.backgroundColor3 }]}
+      style={[styles.row, themed.row]}
     >
       <View style={styles.symbolPart}>
         <Image
@@ -77,15 +77,15 @@ function SymbolListRowInner({
           style={[styles.logo, tint ? { tintColor: tint } : null]}
         />
         <View style={styles.names}>
-          <Text
-            type="bold"
-            numberOfLines={1}
-            style={[styles.symbol, { color: palette.DARK_PRIMARY }]}
-          >
+          <Text type="bold" numberOfLines={1} style={[styles.symbol, themed.strong]}>
             {symbol}
           </Text>
           {state ? (
-            <Text color={state.color} size="xsm" style={styles.state} testID="row-state">
+            <Text
+              size="xsm"
+              style={[styles.state, themed[STATE_TONE[state.color]]]}
+              testID="row-state"
+            >
               {state.label}
             </Text>
           ) : null}
@@ -115,6 +115,21 @@ function SymbolListRowInner({
 }
 
 export const SymbolListRow = memo(SymbolListRowInner);
+
+// The sign and state colours in each theme's own shades, which read on that theme's rows.
+const themedStyles = makeThemedStyles((palette) => ({
+  row: { backgroundColor: palette.backgroundColor3 },
+  strong: { color: palette.DARK_PRIMARY },
+  rise: { color: palette.RISE_TEXT },
+  fall: { color: palette.FALL_TEXT },
+  muted: { color: palette.grayTxt },
+}));
+
+const STATE_TONE: Readonly<Record<StateColor, ChangeTone | 'muted'>> = {
+  green: 'rise',
+  red: 'fall',
+  gray: 'muted',
+};
 
 const styles = StyleSheet.create({
   // The first element stands at the right, so the row runs reversed.

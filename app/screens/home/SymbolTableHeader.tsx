@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { HomeTexts } from './homeTexts';
 
 const COLUMNS = [
@@ -13,8 +14,9 @@ const COLUMNS = [
 ] as const;
 
 function SymbolTableHeaderInner(): React.JSX.Element {
+  const themed = useThemedStyles(themedStyles);
   return (
-    <View style={styles.bar} testID="symbol-table-header">
+    <View style={[styles.bar, themed.bar]} testID="symbol-table-header">
       {COLUMNS.map((column) => (
         <Text key={column.title} type="bold" style={[styles.title, { flex: column.flex }]}>
           {column.title}
@@ -26,13 +28,16 @@ function SymbolTableHeaderInner(): React.JSX.Element {
 
 export const SymbolTableHeader = memo(SymbolTableHeaderInner);
 
+const themedStyles = makeThemedStyles((palette) => ({
+  bar: { backgroundColor: palette.TABLE_HEADER_BACK },
+}));
+
 const styles = StyleSheet.create({
   bar: {
     height: 40,
     marginHorizontal: 8,
     marginVertical: 4,
     borderRadius: 10,
-    backgroundColor: color.GREEN,
     flexDirection: 'row',
     alignItems: 'center',
     shadowColor: '#000',

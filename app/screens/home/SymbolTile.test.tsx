@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '../../core/testing';
+import { THEME_NAMES, ThemeConstants } from '../../core/theme/palettes';
 import { SymbolTile } from './SymbolTile';
 
 const source = { uri: 'https://host/logo.png' };
@@ -17,6 +18,18 @@ describe('a grid tile', () => {
     expect(screen.getByText('فالبرز')).toBeInTheDocument();
     expect(screen.getByTestId('tile-badge')).toHaveTextContent('+160');
     expect(screen.getByTestId('tile-bell')).toBeInTheDocument();
+  });
+
+  it.each(
+    THEME_NAMES.flatMap((theme) => [
+      [160, theme, 'RISE_FILL'] as const,
+      [-160, theme, 'FALL_FILL'] as const,
+    ]),
+  )('fills the badge of %o in the %s theme’s %s', (cp, theme, role) => {
+    renderInTheme(<SymbolTile source={source} cp={cp} PriceChange={cp} />, theme);
+    expect(screen.getByTestId('tile-badge').parentElement).toHaveStyle({
+      backgroundColor: ThemeConstants[theme][role],
+    });
   });
 
   it('offers the delete button in edit mode only', () => {

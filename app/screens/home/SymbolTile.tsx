@@ -13,10 +13,9 @@ import {
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
-import { badgeColor, badgeText } from './symbolDisplay';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import { badgeText, changeTone } from './symbolDisplay';
 
 export interface SymbolTileProps {
   source: ImageSourcePropType;
@@ -75,7 +74,7 @@ function SymbolTileInner({
   onDeletePress,
   testID,
 }: SymbolTileProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const themed = useThemedStyles(themedStyles);
   // Once pressed, the delete button stays away while the removal runs, so a second press
   // cannot send it twice; a removal that failed brings it back, or the symbol could not be
   // deleted from this tile again.
@@ -113,7 +112,7 @@ function SymbolTileInner({
       testID={testID}
       style={[
         styles.tile,
-        { backgroundColor: palette.backgroundColor3, elevation: palette.elevation },
+        themed.tile,
         { transform: [{ rotate }, { scale: dragging ? 1.08 : 1 }] },
         dragging ? styles.lifted : null,
       ]}
@@ -123,14 +122,10 @@ function SymbolTileInner({
         resizeMode="contain"
         style={[styles.logo, tint ? { tintColor: tint } : null]}
       />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="clip"
-        style={[styles.symbol, { color: palette.DARK_PRIMARY }]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.symbol, themed.symbol]}>
         {symbol}
       </Text>
-      <View style={[styles.badge, { backgroundColor: badgeColor(cp) }]}>
+      <View style={[styles.badge, themed[changeTone(cp)]]}>
         <Text numberOfLines={1} rtl={false} white style={styles.badgeText} testID="tile-badge">
           {badgeText(PriceChange)}
         </Text>
@@ -161,6 +156,14 @@ export const SymbolTile = memo(SymbolTileInner);
 
 const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
+
+// White figures on the badge: its fills are dark enough for them in both themes.
+const themedStyles = makeThemedStyles((palette) => ({
+  tile: { backgroundColor: palette.backgroundColor3, elevation: palette.elevation },
+  symbol: { color: palette.DARK_PRIMARY },
+  rise: { backgroundColor: palette.RISE_FILL },
+  fall: { backgroundColor: palette.FALL_FILL },
+}));
 
 const styles = StyleSheet.create({
   tile: {

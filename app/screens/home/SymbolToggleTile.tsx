@@ -13,9 +13,8 @@ import { addCompany, removeCompany } from '../../api/company';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { CompanyRecord } from '../../store/slices/company';
@@ -27,8 +26,6 @@ export interface SymbolToggleTileProps {
   cardTheme?: string;
 }
 
-const TEAL = '#079992';
-
 /**
  * The logo address, made once per tile: the time stamp makes each new tile ask anew. A logo
  * of "1" stands for none, as everywhere else.
@@ -39,7 +36,7 @@ export function pickerLogo(logo: unknown, now: Date = new Date()): ImageSourcePr
 }
 
 function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const themed = useThemedStyles(themedStyles);
   const token = useAppSelector((state) => state.user.Token);
   const [Chosen, setChosen] = useState(() => Boolean(item.Chosen));
   const [loading, setLoading] = useState(false);
@@ -80,39 +77,33 @@ function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): Reac
     void (Chosen ? removeItem() : addItem()).catch(() => settle());
   };
 
-  const accent = Chosen ? color.PRIMARY_TEXT_RED : TEAL;
+  const accent = Chosen ? themed.remove : themed.add;
   const name = nameText(item.Symbol) || nameText(item.Title);
 
   return (
     <Pressable
       testID={`toggle-tile-${String(item.Id)}`}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: cardTheme ?? palette.backgroundColor5 }]}
+      style={[styles.tile, cardTheme === undefined ? themed.tile : { backgroundColor: cardTheme }]}
     >
       <Image
         source={src ?? Images.global.noImage}
         resizeMode="contain"
         style={[styles.logo, src ? null : { tintColor: color.ColorGray }]}
       />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, { color: palette.DARK_BLUE_TO_GREEN }]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, themed.name]}>
         {name}
       </Text>
       <Pressable
         testID="toggle-button"
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.button, { borderColor: accent }]}
+        style={[styles.button, { borderColor: accent.color }]}
       >
         {loading ? (
-          <ActivityIndicator size="small" color={accent} />
+          <ActivityIndicator size="small" color={accent.color} />
         ) : (
-          <Text style={[styles.caption, { color: accent }]}>
-            {Chosen ? HomeTexts.REMOVE : HomeTexts.ADD}
-          </Text>
+          <Text style={[styles.caption, accent]}>{Chosen ? HomeTexts.REMOVE : HomeTexts.ADD}</Text>
         )}
       </Pressable>
     </Pressable>
@@ -122,6 +113,14 @@ function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): Reac
 export const SymbolToggleTile = memo(SymbolToggleTileInner);
 
 const width = AppConstants.WINDOW_WIDTH;
+
+// Each theme's shade of the follow teal and the unfollow red reads on that theme's cards.
+const themedStyles = makeThemedStyles((palette) => ({
+  tile: { backgroundColor: palette.backgroundColor5 },
+  name: { color: palette.DARK_BLUE_TO_GREEN },
+  add: { color: palette.FOLLOW_ACCENT },
+  remove: { color: palette.FALL_TEXT },
+}));
 
 const styles = StyleSheet.create({
   tile: {

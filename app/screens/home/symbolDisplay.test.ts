@@ -3,8 +3,8 @@ import type { BellCondition } from '../../api/bell';
 import { Images } from '../../core/images/Images';
 import { color } from '../../core/theme/AppTheme';
 import {
-  badgeColor,
   badgeText,
+  changeTone,
   finalChangePercent,
   hasArmedAlert,
   lastChangePercent,
@@ -26,15 +26,15 @@ const alert = (fields: Partial<BellCondition>): BellCondition => ({
 
 describe('the change badge', () => {
   it.each([
-    [1250, '+1,250', color.PRIMARY_TEXT_GREEN],
-    ['+1250', '+1,250', color.PRIMARY_TEXT_GREEN],
-    [-1250, '-1,250', color.PRIMARY_TEXT_RED],
-    [0, '0', color.PRIMARY_TEXT_GREEN],
-    [undefined, '0', color.PRIMARY_TEXT_GREEN],
-    [null, '0', color.PRIMARY_TEXT_GREEN],
-  ])('shows %o as %s', (change, text, fill) => {
+    [1250, '+1,250', 'rise'],
+    ['+1250', '+1,250', 'rise'],
+    [-1250, '-1,250', 'fall'],
+    [0, '0', 'rise'],
+    [undefined, '0', 'rise'],
+    [null, '0', 'rise'],
+  ])('shows %o as %s', (change, text, tone) => {
     expect(badgeText(change)).toBe(text);
-    expect(badgeColor(change)).toBe(fill);
+    expect(changeTone(change)).toBe(tone);
   });
 });
 

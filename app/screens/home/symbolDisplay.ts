@@ -45,9 +45,11 @@ export function badgeText(priceChange: unknown): string {
   return numberWithCommas(changeText(priceChange));
 }
 
+export type ChangeTone = 'rise' | 'fall';
+
 /** Red for a fall, green otherwise (no change and no value included). */
-export function badgeColor(priceChange: unknown): string {
-  return Number(priceChange) < 0 ? color.PRIMARY_TEXT_RED : color.PRIMARY_TEXT_GREEN;
+export function changeTone(priceChange: unknown): ChangeTone {
+  return Number(priceChange) < 0 ? 'fall' : 'rise';
 }
 
 // Alerts on a symbol's values or state, its disclosures and its queues mark the tile; a basket
