@@ -2,7 +2,11 @@
 // five tabs with their stacks, and the stacks nested in stacks. No route shows the navigation
 // library's own header; the few routes that name a header get the app's shared header with a
 // fixed title.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   DarkTheme,
@@ -46,6 +50,7 @@ import {
 import { createScreenHandle, withScreenHandle, type ScreenProps } from './screenHandle';
 import { screenComponents } from './screens';
 import { TabBarIcon, tabImages } from './TabBarIcon';
+import { CartTabButton, GlanceTabButton, LearnTabButton } from './tabButtons/TabTourButtons';
 import { onTabLongPress, onTabPress } from './tabBarRules';
 import { ThemedTabBar } from './ThemedTabBar';
 
@@ -154,8 +159,14 @@ function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
   return <ThemedTabBar {...props} />;
 }
 
+const tourButtons = { GlanceTabButton, CartTabButton, LearnTabButton } as const;
+
 function tabOptions(tab: TabEntry) {
+  const TourButton = tab.button === 'standard' ? null : tourButtons[tab.button];
   return {
+    ...(TourButton
+      ? { tabBarButton: (props: BottomTabBarButtonProps) => <TourButton {...props} /> }
+      : null),
     tabBarLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ color }: { color: string }) => (
