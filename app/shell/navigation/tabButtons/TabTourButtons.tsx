@@ -2,7 +2,11 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Strings } from '../../../core/labels/Strings';
 import type { HelpStepText } from '../../../core/walkthrough/types';
+import { exposeDevHook } from '../../../platform/devHooks';
 import {
+  getShowGlanceHelpCallback,
+  getShowHelpCallback,
+  getShowLearnHelpCallback,
   setShowGlanceHelpCallback,
   setShowHelpCallback,
   setShowLearnHelpCallback,
@@ -26,5 +30,19 @@ export function CartTabButton(props: BottomTabBarButtonProps): React.JSX.Element
 export function LearnTabButton(props: BottomTabBarButtonProps): React.JSX.Element {
   return <TourTabButton {...props} tip={tips.learn} setSlot={setShowLearnHelpCallback} />;
 }
+
+const slots = {
+  glance: getShowGlanceHelpCallback,
+  cart: getShowHelpCallback,
+  learn: getShowLearnHelpCallback,
+} as const;
+
+exposeDevHook('__velarionTabTours', {
+  start(tab) {
+    const start = slots[tab]?.();
+    start?.();
+    return Boolean(start);
+  },
+});
 
 export { tabDomeMask } from './tabDomeMask';
