@@ -1,6 +1,6 @@
 // Marks one element of a screen as a step of the walkthrough its overlay runs. The step is the
 // element the overlay measures and leaves visible through the backdrop.
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Rect, Walkthrough } from './controller';
 import type { HelpStepText } from './types';
@@ -27,7 +27,8 @@ export function WalkthroughStep({
   const walkthrough = useContext(WalkthroughContext);
   const element = useRef<View>(null);
 
-  useEffect(() => {
+  // Registered before any screen's effects run, so a screen may start the tour on its mount.
+  useLayoutEffect(() => {
     if (!walkthrough) return undefined;
     const measure = () =>
       new Promise<Rect | null>((resolve) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { Strings } from '../../../core/labels/Strings';
@@ -29,6 +30,22 @@ describe('the tab buttons with a tour', () => {
     fireEvent.click(screen.getByText('خروج'));
     expect(screen.queryByText(tip)).toBeNull();
     expect(screen.getByText('آموزش')).toBeInTheDocument();
+  });
+
+  it('already works for a screen drawn before the bar that asks on its mount', async () => {
+    function FirstScreen() {
+      useEffect(() => getShowLearnHelpCallback()?.(), []);
+      return null;
+    }
+    renderInTheme(
+      <>
+        <FirstScreen />
+        <LearnTabButton testID="tab-Tutorial">
+          <Text>آموزش</Text>
+        </LearnTabButton>
+      </>,
+    );
+    await waitFor(() => expect(screen.getByText(Strings.HELP.LEARN_STEP_1)).toBeInTheDocument());
   });
 
   it('hands presses and long presses to the bar unchanged', () => {

@@ -2,7 +2,7 @@
 // own button with the bar's own content; on mount it puts the start of its walkthrough into
 // its app-wide slot, and screens that want the tab pointed out call that slot.
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import type { SlotCallback } from '../appSlots';
 import { claimBackButton } from '../backClaims';
@@ -46,7 +46,9 @@ export function TourTabButton({
 }: TourTabButtonProps): React.JSX.Element {
   const walkthrough = useWalkthrough();
 
-  useEffect(() => {
+  // The bar is drawn after the tab's screen in the same pass; filled before the screen's mount
+  // effects run, the slot already works when the first screen asks for it.
+  useLayoutEffect(() => {
     setSlot(() => walkthrough.start());
   }, [setSlot, walkthrough]);
 
