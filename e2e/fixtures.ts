@@ -97,10 +97,36 @@ interface WorkerServers {
   appUrl: string;
 }
 
+/**
+ * In the page, before the app: every walkthrough counts as seen from the moment the app puts
+ * its store on the page, so that no tour covers the screen a test works on.
+ */
+function markToursSeen(): void {
+  let store: { dispatch?: (action: { type: string }) => void } | undefined;
+  Object.defineProperty(window, '__velarionStore', {
+    configurable: true,
+    get: () => store,
+    set: (next: typeof store) => {
+      store = next;
+      next?.dispatch?.({ type: 'HELP_OFF' });
+    },
+  });
+}
+
 export const test = base.extend<
-  { demo: DemoControls; saveScreenshot: (name: string) => Promise<void> },
+  {
+    demo: DemoControls;
+    saveScreenshot: (name: string) => Promise<void>;
+    /** Whether the app starts with every walkthrough seen; true unless a test file says not. */
+    toursSeen: boolean;
+  },
   { servers: WorkerServers }
 >({
+  toursSeen: [true, { option: true }],
+  page: async ({ page, toursSeen }, use) => {
+    if (toursSeen) await page.addInitScript(markToursSeen);
+    await use(page);
+  },
   // Tests script the stand-in's next answers and read the requests it got, so two tests must
   // never share one: each worker starts its own, and an app server whose build settings point
   // at it (the app learns its backend when it is served, not at run time).

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// This test watches the home walkthrough's flag go from unseen to seen.
+test.use({ toursSeen: false });
+
 interface StoreHandle {
   dispatch(action: { type: string }): void;
   getState(): { help: { home: boolean } };

@@ -1,6 +1,6 @@
 // Handles that browser tests reach through the page in development builds: the store, the
 // writing of its persisted copy, what the encrypted store holds, the navigation facade, the
-// theme switch and the analytics events recorded so far. A production build exposes nothing.
+// theme switch, the analytics events recorded so far and the starts of the tab buttons' tours. A production build exposes nothing.
 import { getRecordedEvents, type RecordedEvent } from './analytics';
 import { secureStore } from './secureStore';
 
@@ -15,6 +15,8 @@ export interface DevHooks {
   __velarionAnalytics: { events(): readonly RecordedEvent[] };
   /** Makes the app fail while drawing, so that its crash handling can be tested. */
   __velarionCrash: () => void;
+  /** Calls the start of a tab button's walkthrough, as the tab's first screen would. */
+  __velarionTabTours: { start(tab: 'glance' | 'cart' | 'learn'): boolean };
 }
 
 export type DevHookName = keyof DevHooks;
@@ -28,6 +30,7 @@ declare global {
     __velarionTheme?: DevHooks['__velarionTheme'];
     __velarionAnalytics?: DevHooks['__velarionAnalytics'];
     __velarionCrash?: DevHooks['__velarionCrash'];
+    __velarionTabTours?: DevHooks['__velarionTabTours'];
   }
 }
 

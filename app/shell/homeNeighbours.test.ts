@@ -6,15 +6,15 @@ describe('the home screen neighbours', () => {
   it('give the piece last registered, each under its own name, until it is removed', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const start = vi.fn();
+    const Promotion = () => null;
     setHomeNeighbour('stopTimer', first);
     setHomeNeighbour('stopTimer', second);
-    setHomeNeighbour('startWalkthrough', start);
+    setHomeNeighbour('PromoteMyStockModal', Promotion);
     expect(homeNeighbour('stopTimer')).toBe(second);
-    expect(homeNeighbour('startWalkthrough')).toBe(start);
+    expect(homeNeighbour('PromoteMyStockModal')).toBe(Promotion);
     setHomeNeighbour('stopTimer', undefined);
     expect(homeNeighbour('stopTimer')).toBeUndefined();
-    expect(homeNeighbour('startWalkthrough')).toBe(start);
+    expect(homeNeighbour('PromoteMyStockModal')).toBe(Promotion);
   });
 
   it('are all emptied by the registry reset', () => {

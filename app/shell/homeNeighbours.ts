@@ -1,5 +1,5 @@
 // Pieces of other areas that the home screen calls or shows: the identity-verification
-// countdown, the My Stock promotion and the walkthrough overlay. Each area registers its piece
+// countdown and the My Stock promotion. Each area registers its piece
 // here once it exists; until then a slot is empty and the home screen goes without it. The
 // pieces live in the app's registry, so a test's reset empties them all.
 import type { ComponentType } from 'react';
@@ -9,22 +9,9 @@ export interface PromotionProps {
   closeModal: () => void;
 }
 
-export interface WalkthroughStep {
-  name: string;
-  order: number;
-  text: string;
-  /** The backdrop's vector mask around the highlighted element. */
-  svgMaskPath: (layout: {
-    canvasSize?: { x?: unknown; y?: unknown };
-    position?: { x?: unknown; y?: unknown };
-    size?: { x?: unknown; y?: unknown };
-  }) => string;
-}
-
 interface Neighbours {
   stopTimer?: () => void;
   PromoteMyStockModal?: ComponentType<PromotionProps>;
-  startWalkthrough?: (steps: readonly WalkthroughStep[]) => void;
 }
 
 const neighbours = registrySlot<Readonly<Neighbours>>('shell.homeNeighbours', () => ({}));

@@ -8,10 +8,12 @@ import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
+import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
 import { useAppSelector } from '../../store/hooks';
 import { hostLabel } from './homeRules';
 import { HomeTexts } from './homeTexts';
 import { RefreshSpinner } from './RefreshSpinner';
+import { HOME_WALKTHROUGH_STEP } from './useHomePrompts';
 
 const hosts = { main: [mainApi, mainApiXimo], demo: demoApi, test: testApi };
 
@@ -35,9 +37,11 @@ export function HomeBar({ onPress, onAdd, onSwitchView }: HomeBarProps): React.J
         </Text>
       ) : null}
       <Pressable onPress={onPress} style={styles.bar} testID="home-bar">
-        <Pressable onPress={onAdd} testID="home-add" accessibilityRole="button" hitSlop={8}>
-          <Image source={Images.Main.plus} style={[styles.plus, tint]} />
-        </Pressable>
+        <WalkthroughStep {...HOME_WALKTHROUGH_STEP}>
+          <Pressable onPress={onAdd} testID="home-add" accessibilityRole="button" hitSlop={8}>
+            <Image source={Images.Main.plus} style={[styles.plus, tint]} />
+          </Pressable>
+        </WalkthroughStep>
         <View style={styles.titleRow}>
           {isLoadingStartUp ? <RefreshSpinner /> : null}
           <Text type="bold" style={{ color: palette.DARK_PRIMARY }}>

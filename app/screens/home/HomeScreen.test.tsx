@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeCompany } from '../../api/company';
 import { myStock } from '../../api/stock';
 import { getUserProfile } from '../../api/user';
+import { Strings } from '../../core/labels/Strings';
 import { AppConstants } from '../../core/theme/sizes';
 import { showToast } from '../../core/toast';
 import { createMemoryAppExit, installAppExit, type MemoryAppExit } from '../../platform/appExit';
@@ -82,12 +83,12 @@ beforeEach(() => {
 
 afterEach(() => {
   while (undo.length > 0) undo.pop()!();
-  setHomeNeighbour('startWalkthrough', undefined);
   setHomeNeighbour('PromoteMyStockModal', undefined);
   vi.useRealTimers();
 });
 
-const signedIn = { user: { Token: 'token-1', homeList: false } };
+// The walkthrough is seen unless a test asks for it: it would cover the screen.
+const signedIn = { user: { Token: 'token-1', homeList: false }, help: { home: true } };
 
 async function openHome(overrides: Parameters<typeof renderInStack>[1] = {}) {
   const rendered = renderInStack(HomeScreen, { ...signedIn, ...overrides });
@@ -379,25 +380,37 @@ describe('deleting in edit mode', () => {
 });
 
 describe('the one-off dialogs and the walkthrough', () => {
-  it('starts the walkthrough once when nothing else shows', async () => {
-    const start = vi.fn();
-    setHomeNeighbour('startWalkthrough', start);
-    const home = await openHome();
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(start.mock.calls[0]![0][0]).toMatchObject({ name: 'home_step_1', order: 3 });
+  const tip = Strings.HELP.HOME_STEP_1;
+
+  it('tours the add button once when nothing else shows, with only the exit button', async () => {
+    const home = await openHome({ help: { home: false } });
+    await settle();
+    expect(screen.getByText(tip)).toBeInTheDocument();
+    expect(screen.getByText('خروج')).toBeInTheDocument();
+    expect(screen.queryByText('قبلی')).toBeNull();
+    expect(screen.queryByText('بعدی')).toBeNull();
     expect(home.count(ActionTypes.HELP_HOME)).toBe(1);
+    fireEvent.click(screen.getByText('خروج'));
+    expect(screen.queryByText(tip)).toBeNull();
+    expect(screen.getByTestId('home-add')).toBeInTheDocument();
   });
 
-  it('does not start it once seen', async () => {
-    const start = vi.fn();
-    setHomeNeighbour('startWalkthrough', start);
-    await openHome({ help: { home: true } });
-    expect(start).not.toHaveBeenCalled();
+  it('does not tour once seen', async () => {
+    await openHome();
+    await settle();
+    expect(screen.queryByText(tip)).toBeNull();
   });
 
-  it('keeps the walkthrough due while there is nothing to show it with', async () => {
-    const home = await openHome();
-    expect(home.count(ActionTypes.HELP_HOME)).toBe(0);
+  it('ends the tour on the back button before the exit hint is asked for', async () => {
+    await openHome({ help: { home: false } });
+    await settle();
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText(tip)).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('shows the promotion once to a user who has not accepted the rules', async () => {

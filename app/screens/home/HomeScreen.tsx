@@ -9,7 +9,10 @@ import { routeOpeningNotification } from '../../core/push/manageNotifications';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
+import { walkthroughSettings } from '../../core/walkthrough/settings';
+import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
 import { homeNeighbour } from '../../shell/homeNeighbours';
+import { claimBackButton } from '../../shell/navigation/backClaims';
 import { manageNotifications } from '../../shell/pushNotifications';
 import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -21,6 +24,7 @@ import { HomeBar } from './HomeBar';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeHeader } from './HomeHeader';
 import { HomePrompts } from './HomePrompts';
+import { svgMaskPath } from './homeRules';
 import { HomeTable } from './HomeTable';
 import { useDoubleBackPress } from './useDoubleBackPress';
 import { useGridEditing } from './useGridEditing';
@@ -75,24 +79,31 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
   };
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
-      testID="home-screen"
+    <WalkthroughOverlay
+      {...walkthroughSettings()}
+      walkthrough={prompts.walkthrough}
+      svgMaskPath={svgMaskPath}
+      claimBack={claimBackButton}
     >
-      <HomeHeader />
-      <HomeBar onPress={editing.endEditMode} onAdd={onAdd} onSwitchView={onSwitchView} />
-      {homeList ? (
-        <HomeTable paging={paging} navigation={navigation} />
-      ) : (
-        <HomeCarousel
-          paging={paging}
-          carousel={paging.carousel}
-          editing={editing}
-          navigation={navigation}
-        />
-      )}
-      <HomePrompts prompts={prompts} />
-    </View>
+      <View
+        style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+        testID="home-screen"
+      >
+        <HomeHeader />
+        <HomeBar onPress={editing.endEditMode} onAdd={onAdd} onSwitchView={onSwitchView} />
+        {homeList ? (
+          <HomeTable paging={paging} navigation={navigation} />
+        ) : (
+          <HomeCarousel
+            paging={paging}
+            carousel={paging.carousel}
+            editing={editing}
+            navigation={navigation}
+          />
+        )}
+        <HomePrompts prompts={prompts} />
+      </View>
+    </WalkthroughOverlay>
   );
 }
 

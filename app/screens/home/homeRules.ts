@@ -1,5 +1,7 @@
 // The decisions the home screen takes on its own: whether the My Stock promotion is due, the
 // label of a demo or test backend, and the mask of its walkthrough step.
+import { maskPath } from '../../core/walkthrough/maskPath';
+import type { MaskArguments } from '../../core/walkthrough/types';
 import type { RemoteState } from '../../store/slices/remote';
 import { HomeTexts } from './homeTexts';
 
@@ -36,32 +38,17 @@ export function hostLabel(host: string | undefined, hosts: HostNames): string | 
   return null;
 }
 
-type Point = { x?: unknown; y?: unknown } | null | undefined;
-
-export interface MaskArguments {
-  canvasSize?: Point;
-  position?: Point;
-  size?: Point;
-}
-
 const HOLE_RADIUS = 40;
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The walkthrough backdrop: the whole canvas with a round hole 80 across on the middle of the
  * highlighted element; empty when any measure is not a number.
  */
-export function svgMaskPath({ canvasSize, position, size }: MaskArguments): string {
-  const numbers = [canvasSize?.x, canvasSize?.y, position?.x, position?.y, size?.x, size?.y];
-  if (!numbers.every(isNumber)) return '';
-  const [width, height, x, y, w, h] = numbers as number[];
-  const cx = x! + w! / 2;
-  const cy = y! + h! / 2;
-  const r = HOLE_RADIUS;
-  return (
-    `M0,0H${width}V${height}H0V0Z` +
-    `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0Z`
-  );
+export function svgMaskPath(layout: MaskArguments): string {
+  return maskPath(layout, ({ x, y, w, h }, n) => {
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const r = HOLE_RADIUS;
+    return `M${n(cx - r)},${n(cy)}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0Z`;
+  });
 }

@@ -1,23 +1,25 @@
 // The home screen's one-off prompts: the My Stock promotion, the release notes of a new build
-// and the walkthrough step of the home tab, which waits until neither dialog shows.
+// and the walkthrough of the home tab, which waits until neither dialog shows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserProfile } from '../../api/user';
 import { Strings } from '../../core/labels/Strings';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { useWalkthrough } from '../../core/walkthrough/useWalkthrough';
+import type { WalkthroughStepInfo } from '../../core/walkthrough/types';
 import { homeNeighbour } from '../../shell/homeNeighbours';
 import { getAppVersionCode } from '../../shell/navigation/appSlots';
 import { claimAppChangesShowing } from '../../shell/prompts/appChangesRule';
 import { helpDoneHome } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { HomeKeys, promotionDue, svgMaskPath } from './homeRules';
+import { HomeKeys, promotionDue } from './homeRules';
 import { useMountedRef } from './useMountedRef';
 
+/** The add button's step; the home screen's overlay cuts its hole with `svgMaskPath`. */
 export const HOME_WALKTHROUGH_STEP = {
   name: 'home_step_1',
   order: 3,
-  text: Strings.HELP.HOME_STEP_1,
-  svgMaskPath,
-} as const;
+  text: { Desc: Strings.HELP.HOME_STEP_1 },
+} as const satisfies WalkthroughStepInfo;
 
 export function useHomePrompts() {
   const dispatch = useAppDispatch();
@@ -33,17 +35,19 @@ export function useHomePrompts() {
   const [helpAsked, setHelpAsked] = useState(0);
   const helpAnswered = useRef(0);
   const mounted = useMountedRef();
+  const walkthrough = useWalkthrough();
+
+  const handleHelp = useCallback(() => {
+    walkthrough.start();
+    dispatch(helpDoneHome());
+  }, [dispatch, walkthrough]);
 
   useEffect(() => {
     if (helpAsked === helpAnswered.current) return;
     helpAnswered.current = helpAsked;
     if (promotionOpen || changesOpen || helpSeen) return;
-    const start = homeNeighbour('startWalkthrough');
-    // Without an overlay to show it, the walkthrough stays due for when there is one.
-    if (!start) return;
-    start([HOME_WALKTHROUGH_STEP]);
-    dispatch(helpDoneHome());
-  }, [changesOpen, dispatch, helpAsked, helpSeen, promotionOpen]);
+    handleHelp();
+  }, [changesOpen, handleHelp, helpAsked, helpSeen, promotionOpen]);
 
   const askForHelp = useCallback(() => setHelpAsked((asked) => asked + 1), []);
 
@@ -99,6 +103,7 @@ export function useHomePrompts() {
   };
 
   return {
+    walkthrough,
     Promotion,
     promotionOpen,
     changesOpen,

@@ -3,7 +3,11 @@
 // stack and tab packages with it, loads apart from the entry. No route shows the navigation
 // library's own header; the few routes that name a header get the app's shared header with a
 // fixed title.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import {
   createStackNavigator,
   type StackHeaderProps,
@@ -25,6 +29,7 @@ import {
 } from './routeTable';
 import { createScreenHandle } from './screenHandle';
 import { TabBarIcon, tabImages } from './TabBarIcon';
+import { CartTabButton, GlanceTabButton, LearnTabButton } from './tabButtons/TabTourButtons';
 import { onTabLongPress, onTabPress } from './tabBarRules';
 import { ThemedTabBar } from './ThemedTabBar';
 
@@ -75,8 +80,14 @@ function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
   return <ThemedTabBar {...props} />;
 }
 
+const tourButtons = { GlanceTabButton, CartTabButton, LearnTabButton } as const;
+
 function tabOptions(tab: TabEntry) {
+  const TourButton = tab.button === 'standard' ? null : tourButtons[tab.button];
   return {
+    ...(TourButton
+      ? { tabBarButton: (props: BottomTabBarButtonProps) => <TourButton {...props} /> }
+      : null),
     tabBarLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ color }: { color: string }) => (
