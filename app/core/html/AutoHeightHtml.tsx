@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { onUrlPress } from '../helpers/linkOpeners';
 import { HTML_BLOCK_ID } from './htmlDocument';
 
 export type AutoHeightHtmlProps = {
@@ -8,7 +9,20 @@ export type AutoHeightHtmlProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   title?: string;
+  /** Where a link of the page goes; by default it opens outside the app when it may. */
+  onLinkPress?: (href: string) => void;
 };
+
+interface ClickTarget {
+  closest?(selector: string): { getAttribute(name: string): string | null } | null;
+}
+
+/** The link a click in the page landed on, as the page wrote it. */
+function clickedLink(event: Event): string | null {
+  const target = event.target as ClickTarget | null;
+  const anchor = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+  return anchor?.getAttribute('href') ?? null;
+}
 
 /**
  * A frame that grows to the height of its page. The frame may be read by the app (to measure it)
@@ -19,9 +33,14 @@ export function AutoHeightHtml({
   style,
   testID,
   title,
+  onLinkPress,
 }: AutoHeightHtmlProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  });
 
   const measure = useCallback(() => {
     const doc = frame.current?.contentDocument;
@@ -32,6 +51,17 @@ export function AutoHeightHtml({
   }, []);
 
   const onLoad = useCallback(() => {
+    // A link never replaces the page inside the frame: it goes out, or nowhere.
+    frame.current?.contentDocument?.addEventListener(
+      'click',
+      (event) => {
+        const href = clickedLink(event);
+        if (href === null) return;
+        event.preventDefault();
+        (linkPress.current ?? onUrlPress)(href);
+      },
+      true,
+    );
     measure();
     // The embedded font can change the line breaks once it is ready.
     void frame.current?.contentDocument?.fonts?.ready.then(measure, () => undefined);

@@ -19,6 +19,10 @@ import { Phone } from '../../screens/account/Phone';
 import { Register } from '../../screens/account/Register';
 import { Rules } from '../../screens/account/Rules';
 import { SahamRules } from '../../screens/account/SahamRules';
+// learning tab
+import { MainTutorial } from '../../screens/learning/MainTutorial';
+import { Tutorial } from '../../screens/learning/Tutorial';
+import { TutorialDetail } from '../../screens/learning/TutorialDetail';
 import type { ScreenComponent } from './screenHandle';
 
 export const screenComponents: Readonly<Partial<Record<string, ScreenComponent>>> = {
@@ -40,4 +44,8 @@ export const screenComponents: Readonly<Partial<Record<string, ScreenComponent>>
   ForgotPassword,
   Rules,
   SahamRules,
+  // learning tab
+  MainTutorial,
+  Tutorial,
+  TutorialDetail,
 };
