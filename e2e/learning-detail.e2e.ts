@@ -144,3 +144,41 @@ test('full screen on the video hides the header, and leaving it brings the heade
   await page.evaluate(() => document.exitFullscreen());
   await expect(page.getByTestId('tutorial-detail-header')).toBeVisible();
 });
+
+test('the body shows as sent, its sound plays from the server, and its links open outside', async ({
+  page,
+  request,
+  demo,
+  context,
+}) => {
+  await openLearningTab(page, request, demo.url);
+  await openCourse(page);
+  await openLesson(page, LESSON);
+  const frame = page.getByTestId('lesson-body').locator('iframe');
+  await expect(frame).toBeVisible();
+  const body = page.frameLocator('[data-testid="lesson-body"] iframe');
+  await expect(body.getByText('1402 و ۱۴۰۲', { exact: false })).toBeVisible();
+  const sound = await frame.evaluate(async (element) => {
+    const audio = (element as HTMLIFrameElement).contentDocument!.querySelector('audio')!;
+    const loaded = new Promise<number>((resolve, reject) => {
+      audio.addEventListener('loadedmetadata', () => resolve(audio.duration));
+      audio.addEventListener('error', () => reject(new Error('the sound did not load')));
+    });
+    audio.preload = 'auto';
+    audio.load();
+    return { src: audio.src, duration: await loaded };
+  });
+  expect(sound.src).toBe(`${demo.url}/sounds/learning/course-20.wav`);
+  expect(sound.duration).toBeGreaterThan(1);
+
+  // no outside host is reachable here: the browser answers for it
+  await context.route('https://example.com/**', (route) => route.fulfill({ body: 'outside' }));
+  const popup = context.waitForEvent('page');
+  await body.getByText('پیوند بیشتر').click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://example.com/lesson-20');
+  expect(
+    await frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow!.location.href),
+  ).toBe('about:srcdoc');
+});
