@@ -164,7 +164,7 @@ export function TutorialDetail({
               <Text gray2 style={styles.age}>
                 {relativeAge(item.CreatedAt)}
               </Text>
-              <Text gray2 testID="lesson-likes">
+              <Text gray2 style={styles.count} testID="lesson-likes">
                 {String(LikesCount)}
               </Text>
               <LikeButton
@@ -228,6 +228,7 @@ const themedStyles = makeThemedStyles((palette) => ({
     marginTop: 12,
   },
   age: { flex: 1, fontSize: 12, textAlign: 'left' },
+  count: { marginHorizontal: 6 },
   comment: { width: 21, height: 21, marginLeft: 10 },
   title: {
     fontSize: 17,

@@ -6,10 +6,13 @@ import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 export const LESSON_VIEWPORT = 'width=device-width - 100, initial-scale=1.0';
 
 export function lessonCss(theme: ThemeName, fontCss: string): string {
+  const palette = ThemeConstants[theme];
   return (
     fontCss +
     `#${HTML_BLOCK_ID} { font-family: IRANSansNormal; font-size: 0.9rem; ` +
-    `color: ${ThemeConstants[theme].fontColor3}; text-align: justify; direction: rtl; }` +
+    `color: ${palette.fontColor3}; text-align: justify; direction: rtl; }` +
+    // the browser's link blue is unreadable on the dark card
+    `a { color: ${palette.DARK_BLUE_TO_GREEN}; }` +
     `audio { width: 100%; }`
   );
 }
