@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text';
+import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import { getShowLearnHelpCallback } from '../../shell/navigation/appSlots';
@@ -134,10 +135,13 @@ export function MainTutorial({
   );
 }
 
+// The shared header draws a 146 tall panel over a box of 7 % of the screen height; the cards
+// start just under the panel.
+const UNDER_HEADER = 146 - AppConstants.WINDOW_HEIGHT * 0.07 + 10;
+
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
-  // The cards ride over the lower half of the header's curved panel, under its title.
-  list: { paddingTop: 40 },
+  list: { paddingTop: UNDER_HEADER },
   spinner: { marginTop: 20 },
   ownership: { textAlign: 'center', alignSelf: 'center', marginBottom: 5 },
 }));
