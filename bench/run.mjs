@@ -204,3 +204,4 @@ writeFileSync(
 const { runHomeBench } = await import('./home.mjs');
 await runHomeBench();
 await (await import('./tour.mjs')).runTourBench();
+await (await import('./learning.mjs')).runLearningBench();

@@ -12,6 +12,7 @@ import { registerRemoteConfig } from './remoteConfig';
 import { registerAccountAreas } from './routes/accountAreas';
 import { registerEvent } from './routes/event';
 import { registerFeatureAreas } from './routes/featureAreas';
+import { isPublicMediaPath } from './routes/media';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
@@ -121,8 +122,9 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     const decoded = decodeBody(request.body);
     request.body = decoded.kind === 'json' ? decoded.value : undefined;
     const path = pathOf(request.url);
-    // Pictures are fetched by image tags, which send no ApiKey; nothing there is recorded.
-    if (request.method === 'GET' && isPublicPicturePath(path)) return;
+    // Pictures and lesson media are fetched by image, video and audio tags, which send no
+    // ApiKey; nothing there is recorded.
+    if (request.method === 'GET' && (isPublicPicturePath(path) || isPublicMediaPath(path))) return;
 
     if (!isTestControlPath(path)) {
       if (testControls) {

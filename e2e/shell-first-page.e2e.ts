@@ -22,10 +22,13 @@ test('the first route takes the boot splash down; the app writes Persian right t
   );
   await page.evaluate(() => window.__velarionLinks?.deliver('velarion://home'));
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
-  // A screen not built yet shows its tab's Persian title.
+  // The learning tab's link opens its first screen.
   await page.evaluate(() => window.__velarionLinks?.deliver('velarion://tutorial'));
+  await expect(page.getByTestId('main-tutorial')).toBeVisible();
+  // A screen not built yet shows its tab's Persian title.
+  await page.getByTestId('tab-Search').click();
   const content = page.getByTestId('pending-screen').filter({ visible: true });
-  const title = content.getByText('آموزش');
+  const title = content.getByText('در یک نگاه');
   await expect(title).toBeVisible();
   await expect(title).toHaveCSS('text-align', 'right');
   await expect(title).toHaveCSS('font-family', /IRANSansBold/);
@@ -35,7 +38,7 @@ test('the first route takes the boot splash down; the app writes Persian right t
 
   const fontReady = await page.evaluate(async () => {
     await document.fonts.ready;
-    return document.fonts.check('16px IRANSansBold', 'آموزش');
+    return document.fonts.check('16px IRANSansBold', 'در یک نگاه');
   });
   expect(fontReady).toBe(true);
   await saveScreenshot('shell-first-page');

@@ -120,7 +120,7 @@ describe('lessons', () => {
     expect((await addLikeLearning(2, standIn.token)).data).toMatchObject({ IsLiked: 1 });
     expect(lastBody('Learning/Likes/Add')).toEqual({ PostId: 2 });
     expect((await removeLikeLearning(2, standIn.token)).data).toMatchObject({ IsLiked: 0 });
-    expect((await getLearningSubjects(standIn.token)).data).toHaveLength(4);
+    expect((await getLearningSubjects(standIn.token)).data).toHaveLength(5);
     expect(lastBody('Learning/Subjects')).toBeNull();
   });
 });

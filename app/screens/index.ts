@@ -3,8 +3,10 @@
 import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
 import { homeScreens } from './home/screens';
+import { learningScreens } from './learning/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
   ...homeScreens,
+  ...learningScreens,
 };

@@ -3,6 +3,7 @@
 import { ok, sendFailure } from '../envelope';
 import { signedInUser, type AreaContext } from './context';
 import { readFields, readOptionalFields, notFoundItem } from './fields';
+import { registerMedia } from './media';
 import { MAX_SEARCH_LENGTH, searchable } from './news';
 
 export const MAX_LESSON_PAGE = 50;
@@ -15,6 +16,7 @@ interface LearningArea {
 export const lessonNotFound = notFoundItem('درس مورد نظر یافت نشد.');
 
 export function registerLearning({ app, state, guards, seed }: AreaContext): void {
+  registerMedia(app, seed.lessons);
   const area = () => state.area<LearningArea>('learning', () => ({ likes: new Map() }));
 
   const likesOf = (userId: number) => {

@@ -6,3 +6,4 @@ export {
   type JalaliDate,
 } from './jalali';
 export { gregorianDateText, localDateTimeText, timeOfDayText } from './dateText';
+export { relativeAge } from './relativeAge';

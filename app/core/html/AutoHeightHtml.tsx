@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { routeFrameLinks } from './framePolicy';
+import { openOutside, routeFrameLinks } from './framePolicy';
 import { HTML_BLOCK_ID } from './htmlDocument';
 
 export type AutoHeightHtmlProps = {
@@ -9,6 +9,8 @@ export type AutoHeightHtmlProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   title?: string;
+  /** Where a link of the page goes; by default it opens outside the app when it may. */
+  onLinkPress?: (href: string) => void;
 };
 
 /**
@@ -21,11 +23,16 @@ export function AutoHeightHtml({
   style,
   testID,
   title,
+  onLinkPress,
 }: AutoHeightHtmlProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   const stopRouting = useRef<(() => void) | null>(null);
   useEffect(() => () => stopRouting.current?.(), []);
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  });
 
   const measure = useCallback(() => {
     const doc = frame.current?.contentDocument;
@@ -38,7 +45,10 @@ export function AutoHeightHtml({
   const onLoad = useCallback(() => {
     stopRouting.current?.();
     const doc = frame.current?.contentDocument;
-    stopRouting.current = doc ? routeFrameLinks(doc) : null;
+    // A link never replaces the page inside the frame: it goes out, or nowhere.
+    stopRouting.current = doc
+      ? routeFrameLinks(doc, (href) => (linkPress.current ?? openOutside)(href))
+      : null;
     measure();
     // The embedded font can change the line breaks once it is ready.
     void frame.current?.contentDocument?.fonts?.ready.then(measure, () => undefined);

@@ -33,7 +33,8 @@ export function contentPolicy(hosts: readonly string[] = configuredHosts): strin
 
 type Opener = (url: string) => void;
 
-function openOutside(url: string): void {
+/** Opens a link of a view outside the app, when the platform's opener takes it. */
+export function openOutside(url: string): void {
   links.openURL(url).catch(() => undefined);
 }
 

@@ -1,8 +1,9 @@
 import DOMPurify from 'dompurify';
 import { contentPolicy } from './framePolicy';
 
-// What an HTML view may load: its own inline style, the embedded font and pictures from the
-// backend. Nothing runs: the frame that shows the page has no script permission either.
+// What an HTML view may load: its own inline style, the embedded font, pictures from the backend
+// and media only from the origins the app names for the page. Nothing runs: the frame that shows
+// the page has no script permission either.
 const CONTENT_POLICY = contentPolicy();
 
 const ID_OF_BLOCK = 'velarion-html-block';
@@ -16,6 +17,10 @@ export type HtmlPage = {
   css: string;
   /** Text of the page's viewport meta element. */
   viewport?: string;
+  /** Markup of the app's own, placed after the cleaned body in the same block; not cleaned. */
+  trailer?: string;
+  /** Addresses whose origins the page may play audio and video from. */
+  mediaSrc?: readonly string[];
 };
 
 /** Server HTML with scripts, handlers and other active content taken out. */
@@ -23,8 +28,22 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
 }
 
-function escapeAttribute(text: string): string {
+/** Text made safe to stand inside a double-quoted attribute. */
+export function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function mediaOrigins(addresses: readonly string[] | undefined): string[] {
+  const origins = new Set<string>();
+  for (const address of addresses ?? []) {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // not an address: allows nothing
+    }
+  }
+  return [...origins];
 }
 
 // Closing a style element early is the one way the app's own sheet could be broken out of.
@@ -33,12 +52,16 @@ function guardCss(css: string): string {
 }
 
 /** The whole page of an HTML view: the app's style first, then one block with the content. */
-export function buildHtmlPage({ body, css, viewport }: HtmlPage): string {
+export function buildHtmlPage({ body, css, viewport, trailer, mediaSrc }: HtmlPage): string {
   const meta = viewport ? `<meta name="viewport" content="${escapeAttribute(viewport)}">` : '';
+  const origins = mediaOrigins(mediaSrc);
+  const policy = origins.length
+    ? `${CONTENT_POLICY}; media-src ${origins.join(' ')}`
+    : CONTENT_POLICY;
   return (
-    `<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
+    `<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
     // A link that was not routed out of the view would open a new window, which the frame may not.
     `${meta}<base target="_blank"><style>html,body{margin:0;padding:0;}${guardCss(css)}</style></head>` +
-    `<body><div id="${ID_OF_BLOCK}">${sanitizeHtml(body)}</div></body></html>`
+    `<body><div id="${ID_OF_BLOCK}">${sanitizeHtml(body)}${trailer ?? ''}</div></body></html>`
   );
 }

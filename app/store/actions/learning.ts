@@ -21,9 +21,11 @@ export const requestMoreLearning = (
   SearchText?: string | null,
 ) => ({ type: ActionTypes.MORE_LEARNING_REQUEST, Limit, Offset, SubjectId, SearchText });
 
-export const onAllLearningResponse = (response: LearningPage | undefined) => ({
+/** `listNumber`: the list the page was asked for; a page of an older list is dropped. */
+export const onAllLearningResponse = (response: LearningPage | undefined, listNumber?: number) => ({
   type: ActionTypes.ALL_LEARNING_RESPONSE,
   response,
+  listNumber,
 });
 
 export const allLearningFailed = (response: ApiResult) => ({
@@ -31,19 +33,22 @@ export const allLearningFailed = (response: ApiResult) => ({
   response,
 });
 
-/** `listNumber`: the list the page was asked for; a page of an older list is dropped. */
+/** `Offset`: the first row the page was asked from; a page already taken is dropped. */
 export const onMoreLearningResponse = (
   response: LearningPage | undefined,
   listNumber?: number,
+  Offset?: number,
 ) => ({
   type: ActionTypes.MORE_LEARNING_RESPONSE,
   response,
   listNumber,
+  Offset,
 });
 
-export const moreLearningFailed = (response: ApiResult) => ({
+export const moreLearningFailed = (response: ApiResult, listNumber?: number) => ({
   type: ActionTypes.MORE_LEARNING_FAILED,
   response,
+  listNumber,
 });
 
 export const likeLearning = (id: number) => ({ type: ActionTypes.LIKE_LEARNING, id });

@@ -2,8 +2,12 @@
 // Each page is kept in the reverse of the order the server sent it, page after page. Not
 // persisted.
 //
-// Each first-page request starts a new list. A next page belongs to the list it was asked for:
-// one that answers after a newer first page is dropped rather than mixed into the new list.
+// Each first-page request starts a new list. Every page belongs to the list it was asked for:
+// one that answers after a newer first page (a first page of an older search too) is dropped
+// rather than mixed into the new list.
+//
+// `Offset` is the first row of the last page that arrived, so a page that failed is asked for
+// again by the next trigger instead of being skipped; a page arriving twice is taken once.
 
 import type { LearningArticle, LearningPage } from '../../api/learning';
 import { ActionTypes } from '../actionTypes';
@@ -15,12 +19,18 @@ export interface LearningState {
   TotalCount: number;
   /** Counts the first-page requests; a next page carries the count it was asked under. */
   listNumber: number;
+  /** The first row of the last page that arrived: 0 once a first page is asked for. */
+  Offset: number;
+  /** The first row of the next page while it is on its way; null otherwise. */
+  pendingOffset: number | null;
 }
 
 export const learningInitialState: LearningState = {
   learning: [],
   TotalCount: 0,
   listNumber: 0,
+  Offset: 0,
+  pendingOffset: null,
 };
 
 function reversedRows(page: Partial<LearningPage> | null | undefined): LearningArticle[] | null {
@@ -46,21 +56,41 @@ export const learningReducer = createReducer<LearningState>(learningInitialState
     ...state,
     learning: [],
     listNumber: state.listNumber + 1,
+    Offset: 0,
+    pendingOffset: null,
   }),
 
-  [ActionTypes.ALL_LEARNING_RESPONSE]: (state, { response }) => {
+  [ActionTypes.ALL_LEARNING_RESPONSE]: (state, { response, listNumber }) => {
+    if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = reversedRows(response);
     if (!rows) return state;
     const total = Number(response?.TotalCount);
     return { ...state, learning: rows, TotalCount: Number.isFinite(total) ? total : rows.length };
   },
 
-  [ActionTypes.MORE_LEARNING_RESPONSE]: (state, { response, listNumber }) => {
+  [ActionTypes.MORE_LEARNING_REQUEST]: (state, { Offset }) => ({
+    ...state,
+    pendingOffset: Number.isFinite(Offset) ? Offset : null,
+  }),
+
+  [ActionTypes.MORE_LEARNING_RESPONSE]: (state, { response, listNumber, Offset }) => {
     if (listNumber !== undefined && listNumber !== state.listNumber) return state;
+    // a page already taken (asked twice) or one behind it
+    if (Offset !== undefined && !(Offset > state.Offset)) return state;
+    const settled = { ...state, pendingOffset: null };
     const rows = reversedRows(response);
-    if (!rows || rows.length === 0) return state;
-    return { ...state, learning: [...state.learning, ...rows] };
+    if (!rows) return settled;
+    return {
+      ...settled,
+      learning: rows.length === 0 ? state.learning : [...state.learning, ...rows],
+      Offset: Offset ?? state.Offset,
+    };
   },
+
+  [ActionTypes.MORE_LEARNING_FAILED]: (state, { listNumber }) =>
+    listNumber !== undefined && listNumber !== state.listNumber
+      ? state
+      : { ...state, pendingOffset: null },
 
   [ActionTypes.LIKE_LEARNING]: (state, { id }) => changeLikes(state, id, true),
 

@@ -167,25 +167,26 @@ export function* subjectsNewsWorker(action: WorkerActions['SUBJECTS_NEWS_REQUEST
 const callLearning = (request: LearningRequest, token: UserToken) =>
   allLearning(request.Limit, request.Offset, request.SubjectId, request.SearchText, token);
 
-const allLearningRow: RequestRow<WorkerActions['ALL_LEARNING_REQUEST'], LearningPage> = {
-  request: callLearning,
-  response: (result) => onAllLearningResponse(result.data),
-  failure: (result) => allLearningFailed(result),
-  failureToast: { text: FeatureToastTexts.learningFailed },
-};
+const learningListNumber = (state: RootState) => state.learning.listNumber;
 
 export function* allLearningWorker(action: WorkerActions['ALL_LEARNING_REQUEST']): SagaIterator {
-  yield* requestFrame(allLearningRow, action);
+  // The request has already started a new list; a later search makes this answer stale.
+  const listNumber: number = yield select(learningListNumber);
+  const row: RequestRow<WorkerActions['ALL_LEARNING_REQUEST'], LearningPage> = {
+    request: callLearning,
+    response: (result) => onAllLearningResponse(result.data, listNumber),
+    failure: (result) => allLearningFailed(result),
+    failureToast: { text: FeatureToastTexts.learningFailed },
+  };
+  yield* requestFrame(row, action);
 }
-
-const learningListNumber = (state: RootState) => state.learning.listNumber;
 
 export function* moreLearningWorker(action: WorkerActions['MORE_LEARNING_REQUEST']): SagaIterator {
   const listNumber: number = yield select(learningListNumber);
   const row: RequestRow<WorkerActions['MORE_LEARNING_REQUEST'], LearningPage> = {
     request: callLearning,
-    response: (result) => onMoreLearningResponse(result.data, listNumber),
-    failure: (result) => moreLearningFailed(result),
+    response: (result, request) => onMoreLearningResponse(result.data, listNumber, request.Offset),
+    failure: (result) => moreLearningFailed(result, listNumber),
     failureToast: { text: FeatureToastTexts.learningFailed },
   };
   yield* requestFrame(row, action);

@@ -1,0 +1,41 @@
+// The heart of a lesson: filled red while liked, outlined blue otherwise.
+import { TouchableOpacity } from 'react-native';
+import { Icon } from '../../core/icons/Icon';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+
+export type LikeButtonProps = {
+  liked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export function LikeButton({
+  liked,
+  onPress,
+  disabled = false,
+  testID,
+}: LikeButtonProps): React.JSX.Element {
+  const theme = useThemeName();
+  // The brand blue vanishes on the dark card; the dark theme's teal stands in for it there.
+  const outline = theme === 'dark' ? ThemeConstants.dark.DARK_BLUE_TO_GREEN : color.DARK_PRIMARY;
+  return (
+    <TouchableOpacity
+      onPress={disabled ? undefined : onPress}
+      activeOpacity={disabled ? 1 : 0.6}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityState={{ checked: liked, disabled }}
+      testID={testID}
+    >
+      <Icon
+        name={liked ? 'heart' : 'hearto'}
+        size={20}
+        color={liked ? color.PRIMARY_TEXT_RED : outline}
+        testID={testID ? `${testID}-${liked ? 'heart' : 'hearto'}` : undefined}
+      />
+    </TouchableOpacity>
+  );
+}

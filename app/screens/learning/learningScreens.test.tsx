@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { addLikeLearning, getLearningSubjects, removeLikeLearning } from '../../api/learning';
+import { resetRegistry } from '../../core/state/registry';
+import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
+import { setShowLearnHelpCallback } from '../../shell/navigation/appSlots';
+import { ActionTypes } from '../../store/actionTypes';
+import { settle } from '../account/accountTesting';
+import { renderLearningScreen } from './learningTesting';
+import { MainTutorial } from './MainTutorial';
+import { TutorialDetail } from './TutorialDetail';
+
+vi.mock('../../api/learning', async (original) => ({
+  ...(await original<object>()),
+  getLearningSubjects: vi.fn(),
+  addLikeLearning: vi.fn(),
+  removeLikeLearning: vi.fn(),
+}));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  resetRegistry();
+  clearRecordedEvents();
+  vi.mocked(getLearningSubjects).mockResolvedValue({ status: 200, success: true, data: [] });
+});
+
+describe('the learning subjects', () => {
+  it('starts the tab walkthrough on the first visit and marks it seen', async () => {
+    const start = vi.fn();
+    setShowLearnHelpCallback(start);
+    const { types } = renderLearningScreen(MainTutorial, 'MainTutorial');
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(types()).toContain(ActionTypes.TUTORIAL_HELP);
+    expect(getRecordedEvents().map((event) => event.name)).toContain('inLearning');
+  });
+
+  it('starts nothing once the walkthrough was seen; an empty answer shows only the ownership line', async () => {
+    const start = vi.fn();
+    setShowLearnHelpCallback(start);
+    const { types } = renderLearningScreen(MainTutorial, 'MainTutorial', {
+      state: { help: { tutorial: true } },
+    });
+    await settle();
+    expect(start).not.toHaveBeenCalled();
+    expect(types()).not.toContain(ActionTypes.TUTORIAL_HELP);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('learning-ownership')).toHaveTextContent(
+      'مالکیت محتوا مربوط به تیم ولاریون است.',
+    );
+  });
+});
+
+const lesson = { id: 9, Title: 'درس', IsLiked: 0, LikesCount: 7, Text: '<p>متن</p>' };
+
+function openLesson() {
+  return renderLearningScreen(TutorialDetail, 'TutorialDetail', {
+    state: { user: { Token: 'token-1' } },
+    params: { item: lesson },
+  });
+}
+
+describe('the lesson heart', () => {
+  it('turns at the press and ignores a second press while the like runs', async () => {
+    let answer: (value: { status: number; success: boolean }) => void = () => undefined;
+    vi.mocked(addLikeLearning).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { types } = openLesson();
+    await settle();
+    fireEvent.click(screen.getByTestId('lesson-like'));
+    fireEvent.click(screen.getByTestId('lesson-like'));
+    expect(screen.getByTestId('lesson-like-heart')).toBeTruthy();
+    expect(screen.getByTestId('lesson-likes')).toHaveTextContent('8');
+    expect(addLikeLearning).toHaveBeenCalledTimes(1);
+    expect(addLikeLearning).toHaveBeenCalledWith(9, 'token-1');
+    expect(removeLikeLearning).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 200, success: true }));
+    expect(types()).toContain(ActionTypes.LIKE_LEARNING);
+  });
+
+  it('turns back, count and all, when the like is refused', async () => {
+    vi.mocked(addLikeLearning).mockResolvedValue({ status: 500, success: false });
+    const { types } = openLesson();
+    await settle();
+    fireEvent.click(screen.getByTestId('lesson-like'));
+    await settle();
+    expect(screen.getByTestId('lesson-like-hearto')).toBeTruthy();
+    expect(screen.getByTestId('lesson-likes')).toHaveTextContent('7');
+    expect(types()).not.toContain(ActionTypes.LIKE_LEARNING);
+  });
+});

@@ -1,0 +1,15 @@
+// The learning tab's own texts.
+export const LearningTexts = {
+  TAB_TITLE: 'آموزش',
+  OWNERSHIP: 'مالکیت محتوا مربوط به تیم ولاریون است.',
+  SEARCH_PLACEHOLDER: 'جستجو',
+  VIDEO_FAILED: 'خطا در دریافت فیلم',
+} as const;
+
+/** The analytics events of the learning tab. */
+export const LearningEvents = {
+  inLearning: 'inLearning',
+  openArticle: 'openArticle',
+  likeArticle: 'likeArticle',
+  unlikeArticle: 'unlikeArticle',
+} as const;
