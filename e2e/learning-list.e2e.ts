@@ -12,10 +12,6 @@ import {
 } from './learning-support';
 import { WHEEL_GESTURE_GAP_MS } from '../app/screens/learning/listPaging';
 
-interface HelpSlice {
-  help: { tutorial: boolean; home: boolean };
-}
-
 const learningOf = (state: unknown) => (state as { learning: { TotalCount: number } }).learning;
 
 test('the subjects stand above the ownership line; back from a subject asks nothing again', async ({
@@ -79,16 +75,4 @@ test('45 lessons: 20 rows, each page reversed; flings give 40, 45, then nothing'
   const all = await demo.requests('/Learning/All');
   expect(all.map((r) => (r.body as { Offset: number }).Offset)).toEqual([0, 20, 40]);
   expect(await storeState(page, (state) => learningOf(state).TotalCount)).toBe(45);
-});
-
-test('the first visit marks the learning walkthrough seen, and no other', async ({
-  page,
-  request,
-  demo,
-}) => {
-  await openLearningTab(page, request, demo.url, { helpOff: false });
-  await expect
-    .poll(() => storeState(page, (state) => (state as never as HelpSlice).help.tutorial))
-    .toBe(true);
-  expect(await storeState(page, (state) => (state as never as HelpSlice).help.home)).toBe(false);
 });

@@ -1,7 +1,7 @@
 // The walkthroughs: the learning tab's one-step tour under its dome, the home tour of the add
 // button on the first Home focus, and the learning tab's button, which only wraps the bar's own.
-// The learning tab's first screen is not built yet, so its tour is started here through the slot
-// it will call, as the tab's first visit will.
+// The learning tour is started through its slot where the test is about the tour alone, and by
+// the tab's first visit on a new installation.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dispatch, openHome } from './home-support';
@@ -212,6 +212,46 @@ test.describe('on a new installation', () => {
     await dispatch(page, { type: 'START_UP' });
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('home-add')).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
+  test('the first visit of the learning tab tours the tab once and marks only that tour seen', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openHome(page, request, demo.url);
+    await expectTip(page, HOME_TIP);
+    await overlay(page).getByText('خروج').click();
+    await expect(overlay(page)).toHaveCount(0);
+
+    await page.getByTestId('tab-Tutorial').click();
+    await expect(page.getByTestId('main-tutorial')).toBeVisible();
+    await expectTip(page, LEARN_TIP);
+    await expect(overlay(page).getByRole('button')).toHaveText(['خروج']);
+    const tab = await center(page.getByTestId('tab-Tutorial'));
+    expect(await dims(page, tab)).toBe(false);
+    const help = () =>
+      page.evaluate(
+        () =>
+          (
+            window.__velarionStore as {
+              getState(): { help: { tutorial: boolean; glance: boolean; basket: boolean } };
+            }
+          ).getState().help,
+      );
+    expect(await help()).toMatchObject({ tutorial: true, glance: false, basket: false });
+    await overlay(page).getByText('خروج').click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('main-tutorial')).toBeVisible();
+
+    await page.evaluate(() => window.__velarionPersisted?.());
+    await page.reload();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await dispatch(page, { type: 'START_UP' });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tab-Tutorial').click();
+    await expect(page.getByTestId('main-tutorial')).toBeVisible();
     await expect(overlay(page)).toHaveCount(0);
   });
 

@@ -46,6 +46,8 @@ export function VideoPlayer({
     const doc = element.ownerDocument;
     doc.addEventListener('fullscreenchange', change);
     element.addEventListener('error', failed);
+    // A quick refusal of the address can come before this effect runs.
+    if (element.error) failed();
     return () => {
       doc.removeEventListener('fullscreenchange', change);
       element.removeEventListener('error', failed);
