@@ -19,6 +19,8 @@ import { Phone } from '../../screens/account/Phone';
 import { Register } from '../../screens/account/Register';
 import { Rules } from '../../screens/account/Rules';
 import { SahamRules } from '../../screens/account/SahamRules';
+// The symbol page.
+import { SymbolDetailScreen } from '../../screens/symbol/SymbolDetailScreen';
 import type { ScreenComponent } from './screenHandle';
 
 export const screenComponents: Readonly<Partial<Record<string, ScreenComponent>>> = {
@@ -40,4 +42,6 @@ export const screenComponents: Readonly<Partial<Record<string, ScreenComponent>>
   ForgotPassword,
   Rules,
   SahamRules,
+  // The symbol page.
+  Detail: SymbolDetailScreen,
 };
