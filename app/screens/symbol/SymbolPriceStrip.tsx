@@ -66,7 +66,8 @@ const themedStyles = makeThemedStyles((palette) => ({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     marginHorizontal: 20,
-    marginTop: -40,
+    // Clear of the header's title, over the lower part of its curve.
+    marginTop: 30,
     padding: 12,
     borderRadius: 20,
     backgroundColor: palette.backgroundColor5,

@@ -56,7 +56,7 @@ export function SymbolTabRow({ tabs, selected, onSelect, labelRefs }: SymbolTabR
 }
 
 const themedStyles = makeThemedStyles((palette) => ({
-  row: { flexDirection: 'row', marginHorizontal: 20, marginTop: 14, gap: 2 },
+  row: { flexDirection: 'row', marginHorizontal: 20, marginTop: 14 },
   button: {
     flex: 1,
     height: 40,
