@@ -128,3 +128,4 @@ writeFileSync(
 // The home tab with many followed symbols: its own page, stand-in and figures.
 const { runHomeBench } = await import('./home.mjs');
 await runHomeBench();
+await (await import('./symbol.mjs')).runSymbolBench();
