@@ -1,7 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, shownPendingRoute, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
+import { lowContrastTexts } from './contrast-support';
 import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
+
+// The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
+// colours; every other text must stand out from what is behind it.
+const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+async function ownLowContrast(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  return (await lowContrastTexts(page)).filter(
+    (low) => !GIVEN.test(low.color) && !/^(on|off)$/.test(low.text),
+  );
+}
 
 // Company 1 of the stand-in: ShowAbout, a capital increase under way, an unanswered survey for
 // everybody, and the demo user's set final-price and sell-queue alerts.
@@ -27,12 +39,15 @@ test('the page opened from a home tile, in both themes', async ({
   await expect(page.getByTestId('bell-item-5')).toHaveCount(0);
   await page.waitForTimeout(500);
   await saveScreenshot('symbol-glance-light');
+  expect(await ownLowContrast(page)).toEqual([]);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await page.waitForTimeout(500);
   await saveScreenshot('symbol-glance-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
   await page.getByTestId('symbol-alert-button').click();
   await page.waitForTimeout(800);
   await saveScreenshot('symbol-sheet-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
 });
 
 test('initial tabs, the tab param and the strip', async ({ page, request, demo }) => {
@@ -169,9 +184,11 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
-  await holdClock(page);
   const trash = page.getByTestId('bell-item-trash-4');
-  await trash.click();
+  await expect(trash).toBeVisible();
+  await holdClock(page);
+  // With the clock held no frame runs, so the tap is sent straight to the element.
+  await trash.dispatchEvent('click');
   await expect(trash).toHaveAttribute('aria-expanded', 'true');
   await page.clock.runFor(2900);
   await expect(trash).toHaveAttribute('aria-expanded', 'true');

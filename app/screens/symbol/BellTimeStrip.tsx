@@ -8,11 +8,14 @@ import { color } from '../../core/theme/AppTheme';
 import { timeStrip } from './bellItemRules';
 import { SymbolTexts } from './symbolTexts';
 
+/** A grey dark enough to read on the strip's light grey. */
+const SET_TEXT_GREY = '#555555';
+
 export function BellTimeStrip({ item }: { item: BellCondition }): React.JSX.Element {
   const strip = timeStrip(item);
   const id = String(item.id);
   if (!strip) return <View style={styles.strip} testID={`bell-item-time-${id}`} />;
-  const tone = { color: strip.reached ? color.PRIMARY_TEXT_RED : color.colorText_GrAY };
+  const tone = { color: strip.reached ? color.PRIMARY_TEXT_RED : SET_TEXT_GREY };
   const pieces = [
     <Text key="date" size="xsm" style={tone}>
       {strip.date}

@@ -89,7 +89,7 @@ export function GlanceStatistics({
           <Line
             label="قیمت دیروز :"
             value={separated(company.PriceYesterday)}
-            tone={color.colorText_GrAY}
+            tone={palette.grayTxt}
           />
           <Line label="تعداد سهام :" value={compactNumber(company.TotalShares)} tone={main} />
           <Line

@@ -76,7 +76,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   logo: { width: 90, height: 60, borderRadius: 12 },
   block: { flex: 1, alignItems: 'flex-end' },
-  caption: { fontSize: 12, color: color.colorText_GrAY, textAlign: 'right' },
+  caption: { fontSize: 12, color: palette.grayTxt, textAlign: 'right' },
   price: { fontSize: 24 },
   // "%" at the right of the figure.
   percentRow: { flexDirection: 'row-reverse', alignItems: 'center' },
