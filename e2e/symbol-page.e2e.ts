@@ -208,3 +208,26 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   await page.getByTestId('bell-item-open-7').click();
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
 });
+
+test('the first symbol alert opens the rating dialog 5000 ms later', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  // A user without any symbol alert yet.
+  await dispatch(page, { type: 'SET_BELL', payload: [] });
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: listed, bellType: 1 });
+  const row = page.getByTestId('queue-switch-buy');
+  await expect(row).toBeVisible();
+  await holdClock(page);
+  await row.dispatchEvent('click');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('symbolNotification')))
+    .toBe('true');
+  await page.clock.runFor(4900);
+  await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('rate-dialog')).toBeVisible();
+});
