@@ -282,3 +282,12 @@ describe('the alert sheet', () => {
     expect(screen.queryByTestId('symbol-alert-button')).toBeNull();
   });
 });
+
+describe('a page opened without a company', () => {
+  it('shows its empty record and asks the server nothing', async () => {
+    renderSymbolPage({});
+    await settle();
+    expect(detailsCompany).not.toHaveBeenCalled();
+    expect(screen.getByTestId('glance-statistics')).toBeTruthy();
+  });
+});

@@ -33,8 +33,9 @@ export function useSymbolPageData(options: {
   const store = useAppStore();
   const mounted = useMountedRef();
   const [company, setCompany] = useState<CompanyData>(EMPTY_COMPANY);
-  // The details load starts with the page.
-  const [mainLoading, setMainLoading] = useState(true);
+  // The details load starts with the page, when the opener named a company at all.
+  const known = options.CompanyId !== undefined && options.CompanyId !== null;
+  const [mainLoading, setMainLoading] = useState(known);
   const [info, setInfo] = useState<SymbolFigures>({});
   const [RemoteCompany, setRemoteCompany] = useState<CompanyRemoteData | null>(null);
   const [certificate, setCertificate] = useState<{
@@ -98,6 +99,8 @@ export function useSymbolPageData(options: {
 
   useEffect(() => {
     const { CompanyId, routeUserStockId } = first.current;
+    // A page opened without a company (a broken link) shows its empty record and asks nothing.
+    if (CompanyId === undefined || CompanyId === null) return;
     void detailsCompany(CompanyId as Key, token(), routeUserStockId).then((result) => {
       if (!mounted.current) return;
       setMainLoading(false);
