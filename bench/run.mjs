@@ -205,3 +205,4 @@ const { runHomeBench } = await import('./home.mjs');
 await runHomeBench();
 await (await import('./tour.mjs')).runTourBench();
 await (await import('./learning.mjs')).runLearningBench();
+await (await import('./symbol.mjs')).runSymbolBench();

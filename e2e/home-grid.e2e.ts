@@ -7,7 +7,6 @@ import {
   longPress,
   openHome,
   showPage,
-  shownPendingRoute,
   storeState,
 } from './home-support';
 
@@ -40,9 +39,10 @@ test('a signed-in user sees the grid with change badges and alert marks', async 
   await saveScreenshot('home-grid-light');
   // A tap opens the symbol page with the tapped symbol.
   await page.getByTestId(tile(3)).click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('Detail');
-  await expect(page.getByTestId('pending-route-params').filter({ visible: true })).toContainText(
-    'generalCompanyInformation',
+  await expect(page.getByTestId('symbol-page')).toBeVisible();
+  const third = shown.find((symbol) => (symbol as { Id: number }).Id === 3) as { Title?: string };
+  await expect(page.getByTestId('screen-header-title').filter({ visible: true })).toContainText(
+    third.Title ?? '',
   );
 });
 

@@ -1,13 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  bodiesOf,
-  followAll,
-  loggedEvents,
-  openHome,
-  shownPendingRoute,
-  storeState,
-} from './home-support';
+import { bodiesOf, followAll, loggedEvents, openHome, storeState } from './home-support';
 
 interface Listed {
   Id: number;
@@ -77,7 +70,7 @@ test('the table shows its header, prices and the volume in its two formats', asy
   await saveScreenshot('home-table-light');
 
   await page.locator(row(2)).first().click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('Detail');
+  await expect(page.getByTestId('symbol-page')).toBeVisible();
 });
 
 test('the view switch goes from the table to the grid and is kept', async ({

@@ -7,6 +7,7 @@ import {
   boolean,
   either,
   key,
+  lenient,
   listOf,
   maybe,
   numeric,
@@ -226,12 +227,50 @@ export async function tradesCompany(
   return decodeAnswer(answer, tradePoints);
 }
 
+/** One figure of "Company/GetEpsDps": its name ("epsttm", "dps"...) and its values by day. */
+export const epsDpsFigureData = record({
+  item: lenient(text),
+  days: lenient(listOf(record({ values: lenient(record({ value: lenient(numeric) })) }))),
+});
+export type EpsDpsFigure = DecodedType<typeof epsDpsFigureData>;
+
 export async function GetEpsDps(
   CompanyId: Key,
   token: ApiToken,
-): Promise<ApiResult<LooseRecord[]>> {
+): Promise<ApiResult<EpsDpsFigure[]>> {
   const answer = await apiRequest(ApiRoutes.Company.GetEpsDps, { CompanyId }, token);
-  return decodeAnswer(answer, looseRecords);
+  return decodeAnswer(answer, listOf(epsDpsFigureData));
+}
+
+/** The first day's value of the named figure; undefined when it or its days are missing. */
+export function figureValue(figures: readonly EpsDpsFigure[], item: string): number | undefined {
+  return figures.find((figure) => figure.item === item)?.days?.[0]?.values?.value;
+}
+
+/**
+ * A company's own remote settings ("companyRemote_" plus its instrument code). Members of a
+ * wrong type are left out, so a broken entry never shows a subscription-right button.
+ */
+export const companyRemoteData = record({
+  stockRightStatus: lenient(listOf(text)),
+  stockRightStatusStep: lenient(numeric),
+  showSumRemainStockRight: lenient(boolean),
+});
+export type CompanyRemoteData = DecodedType<typeof companyRemoteData>;
+
+export async function getCompanyRemote(
+  InsCode: string | null | undefined,
+  token: ApiToken,
+): Promise<ApiResult<CompanyRemoteData>> {
+  const answer = await apiRequest(
+    ApiRoutes.Init.GetRemoteConfigValue,
+    { JsonParse: true, Key: `companyRemote_${InsCode ?? ''}` },
+    token,
+    'post',
+    null,
+    false,
+  );
+  return decodeAnswer(answer, companyRemoteData);
 }
 
 /** The companies of a holding company. */

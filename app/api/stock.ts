@@ -6,7 +6,10 @@ import { bellConditionList, type BellConditionList } from './bell';
 import { userStockData } from './company';
 import { uploadedDocumentData, type UploadedDocumentData } from './documents';
 import {
+  boolean,
+  either,
   key,
+  lenient,
   listOf,
   maybe,
   numeric,
@@ -136,9 +139,19 @@ export async function UpdateUserStock(
   return decodeAnswer(answer, unknownValue);
 }
 
-export async function GetCertificate(CompanyId: Key, token: ApiToken): Promise<ApiResult> {
+/** The holding's subscription-right certificate: whether it expired, and where it lies. */
+export const certificateData = record({
+  Expired: lenient(either(boolean, numeric)),
+  CertificateUrl: lenient(maybe(text)),
+});
+export type CertificateData = DecodedType<typeof certificateData>;
+
+export async function GetCertificate(
+  CompanyId: Key,
+  token: ApiToken,
+): Promise<ApiResult<CertificateData>> {
   const answer = await apiRequest(ApiRoutes.Stock.GetCertificate, { CompanyId }, token);
-  return decodeAnswer(answer, unknownValue);
+  return decodeAnswer(answer, certificateData);
 }
 
 /** A deposit receipt sent after the deadline: every field is sent, in this order. */

@@ -9,6 +9,9 @@ import { readFields, refusal } from './fields';
 export const MAX_KEY_LENGTH = 200;
 export const MAX_ENTRIES_PER_USER = 500;
 
+const DEMO_USER_ID = 1;
+const ANSWERED_SURVEY_KEY = '09120000000_survey_3';
+
 export const storageFailures = {
   foreignKey: refusal(400, -13, 'این کلید به حساب کاربری دیگری تعلق دارد.'),
   full: refusal(400, -14, 'جای خالی برای ذخیره مقدار تازه نیست.'),
@@ -31,7 +34,11 @@ export function keyBelongsTo(key: string, user: DemoUser): boolean {
 }
 
 export function registerDataStorage({ app, state, guards }: AreaContext): void {
-  const area = () => state.area<StorageArea>('dataStorage', () => ({ entries: new Map() }));
+  // The demo user has already answered the survey of company 3, so that one survey is answered.
+  const area = () =>
+    state.area<StorageArea>('dataStorage', () => ({
+      entries: new Map([[DEMO_USER_ID, new Map<string, unknown>([[ANSWERED_SURVEY_KEY, true]])]]),
+    }));
 
   const entriesOf = (userId: number) => {
     const { entries } = area();

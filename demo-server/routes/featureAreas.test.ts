@@ -361,6 +361,11 @@ describe('alerts', () => {
     expect(rows.map((row) => [row.id, row.Count])).toEqual([
       [2, 1],
       [3, 1],
+      [4, 1],
+      [5, 0],
+      [6, 0],
+      [7, 1],
+      [8, 0],
     ]);
   });
 });

@@ -147,11 +147,16 @@ describe('the alert reload', () => {
       ActionTypes.DISABLE_LOADER,
     ]);
     const alerts = rig.store.getState().bell;
-    expect(alerts.map((alert) => alert.id)).toEqual([1, 2, 3]);
+    expect(alerts.map((alert) => alert.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(alerts.map((alert) => parseBellFilter(alert.Filter))).toEqual([
       { key: 'LastTradedPrice', comparison: 'gte', value: 6500 },
       { key: 'Type', value: 1 },
       { key: 'Price', comparison: 'lte', value: 12000000 },
+      { key: 'FinalPrice', comparison: 'gte', value: 6800 },
+      { key: 'StateType', states: ['AG', 'IS'] },
+      { key: 'Type', value: 8 },
+      { key: 'Type', value: 1 },
+      { key: 'Type', value: 2 },
     ]);
     expect(toastsAt(200)).toEqual({ now: [], later: [] });
   });

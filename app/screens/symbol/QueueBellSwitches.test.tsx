@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addCondition, removeCondition } from '../../api/stock';
+import { setRateModalVisible } from '../../core/prompts/rating';
+import { showToast } from '../../core/toast';
+import {
+  createMemoryKeyValueStore,
+  installKeyValueStore,
+  type KeyValueStore,
+} from '../../platform/keyValueStore';
+import { ActionTypes } from '../../store/actionTypes';
+import { settle } from '../home/homeTesting';
+import { QueueBellSwitches } from './QueueBellSwitches';
+import { alertOf, ok, refused, renderInNavigation } from './symbolTesting';
+
+vi.mock('../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  addCondition: vi.fn(),
+  removeCondition: vi.fn(),
+  allCondition: vi.fn(async () => ({ status: 500 })),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+
+const add = vi.mocked(addCondition);
+const remove = vi.mocked(removeCondition);
+let device: KeyValueStore;
+let uninstall: () => void;
+
+beforeEach(() => {
+  add.mockReset();
+  remove.mockReset();
+  vi.mocked(showToast).mockReset();
+  device = createMemoryKeyValueStore();
+  uninstall = installKeyValueStore(device);
+});
+afterEach(() => {
+  uninstall();
+  vi.useRealTimers();
+  setRateModalVisible(null);
+});
+
+const company = { Id: 7, Symbol: 'فولاد' };
+const buyQueue = (id: number, fields = {}) =>
+  alertOf(id, { Type: 4, Filter: '{"Type":2}', ...fields });
+const row = (which: 'buy' | 'sell') => screen.getByTestId(`queue-switch-${which}`);
+const isOn = (which: 'buy' | 'sell') => row(which).getAttribute('aria-checked') === 'true';
+
+function renderSwitches(bell: ReturnType<typeof alertOf>[]) {
+  return renderInNavigation(<QueueBellSwitches CompanyId={7} company={company} />, { bell });
+}
+
+describe('QueueBellSwitches', () => {
+  it('starts on for a set queue alert of the company only', () => {
+    renderSwitches([
+      buyQueue(1),
+      alertOf(2, { Type: 4, Filter: '{"Type":1}', Count: 0 }),
+      alertOf(3, { Type: 4, Filter: '{"Type":1}', CompanyId: 8 }),
+      alertOf(4, { Filter: '{"Type":1}' }),
+    ]);
+    expect(isOn('buy')).toBe(true);
+    expect(isOn('sell')).toBe(false);
+  });
+
+  it('adds a queue alert with the body in its order and reloads the alert list', async () => {
+    add.mockResolvedValue(ok(null));
+    const { actions } = renderSwitches([alertOf(9)]);
+    fireEvent.click(row('sell'));
+    expect(isOn('sell')).toBe(true);
+    await settle();
+    expect(add).toHaveBeenCalledWith(7, 'فولاد', { Type: 1 }, 1, 't', 4);
+    expect(
+      actions.filter((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST),
+    ).toHaveLength(1);
+    expect(await device.getItem('symbolNotification')).toBeNull();
+  });
+
+  it('sets a failed add back off with a toast and no reload', async () => {
+    add.mockResolvedValue(refused);
+    const { actions } = renderSwitches([]);
+    fireEvent.click(row('buy'));
+    await settle();
+    expect(isOn('buy')).toBe(false);
+    expect(showToast).toHaveBeenCalledWith({ text: 'خطا در تنظیم گوش به زنگ' });
+    expect(actions.some((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST)).toBe(false);
+  });
+
+  it('marks the first symbol alert and opens the rating dialog 5000 ms later', async () => {
+    vi.useFakeTimers();
+    const rating = vi.fn();
+    setRateModalVisible(rating);
+    add.mockResolvedValue(ok(null));
+    renderSwitches([alertOf(5, { Type: 2, Filter: '{"Price":"gte:1"}' })]);
+    fireEvent.click(row('buy'));
+    await settle();
+    expect(await device.getItem('symbolNotification')).toBe('true');
+    act(() => vi.advanceTimersByTime(4999));
+    expect(rating).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(rating).toHaveBeenCalledWith(true);
+  });
+
+  it('turns off every set alert of the queue, not only the first', async () => {
+    remove.mockResolvedValue(ok(null));
+    const { actions } = renderSwitches([buyQueue(1), buyQueue(2), alertOf(3)]);
+    fireEvent.click(row('buy'));
+    await settle();
+    expect(remove.mock.calls.map((call) => call[0])).toEqual([1, 2]);
+    expect(actions.filter((action) => action.type === ActionTypes.DELETE_BELL)).toEqual([
+      { type: ActionTypes.DELETE_BELL, id: 1 },
+      { type: ActionTypes.DELETE_BELL, id: 2 },
+    ]);
+    expect(isOn('buy')).toBe(false);
+  });
+
+  it('goes back on when a removal fails', async () => {
+    remove.mockResolvedValueOnce(ok(null)).mockResolvedValueOnce(refused);
+    renderSwitches([buyQueue(1), buyQueue(2)]);
+    fireEvent.click(row('buy'));
+    await settle();
+    expect(isOn('buy')).toBe(true);
+  });
+
+  it('goes back on and sends nothing when no set alert is loaded', async () => {
+    add.mockResolvedValue(ok(null));
+    renderSwitches([]);
+    fireEvent.click(row('buy'));
+    await settle();
+    // The reload after the add has not refilled the list yet.
+    fireEvent.click(row('buy'));
+    await settle();
+    expect(remove).not.toHaveBeenCalled();
+    expect(isOn('buy')).toBe(true);
+  });
+});

@@ -1,0 +1,293 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { detailsCompany, GetEpsDps, getCompanyRemote } from '../../api/company';
+import { GetCertificate } from '../../api/stock';
+import { getAllSurvey } from '../../api/survey';
+import { getDataStorage } from '../../api/dataStorage';
+import { resetRegistry } from '../../core/state/registry';
+import { showToast } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import {
+  setSymbolNeighbour,
+  setSymbolTourStarter,
+  type SymbolTourRequest,
+} from '../../shell/symbolNeighbours';
+import { ActionTypes } from '../../store/actionTypes';
+import { settle } from '../home/homeTesting';
+import { alertOf, ok, refused, renderSymbolPage } from './symbolTesting';
+
+vi.mock('../../api/company', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  // The reload the closing page dispatches goes no further than the recorded action.
+  allCompany: vi.fn(async () => ({ status: 500 })),
+  detailsCompany: vi.fn(),
+  GetEpsDps: vi.fn(),
+  getCompanyRemote: vi.fn(),
+}));
+vi.mock('../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  GetCertificate: vi.fn(),
+  allCondition: vi.fn(async () => ({ status: 500 })),
+}));
+vi.mock('../../api/survey', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  getAllSurvey: vi.fn(),
+}));
+vi.mock('../../api/dataStorage', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  getDataStorage: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+
+const record = {
+  Id: 7,
+  Title: 'فولاد مبارکه',
+  Symbol: 'فولاد',
+  LastTradedPrice: 1234,
+  PriceYesterday: 1000,
+  PriceChange: 234,
+};
+const details = (fields: Record<string, unknown> = {}) =>
+  ok({ companies: [{ ...record, InsCode: '111', FinalPrice: 5000, ...fields }] });
+const notStored = { status: 404, success: false, code: -7 };
+
+let navigate: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  resetRegistry();
+  vi.mocked(detailsCompany).mockResolvedValue(details());
+  vi.mocked(GetEpsDps).mockResolvedValue(
+    ok([
+      { item: 'epsttm', days: [{ values: { value: 300 } }] },
+      { item: 'dps', days: [{ values: { value: 1234.6 } }] },
+    ]),
+  );
+  vi.mocked(getCompanyRemote).mockResolvedValue(refused);
+  vi.mocked(GetCertificate).mockResolvedValue(refused);
+  vi.mocked(getAllSurvey).mockResolvedValue(ok([]));
+  vi.mocked(getDataStorage).mockResolvedValue(notStored);
+  vi.mocked(showToast).mockReset();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  navigate.mockRestore();
+  vi.clearAllMocks();
+});
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.dataset
+    .testid;
+const shown = (testID: string) => screen.getByTestId(testID).textContent?.replace(/\u0627/g, '');
+
+describe('the initial tab', () => {
+  it.each([
+    ['a holder', { MyStock: [{ Company: { CompanyId: 7 } }] }, {}, 'symbol-tab-4'],
+    [
+      'ShowAbout',
+      { MyStock: [{ Company: { CompanyId: 8 } }] },
+      { ShowAbout: true },
+      'symbol-tab-3',
+    ],
+    ['anyone else', {}, {}, 'symbol-tab-2'],
+    ['a tab param', { MyStock: [{ Company: { CompanyId: 7 } }] }, { tab: 1 }, 'symbol-tab-1'],
+  ])('%s', async (_, overrides, extra, tab) => {
+    const { ShowAbout, ...params } = extra as { ShowAbout?: boolean; tab?: number };
+    renderSymbolPage(
+      { generalCompanyInformation: { ...record, ShowAbout }, ...params },
+      overrides as never,
+    );
+    await settle();
+    expect(selectedTab()).toBe(tab);
+  });
+
+  it('has no my-shares tab with an empty holdings list, whatever the details say', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(
+      details({ IHaveShare: 1, UserStocks: [{ id: 3 }] }),
+    );
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    expect(screen.queryByTestId('symbol-tab-4')).toBeNull();
+  });
+});
+
+describe('the price strip and the statistics', () => {
+  it('shows the route values and the figures loaded after the details', async () => {
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    expect(shown('price-strip-percent')).toBe('%+23.4');
+    expect(shown('price-strip-last')).toBe('1,234');
+    const statistics = shown('glance-statistics') ?? '';
+    expect(statistics).toContain('1235');
+    expect(statistics).toContain('16.67');
+    expect(vi.mocked(getCompanyRemote)).toHaveBeenCalledWith('111', 't');
+  });
+
+  it('keeps the route values and sends nothing more after a failed details load', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(refused);
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    expect(shown('price-strip-percent')).toBe('%+23.4');
+    expect(GetEpsDps).not.toHaveBeenCalled();
+    expect(getCompanyRemote).not.toHaveBeenCalled();
+    expect(GetCertificate).not.toHaveBeenCalled();
+    expect(getAllSurvey).not.toHaveBeenCalled();
+    expect(screen.getByTestId('glance-statistics')).toBeTruthy();
+  });
+});
+
+describe('the subscription-right button', () => {
+  it('shows only with stockRightStatus and opens the status screen', async () => {
+    vi.mocked(getCompanyRemote).mockResolvedValue(ok({ stockRightStatus: ['a', 'b'] }));
+    vi.mocked(detailsCompany).mockResolvedValue(
+      details({ IHaveShare: 1, UserStocks: [{ id: 3, StockRights: 12 }] }),
+    );
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    fireEvent.click(screen.getByText('حق تقدم من'));
+    expect(navigate).toHaveBeenCalledWith(
+      'StatusSockRight',
+      expect.objectContaining({
+        ActionsHistory: { stockRightStatus: ['a', 'b'] },
+        UserStockId: 3,
+        StockRights: 12,
+      }),
+    );
+  });
+
+  it('is absent without stockRightStatus', async () => {
+    vi.mocked(getCompanyRemote).mockResolvedValue(ok({}));
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    expect(screen.queryByText('حق تقدم من')).toBeNull();
+  });
+});
+
+describe('the survey check', () => {
+  function Invite({ surveyData }: { surveyData: { WelcomeMessage?: string } }) {
+    return <div data-testid="survey-invite">{surveyData.WelcomeMessage}</div>;
+  }
+  beforeEach(() => setSymbolNeighbour('SurveyInvite', Invite as never));
+
+  it.each([
+    ['a survey for everybody', 2 as const, {}, true],
+    ['a holders survey to a non-holder', 1 as const, {}, false],
+    [
+      'a holders survey to a holder',
+      1 as const,
+      { MyStock: [{ Company: { CompanyId: 7 } }] },
+      true,
+    ],
+  ])('%s', async (_, Type, overrides, offered) => {
+    vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
+    vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type, WelcomeMessage: 'سلام' }]));
+    renderSymbolPage({ generalCompanyInformation: record }, overrides as never);
+    await settle();
+    await settle();
+    expect(getDataStorage).toHaveBeenCalledWith('09120000000_survey_4', true, 't');
+    expect(screen.queryByTestId('survey-invite') !== null).toBe(offered);
+  });
+
+  it('asks nothing without an active survey', async () => {
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    expect(getAllSurvey).not.toHaveBeenCalled();
+  });
+
+  it('offers no survey that the user answered', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
+    vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2 }]));
+    vi.mocked(getDataStorage).mockResolvedValue(ok(true));
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    await settle();
+    expect(getDataStorage).toHaveBeenCalled();
+    expect(screen.queryByTestId('survey-invite')).toBeNull();
+  });
+
+  it('waits for the end of the walkthrough on a first visit', async () => {
+    vi.useFakeTimers();
+    let request: SymbolTourRequest | undefined;
+    setSymbolTourStarter((asked) => (request = asked));
+    vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
+    vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2, WelcomeMessage: 'سلام' }]));
+    const { actions } = renderSymbolPage({ generalCompanyInformation: record, tab: 1, order: 2 }, {
+      help: { detail: false },
+    } as never);
+    await settle();
+    expect(selectedTab()).toBe('symbol-tab-2');
+    expect(actions).toContainEqual({ type: ActionTypes.HELP_DETAIL });
+    expect(getAllSurvey).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(999));
+    expect(request).toBeUndefined();
+    act(() => vi.advanceTimersByTime(1));
+    expect(request?.steps.map((step) => step.name)).toEqual(['news', 'symbol', 'hagh']);
+    expect(Object.keys(request?.targets ?? {})).toContain('hagh');
+    act(() => request?.onStop());
+    await settle();
+    await settle();
+    expect(screen.getByTestId('survey-invite')).toBeTruthy();
+  });
+});
+
+describe('closing', () => {
+  it('reloads the followed symbols once, and a late walkthrough or answer does nothing', async () => {
+    vi.useFakeTimers();
+    const start = vi.fn();
+    setSymbolTourStarter(start);
+    let answer: (value: unknown) => void = () => undefined;
+    vi.mocked(detailsCompany).mockReturnValue(
+      new Promise((resolve) => (answer = resolve)) as never,
+    );
+    const { actions, unmount } = renderSymbolPage({ generalCompanyInformation: record }, {
+      help: { detail: false },
+    } as never);
+    unmount();
+    const reloads = actions.filter((action) => action.type === ActionTypes.ALL_COMPANY_REQUEST);
+    expect(reloads).toEqual([
+      expect.objectContaining({ Offset: 0, SelectionType: 1, Category: null, Limit: 36 }),
+    ]);
+    act(() => vi.advanceTimersByTime(5000));
+    answer(details({ HasActiveSurvey: 1 }));
+    await settle();
+    expect(start).not.toHaveBeenCalled();
+    expect(GetEpsDps).not.toHaveBeenCalled();
+  });
+});
+
+describe('the alert sheet', () => {
+  it('opens at once for bellType 1 and refuses an editor already set', async () => {
+    renderSymbolPage({ generalCompanyInformation: record, bellType: 1 }, {
+      bell: [alertOf(1)],
+    } as never);
+    await settle();
+    fireEvent.click(screen.getByTestId('alert-sheet-FinalPrice'));
+    expect(showToast).toHaveBeenCalledWith({ text: 'شما قبلا این سرویس را اضافه کرده اید.' });
+    expect(screen.getByTestId('alert-sheet')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-sheet-LastTradedPrice'));
+    expect(navigate).toHaveBeenCalledWith('LastTradedPrice', expect.objectContaining({}));
+    expect(screen.queryByTestId('alert-sheet')).toBeNull();
+  });
+
+  it('is opened by the floating button on tab 2, which tabs 3 and 4 hide', async () => {
+    renderSymbolPage({ generalCompanyInformation: { ...record, ShowAbout: true }, tab: 2 });
+    await settle();
+    fireEvent.click(screen.getByTestId('symbol-alert-button'));
+    expect(screen.getByTestId('alert-sheet')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-sheet-backdrop'));
+    fireEvent.click(screen.getByTestId('symbol-tab-3'));
+    expect(screen.queryByTestId('symbol-alert-button')).toBeNull();
+  });
+});
+
+describe('a page opened without a company', () => {
+  it('shows its empty record and asks the server nothing', async () => {
+    renderSymbolPage({});
+    await settle();
+    expect(detailsCompany).not.toHaveBeenCalled();
+    expect(screen.getByTestId('glance-statistics')).toBeTruthy();
+  });
+});

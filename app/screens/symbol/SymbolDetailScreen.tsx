@@ -1,0 +1,225 @@
+// The symbol page: the company's header, price strip and tabs, the floating alert button, the
+// survey invitation and, on the first visit, the walkthrough. It loads the company's details and
+// what goes with them once per opening, and reloads the followed symbols when it closes.
+import { useEffect, useRef, useState } from 'react';
+import { Modal, View } from 'react-native';
+import type { CompanyData } from '../../api/company';
+import { ScreenHeader } from '../../core/headers';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { analytics } from '../../platform/analytics';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { symbolNeighbour } from '../../shell/symbolNeighbours';
+import { requestAllCompany } from '../../store/actions/company';
+import { helpDoneDetail } from '../../store/actions/help';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { AlertFab } from './AlertFab';
+import { tourDue } from './detailTourStart';
+import { Sixth } from './Sixth';
+import { SymbolPriceStrip } from './SymbolPriceStrip';
+import { SymbolTabRow } from './SymbolTabRow';
+import { SymbolTexts } from './symbolTexts';
+import {
+  companyIdOf,
+  holderFlag,
+  initialTab,
+  presentTabs,
+  type SymbolTab,
+} from './symbolPageRules';
+import { useDetailTour } from './useDetailTour';
+import { useSymbolPageData } from './useSymbolPageData';
+
+/** The disclosure alert panel of tab 1 opens this long after a page opened for it. */
+export const CODAL_PANEL_DELAY_MS = 3000;
+
+type Key = number | string;
+
+function useOpening(route: ScreenProps<'Detail'>['route']) {
+  const store = useAppStore();
+  const [opening] = useState(() => {
+    const params = route.params ?? {};
+    const record = (params.generalCompanyInformation ?? {}) as CompanyData &
+      Record<string, unknown>;
+    const state = store.getState();
+    const CompanyId = companyIdOf(record);
+    const holder = holderFlag(state.MyStock, CompanyId) === 1;
+    const showAbout = Boolean(record.ShowAbout);
+    const due = tourDue(state.help.detail);
+    return {
+      params,
+      record,
+      CompanyId,
+      holder,
+      showAbout,
+      due,
+      tab: initialTab({
+        holder,
+        showAbout,
+        tab: params.tab,
+        bellType: params.bellType,
+        tourDue: due,
+      }),
+    };
+  });
+  return opening;
+}
+
+export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>) {
+  const dispatch = useAppDispatch();
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
+  const opening = useOpening(route);
+  const { record, CompanyId, holder, showAbout, params } = opening;
+  const [tab, setTab] = useState<SymbolTab>(opening.tab);
+  const [showBellView, setShowBellView] = useState(Number(params.bellType) === 1);
+  const [showCodalBellView, setShowCodalBellView] = useState(false);
+  const data = useSymbolPageData({
+    CompanyId,
+    routeUserStockId: (params.UserStockId as Key | undefined) ?? null,
+    holder,
+    helpWasOn: opening.due,
+  });
+  const [neighbours] = useState(() => ({
+    Second: symbolNeighbour('Second'),
+    Fifth: symbolNeighbour('Fifth'),
+    Forth: symbolNeighbour('Forth'),
+    SurveyInvite: symbolNeighbour('SurveyInvite'),
+  }));
+  const tab1 = useRef<View>(null);
+  const tab2 = useRef<View>(null);
+  const tab3 = useRef<View>(null);
+  const tab4 = useRef<View>(null);
+  const fab = useRef<View>(null);
+  const [labelRefs] = useState(() => ({ 1: tab1, 2: tab2, 3: tab3, 4: tab4 }));
+
+  useDetailTour({
+    due: opening.due,
+    order: params.order,
+    present: { about: showAbout, myShares: holder },
+    targets: { symbol: tab2, news: tab1, hagh: fab, company: tab3, saham: tab4 },
+    onEnd: data.onTourEnd,
+  });
+
+  useEffect(() => {
+    // Marked seen at once, so that it does not come back even when the page closes before the end.
+    if (opening.due) dispatch(helpDoneDetail());
+    const timer =
+      Number(opening.params.bellType) === 3
+        ? setTimeout(() => setShowCodalBellView(true), CODAL_PANEL_DELAY_MS)
+        : null;
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      dispatch(requestAllCompany(0, 1, null, 36));
+    };
+  }, [dispatch, opening]);
+
+  const tabs = presentTabs(showAbout, holder);
+  const common = { theme: palette.backgroundColor4, cardTheme: palette.backgroundColor5 };
+  const iconTheme = palette.DARK_BLUE_TO_GREEN;
+  const stockRight = Boolean(data.RemoteCompany?.stockRightStatus);
+
+  const openStockRight = () => {
+    void analytics.logEvent('myStockRight');
+    navigation.navigate('StatusSockRight', {
+      company: data.company as Record<string, unknown>,
+      ActionsHistory: data.RemoteCompany ?? undefined,
+      UserStockId: data.UserStockId ?? undefined,
+      StockRights: typeof data.StockRights === 'number' ? data.StockRights : undefined,
+    });
+  };
+
+  const onAlertButton = () => {
+    if (tab === 2) setShowBellView(true);
+    else setShowCodalBellView(true);
+  };
+
+  const { Second, Fifth, Forth, SurveyInvite } = neighbours;
+  let content: React.ReactNode = null;
+  if (tab === 2) {
+    content = (
+      <Sixth
+        CompanyId={CompanyId}
+        company={data.company}
+        info={data.info}
+        mainLoading={data.mainLoading}
+        navigation={navigation}
+        {...common}
+        pageTheme={theme}
+        showBellView={showBellView}
+        onChangeBellView={setShowBellView}
+      />
+    );
+  } else if (tab === 1 && Second) {
+    content = (
+      <Second
+        navigation={navigation}
+        company={data.company}
+        CompanyId={CompanyId}
+        {...common}
+        iconTheme={iconTheme}
+        showCodalBellView={showCodalBellView}
+        onChangeBellView={setShowCodalBellView}
+      />
+    );
+  } else if (tab === 3 && Fifth) {
+    content = (
+      <Fifth
+        company={data.company}
+        mainLoading={data.mainLoading}
+        {...common}
+        iconTheme={iconTheme}
+        fontTheme={palette.fontColor3}
+      />
+    );
+  } else if (tab === 4 && Forth) {
+    content = (
+      <Forth
+        Expired={data.Expired}
+        RemoteCompany={data.RemoteCompany}
+        CertificateUrl={data.CertificateUrl}
+        mainLoading={data.mainLoading}
+        navigation={navigation}
+        company={data.company}
+        {...common}
+        iconTheme={iconTheme}
+      />
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.backgroundColor4 }} testID="symbol-page">
+      <ScreenHeader
+        title={typeof record.Title === 'string' ? record.Title : ''}
+        navigation={navigation}
+        {...(stockRight
+          ? {
+              rightButtonPress: openStockRight,
+              rightButtonTitle: SymbolTexts.STOCK_RIGHT,
+              rightButtonImageStyle: { tintColor: color.ACCENT },
+            }
+          : {})}
+      />
+      <SymbolPriceStrip
+        Logo={record.Logo}
+        LastTradedPrice={record.LastTradedPrice}
+        PriceYesterday={record.PriceYesterday}
+        PriceChange={record.PriceChange}
+      />
+      <SymbolTabRow tabs={tabs} selected={tab} onSelect={setTab} labelRefs={labelRefs} />
+      <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>
+        {content}
+      </View>
+      {tab === 1 || tab === 2 ? <AlertFab onPress={onAlertButton} areaRef={fab} /> : null}
+      {SurveyInvite && data.surveyData ? (
+        <Modal visible={data.surveyModal} transparent onRequestClose={data.closeSurvey}>
+          <SurveyInvite
+            surveyData={data.surveyData}
+            Title={data.company.Title}
+            closeSurvey={data.closeSurvey}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}

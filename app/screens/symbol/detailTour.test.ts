@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { _getOrder, detailTourSteps, svgMaskPath } from './detailTour';
+
+describe('_getOrder', () => {
+  it.each([
+    [2, { symbol: 2, news: 1, hagh: 3 }],
+    ['2', { symbol: 2, news: 1, hagh: 3 }],
+    [3, { symbol: 2, news: 3, hagh: 1 }],
+    [1, { symbol: 1, news: 2, hagh: 3 }],
+    [undefined, { symbol: 1, news: 2, hagh: 3 }],
+    [9, { symbol: 1, news: 2, hagh: 3 }],
+  ])('order %j', (order, expected) => expect(_getOrder(order)).toEqual(expected));
+
+  it('runs three steps without the about and my-shares tabs, five with both', () => {
+    const names = (order: unknown, about: boolean, myShares: boolean) =>
+      detailTourSteps(order, { about, myShares }).map((step) => step.name);
+    expect(names(undefined, false, false)).toEqual(['symbol', 'news', 'hagh']);
+    expect(names(2, true, true)).toEqual(['news', 'symbol', 'hagh', 'company', 'saham']);
+    expect(names(3, false, true)).toEqual(['hagh', 'symbol', 'news', 'saham']);
+  });
+});
+
+describe('svgMaskPath', () => {
+  it('cuts a round hole across the element at its vertical middle', () => {
+    expect(
+      svgMaskPath({
+        canvasSize: { x: 390, y: 844 },
+        position: { x: 100, y: 200 },
+        size: { x: 80, y: 40 },
+      }),
+    ).toBe('M0,0H390V844H0V0ZM100,220Za20,20 20 1,0 80,0a20,20 0 1,0 -80,0');
+  });
+
+  it.each([
+    [{ canvasSize: { x: '390', y: 844 }, position: { x: 1, y: 1 }, size: { x: 1, y: 1 } }],
+    [{ canvasSize: { x: 390, y: 844 }, position: { x: NaN, y: 1 }, size: { x: 1, y: 1 } }],
+    [{ canvasSize: { x: 390, y: 844 }, position: { x: 1, y: 1 }, size: { x: 1, y: null } }],
+    [{ canvasSize: { x: 390, y: 844 }, position: { x: 1, y: 1 } }],
+    [{}],
+  ])('is empty when a measure is not a number: %j', (layout) =>
+    expect(svgMaskPath(layout)).toBe(''),
+  );
+});

@@ -1,0 +1,145 @@
+// What the symbol page loads once per opening: the company's details, then (without waiting for
+// one another) the holding, the EPS and DPS, the remote settings, the survey check and the
+// certificate. Answers that arrive after the page closed change nothing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  detailsCompany,
+  figureValue,
+  GetEpsDps,
+  getCompanyRemote,
+  type CompanyData,
+  type CompanyRemoteData,
+} from '../../api/company';
+import { GetCertificate } from '../../api/stock';
+import { getAllSurvey, isSurveyUnanswered, type CompanySurvey } from '../../api/survey';
+import { requestMyStock } from '../../store/actions/stock';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useMountedRef } from '../home/useMountedRef';
+import type { SymbolFigures } from './GlanceStatistics';
+
+const EMPTY_COMPANY: CompanyData = {};
+
+type Key = number | string;
+
+export function useSymbolPageData(options: {
+  CompanyId: unknown;
+  routeUserStockId: Key | null;
+  /** The page's own holder flag (from the holdings list), for the holding and the survey. */
+  holder: boolean;
+  /** A walkthrough is pending: the survey check waits for its end. */
+  helpWasOn: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const mounted = useMountedRef();
+  const [company, setCompany] = useState<CompanyData>(EMPTY_COMPANY);
+  // The details load starts with the page, when the opener named a company at all.
+  const known = options.CompanyId !== undefined && options.CompanyId !== null;
+  const [mainLoading, setMainLoading] = useState(known);
+  const [info, setInfo] = useState<SymbolFigures>({});
+  const [RemoteCompany, setRemoteCompany] = useState<CompanyRemoteData | null>(null);
+  const [certificate, setCertificate] = useState<{
+    Expired: boolean | number;
+    CertificateUrl: string | null;
+  }>({ Expired: false, CertificateUrl: null });
+  const [holding, setHolding] = useState<{ UserStockId: Key | null; StockRights: unknown }>({
+    UserStockId: options.routeUserStockId,
+    StockRights: null,
+  });
+  const [surveyData, setSurveyData] = useState<CompanySurvey | null>(null);
+  const [surveyModal, setSurveyModal] = useState(false);
+  const companyRef = useRef<CompanyData>(EMPTY_COMPANY);
+  const helpWasOn = useRef(options.helpWasOn);
+  const first = useRef(options);
+
+  const token = () => store.getState().user.Token;
+
+  const checkSurveyShow = useCallback(async () => {
+    const record = companyRef.current;
+    if (record.HasActiveSurvey !== 1 || helpWasOn.current) return;
+    const { CompanyId, holder } = first.current;
+    const surveys = await getAllSurvey(CompanyId as Key, true, token());
+    const survey = surveys.status === 200 ? surveys.data?.[0] : undefined;
+    if (!survey || !mounted.current) return;
+    const mobile = store.getState().user.MobileNumber ?? '';
+    if (!(await isSurveyUnanswered(String(mobile), survey.id, token()))) return;
+    if (!mounted.current) return;
+    if (survey.Type === 2 || (survey.Type === 1 && holder)) {
+      setSurveyData(survey);
+      setSurveyModal(true);
+    }
+    // `token` reads the store as it is at each call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mounted, store]);
+
+  const checkItems = useCallback(
+    (record: CompanyData) => {
+      const { CompanyId, holder } = first.current;
+      if (holder) dispatch(requestMyStock(50, 0, CompanyId as Key, true));
+      void GetEpsDps(CompanyId as Key, token()).then((result) => {
+        if (!mounted.current || result.status !== 200 || !result.data) return;
+        setInfo({ EPS: figureValue(result.data, 'epsttm'), DPS: figureValue(result.data, 'dps') });
+      });
+      void getCompanyRemote(record.InsCode, token()).then((result) => {
+        if (!mounted.current || result.status !== 200 || !result.success || !result.data) return;
+        setRemoteCompany(result.data);
+      });
+      void checkSurveyShow();
+      void GetCertificate(CompanyId as Key, token()).then((result) => {
+        if (!mounted.current || result.status !== 200 || !result.data) return;
+        setCertificate({
+          Expired: result.data.Expired ?? false,
+          CertificateUrl: result.data.CertificateUrl ?? null,
+        });
+      });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [checkSurveyShow, dispatch, mounted],
+  );
+
+  useEffect(() => {
+    const { CompanyId, routeUserStockId } = first.current;
+    // A page opened without a company (a broken link) shows its empty record and asks nothing.
+    if (CompanyId === undefined || CompanyId === null) return;
+    void detailsCompany(CompanyId as Key, token(), routeUserStockId).then((result) => {
+      if (!mounted.current) return;
+      setMainLoading(false);
+      const record =
+        result.status === 200 && result.success ? result.data?.companies[0] : undefined;
+      if (!record) return;
+      const stock = record.UserStocks?.[0];
+      if (record.IHaveShare && stock) {
+        setHolding((current) => ({
+          UserStockId: current.UserStockId ?? stock.id ?? null,
+          StockRights: stock.StockRights ?? null,
+        }));
+      }
+      companyRef.current = record;
+      setCompany(record);
+      checkItems(record);
+    });
+    // The details load once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The walkthrough ended: the survey check it held back runs now. */
+  const onTourEnd = useCallback(() => {
+    helpWasOn.current = false;
+    void checkSurveyShow();
+  }, [checkSurveyShow]);
+
+  const closeSurvey = useCallback(() => setSurveyModal(false), []);
+
+  return {
+    company,
+    mainLoading,
+    info,
+    RemoteCompany,
+    ...certificate,
+    ...holding,
+    surveyData,
+    surveyModal,
+    closeSurvey,
+    onTourEnd,
+  };
+}

@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+import { expect, holdClock, test } from './fixtures';
+import { bodiesOf, dispatch, shownPendingRoute, storeState } from './home-support';
+import { collectToasts } from './signin-helpers';
+import { lowContrastTexts } from './contrast-support';
+import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
+
+// The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
+// colours; every other text must stand out from what is behind it.
+const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+async function ownLowContrast(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  return (await lowContrastTexts(page)).filter(
+    (low) => !GIVEN.test(low.color) && !/^(on|off)$/.test(low.text),
+  );
+}
+
+// Company 1 of the stand-in: ShowAbout, a capital increase under way, an unanswered survey for
+// everybody, and the demo user's set final-price and sell-queue alerts.
+const FIRST = 1;
+
+test('the page opened from a home tile, in both themes', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  await page.getByTestId('symbol-tile-1').click();
+  await expect(page.getByTestId('symbol-page')).toBeVisible();
+  // ShowAbout and no holding: "درباره شرکت".
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-3');
+  await expect(page.getByTestId('symbol-alert-button')).toHaveCount(0);
+  await page.getByTestId('symbol-tab-2').click();
+  await expect(page.getByTestId('glance-statistics')).toContainText('آمار کلی');
+  // The set value and queue alerts of the symbol, no reached one.
+  await expect(page.getByTestId('bell-item-4')).toContainText('6,800');
+  await expect(page.getByTestId('bell-item-7')).toContainText('تشکیل صف فروش');
+  await expect(page.getByTestId('bell-item-5')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await saveScreenshot('symbol-glance-light');
+  expect(await ownLowContrast(page)).toEqual([]);
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await page.waitForTimeout(500);
+  await saveScreenshot('symbol-glance-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
+  await page.getByTestId('symbol-alert-button').click();
+  await page.waitForTimeout(800);
+  await saveScreenshot('symbol-sheet-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
+});
+
+test('initial tabs, the tab param and the strip', async ({ page, request, demo }) => {
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: { ...listed, ShowAbout: false } });
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+  await page.goBack();
+  // A holder, by the holdings the home screen loaded.
+  await dispatch(page, {
+    type: 'SET_STOCKS_DATA',
+    response: [{ id: 9, Company: { CompanyId: FIRST } }],
+  });
+  await openSymbolPage(page, { generalCompanyInformation: listed });
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-4');
+  await page.goBack();
+  await openSymbolPage(page, {
+    generalCompanyInformation: { ...listed, LastTradedPrice: 1234, PriceYesterday: 1000 },
+    tab: 1,
+  });
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-1');
+  await expect(page.getByTestId('price-strip-percent')).toHaveText(/^\u0627?%\u0627?\+23\.4$/);
+});
+
+test('a first visit opens tab 2 and marks the walkthrough seen at once', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url, { detailTour: true });
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+  expect(
+    await storeState(page, (state) => (state as { help?: { detail?: boolean } }).help?.detail),
+  ).toBe(true);
+  // The survey waits for the end of the walkthrough.
+  await page.waitForTimeout(500);
+  expect(await demo.requests('/Survey/All')).toHaveLength(0);
+});
+
+test('the subscription-right button and the survey check', async ({ page, request, demo }) => {
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: listed });
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/DataStorage/Get')).length)
+    .toBe(1);
+  expect((await bodiesOf(request, demo.url, '/DataStorage/Get'))[0]).toEqual({
+    Key: '09120000000_survey_1',
+    JsonParse: true,
+  });
+  await page.getByText('حق تقدم من').click();
+  await expect.poll(() => shownPendingRoute(page)).toBe('StatusSockRight');
+  await page.goBack();
+  await page.goBack();
+  // Company 2 runs no survey: nothing more is asked.
+  const second = await listedCompany(page, 2);
+  await openSymbolPage(page, { generalCompanyInformation: second, tab: 2 });
+  await expect(page.getByTestId('glance-statistics')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await bodiesOf(request, demo.url, '/DataStorage/Get')).toHaveLength(1);
+  await expect(page.getByText('حق تقدم من')).toHaveCount(0);
+});
+
+test('closing reloads the followed symbols; a failed details load sends nothing more', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  await demo.script('/Company/Details', [{ status: 500, json: { success: false, code: -2 } }]);
+  const before = (await bodiesOf(request, demo.url, '/Company/All')).length;
+  await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
+  await expect(page.getByTestId('price-strip-last')).toContainText('6,');
+  await page.waitForTimeout(500);
+  for (const path of ['/Company/GetEpsDps', '/Survey/All', '/Stock/StockRights/GetCertificate']) {
+    expect(await bodiesOf(request, demo.url, path)).toHaveLength(0);
+  }
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/Company/All')).length)
+    .toBeGreaterThan(before);
+  const after = (await bodiesOf(request, demo.url, '/Company/All')).slice(before);
+  expect(after).toContainEqual({ Offset: 0, SelectionType: 1, Limit: 36 });
+});
+
+test('the alert sheet, a queue switch and a card delete', async ({ page, request, demo }) => {
+  const toasts = await collectToasts(page);
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: listed, bellType: 1 });
+  await expect(page.getByTestId('alert-sheet')).toBeVisible();
+  await page.getByTestId('alert-sheet-FinalPrice').click();
+  await expect.poll(toasts).toContain('شما قبلا این سرویس را اضافه کرده اید.');
+  await expect(page.getByTestId('alert-sheet')).toBeVisible();
+  // A refused add: the toast and the row back off.
+  await demo.script('/Stock/AddCondition', [
+    { status: 400, json: { success: false, code: -2, message: 'x' } },
+  ]);
+  await page.getByTestId('queue-switch-buy').click();
+  await expect.poll(toasts).toContain('خطا در تنظیم گوش به زنگ');
+  await expect(page.getByTestId('queue-switch-buy')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('queue-switch-buy').click();
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/Stock/AddCondition')).length)
+    .toBe(2);
+  const sent = (await bodiesOf(request, demo.url, '/Stock/AddCondition'))[1]!;
+  expect(JSON.stringify(sent)).toBe(
+    JSON.stringify({ CompanyId: 1, Title: 'فالبرز', Filter: { Type: 2 }, Count: 1, Type: 4 }),
+  );
+  // The toasts lie over the sheet until they go.
+  await expect(page.getByTestId('toast-text')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('alert-sheet-TotalSharesTraded').click();
+  await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
+  await expect.poll(() => shownPendingRoute(page)).toBe('TotalSharesTraded');
+  await page.goBack();
+  await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('glance-tab')).toContainText('تشکیل صف خرید');
+  // Two steps: the trash uncovers "حذف", which deletes the card.
+  await page.getByTestId('bell-item-trash-4').click();
+  await page.getByTestId('bell-item-delete-4').click();
+  await expect(page.getByTestId('bell-item-4')).toHaveCount(0);
+  expect(await bodiesOf(request, demo.url, '/Stock/RemoveCondition')).toEqual([{ Id: 4 }]);
+});
+
+test('"حذف" springs back after 3000 ms and a refused delete keeps the card', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
+  const trash = page.getByTestId('bell-item-trash-4');
+  await expect(trash).toBeVisible();
+  await holdClock(page);
+  // With the clock held no frame runs, so the tap is sent straight to the element.
+  await trash.dispatchEvent('click');
+  await expect(trash).toHaveAttribute('aria-expanded', 'true');
+  await page.clock.runFor(2900);
+  await expect(trash).toHaveAttribute('aria-expanded', 'true');
+  await page.clock.runFor(200);
+  await expect(trash).toHaveAttribute('aria-expanded', 'false');
+  await page.clock.resume();
+  await demo.script('/Stock/RemoveCondition', [
+    { status: 400, json: { success: false, code: -2, message: 'x' } },
+  ]);
+  await trash.click();
+  await page.getByTestId('bell-item-delete-4').click();
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/Stock/RemoveCondition')).length)
+    .toBe(1);
+  await expect(page.getByTestId('bell-item-4')).toBeVisible();
+  // A tap on a card opens the symbol's page on its tab.
+  await page.getByTestId('bell-item-open-7').click();
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+});
+
+test('the first symbol alert opens the rating dialog 5000 ms later', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  // A user without any symbol alert yet.
+  await dispatch(page, { type: 'SET_BELL', payload: [] });
+  const listed = await listedCompany(page, FIRST);
+  await openSymbolPage(page, { generalCompanyInformation: listed, bellType: 1 });
+  const row = page.getByTestId('queue-switch-buy');
+  await expect(row).toBeVisible();
+  await holdClock(page);
+  await row.dispatchEvent('click');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('symbolNotification')))
+    .toBe('true');
+  await page.clock.runFor(4900);
+  await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('rate-dialog')).toBeVisible();
+});

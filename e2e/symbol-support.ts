@@ -1,0 +1,47 @@
+// Helpers of the symbol-page browser tests: the home tab with every walkthrough marked seen, and
+// the symbol page opened from a tile or with given parameters.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { dispatch, openHome } from './home-support';
+
+/** Home, signed in, with the walkthroughs marked seen unless `detailTour` keeps the page's due. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+  { detailTour = false }: { detailTour?: boolean } = {},
+): Promise<void> {
+  await openHome(page, request, demoUrl);
+  await dispatch(page, { type: 'HELP_HOME' });
+  await dispatch(page, { type: 'HELP_GLANCE' });
+  if (!detailTour) await dispatch(page, { type: 'HELP_DETAIL' });
+}
+
+/** Opens `Detail` through the navigation facade, as the app's openers do. */
+export async function openSymbolPage(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (sent) =>
+      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+        'Detail',
+        sent,
+      ),
+    params,
+  );
+  await expect(page.getByTestId('symbol-page')).toBeVisible();
+}
+
+export const selectedTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"][data-testid^="symbol-tab-"]');
+
+/** The company record of the stand-in's list, as the home tiles hold it. */
+export async function listedCompany(page: Page, id: number): Promise<Record<string, unknown>> {
+  return page.evaluate((wanted) => {
+    const state = (
+      window.__velarionStore as { getState(): { company: { companies: { Id: number }[] } } }
+    ).getState();
+    return state.company.companies.find((company) => company.Id === wanted) as Record<
+      string,
+      unknown
+    >;
+  }, id);
+}
