@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const shim = fileURLToPath(new URL('./app/platform/reactNativeShim.ts', import.meta.url));
+const svgSoundModule = fileURLToPath(new URL('./app/platform/svgSoundModule.ts', import.meta.url));
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -24,10 +25,42 @@ const demoTarget = process.env.VELARION_DEMO_URL ?? 'http://127.0.0.1:4010';
 // The page may not be framed by another site; a meta tag cannot say so, a response header can.
 const pageHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'" };
 
+// React Navigation's stack and tabs take react-native-screens through a guarded require(). A
+// required module is wrapped in a load-time initialiser, and so is everything it imports: the
+// react-native shim and, through its re-export, every module of react-native-web. Wrapped, none of
+// them can be left out of the entry chunk and all of them are set up while it loads. The package
+// is installed, so the require never fails: a static import gives the same module.
+const GUARDED_SCREENS_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+const SCREENS_REQUIRERS =
+  /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/;
+
+function staticScreensImport(): Plugin {
+  return {
+    name: 'velarion-static-screens-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!SCREENS_REQUIRERS.test(id)) return null;
+      if (!GUARDED_SCREENS_REQUIRE.test(code)) {
+        this.warn(`${id} no longer requires react-native-screens the way it did`);
+        return null;
+      }
+      return code.replace(
+        GUARDED_SCREENS_REQUIRE,
+        "import * as ScreensModule from 'react-native-screens';\nconst Screens = ScreensModule;",
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [staticScreensImport(), react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      // Only react-native-svg asks for it, by this relative name.
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: svgSoundModule },
+    ],
     extensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },

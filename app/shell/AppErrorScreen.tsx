@@ -1,12 +1,13 @@
 // What the user sees once drawing the app has failed: the whole app is gone, and the only way
 // on is a restart, which starts again from the entry with the persisted state read anew.
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, View } from 'react-native';
 import { AppButton } from '../core/buttons/AppButton';
 import { Images } from '../core/images/Images';
 import { Strings } from '../core/labels/Strings';
 import { Text } from '../core/text/Text';
 import { color } from '../core/theme/AppTheme';
 import { appControl } from '../platform/appControl';
+import { createStylesOnUse } from '../core/theme/themedStyles';
 
 export function AppErrorScreen(): React.JSX.Element {
   return (
@@ -23,7 +24,7 @@ export function AppErrorScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   page: {
     flex: 1,
     alignSelf: 'stretch',

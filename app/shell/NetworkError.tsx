@@ -2,7 +2,7 @@
 // only its retry does, and a retry that finds the device connected starts the app again from
 // the splash rather than returning to the screen the user was on.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { GradientButton } from '../core/buttons/GradientButton';
 import { Images } from '../core/images/Images';
 import { Strings } from '../core/labels/Strings';
@@ -13,6 +13,7 @@ import { AppConstants } from '../core/theme/sizes';
 import { network } from '../platform/network';
 import type { ScreenProps } from './navigation/screenHandle';
 import { ShellTexts } from './shellTexts';
+import { createStylesOnUse } from '../core/theme/themedStyles';
 
 /** The least time the retry shows its spinner, so a quick answer does not flicker. */
 export const RETRY_PAUSE_MS = 500;
@@ -64,7 +65,7 @@ export function NetworkError({ navigation, theme }: ScreenProps): React.JSX.Elem
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 100, height: 100 },
   text: { marginTop: 16, textAlign: 'center' },

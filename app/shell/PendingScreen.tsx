@@ -1,10 +1,11 @@
 // Stands in for every route whose screen is not built yet: it names the route and shows the
 // parameters it was opened with, so that navigation can be followed and tested end to end.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../core/text/Text';
 import { BaseView } from '../core/theme/BaseView';
 import { ThemeConstants } from '../core/theme/palettes';
 import type { ScreenProps } from './navigation/screenHandle';
+import { createStylesOnUse } from '../core/theme/themedStyles';
 
 const MAX_TEXT = 160;
 const MAX_DEPTH = 3;
@@ -101,7 +102,7 @@ export function PendingScreen({ route, theme, title }: PendingScreenProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   content: { padding: 24, paddingTop: 48 },
   title: { textAlign: 'right', marginBottom: 12 },
   name: { textAlign: 'right', marginBottom: 8 },

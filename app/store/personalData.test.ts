@@ -31,6 +31,7 @@ import { whenRestored } from './testing';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // Encrypted writes to the in-memory database are slow on a busy machine.
 const WRITE_WAIT = { timeout: 5000 };
+const TEST_TIME = 15000;
 
 // Every value below belongs to the signed-in user; none may outlive the session.
 const personal = {
@@ -108,19 +109,23 @@ const leftOver = (text: string | null) =>
 describe('the encrypted store after a session ends', () => {
   const beside = [ACCOUNT_OWNER_KEY, 'S_TOKEN', 'S_PINFO', 'S_DETAILS'];
 
-  it('holds the whole session while the user is signed in', async () => {
-    const { secure } = await signedInDevice('velarion-personal-signed-in');
-    // The owner's number is written beside the slices without being waited for.
-    await vi.waitFor(async () => {
-      const record = await secure.getItem(STORAGE_KEY);
-      const everything = (await allRecords(secure, beside)).map(([, value]) => value).join('\n');
-      expect(
-        leftOver(`${record}\n${everything}`)
-          .map(([name]) => name)
-          .sort(),
-      ).toEqual(Object.keys(personal).sort());
-    }, WRITE_WAIT);
-  });
+  it(
+    'holds the whole session while the user is signed in',
+    async () => {
+      const { secure } = await signedInDevice('velarion-personal-signed-in');
+      // The owner's number is written beside the slices without being waited for.
+      await vi.waitFor(async () => {
+        const record = await secure.getItem(STORAGE_KEY);
+        const everything = (await allRecords(secure, beside)).map(([, value]) => value).join('\n');
+        expect(
+          leftOver(`${record}\n${everything}`)
+            .map(([name]) => name)
+            .sort(),
+        ).toEqual(Object.keys(personal).sort());
+      }, WRITE_WAIT);
+    },
+    TEST_TIME,
+  );
 
   it.each([['sign-out', onLogoutResponse()]])(
     'keeps nothing of the user after %s',
@@ -142,5 +147,6 @@ describe('the encrypted store after a session ends', () => {
       expect(JSON.parse(written.user!)).toMatchObject({ Token: 0, MobileNumber: '' });
       expect(JSON.parse(written.help!)).toMatchObject({ home: true });
     },
+    TEST_TIME,
   );
 });

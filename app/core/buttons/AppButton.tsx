@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 import { MoneyText } from '../text/MoneyText';
 import { color } from '../theme/AppTheme';
 import { FontSizes } from '../theme/sizes';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   buttonTitle?: string;
@@ -53,7 +53,7 @@ function AppButtonInner({
 /** The common flat rounded button of dialogs, panels and forms. */
 export const AppButton = memo(AppButtonInner);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   body: {
     height: 50,
     width: '90%',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { color as fixed, fonts } from '../theme/AppTheme';
 import { LinearGradient } from './LinearGradient';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export const GRADIENT_PRESETS = {
   red: fixed.PRIMARY_TEXT_RED,
@@ -117,7 +117,7 @@ export function GradientButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   body: { alignItems: 'center', justifyContent: 'center', minHeight: 45, borderRadius: 30 },
   caption: { ...fonts.main, color: fixed.TEXT_OR_ICON, textAlign: 'center' },
   white: { color: fixed.TEXT_OR_ICON },

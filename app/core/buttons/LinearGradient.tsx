@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Rect, Stop } from 'react-native-svg';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type LinearGradientProps = {
   /** Two or more colours, spread evenly from the start to the end point. */
@@ -40,4 +41,4 @@ export function LinearGradient({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = createStylesOnUse({ box: { overflow: 'hidden' } });

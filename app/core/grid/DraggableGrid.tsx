@@ -15,7 +15,6 @@ import {
 import {
   Animated,
   PanResponder,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
@@ -23,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { moveKey, slotAt, slotOrigin, type GridGeometry } from './gridOrder';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export interface GridItem {
   key: string;
@@ -290,7 +290,7 @@ export function DraggableGrid<T extends GridItem>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   grid: { position: 'relative', width: '100%' },
   cell: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
   lifted: { zIndex: 10 },

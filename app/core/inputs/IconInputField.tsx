@@ -1,15 +1,10 @@
-import {
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../theme/AppTheme';
 import { ThemeConstants } from '../theme/palettes';
 import { AppConstants } from '../theme/sizes';
 import { useThemeName } from '../theme/ThemeContext';
 import { InputRow, RoundedRowStyles, type InputRowProps } from './InputRow';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type IconInputFieldProps = Pick<
   InputRowProps,
@@ -87,7 +82,7 @@ export function IconInputField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   icon: { width: width * 0.08, height: height * 0.08, tintColor: color.GREEN },
   rightIcon: { marginLeft: width * 0.02 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
-  StyleSheet,
   View,
   type StyleProp,
   type TextInput,
@@ -12,6 +11,7 @@ import { PersianNumberInput, type PersianNumberInputProps } from '../text/Persia
 import { Shadows } from '../theme/sharedStyles';
 import { AppConstants, FontFamilies, scaleSize } from '../theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../theme/themedStyles';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type InputRowProps = Omit<PersianNumberInputProps, 'style' | 'value' | 'ref' | 'onPress'> & {
   /** The text shown; while absent or null the field keeps its own. */
@@ -104,13 +104,13 @@ export function useInputFill(): ViewStyle {
   return useThemedStyles(themedStyles).fill;
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
 
 /** The rounded row of the sign-in and settings forms, and its input's text. */
-export const RoundedRowStyles = StyleSheet.create({
+export const RoundedRowStyles = createStylesOnUse({
   outer: { marginHorizontal: width * 0.04 },
   row: {
     height: height * 0.07,

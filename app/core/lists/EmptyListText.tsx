@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Strings } from '../labels/Strings';
 import { MoneyText } from '../text/MoneyText';
 import { ThemeConstants } from '../theme/palettes';
 import { useThemeName } from '../theme/ThemeContext';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type EmptyListProps = { EmptyList?: boolean };
 
@@ -23,7 +24,7 @@ export function EmptyListText({ EmptyList }: EmptyListProps): React.JSX.Element 
   return EmptyList ? <NoDataBox /> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   box: { width: '100%', height: 50, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

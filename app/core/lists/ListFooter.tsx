@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Text } from '../text/Text';
 import { useThemeName } from '../theme/ThemeContext';
 import { listSpinnerColor } from './LoadingIndicator';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export const FOOTER_LOADING_TEXT = 'در حال دریافت اطلاعات...';
 export const FOOTER_NO_DATA_TEXT = 'اطلاعیه ای در این دسته بندی وجود ندارد.';
@@ -46,7 +47,7 @@ export function ListFooter({
   return null;
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   box: { padding: 5, marginVertical: 5, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

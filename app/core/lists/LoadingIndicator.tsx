@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../theme/AppTheme';
 import type { ThemeName } from '../theme/palettes';
 import { useThemeName } from '../theme/ThemeContext';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type LoadingIndicatorProps = {
   myActivityColor?: string;
@@ -31,4 +32,4 @@ function LoadingIndicatorInner({
 /** The themed spinner that lists show while their data is on its way. */
 export const LoadingIndicator = memo(LoadingIndicatorInner);
 
-const styles = StyleSheet.create({ spinner: { marginTop: 20 } });
+const styles = createStylesOnUse({ spinner: { marginTop: 20 } });

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../theme/AppTheme';
 import { Text } from './Text';
 import { TextNumber } from './TextNumber';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type PercentChangeProps = {
   /** The change ratio: 0.0123 stands for 1.23 percent. */
@@ -52,7 +53,7 @@ export function PercentChange({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   // Placed from the right (reading order runs right to left) and packed at the row's end.
   row: { flex: 1, flexDirection: 'row-reverse', justifyContent: 'flex-end' },
   center: { justifyContent: 'center' },

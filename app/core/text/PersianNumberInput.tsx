@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { ThemeConstants } from '../theme/palettes';
 import { useThemeName } from '../theme/ThemeContext';
 import { cleanTypedNumber, digitsOnly } from './typedText';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export { cleanTypedNumber };
 
@@ -53,4 +54,4 @@ export function PersianNumberInput({
   );
 }
 
-const alignment = StyleSheet.create({ right: { textAlign: 'right' } });
+const alignment = createStylesOnUse({ right: { textAlign: 'right' } });

@@ -1,14 +1,15 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeConstants } from './palettes';
 import { useThemeName } from './ThemeContext';
+import { createStylesOnUse } from './themedStyles';
 
 export type BaseViewProps = {
   BaseViewStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-const base = StyleSheet.create({
+const base = createStylesOnUse({
   // Screens centre their content in it, so it fills its parent.
   layout: { flex: 1, alignSelf: 'stretch' },
 });

@@ -29,4 +29,9 @@ export {
 export { ThemeContext, useThemeName, type ThemeContextValue } from './ThemeContext';
 export { BaseView, type BaseViewProps } from './BaseView';
 export { Backdrops, CaptionOnLight, Shadows } from './sharedStyles';
-export { makeThemedStyles, useThemedStyles, type ThemedStyles } from './themedStyles';
+export {
+  createStylesOnUse,
+  makeThemedStyles,
+  useThemedStyles,
+  type ThemedStyles,
+} from './themedStyles';

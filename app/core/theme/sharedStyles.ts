@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { color } from './AppTheme';
+import { createStylesOnUse } from './themedStyles';
 
 /**
  * The dimmed layer behind a modal: `dim` behind dialogs and sheets the user answers, `light`
@@ -7,7 +7,7 @@ import { color } from './AppTheme';
  */
 const DIM = 'rgba(0,0,0,0.5)';
 
-export const Backdrops = StyleSheet.create({
+export const Backdrops = createStylesOnUse({
   dim: { backgroundColor: DIM },
   light: { backgroundColor: 'rgba(0,0,0,0.4)' },
   /** Laid over the whole of its parent, under the dialog drawn after it. */
@@ -17,7 +17,7 @@ export const Backdrops = StyleSheet.create({
 });
 
 /** The app's raised surfaces, from the faintest to the highest. */
-export const Shadows = StyleSheet.create({
+export const Shadows = createStylesOnUse({
   /** Rounded input rows. */
   field: {
     shadowColor: '#000',
@@ -53,4 +53,4 @@ export const Shadows = StyleSheet.create({
 });
 
 /** Button captions on the light fills (teal, orange), where white would not read. */
-export const CaptionOnLight = StyleSheet.create({ title: { color: color.PRIMARY_TEXT } });
+export const CaptionOnLight = createStylesOnUse({ title: { color: color.PRIMARY_TEXT } });

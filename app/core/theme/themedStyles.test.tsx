@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
+import { StyleSheet, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '../testing';
 import { ThemeConstants, type ThemeName, type ThemePalette } from './palettes';
-import { makeThemedStyles, useThemedStyles } from './themedStyles';
+import { createStylesOnUse, makeThemedStyles, useThemedStyles } from './themedStyles';
 
 describe('makeThemedStyles', () => {
   it('builds each theme once, when first asked, from that theme’s palette', () => {
@@ -46,5 +47,34 @@ describe('makeThemedStyles', () => {
     }
     render(<Probe />);
     expect(got).toBe(styles('light'));
+  });
+});
+
+describe('createStylesOnUse', () => {
+  it('compiles the sheet once, at the first read, and hands out the styles given', () => {
+    const create = vi.spyOn(StyleSheet, 'create');
+    const given = { box: { flex: 1 }, caption: { fontSize: 12 } };
+    const styles = createStylesOnUse(given);
+    expect(create).not.toHaveBeenCalled();
+    expect(Object.keys(styles)).toEqual(['box', 'caption']);
+    expect(styles.box).toBe(given.box);
+    expect(styles.caption).toBe(given.caption);
+    expect(styles.box).toBe(styles.box);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect({ ...styles }).toEqual(given);
+  });
+
+  it('draws a style read from it as compiled rules, the way a created sheet does', () => {
+    const onUse = createStylesOnUse({ box: { marginTop: 7 } });
+    const created = StyleSheet.create({ box: { marginTop: 7 } });
+    const { getByTestId } = render(
+      <>
+        <View testID="on-use" style={onUse.box} />
+        <View testID="created" style={created.box} />
+      </>,
+    );
+    const drawn = getByTestId('on-use');
+    expect(drawn.className).toBe(getByTestId('created').className);
+    expect(drawn.getAttribute('style')).toBeNull();
   });
 });

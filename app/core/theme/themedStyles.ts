@@ -20,6 +20,31 @@ export function makeThemedStyles<T extends NamedStyles<T>>(
   return (theme) => (sheets[theme] ??= StyleSheet.create(build(ThemeConstants[theme], theme)));
 }
 
+/**
+ * A plain style sheet compiled the first time one of its styles is read, instead of when its
+ * module loads. react-native-web turns every style of a sheet into CSS rules as it is created,
+ * so the sheets of screens that the first screen does not show would hold up the start. Each
+ * read hands out the very object given (react-native-web keeps its compiled rules by object),
+ * so components see the same styles, render after render, as with `StyleSheet.create`.
+ */
+export function createStylesOnUse<T extends NamedStyles<T>>(styles: T): T {
+  let compiled = false;
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get() {
+        if (!compiled) {
+          StyleSheet.create(styles);
+          compiled = true;
+        }
+        return styles[key];
+      },
+    });
+  }
+  return sheet;
+}
+
 /** The sheet of the theme in force where the calling component is drawn. */
 export function useThemedStyles<T extends NamedStyles<T>>(styles: ThemedStyles<T>): T {
   return styles(useContext(ThemeContext).theme);

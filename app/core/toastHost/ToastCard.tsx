@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { Animated, PanResponder, Pressable } from 'react-native';
 import { color } from '../theme/AppTheme';
 import { Shadows } from '../theme/sharedStyles';
 import { Text } from '../text/Text';
 import type { ToastCloseReason, ToastRequest } from './toastCenter';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export type ToastCardProps = {
   request: ToastRequest;
@@ -67,7 +68,7 @@ export function ToastCard({ request, onClose }: ToastCardProps): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   box: {
     margin: 20,
     marginBottom: 0,

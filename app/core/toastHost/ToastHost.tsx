@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ToastCard } from './ToastCard';
 import { registerToastHost, type ToastCloseReason, type ToastRequest } from './toastCenter';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 // Two toasts often follow one failure (the server's text, then the worker's own): both stay
 // readable, stacked, each on its own timer. Past this many the oldest gives way.
@@ -64,7 +65,7 @@ export function ToastHost({ children }: ToastHostProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   root: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
 });

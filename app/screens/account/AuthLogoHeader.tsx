@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StatusBar, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface AuthLogoHeaderSizes {
   bandWidth: number;
@@ -49,7 +50,7 @@ export function AuthLogoHeader(): React.JSX.Element {
 
 const corner = scaleSize(20);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   band: { width: sizes.bandWidth, height: sizes.bandHeight, backgroundColor: 'transparent' },
   pattern: {
     flex: 1,

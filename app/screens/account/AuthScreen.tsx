@@ -1,9 +1,10 @@
 // The frame of the sign-in screens: the logo header over a scrolling, centred form whose
 // fields keep the keyboard's taps.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { BaseView } from '../../core/theme/BaseView';
 import { AuthLogoHeader } from './AuthLogoHeader';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function AuthScreen({
   testID,
@@ -26,6 +27,6 @@ export function AuthScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
 });

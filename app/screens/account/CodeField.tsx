@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { InputHandle } from './inputHandle';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export const CODE_LENGTH = 5;
 export const CURSOR_BLINK_MS = 500;
@@ -104,7 +105,7 @@ export function CodeField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   field: { alignItems: 'center' },
   // Digits read left to right, as they were texted.
   cells: { flexDirection: 'row', justifyContent: 'center' },

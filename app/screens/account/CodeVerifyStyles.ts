@@ -1,12 +1,13 @@
 // Layout values of the code-entry screens (phone entry and code check). `view2` and `rulesText`
 // also lay out the consent line of other screens.
-import { StyleSheet } from 'react-native';
+
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 
-export const CodeVerifyStyles = StyleSheet.create({
+export const CodeVerifyStyles = createStylesOnUse({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
   block: { height: height * 0.6, justifyContent: 'center' },
   title: { textAlign: 'center', fontSize: height * 0.03, marginBottom: 20 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { changePassword } from '../../api/auth';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthScreen } from './AuthScreen';
 import { PatternButton } from './PatternButton';
 import { SignInTexts } from './signInTexts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** How long after an accepted change the user is told to sign in with the new password. */
 export const PASSWORD_CHANGED_TOAST_DELAY_MS = 1500;
@@ -100,7 +101,7 @@ export function ForgotPassword({ theme }: ScreenProps): React.JSX.Element {
 
 const width = AppConstants.WINDOW_WIDTH;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   hint: { textAlign: 'center', marginHorizontal: width * 0.06, marginBottom: 6 },
   field: { marginTop: 14 },
 });

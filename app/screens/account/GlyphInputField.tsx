@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { InputRow, RoundedRowStyles } from '../../core/inputs/InputRow';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import type { InputHandle } from './inputHandle';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type GlyphInputFieldProps = Pick<
   TextInputProps,
@@ -42,7 +43,7 @@ export function GlyphInputField({ icon, ...input }: GlyphInputFieldProps): React
 
 const width = AppConstants.WINDOW_WIDTH;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   row: { paddingHorizontal: width * 0.035 },
   icon: { marginRight: width * 0.02 },
   text: { textAlign: 'left' },

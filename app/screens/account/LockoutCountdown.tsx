@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { countdownParts, filledPercent } from './lockout';
 import { SignInTexts } from './signInTexts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type LockoutCountdownProps = {
   /** Whole seconds left; nothing shows at 0 or below. */
@@ -42,7 +43,7 @@ export function LockoutCountdown({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   box: { alignItems: 'center', marginTop: 16 },
   track: {
     width: '60%',

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images/Images';
@@ -17,6 +17,7 @@ import { GlyphInputField } from './GlyphInputField';
 import { MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';
 import type { InputHandle } from './inputHandle';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** Sign-in with the mobile number and the password set at registration. */
 export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
@@ -112,7 +113,7 @@ export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
 
 const width = AppConstants.WINDOW_WIDTH;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   hint: { textAlign: 'center', marginBottom: 18, marginHorizontal: width * 0.06 },
   gap: { height: 14 },
   message: { textAlign: 'center', marginTop: 12 },

@@ -1,8 +1,9 @@
-import { ActivityIndicator, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, ImageBackground, TouchableOpacity } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color, fonts } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type PatternButtonProps = {
   title: string;
@@ -41,7 +42,7 @@ export function PatternButton({
 
 const width = AppConstants.WINDOW_WIDTH;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   touch: { alignSelf: 'center', width: width * 0.85, marginTop: 24 },
   body: {
     width: '100%',

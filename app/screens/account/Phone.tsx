@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
@@ -18,6 +18,7 @@ import { LockoutCountdown } from './LockoutCountdown';
 import { checkPhoneNumber, MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';
 import { useLockoutTimer } from './useLockoutTimer';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** How long a busy state lasts at most while this screen stands in the sign-in stack. */
 export const LOADER_SWITCH_OFF_MS = 1000;
@@ -138,7 +139,7 @@ export function Phone({ route, navigation, theme }: ScreenProps<'Phone'>): React
 
 const width = AppConstants.WINDOW_WIDTH;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   hint: { textAlign: 'center', marginHorizontal: width * 0.06, marginBottom: 16 },
   message: { textAlign: 'center', marginTop: 10 },
   button: { marginHorizontal: width * 0.06, marginTop: 20 },

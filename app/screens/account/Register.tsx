@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
@@ -18,6 +18,7 @@ import { AuthScreen } from './AuthScreen';
 import { registrationMessage, registrationWindow } from './registrationWindow';
 import { SignInTexts } from './signInTexts';
 import type { InputHandle } from './inputHandle';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** Completes a new account: a password and an e-mail address, within the registration window. */
 export function Register({ navigation }: ScreenProps): React.JSX.Element {
@@ -128,7 +129,7 @@ export function Register({ navigation }: ScreenProps): React.JSX.Element {
 
 const width = AppConstants.WINDOW_WIDTH;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   field: { marginTop: 14 },
   message: { textAlign: 'center', marginTop: 12 },
   button: { marginHorizontal: width * 0.04, marginTop: 24 },

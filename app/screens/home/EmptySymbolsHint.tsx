@@ -1,11 +1,12 @@
 // The green speech bubble that asks a user who follows no symbol to add some.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface EmptySymbolsHintProps {
   title: string;
@@ -27,7 +28,7 @@ function EmptySymbolsHintInner({ title }: EmptySymbolsHintProps): React.JSX.Elem
 
 export const EmptySymbolsHint = memo(EmptySymbolsHintInner);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   hint: { alignItems: 'center', marginTop: 20 },
   // A triangle pointing up, 25 wide and 30 tall.
   pointer: {

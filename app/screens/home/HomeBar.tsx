@@ -1,7 +1,7 @@
 // The bar over the followed symbols: the add button, the list title (with the start-up spinner)
 // and the switch between the grid and the table; over the header, the label of a demo or test
 // backend. A tap on the bar itself ends edit mode.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { demoApi, Host, mainApi, mainApiXimo, testApi } from '../../api/ApiRoutes';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
@@ -14,6 +14,7 @@ import { hostLabel } from './homeRules';
 import { HomeTexts } from './homeTexts';
 import { RefreshSpinner } from './RefreshSpinner';
 import { HOME_WALKTHROUGH_STEP } from './useHomePrompts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const hosts = { main: [mainApi, mainApiXimo], demo: demoApi, test: testApi };
 
@@ -65,7 +66,7 @@ export function HomeBar({ onPress, onAdd, onSwitchView }: HomeBarProps): React.J
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   hostLabel: {
     position: 'absolute',
     top: 4,

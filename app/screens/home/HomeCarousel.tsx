@@ -1,7 +1,7 @@
 // The followed symbols as pages of nine tiles that swipe sideways, with the page dots under
 // them; the hint to add symbols while none is followed.
 import type { RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
@@ -12,6 +12,7 @@ import { dotCount } from './symbolOrder';
 import { PAGE_CONTENT_WIDTH, SymbolGridPage } from './SymbolGridPage';
 import type { GridEditing } from './useGridEditing';
 import { PAGE_WIDTH, type HomePages } from './useHomePages';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 // Pages further than this from the one in view keep their place but draw no tiles, so that a
 // long list costs no more than its few pages near the user.
@@ -87,7 +88,7 @@ export function HomeCarousel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   gridArea: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   pageSlot: { width: PAGE_WIDTH, alignItems: 'center' },

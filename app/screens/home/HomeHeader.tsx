@@ -2,7 +2,7 @@
 // justice shares, My Stock, the calendar and, when the remote configuration allows it, the
 // identity verification. The My Stock shortcut carries a dot until the user has opened it.
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StatusBar, View } from 'react-native';
 import { useHeaderNavigation } from '../../core/headers/headerNavigation';
 import { Images } from '../../core/images/Images';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -23,6 +23,7 @@ import {
 } from './headerShortcuts';
 import { HomeTexts } from './homeTexts';
 import { ShortcutItem } from './ShortcutItem';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const keyOf = (item: HeaderShortcut) => String(item.id);
 
@@ -123,7 +124,7 @@ function HomeHeaderInner(): React.JSX.Element {
 
 export const HomeHeader = memo(HomeHeaderInner);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   logoBar: { height: 60, width: '100%', alignItems: 'center' },
   logo: { width: 110, height: 30, marginTop: 10 },
 });

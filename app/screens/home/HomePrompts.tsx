@@ -1,10 +1,11 @@
 // The dialogs the home screen shows once: the My Stock promotion, when its area has registered
 // it, and the release notes of a new build.
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { AppChangesDialog } from '../../shell/prompts/AppChangesModal';
 import type { HomePrompts as Prompts } from './useHomePrompts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function HomePrompts({ prompts }: { prompts: Prompts }): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
@@ -30,7 +31,7 @@ export function HomePrompts({ prompts }: { prompts: Prompts }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   modalBackdrop: {
     flex: 1,
     justifyContent: 'center',

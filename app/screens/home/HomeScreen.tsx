@@ -4,7 +4,7 @@
 // app, has its worker load the rest of what goes with a mount, offers the one-off dialogs and
 // asks for a second back press before the app is left.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { routeOpeningNotification } from '../../core/push/manageNotifications';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -30,6 +30,7 @@ import { useDoubleBackPress } from './useDoubleBackPress';
 import { useGridEditing } from './useGridEditing';
 import { useHomePages } from './useHomePages';
 import { useHomePrompts } from './useHomePrompts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export { HOME_WALKTHROUGH_STEP } from './useHomePrompts';
 
@@ -107,6 +108,6 @@ export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   screen: { flex: 1 },
 });

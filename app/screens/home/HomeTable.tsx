@@ -1,7 +1,7 @@
 // The followed symbols as one table, the grid's pages in a row each, loading further slices
 // as its end comes into view.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { ListFooter } from '../../core/lists/ListFooter';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
@@ -9,6 +9,7 @@ import type { CompanyRecord } from '../../store/slices/company';
 import { FollowedSymbolRow } from './FollowedSymbolRow';
 import { SymbolTableHeader } from './SymbolTableHeader';
 import type { HomePages } from './useHomePages';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const rowKey = (item: CompanyRecord, index: number) => `${String(item.Id)}${index}`;
 
@@ -52,4 +53,4 @@ export function HomeTable({ paging, navigation }: HomeTableProps): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({ table: { flex: 1 } });
+const styles = createStylesOnUse({ table: { flex: 1 } });

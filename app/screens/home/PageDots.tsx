@@ -1,9 +1,10 @@
 // The dots under the home grid: one per page of loaded symbols, the shown page's in colour.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface PageDotsProps {
   count: number;
@@ -31,7 +32,7 @@ function PageDotsInner({ count, active }: PageDotsProps): React.JSX.Element | nu
 
 export const PageDots = memo(PageDotsInner);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   inactive: { backgroundColor: color.COLOR_GREY, opacity: 0.4, transform: [{ scale: 0.6 }] },

@@ -1,7 +1,8 @@
 // The refresh icon that turns beside the home title while start-up data loads.
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { Images } from '../../core/images/Images';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const TURN_MS = 1000;
 
@@ -31,4 +32,4 @@ function RefreshSpinnerInner(): React.JSX.Element {
 
 export const RefreshSpinner = memo(RefreshSpinnerInner);
 
-const styles = StyleSheet.create({ icon: { width: 15, height: 15, marginHorizontal: 10 } });
+const styles = createStylesOnUse({ icon: { width: 15, height: 15, marginHorizontal: 10 } });

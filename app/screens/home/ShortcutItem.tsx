@@ -7,6 +7,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontSizes } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { HeaderShortcut } from './headerShortcuts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface ShortcutItemProps {
   item?: Partial<HeaderShortcut>;
@@ -38,7 +39,7 @@ function ShortcutItemInner({ item = {} }: ShortcutItemProps): React.JSX.Element 
 
 export const ShortcutItem = memo(ShortcutItemInner);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   button: {
     height: 90,
     width: WIDTH / 4.5,

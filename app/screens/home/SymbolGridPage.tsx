@@ -1,7 +1,7 @@
 // One page of the home grid: up to nine followed symbols in three columns that the user
 // reorders by dragging. A drag release shows the new order at once and saves it for the page.
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { prefix } from '../../api/ApiRoutes';
 import { DraggableGrid } from '../../core/grid/DraggableGrid';
 import { AppConstants } from '../../core/theme/sizes';
@@ -12,6 +12,7 @@ import { savePageOrder } from './savedOrder';
 import { hasArmedAlert, logoSource, logoTint, nameText } from './symbolDisplay';
 import type { PagedSymbol } from './symbolOrder';
 import { SymbolTile } from './SymbolTile';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface SymbolGridPageProps {
   item: readonly PagedSymbol[];
@@ -106,6 +107,6 @@ function SymbolGridPageInner({
 
 export const SymbolGridPage = memo(SymbolGridPageInner);
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   grid: { marginTop: AppConstants.WINDOW_HEIGHT * 0.05 },
 });

@@ -1,11 +1,12 @@
 // One followed symbol as a row of the home table: logo and symbol with its trading state at
 // the right, then the volume, the last trade and the final price with their changes.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { changeTone, tradingState, type ChangeTone, type StateColor } from './symbolDisplay';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface SymbolListRowProps {
   onPress?: () => void;
@@ -131,7 +132,7 @@ const STATE_TONE: Readonly<Record<StateColor, ChangeTone | 'muted'>> = {
   gray: 'muted',
 };
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   // The first element stands at the right, so the row runs reversed.
   row: {
     flexDirection: 'row-reverse',

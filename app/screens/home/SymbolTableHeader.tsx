@@ -1,10 +1,11 @@
 // The column titles above the home table, from left to right as drawn.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { HomeTexts } from './homeTexts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const COLUMNS = [
   { title: HomeTexts.COLUMN_FINAL, flex: 1 },
@@ -32,7 +33,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   bar: { backgroundColor: palette.TABLE_HEADER_BACK },
 }));
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   bar: {
     height: 40,
     marginHorizontal: 8,

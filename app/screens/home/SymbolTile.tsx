@@ -1,21 +1,14 @@
 // One followed symbol in a home grid page: logo, symbol, change badge and alert mark; in edit
 // mode it wiggles and offers a delete button.
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { badgeText, changeTone } from './symbolDisplay';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface SymbolTileProps {
   source: ImageSourcePropType;
@@ -165,7 +158,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   fall: { backgroundColor: palette.FALL_FILL },
 }));
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   tile: {
     width: width * 0.26,
     height: height * 0.165,

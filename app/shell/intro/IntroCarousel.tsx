@@ -1,7 +1,7 @@
 // The welcome of a user who is not signed in: three slides about the app, its logo and the
 // sign-in button. It has no route of its own; the splash draws it under its overlay.
 import { useCallback, useState } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -9,6 +9,7 @@ import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
 import { NavigationService } from '../navigation/NavigationService';
 import { introSlideTexts, ShellTexts } from '../shellTexts';
 import { LoopingPager } from './LoopingPager';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** The bottom picture follows the carousel this long after a slide change. */
 export const PICTURE_DELAY_MS = 200;
@@ -112,7 +113,7 @@ export function IntroCarousel(): React.JSX.Element {
 
 const DOT = H * 0.012;
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   screen: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },

@@ -2,14 +2,8 @@
 // fifth of the width (or a quick flick) moves one page; a shorter one springs back. Each page
 // change is reported once the page has settled.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type LoopingPagerProps = {
   pages: readonly ReactNode[];
@@ -123,7 +117,7 @@ export function LoopingPager({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   frame: { overflow: 'hidden' },
   strip: { flexDirection: 'row', flex: 1 },
 });

@@ -14,6 +14,7 @@ import type { RootState } from '../../store/rootState';
 import type { RemoteReleaseNote, RemoteTitle } from '../../store/slices/remote';
 import { useNavigationThemeName } from '../navigation/screenHandle';
 import { ShellTexts } from '../shellTexts';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type AppChangesModalProps = {
   /** Hides the modal that holds the dialog. */
@@ -152,7 +153,7 @@ export function AppChangesDialog({ visible, onClose }: AppChangesDialogProps): R
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   backdrop: Backdrops.centred,
   panel: { height: '80%', width: '90%', borderRadius: 15, overflow: 'hidden' },
   header: {

@@ -1,6 +1,6 @@
 // The prompt that blocks a build older than the lowest one the server still serves. It has no
 // way out but the store page, and it is still there when the user comes back without updating.
-import { ImageBackground, Image, StyleSheet, View } from 'react-native';
+import { ImageBackground, Image, View } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { sendAppToItsMarket } from '../../core/helpers/linkOpeners';
 import { Images } from '../../core/images/Images';
@@ -8,6 +8,7 @@ import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { FontFamilies } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function ForceUpdatePrompt(): React.JSX.Element {
   return (
@@ -38,7 +39,7 @@ export function ForceUpdatePrompt(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   frame: { flex: 1, width: '100%' },
   box: { width: '100%', height: '100%', borderRadius: 20, overflow: 'hidden' },
   picture: { borderRadius: 20 },

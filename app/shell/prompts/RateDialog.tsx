@@ -2,7 +2,7 @@
 // ask for it through getRate, and the root's modal shows it. Both buttons hide it; nothing
 // records the answer, so the next trigger can show it again.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import { Store } from '../../core/helpers/linkOpeners';
 import { Strings } from '../../core/labels/Strings';
 import { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating';
@@ -14,6 +14,7 @@ import { AppConstants, FontFamilies, FontSizes } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const CARD_WIDTH = AppConstants.WINDOW_WIDTH * 0.9;
 
@@ -72,7 +73,7 @@ export function RateModal(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStylesOnUse({
   backdrop: Backdrops.centred,
   card: {
     width: CARD_WIDTH,
