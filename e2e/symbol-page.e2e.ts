@@ -72,21 +72,30 @@ test('initial tabs, the tab param and the strip', async ({ page, request, demo }
   await expect(page.getByTestId('price-strip-percent')).toHaveText(/^\u0627?%\u0627?\+23\.4$/);
 });
 
-test('a first visit opens tab 2 and marks the walkthrough seen at once', async ({
-  page,
-  request,
-  demo,
-}) => {
-  await openSignedIn(page, request, demo.url, { detailTour: true });
-  const listed = await listedCompany(page, FIRST);
-  await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
-  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
-  expect(
-    await storeState(page, (state) => (state as { help?: { detail?: boolean } }).help?.detail),
-  ).toBe(true);
-  // The survey waits for the end of the walkthrough.
-  await page.waitForTimeout(500);
-  expect(await demo.requests('/Survey/All')).toHaveLength(0);
+test.describe('on a new installation', () => {
+  test.use({ toursSeen: false });
+
+  test('a first visit opens tab 2 and marks the walkthrough seen at once', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openSignedIn(page, request, demo.url, { detailTour: true });
+    // A new installation: the home tour of the first Home focus comes first.
+    const homeTourExit = page.getByTestId('walkthrough-overlay').getByText('خروج');
+    await expect(homeTourExit).toBeVisible();
+    await homeTourExit.click();
+    await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
+    const listed = await listedCompany(page, FIRST);
+    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+    expect(
+      await storeState(page, (state) => (state as { help?: { detail?: boolean } }).help?.detail),
+    ).toBe(true);
+    // The survey waits for the end of the walkthrough.
+    await page.waitForTimeout(500);
+    expect(await demo.requests('/Survey/All')).toHaveLength(0);
+  });
 });
 
 test('the subscription-right button and the survey check', async ({ page, request, demo }) => {
