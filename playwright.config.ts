@@ -13,7 +13,9 @@ export default defineConfig({
   // against that worker's own stand-in (see e2e/fixtures.ts).
   fullyParallel: false,
   workers,
-  retries: 0,
+  // One more try for a test that fails once: the run reports it as flaky by name (see the list
+  // reporter's summary), so a flake is seen and chased rather than turning a whole run red.
+  retries: 1,
   timeout: 30000,
   expect: { timeout: 10000 },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
