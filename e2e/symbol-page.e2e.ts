@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
-import { bodiesOf, dispatch, shownPendingRoute, storeState } from './home-support';
+import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { lowContrastTexts } from './contrast-support';
 import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
@@ -70,32 +70,6 @@ test('initial tabs, the tab param and the strip', async ({ page, request, demo }
   });
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-1');
   await expect(page.getByTestId('price-strip-percent')).toHaveText(/^\u0627?%\u0627?\+23\.4$/);
-});
-
-test.describe('on a new installation', () => {
-  test.use({ toursSeen: false });
-
-  test('a first visit opens tab 2 and marks the walkthrough seen at once', async ({
-    page,
-    request,
-    demo,
-  }) => {
-    await openSignedIn(page, request, demo.url, { detailTour: true });
-    // A new installation: the home tour of the first Home focus comes first.
-    const homeTourExit = page.getByTestId('walkthrough-overlay').getByText('خروج');
-    await expect(homeTourExit).toBeVisible();
-    await homeTourExit.click();
-    await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
-    const listed = await listedCompany(page, FIRST);
-    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
-    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
-    expect(
-      await storeState(page, (state) => (state as { help?: { detail?: boolean } }).help?.detail),
-    ).toBe(true);
-    // The survey waits for the end of the walkthrough.
-    await page.waitForTimeout(500);
-    expect(await demo.requests('/Survey/All')).toHaveLength(0);
-  });
 });
 
 test('the subscription-right button and the survey check', async ({ page, request, demo }) => {
@@ -239,4 +213,117 @@ test('the first symbol alert opens the rating dialog 5000 ms later', async ({
   await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(page.getByTestId('rate-dialog')).toBeVisible();
+});
+
+test.describe('on a new installation', () => {
+  test.use({ toursSeen: false });
+
+  const SYMBOL_TIP =
+    'در این بخش وضعیت نماد و کلیه اطلاعات مهم هر نماد برای تصمیم گیری در مورد خرید و فروش به همراه بازده سهام را مشاهده می کنید.';
+  const NEWS_TIP =
+    'در این بخش کدال و اخبارهای مرتبط با این نماد را به صورت دسته بندی شده ملاحظه می کنید.';
+  const overlay = (page: Page) => page.getByTestId('walkthrough-overlay');
+
+  /** Whether the backdrop dims the middle of the element, under its own fill rule. */
+  async function dimsMiddleOf(page: Page, testId: string): Promise<boolean> {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return overlay(page)
+      .locator('svg path')
+      .evaluate(
+        (path, { x, y }) => (path as SVGGeometryElement).isPointInFill(new DOMPoint(x, y)),
+        point,
+      );
+  }
+
+  test('the first visit tours the page 1000 ms after it opened, and "خروج" ends it', async ({
+    page,
+    request,
+    demo,
+    saveScreenshot,
+  }) => {
+    await page.clock.install();
+    await openHome(page, request, demo.url);
+    // Home's own first tour comes first.
+    await overlay(page).getByText('خروج').click();
+    await expect(overlay(page)).toHaveCount(0);
+    await dispatch(page, { type: 'HELP_GLANCE' });
+    const listed = await listedCompany(page, FIRST);
+    await holdClock(page);
+    await page.evaluate(
+      (sent) =>
+        (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+          'Detail',
+          sent,
+        ),
+      { generalCompanyInformation: listed },
+    );
+    // The page's chunk loads on the held clock in small steps; the tour's second counts from
+    // the page's mount, somewhere within them.
+    let elapsed = 0;
+    while ((await page.getByTestId('symbol-page').count()) === 0) {
+      expect(elapsed).toBeLessThan(500);
+      await page.clock.runFor(10);
+      elapsed += 10;
+    }
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+    await page.clock.runFor(990 - elapsed);
+    await expect(overlay(page)).toHaveCount(0);
+    await page.clock.runFor(elapsed + 20);
+    await expect(overlay(page)).toHaveCount(1);
+    await page.clock.resume();
+    await expect(overlay(page).getByText(SYMBOL_TIP)).toBeVisible();
+    await expect(page.getByTestId('walkthrough-tooltip-content')).toHaveCSS('opacity', '1');
+    // The hole is over tab 2's label, the rest of the page is dimmed.
+    expect(await dimsMiddleOf(page, 'symbol-tab-step-2')).toBe(false);
+    expect(await dimsMiddleOf(page, 'price-strip-last')).toBe(true);
+    await saveScreenshot('symbol-tour-light');
+    // The survey waits for the end of the tour.
+    expect(await bodiesOf(request, demo.url, '/DataStorage/Get')).toHaveLength(0);
+
+    await overlay(page).getByText('بعدی').click();
+    await expect(overlay(page).getByText(NEWS_TIP)).toBeVisible();
+    await overlay(page).getByText('خروج').click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('symbol-page')).toBeVisible();
+    await expect
+      .poll(async () => (await bodiesOf(request, demo.url, '/DataStorage/Get')).length)
+      .toBe(1);
+  });
+
+  test('a first visit opens tab 2 and marks the walkthrough seen at once', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openHome(page, request, demo.url);
+    await overlay(page).getByText('خروج').click();
+    await dispatch(page, { type: 'HELP_GLANCE' });
+    const listed = await listedCompany(page, FIRST);
+    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+    expect(
+      await storeState(page, (state) => (state as { help?: { detail?: boolean } }).help?.detail),
+    ).toBe(true);
+    // The survey waits for the end of the walkthrough.
+    await page.waitForTimeout(500);
+    expect(await demo.requests('/Survey/All')).toHaveLength(0);
+  });
+
+  test('order 2 starts at the news tab, and back ends the tour on the page', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openHome(page, request, demo.url);
+    await overlay(page).getByText('خروج').click();
+    await dispatch(page, { type: 'HELP_GLANCE' });
+    const listed = await listedCompany(page, FIRST);
+    await openSymbolPage(page, { generalCompanyInformation: listed, order: 2 });
+    await expect(overlay(page).getByText(NEWS_TIP)).toBeVisible();
+    expect(await dimsMiddleOf(page, 'symbol-tab-step-1')).toBe(false);
+    await page.goBack();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('symbol-page')).toBeVisible();
+  });
 });

@@ -4,17 +4,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { dispatch, openHome } from './home-support';
 
-/** Home, signed in, with the walkthroughs marked seen unless `detailTour` keeps the page's due. */
+/** Home, signed in, with the walkthroughs marked seen. */
 export async function openSignedIn(
   page: Page,
   request: APIRequestContext,
   demoUrl: string,
-  { detailTour = false }: { detailTour?: boolean } = {},
 ): Promise<void> {
   await openHome(page, request, demoUrl);
   await dispatch(page, { type: 'HELP_HOME' });
   await dispatch(page, { type: 'HELP_GLANCE' });
-  if (!detailTour) await dispatch(page, { type: 'HELP_DETAIL' });
+  await dispatch(page, { type: 'HELP_DETAIL' });
 }
 
 /** Opens `Detail` through the navigation facade, as the app's openers do. */

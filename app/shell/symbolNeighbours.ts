@@ -1,10 +1,8 @@
 // Pieces of other areas that the symbol page shows inside its tabs and cards: the news, about and
-// my-shares tabs, the survey invitation, the price board and the price chart, and the walkthrough
-// overlay's starter. Each area registers its piece here once it exists; until then a slot is
-// empty and the page goes without it. The pieces live in the app's registry, so a test's reset
-// empties them all.
+// my-shares tabs, the survey invitation, the price board and the price chart. Each area registers
+// its piece here once it exists; until then a slot is empty and the page goes without it. The
+// pieces live in the app's registry, so a test's reset empties them all.
 import type { ComponentType } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
 import type { CompanyData } from '../api/company';
 import type { CertificateData } from '../api/stock';
 import type { CompanySurvey } from '../api/survey';
@@ -80,39 +78,4 @@ export function setSymbolNeighbour<Name extends keyof Neighbours>(
 
 export function symbolNeighbour<Name extends keyof Neighbours>(name: Name): Neighbours[Name] {
   return neighbours.get()[name];
-}
-
-/** A step of the symbol page's walkthrough, as the overlay takes it. */
-export interface SymbolTourStep {
-  order: number;
-  name: string;
-  text: { Desc: string; style?: ViewStyle & TextStyle; borderRight?: boolean };
-}
-
-/** What the page hands the overlay: measurable elements by step name, and the mask. */
-export interface SymbolTourRequest {
-  steps: readonly SymbolTourStep[];
-  /** The element each step highlights, to be measured with `measureInWindow`. */
-  targets: Readonly<Record<string, { current: unknown }>>;
-  svgMaskPath: (layout: {
-    canvasSize?: { x?: unknown; y?: unknown };
-    position?: { x?: unknown; y?: unknown };
-    size?: { x?: unknown; y?: unknown };
-  }) => string;
-  /** Called once when the user leaves the walkthrough (its stop event). */
-  onStop: () => void;
-}
-
-const tourStarter = registrySlot<((request: SymbolTourRequest) => void) | null>(
-  'symbol.startTour',
-  () => null,
-);
-
-/** The overlay registers its starter here; null removes it. */
-export function setSymbolTourStarter(start: ((request: SymbolTourRequest) => void) | null): void {
-  tourStarter.set(start);
-}
-
-export function symbolTourStarter(): ((request: SymbolTourRequest) => void) | null {
-  return tourStarter.get();
 }

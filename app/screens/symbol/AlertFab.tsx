@@ -1,20 +1,21 @@
 // The floating alert button at the bottom left of the symbol page's first two tabs.
-import type { RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../core/images';
 import { color } from '../../core/theme/AppTheme';
+import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
+import type { TourStep } from './detailTour';
 import { SymbolTexts } from './symbolTexts';
 
 export function AlertFab({
   onPress,
-  areaRef,
+  tourStep,
 }: {
   onPress: () => void;
-  /** The 100 by 100 area the walkthrough highlights. */
-  areaRef: RefObject<View | null>;
+  /** The walkthrough's step on the button's 100 by 100 area. */
+  tourStep: TourStep;
 }): React.JSX.Element {
   return (
-    <View ref={areaRef} style={styles.area} pointerEvents="box-none" collapsable={false}>
+    <WalkthroughStep {...tourStep} style={styles.area} testID="symbol-alert-area">
       <TouchableOpacity
         style={styles.button}
         onPress={onPress}
@@ -24,7 +25,7 @@ export function AlertFab({
       >
         <Image source={Images.Person.whiteClock} resizeMode="contain" style={styles.icon} />
       </TouchableOpacity>
-    </View>
+    </WalkthroughStep>
   );
 }
 
@@ -37,6 +38,8 @@ const styles = StyleSheet.create({
     height: 100,
     alignItems: 'center',
     justifyContent: 'center',
+    // Taps beside the round button reach the tab's content.
+    pointerEvents: 'box-none',
   },
   button: {
     width: 60,

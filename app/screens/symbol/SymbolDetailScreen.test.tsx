@@ -6,12 +6,9 @@ import { getAllSurvey } from '../../api/survey';
 import { getDataStorage } from '../../api/dataStorage';
 import { resetRegistry } from '../../core/state/registry';
 import { showToast } from '../../core/toast';
+import { createMemoryHardwareBack, installHardwareBack } from '../../platform/hardwareBack';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import {
-  setSymbolNeighbour,
-  setSymbolTourStarter,
-  type SymbolTourRequest,
-} from '../../shell/symbolNeighbours';
+import { setSymbolNeighbour } from '../../shell/symbolNeighbours';
 import { ActionTypes } from '../../store/actionTypes';
 import { settle } from '../home/homeTesting';
 import { alertOf, ok, refused, renderSymbolPage } from './symbolTesting';
@@ -208,36 +205,139 @@ describe('the survey check', () => {
     expect(screen.queryByTestId('survey-invite')).toBeNull();
   });
 
-  it('waits for the end of the walkthrough on a first visit', async () => {
+  it('waits for the end of the walkthrough on a first visit, and runs once', async () => {
     vi.useFakeTimers();
-    let request: SymbolTourRequest | undefined;
-    setSymbolTourStarter((asked) => (request = asked));
     vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
     vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2, WelcomeMessage: 'سلام' }]));
-    const { actions } = renderSymbolPage({ generalCompanyInformation: record, tab: 1, order: 2 }, {
-      help: { detail: false },
-    } as never);
+    renderSymbolPage({ generalCompanyInformation: record }, { help: { detail: false } } as never);
     await settle();
-    expect(selectedTab()).toBe('symbol-tab-2');
-    expect(actions).toContainEqual({ type: ActionTypes.HELP_DETAIL });
     expect(getAllSurvey).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(999));
-    expect(request).toBeUndefined();
-    act(() => vi.advanceTimersByTime(1));
-    expect(request?.steps.map((step) => step.name)).toEqual(['news', 'symbol', 'hagh']);
-    expect(Object.keys(request?.targets ?? {})).toContain('hagh');
-    act(() => request?.onStop());
+    act(() => vi.advanceTimersByTime(1000));
+    await frames();
+    fireEvent.click(screen.getByText('خروج'));
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
     await settle();
     await settle();
     expect(screen.getByTestId('survey-invite')).toBeTruthy();
+    expect(getAllSurvey).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Lets the overlay measure its step: the measure waits for a frame. */
+async function frames(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(50));
+}
+
+describe('the walkthrough of a first visit', () => {
+  const firstVisit = { help: { detail: false } } as never;
+  const tip = () => screen.queryByTestId('walkthrough-tip')?.textContent ?? null;
+  const TIPS = {
+    symbol: 'در این بخش وضعیت نماد',
+    news: 'در این بخش کدال',
+    hagh: 'گوش به زنگ تنظیم کنید',
+    company: 'مسیرهای ارتباطی با شرکت',
+    saham: 'مانده مطالبات',
+  };
+
+  /** The tips from the first step to the last, by the tooltip's next button. */
+  async function walk(): Promise<string[]> {
+    const names: string[] = [];
+    for (;;) {
+      const shown = tip() ?? '';
+      const name = Object.entries(TIPS).find(([, part]) => shown.includes(part))?.[0];
+      names.push(name ?? shown);
+      const next = screen.queryByText('بعدی');
+      if (!next) return names;
+      fireEvent.click(next);
+      await frames();
+    }
+  }
+
+  it('shows 1000 ms after the page opened, with help.detail marked at once', async () => {
+    vi.useFakeTimers();
+    const { actions } = renderSymbolPage({ generalCompanyInformation: record, tab: 1 }, firstVisit);
+    await settle();
+    expect(selectedTab()).toBe('symbol-tab-2');
+    expect(actions).toContainEqual({ type: ActionTypes.HELP_DETAIL });
+    act(() => vi.advanceTimersByTime(999));
+    await settle();
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    await frames();
+    expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+    expect(tip()).toContain(TIPS.symbol);
+  });
+
+  it.each([
+    ['no order', {}, {}, {}, ['symbol', 'news', 'hagh']],
+    ['order 2', { order: 2 }, {}, {}, ['news', 'symbol', 'hagh']],
+    ['order 3', { order: 3 }, {}, {}, ['hagh', 'symbol', 'news']],
+    [
+      'tabs 3 and 4 present',
+      { order: 2 },
+      { ShowAbout: true },
+      { MyStock: [{ Company: { CompanyId: 7 } }] },
+      ['news', 'symbol', 'hagh', 'company', 'saham'],
+    ],
+  ])('%s', async (_, params, fields, overrides, names) => {
+    vi.useFakeTimers();
+    renderSymbolPage({ generalCompanyInformation: { ...record, ...fields }, ...params }, {
+      help: { detail: false },
+      ...overrides,
+    } as never);
+    await settle();
+    act(() => vi.advanceTimersByTime(1000));
+    await frames();
+    expect(await walk()).toEqual(names);
+  });
+
+  it('does not show once seen', async () => {
+    vi.useFakeTimers();
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    act(() => vi.advanceTimersByTime(5000));
+    await settle();
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  });
+
+  it('ends on the back button', async () => {
+    vi.useFakeTimers();
+    const back = createMemoryHardwareBack();
+    const undo = installHardwareBack(back);
+    try {
+      renderSymbolPage({ generalCompanyInformation: record }, firstVisit);
+      await settle();
+      act(() => vi.advanceTimersByTime(1000));
+      await settle();
+      let handled = false;
+      act(() => {
+        handled = back.press();
+      });
+      expect(handled).toBe(true);
+      expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+      expect(screen.getByTestId('symbol-page')).toBeTruthy();
+    } finally {
+      undo();
+    }
+  });
+
+  it('releases no survey check when the page closes during the tour', async () => {
+    vi.useFakeTimers();
+    vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
+    const { unmount } = renderSymbolPage({ generalCompanyInformation: record }, firstVisit);
+    await settle();
+    act(() => vi.advanceTimersByTime(1000));
+    await settle();
+    expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+    unmount();
+    await settle();
+    expect(getAllSurvey).not.toHaveBeenCalled();
   });
 });
 
 describe('closing', () => {
   it('reloads the followed symbols once, and a late walkthrough or answer does nothing', async () => {
     vi.useFakeTimers();
-    const start = vi.fn();
-    setSymbolTourStarter(start);
     let answer: (value: unknown) => void = () => undefined;
     vi.mocked(detailsCompany).mockReturnValue(
       new Promise((resolve) => (answer = resolve)) as never,
@@ -253,7 +353,7 @@ describe('closing', () => {
     act(() => vi.advanceTimersByTime(5000));
     answer(details({ HasActiveSurvey: 1 }));
     await settle();
-    expect(start).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
     expect(GetEpsDps).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,24 @@
 // The symbol page: the company's header, price strip and tabs, the floating alert button, the
 // survey invitation and, on the first visit, the walkthrough. It loads the company's details and
 // what goes with them once per opening, and reloads the followed symbols when it closes.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
+import { walkthroughSettings } from '../../core/walkthrough/settings';
+import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
 import { analytics } from '../../platform/analytics';
+import { claimBackButton } from '../../shell/navigation/backClaims';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { symbolNeighbour } from '../../shell/symbolNeighbours';
 import { requestAllCompany } from '../../store/actions/company';
 import { helpDoneDetail } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AlertFab } from './AlertFab';
+import { svgMaskPath } from './detailTour';
 import { tourDue } from './detailTourStart';
 import { Sixth } from './Sixth';
 import { SymbolPriceStrip } from './SymbolPriceStrip';
@@ -86,20 +90,18 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
     Forth: symbolNeighbour('Forth'),
     SurveyInvite: symbolNeighbour('SurveyInvite'),
   }));
-  const tab1 = useRef<View>(null);
-  const tab2 = useRef<View>(null);
-  const tab3 = useRef<View>(null);
-  const tab4 = useRef<View>(null);
-  const fab = useRef<View>(null);
-  const [labelRefs] = useState(() => ({ 1: tab1, 2: tab2, 3: tab3, 4: tab4 }));
-
-  useDetailTour({
+  const tour = useDetailTour({
     due: opening.due,
     order: params.order,
     present: { about: showAbout, myShares: holder },
-    targets: { symbol: tab2, news: tab1, hagh: fab, company: tab3, saham: tab4 },
     onEnd: data.onTourEnd,
   });
+  const [tabSteps] = useState(() => ({
+    1: tour.steps.news,
+    2: tour.steps.symbol,
+    3: tour.steps.company,
+    4: tour.steps.saham,
+  }));
 
   useEffect(() => {
     // Marked seen at once, so that it does not come back even when the page closes before the end.
@@ -188,38 +190,47 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.backgroundColor4 }} testID="symbol-page">
-      <ScreenHeader
-        title={typeof record.Title === 'string' ? record.Title : ''}
-        navigation={navigation}
-        {...(stockRight
-          ? {
-              rightButtonPress: openStockRight,
-              rightButtonTitle: SymbolTexts.STOCK_RIGHT,
-              rightButtonImageStyle: { tintColor: color.ACCENT },
-            }
-          : {})}
-      />
-      <SymbolPriceStrip
-        Logo={record.Logo}
-        LastTradedPrice={record.LastTradedPrice}
-        PriceYesterday={record.PriceYesterday}
-        PriceChange={record.PriceChange}
-      />
-      <SymbolTabRow tabs={tabs} selected={tab} onSelect={setTab} labelRefs={labelRefs} />
-      <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>
-        {content}
+    <WalkthroughOverlay
+      {...walkthroughSettings()}
+      walkthrough={tour.walkthrough}
+      svgMaskPath={svgMaskPath}
+      claimBack={claimBackButton}
+    >
+      <View style={{ flex: 1, backgroundColor: palette.backgroundColor4 }} testID="symbol-page">
+        <ScreenHeader
+          title={typeof record.Title === 'string' ? record.Title : ''}
+          navigation={navigation}
+          {...(stockRight
+            ? {
+                rightButtonPress: openStockRight,
+                rightButtonTitle: SymbolTexts.STOCK_RIGHT,
+                rightButtonImageStyle: { tintColor: color.ACCENT },
+              }
+            : {})}
+        />
+        <SymbolPriceStrip
+          Logo={record.Logo}
+          LastTradedPrice={record.LastTradedPrice}
+          PriceYesterday={record.PriceYesterday}
+          PriceChange={record.PriceChange}
+        />
+        <SymbolTabRow tabs={tabs} selected={tab} onSelect={setTab} tourSteps={tabSteps} />
+        <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>
+          {content}
+        </View>
+        {tab === 1 || tab === 2 ? (
+          <AlertFab onPress={onAlertButton} tourStep={tour.steps.hagh} />
+        ) : null}
+        {SurveyInvite && data.surveyData ? (
+          <Modal visible={data.surveyModal} transparent onRequestClose={data.closeSurvey}>
+            <SurveyInvite
+              surveyData={data.surveyData}
+              Title={data.company.Title}
+              closeSurvey={data.closeSurvey}
+            />
+          </Modal>
+        ) : null}
       </View>
-      {tab === 1 || tab === 2 ? <AlertFab onPress={onAlertButton} areaRef={fab} /> : null}
-      {SurveyInvite && data.surveyData ? (
-        <Modal visible={data.surveyModal} transparent onRequestClose={data.closeSurvey}>
-          <SurveyInvite
-            surveyData={data.surveyData}
-            Title={data.company.Title}
-            closeSurvey={data.closeSurvey}
-          />
-        </Modal>
-      ) : null}
-    </View>
+    </WalkthroughOverlay>
   );
 }

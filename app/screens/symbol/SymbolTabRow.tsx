@@ -1,28 +1,40 @@
 // The tab buttons of the symbol page, 1 to 4 from left to right, so that in reading order the
 // my-shares tab comes first. The ends of the row are rounded, and tab 2 is wider unless it is
 // the rightmost button.
-import type { RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
+import type { TourStep } from './detailTour';
 import { TAB_LABELS, type SymbolTab } from './symbolPageRules';
 
 export interface SymbolTabRowProps {
   tabs: readonly SymbolTab[];
   selected: SymbolTab;
   onSelect: (tab: SymbolTab) => void;
-  /** The label of each tab, which the walkthrough highlights. */
-  labelRefs: Readonly<Record<SymbolTab, RefObject<View | null>>>;
+  /** The walkthrough's step on each tab's label, where it has one. */
+  tourSteps: Readonly<Partial<Record<SymbolTab, TourStep>>>;
 }
 
-export function SymbolTabRow({ tabs, selected, onSelect, labelRefs }: SymbolTabRowProps) {
+export function SymbolTabRow({ tabs, selected, onSelect, tourSteps }: SymbolTabRowProps) {
   const styles = useThemedStyles(themedStyles);
   const last = tabs[tabs.length - 1];
   return (
     <View style={styles.row} role="tablist">
       {tabs.map((tab, index) => {
         const active = tab === selected;
+        const step = tourSteps[tab];
+        const label = (
+          <Text
+            type="bold"
+            size="sm"
+            numberOfLines={1}
+            style={active ? styles.activeLabel : styles.label}
+          >
+            {TAB_LABELS[tab]}
+          </Text>
+        );
         return (
           <TouchableOpacity
             key={tab}
@@ -38,16 +50,13 @@ export function SymbolTabRow({ tabs, selected, onSelect, labelRefs }: SymbolTabR
               active ? styles.active : null,
             ]}
           >
-            <View ref={labelRefs[tab]} collapsable={false}>
-              <Text
-                type="bold"
-                size="sm"
-                numberOfLines={1}
-                style={active ? styles.activeLabel : styles.label}
-              >
-                {TAB_LABELS[tab]}
-              </Text>
-            </View>
+            {step ? (
+              <WalkthroughStep {...step} testID={`symbol-tab-step-${tab}`}>
+                {label}
+              </WalkthroughStep>
+            ) : (
+              <View>{label}</View>
+            )}
           </TouchableOpacity>
         );
       })}

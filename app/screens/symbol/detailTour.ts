@@ -1,6 +1,7 @@
 // The symbol page's walkthrough: which elements it highlights, in which order, with which text,
-// and the backdrop's mask. The overlay that shows it is handed these through `useDetailTour`.
+// and the backdrop's mask, which the page's overlay cuts around each step.
 import type { TextStyle, ViewStyle } from 'react-native';
+import type { MaskArguments } from '../../core/walkthrough/types';
 
 /** The walkthrough starts this long after the page opens, once the tabs are laid out. */
 export const TOUR_START_DELAY_MS = 1000;
@@ -50,17 +51,6 @@ export function detailTourSteps(
   return steps.sort((a, b) => a.order - b.order);
 }
 
-interface Point {
-  x?: unknown;
-  y?: unknown;
-}
-
-export interface MaskLayout {
-  canvasSize?: Point;
-  position?: Point;
-  size?: Point;
-}
-
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -69,7 +59,7 @@ const isNumber = (value: unknown): value is number =>
  * vertical middle. The radii are smaller than the chord on purpose: the renderer enlarges them,
  * so the hole is a circle as wide as the element. Empty when a measure is not a number.
  */
-export function svgMaskPath({ canvasSize, position, size }: MaskLayout): string {
+export function svgMaskPath({ canvasSize, position, size }: MaskArguments): string {
   const numbers = [canvasSize?.x, canvasSize?.y, position?.x, position?.y, size?.x, size?.y];
   if (!numbers.every(isNumber)) return '';
   const [width, height, x, y, w, h] = numbers as [number, number, number, number, number, number];
