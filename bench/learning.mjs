@@ -5,9 +5,8 @@
 // `npm run bench`, or alone with `node bench/learning.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
-import { launchChromium, serve } from './support.mjs';
-import { root, startDemoServer } from '../scripts/processes.mjs';
+import { measureBuiltPage, median } from './support.mjs';
+import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_LEARNING_RUNS ?? 3);
 const LESSONS = 200;
@@ -139,37 +138,14 @@ async function measure(browser, appUrl, demoUrl) {
   return { firstCard, longestTask };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function runLearningBench() {
-  const demo = await startDemoServer({ testControls: true });
-  const previousBackend = process.env.VITE_BACKEND_URL;
-  process.env.VITE_BACKEND_URL = demo.url;
-  // measured against the local stand-in, over plain http on loopback
-  process.env.VITE_ALLOW_LOOPBACK_BACKEND = 'true';
-  const outDir = join(results, 'learning');
-  try {
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root: join(root, 'bench', 'learning'),
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (previousBackend === undefined) delete process.env.VITE_BACKEND_URL;
-    else process.env.VITE_BACKEND_URL = previousBackend;
-  }
-  const browser = await launchChromium();
-  const app = await serve(outDir);
-  const runs = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, app.url, demo.url));
-  } finally {
-    await browser.close();
-    app.server.close();
-    demo.child.kill('SIGTERM');
-  }
+  const runs = await measureBuiltPage({
+    page: 'learning',
+    outName: 'learning',
+    runs: RUNS,
+    measure,
+    results,
+  });
   const figures = {
     firstCardMs: median(runs.map((run) => run.firstCard)),
     flingLongestTaskMs: median(runs.map((run) => run.longestTask)),

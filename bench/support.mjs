@@ -4,7 +4,9 @@ import { createServer } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
+import { root, startDemoServer } from '../scripts/processes.mjs';
 
 export function launchChromium() {
   const executablePath = findChromium();
@@ -59,4 +61,53 @@ export function serve(dir) {
       resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
     ),
   );
+}
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Builds the bench page in bench/<page> for production against a fresh stand-in, serves it and
+ * runs `measure(browser, appUrl, demoUrl)` `runs` times; the stand-in, the server and the browser
+ * are stopped whatever happens. The build settings are put back as they were.
+ */
+export async function measureBuiltPage({ page, outName, runs, measure, results }) {
+  const demo = await startDemoServer({ testControls: true });
+  const settings = {
+    VITE_BACKEND_URL: demo.url,
+    // The production bundle talks to the local stand-in over plain http on loopback.
+    VITE_ALLOW_LOOPBACK_BACKEND: 'true',
+  };
+  const previous = Object.fromEntries(
+    Object.keys(settings).map((name) => [name, process.env[name]]),
+  );
+  Object.assign(process.env, settings);
+  const outDir = join(results, outName);
+  let browser = null;
+  let app = null;
+  try {
+    try {
+      await build({
+        configFile: join(root, 'vite.config.ts'),
+        root: join(root, 'bench', page),
+        logLevel: 'warn',
+        mode: 'production',
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      for (const [name, value] of Object.entries(previous)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+    browser = await launchChromium();
+    app = await serve(outDir);
+    const measured = [];
+    for (let run = 0; run < runs; run += 1)
+      measured.push(await measure(browser, app.url, demo.url));
+    return measured;
+  } finally {
+    await browser?.close();
+    app?.server.close();
+    demo.child.kill('SIGTERM');
+  }
 }

@@ -5,9 +5,8 @@
 // `node bench/symbol.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
-import { launchChromium, serve } from './support.mjs';
-import { root, startDemoServer } from '../scripts/processes.mjs';
+import { measureBuiltPage, median } from './support.mjs';
+import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_SYMBOL_RUNS ?? 5);
 const SWITCHES = [2, 1, 3, 2, 1, 2, 3, 2];
@@ -94,40 +93,14 @@ async function measure(browser, appUrl, demoUrl) {
   return { ...opened, longestTask };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function runSymbolBench() {
-  const demo = await startDemoServer({ testControls: true });
-  const previousBackend = process.env.VITE_BACKEND_URL;
-  process.env.VITE_BACKEND_URL = demo.url;
-  const previousLoopback = process.env.VITE_ALLOW_LOOPBACK_BACKEND;
-  // The production bundle talks to the local stand-in over plain http on loopback.
-  process.env.VITE_ALLOW_LOOPBACK_BACKEND = 'true';
-  const outDir = join(results, 'symbol');
-  try {
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root: join(root, 'bench', 'symbol'),
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (previousBackend === undefined) delete process.env.VITE_BACKEND_URL;
-    else process.env.VITE_BACKEND_URL = previousBackend;
-    if (previousLoopback === undefined) delete process.env.VITE_ALLOW_LOOPBACK_BACKEND;
-    else process.env.VITE_ALLOW_LOOPBACK_BACKEND = previousLoopback;
-  }
-  const browser = await launchChromium();
-  const app = await serve(outDir);
-  const runs = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, app.url, demo.url));
-  } finally {
-    await browser.close();
-    app.server.close();
-    demo.child.kill('SIGTERM');
-  }
+  const runs = await measureBuiltPage({
+    page: 'symbol',
+    outName: 'symbol',
+    runs: RUNS,
+    measure,
+    results,
+  });
   const figures = {
     stripAndTabsMs: median(runs.map((run) => run.strip)),
     statisticsMs: median(runs.map((run) => run.statistics)),

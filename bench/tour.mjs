@@ -4,9 +4,8 @@
 // signed-in page of the home bench. Run by `npm run bench`, or alone with `node bench/tour.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
-import { launchChromium, serve } from './support.mjs';
-import { root, startDemoServer } from '../scripts/processes.mjs';
+import { measureBuiltPage, median } from './support.mjs';
+import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_TOUR_RUNS ?? 5);
 const results = join(root, 'bench', 'results');
@@ -53,40 +52,14 @@ async function measure(browser, appUrl, demoUrl) {
   return { tipMs: tip - start, opaqueMs: opaque - start };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function runTourBench() {
-  const demo = await startDemoServer({ testControls: true });
-  const previousBackend = process.env.VITE_BACKEND_URL;
-  const previousLoopback = process.env.VITE_ALLOW_LOOPBACK_BACKEND;
-  process.env.VITE_BACKEND_URL = demo.url;
-  // The production bundle talks to the local stand-in, over plain http on loopback.
-  process.env.VITE_ALLOW_LOOPBACK_BACKEND = 'true';
-  const outDir = join(results, 'tour');
-  try {
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root: join(root, 'bench', 'home'),
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (previousBackend === undefined) delete process.env.VITE_BACKEND_URL;
-    else process.env.VITE_BACKEND_URL = previousBackend;
-    if (previousLoopback === undefined) delete process.env.VITE_ALLOW_LOOPBACK_BACKEND;
-    else process.env.VITE_ALLOW_LOOPBACK_BACKEND = previousLoopback;
-  }
-  const browser = await launchChromium();
-  const app = await serve(outDir);
-  const runs = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, app.url, demo.url));
-  } finally {
-    await browser.close();
-    app.server.close();
-    demo.child.kill('SIGTERM');
-  }
+  const runs = await measureBuiltPage({
+    page: 'home',
+    outName: 'tour',
+    runs: RUNS,
+    measure,
+    results,
+  });
   const figures = {
     tipMs: median(runs.map((run) => run.tipMs)),
     opaqueMs: median(runs.map((run) => run.opaqueMs)),
