@@ -87,3 +87,30 @@ export function helpChanges(page: Page): Promise<{ help: HelpFlags; route: strin
 
 /** The question rows of the list shown. */
 export const questions = (page: Page) => page.locator('[data-testid^="faq-question-"]');
+
+/** The parameters of the outermost route of that name in the navigation state. */
+export function paramsOf(page: Page, name: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((wanted) => {
+    interface Node {
+      routes?: { name: string; params?: Record<string, unknown>; state?: Node }[];
+    }
+    const navigation = window.__velarionNavigation as {
+      getTopLevelNavigator(): { getRootState(): Node } | null;
+    };
+    let found: Record<string, unknown> | null = null;
+    const visit = (node: Node | undefined) => {
+      for (const route of node?.routes ?? []) {
+        if (route.name === wanted && found === null) found = route.params ?? {};
+        visit(route.state);
+      }
+    };
+    visit(navigation.getTopLevelNavigator()?.getRootState());
+    return found;
+  }, name);
+}
+
+/** Makes the demo user follow no symbol at all. */
+export async function followNothing(request: APIRequestContext, demoUrl: string): Promise<void> {
+  const response = await request.post(`${demoUrl}/__test/follows`, { data: { count: 0 } });
+  expect(response.ok()).toBe(true);
+}
