@@ -8,7 +8,7 @@ import { GuideCategoryRow } from './GuideCategoryRow';
 import { Question } from './Question';
 import { renderInTheme } from '../../core/testing';
 
-let navigate: ReturnType<typeof vi.spyOn<typeof NavigationService, 'navigate'>>;
+let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -71,11 +71,12 @@ describe('the question list', () => {
   });
 
   it('the back arrow goes back one screen', async () => {
-    const { navigation } = renderScreen(Question, { name: 'QuestionM', above: true });
+    const { routeNames, navigation } = renderScreen(Question, { name: 'QuestionM', above: true });
     await settle();
+    expect(routeNames()).toEqual(['Below', 'QuestionM']);
     fireEvent.click(screen.getByTestId('screen-header-back'));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Below']);
   });
 });
 
