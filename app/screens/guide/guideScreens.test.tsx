@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { renderScreen, settle } from '../account/accountTesting';
 import { renderLearningScreen } from '../learning/learningTesting';
-import { CompleteGuide } from './CompleteGuide';
+import { CompleteGuide, GuideScreen, QuestionCategoryScreen } from './CompleteGuide';
 import { GuideCategoryRow } from './GuideCategoryRow';
 import { Question } from './Question';
 import { renderInTheme } from '../../core/testing';
@@ -139,5 +139,17 @@ describe('a category row', () => {
     expect(screen.queryAllByTestId('row-icon')).toHaveLength(shown);
     fireEvent.click(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the categories and the hub under their own routes', () => {
+  it.each([
+    ['QuestionCategory', QuestionCategoryScreen, 'question-categories'],
+    ['Guide', GuideScreen, 'guide-hub'],
+  ] as const)('%s shows its part without a header', async (name, Screen, part) => {
+    renderScreen(Screen, { name });
+    await settle();
+    expect(screen.getByTestId(part)).toBeTruthy();
+    expect(screen.queryByTestId('screen-header')).toBeNull();
   });
 });
