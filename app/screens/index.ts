@@ -5,10 +5,12 @@ import { accountScreens } from './account/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { symbolScreens } from './symbol/screens';
+import { verificationScreens } from './verification/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,
+  ...verificationScreens,
 };
