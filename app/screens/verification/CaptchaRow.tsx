@@ -51,5 +51,5 @@ const styles = createStylesOnUse({
   field: { width: '40%' },
   input: { marginHorizontal: 0 },
   imageBox: { width: '60%', paddingLeft: 8 },
-  image: { flex: 1, borderRadius: 30 },
+  image: { flex: 1, borderRadius: 30, overflow: 'hidden' },
 });
