@@ -1,7 +1,7 @@
 // Helpers of the identity-verification browser tests: the home tab signed in, the verification
 // opened from the home header, the captcha's digits read from the stand-in, and the demo
 // person's codes.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openHome } from './home-support';
 
@@ -111,7 +111,7 @@ export function timerText(page: Page, screen: string) {
 }
 
 /** The text of an element without the invisible letter that starts right-to-left lines. */
-export async function shownText(locator: import('@playwright/test').Locator): Promise<string> {
+export async function shownText(locator: Locator): Promise<string> {
   return ((await locator.textContent()) ?? '').replace(/^\u0627/, '');
 }
 
