@@ -3,7 +3,6 @@
 // scripted on the stand-in's service paths, which report the requests exactly as they came.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSejamToken } from '../core/helpers/verificationState';
-import { showToast } from '../core/toast';
 import { installHttpClient } from '../platform/http';
 import { EhrazClient, EhrazRequestError, isEhrazSuccess } from './ehraz';
 import { recordNavigation, setUpStandIn } from './testing';
