@@ -31,16 +31,18 @@ export function CaptchaRow({
         />
       </View>
       <View style={styles.imageBox}>
-        {captchaKey === null ? null : (
-          <Image
-            key={captchaKey}
-            source={{ uri: ehrazCaptchaUrl(captchaKey) }}
-            resizeMode="stretch"
-            style={styles.image}
-            testID={`${testID}-image`}
-            accessibilityLabel=""
-          />
-        )}
+        <View style={styles.imageFrame}>
+          {captchaKey === null ? null : (
+            <Image
+              key={captchaKey}
+              source={{ uri: ehrazCaptchaUrl(captchaKey) }}
+              resizeMode="stretch"
+              style={styles.image}
+              testID={`${testID}-image`}
+              accessibilityLabel=""
+            />
+          )}
+        </View>
       </View>
     </View>
   );
@@ -51,5 +53,7 @@ const styles = createStylesOnUse({
   field: { width: '40%' },
   input: { marginHorizontal: 0 },
   imageBox: { width: '60%', paddingLeft: 8 },
-  image: { flex: 1, borderRadius: 30, overflow: 'hidden' },
+  // The picture's rounded corners are cut by its frame.
+  imageFrame: { flex: 1, borderRadius: 30, overflow: 'hidden' },
+  image: { flex: 1 },
 });
