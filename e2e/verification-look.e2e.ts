@@ -7,7 +7,7 @@ import { openPhoneEntry, openVerificationHome, passPhoneEntry } from './verifica
 // every other text must stand out from what is behind it.
 async function lowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  return (await lowContrastTexts(page)).filter((low) => !low.where.startsWith('step-indicator'));
+  return (await lowContrastTexts(page)).filter((low) => !low.where?.startsWith('step-indicator'));
 }
 
 test('the start and details screens read in both themes', async ({
