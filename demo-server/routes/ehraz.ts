@@ -81,7 +81,7 @@ export function ehrazArea(state: DemoState, people: readonly EhrazPerson[]): Ehr
 }
 
 /** The service's envelope with the HTTP status it comes with. */
-function answer(
+export function answer(
   reply: FastifyReply,
   httpStatus: number,
   status: number,
@@ -105,7 +105,7 @@ export const ehrazMessages = {
 };
 
 /** The national code the bearer token was handed out for; none for any other token. */
-function tokenNationalCode(state: DemoState, request: FastifyRequest): string | undefined {
+export function tokenNationalCode(state: DemoState, request: FastifyRequest): string | undefined {
   const credentials = readCredentials(request.headers.authorization);
   if (credentials.kind !== 'bearer') return undefined;
   return verificationTokenHolder(state, credentials.token)?.nationalCode;
