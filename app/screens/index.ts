@@ -6,6 +6,7 @@ import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { symbolScreens } from './symbol/screens';
+import { verificationScreens } from './verification/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
@@ -13,4 +14,5 @@ export const screens: ScreenRegistry = {
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,
+  ...verificationScreens,
 };
