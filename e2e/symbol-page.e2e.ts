@@ -164,6 +164,7 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   request,
   demo,
 }) => {
+  await page.clock.install();
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
@@ -197,6 +198,7 @@ test('the first symbol alert opens the rating dialog 5000 ms later', async ({
   request,
   demo,
 }) => {
+  await page.clock.install();
   await openSignedIn(page, request, demo.url);
   // A user without any symbol alert yet.
   await dispatch(page, { type: 'SET_BELL', payload: [] });
