@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
+import { detailTourSteps } from '../app/screens/symbol/detailTour';
 import { lowContrastTexts } from './contrast-support';
 import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
 
@@ -311,6 +312,43 @@ test.describe('on a new installation', () => {
     await page.waitForTimeout(500);
     expect(await demo.requests('/Survey/All')).toHaveLength(0);
   });
+
+  for (const [name, about, holder] of [
+    ['three steps without tabs 3 and 4', false, false],
+    ['five steps with them', true, true],
+  ] as const) {
+    test(`the tour has ${name}`, async ({ page, request, demo }) => {
+      await openHome(page, request, demo.url);
+      await overlay(page).getByText('خروج').click();
+      await dispatch(page, { type: 'HELP_GLANCE' });
+      if (holder) {
+        await dispatch(page, {
+          type: 'SET_STOCKS_DATA',
+          response: [{ id: 9, Company: { CompanyId: FIRST } }],
+        });
+      }
+      const listed = await listedCompany(page, FIRST);
+      await openSymbolPage(page, { generalCompanyInformation: { ...listed, ShowAbout: about } });
+      const tips: string[] = [];
+      await expect(overlay(page)).toHaveCount(1);
+      // One tip per step, "بعدی" on every step but the last; never more steps than the tabs give.
+      while (tips.length < 6) {
+        const tip = page.getByTestId('walkthrough-tip');
+        await expect(tip).not.toHaveText(tips.at(-1) ?? '');
+        tips.push((await tip.textContent()) ?? '');
+        const next = page.getByTestId('walkthrough-next');
+        if ((await next.count()) === 0) break;
+        await next.click();
+      }
+      const expected = detailTourSteps(1, { about, myShares: holder }).map(
+        (step) => step.text.Desc,
+      );
+      expect(tips.map((tip) => tip.replace(/^\u0627/, ''))).toEqual(expected);
+      expect(expected).toHaveLength(about ? 5 : 3);
+      await page.getByTestId('walkthrough-stop').click();
+      await expect(overlay(page)).toHaveCount(0);
+    });
+  }
 
   test('order 2 starts at the news tab, and back ends the tour on the page', async ({
     page,
