@@ -4,7 +4,13 @@ import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './h
 import { collectToasts } from './signin-helpers';
 import { detailTourSteps } from '../app/screens/symbol/detailTour';
 import { lowContrastTexts } from './contrast-support';
-import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
+import {
+  listedCompany,
+  openSignedIn,
+  openSymbolPage,
+  recordOfferedSurveys,
+  selectedTab,
+} from './symbol-support';
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
 // colours; every other text must stand out from what is behind it.
@@ -95,6 +101,44 @@ test('the subscription-right button and the survey check', async ({ page, reques
   await page.waitForTimeout(500);
   expect(await bodiesOf(request, demo.url, '/DataStorage/Get')).toHaveLength(1);
   await expect(page.getByText('حق تقدم من')).toHaveCount(0);
+});
+
+test('a survey of Type 1 is offered to holders only, one of Type 2 to everybody', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  const offered = await recordOfferedSurveys(page);
+  // Company 4 runs survey 2, of Type 1; company 1 runs survey 1, of Type 2.
+  for (const [company, holder, shown] of [
+    [4, false, []],
+    [1, false, [1]],
+    [4, true, [1, 2]],
+  ] as const) {
+    if (holder) {
+      await dispatch(page, {
+        type: 'SET_STOCKS_DATA',
+        response: [{ id: 9, Company: { CompanyId: company } }],
+      });
+    }
+    const listed = await listedCompany(page, company);
+    const checked = page.waitForResponse((response) => response.url().endsWith('/DataStorage/Get'));
+    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
+    await checked;
+    // The decision follows the answer within a frame or two.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect.poll(offered).toEqual(shown);
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  }
+  expect((await bodiesOf(request, demo.url, '/DataStorage/Get')).map((body) => body.Key)).toEqual([
+    '09120000000_survey_2',
+    '09120000000_survey_1',
+    '09120000000_survey_2',
+  ]);
 });
 
 test('closing reloads the followed symbols; a failed details load sends nothing more', async ({

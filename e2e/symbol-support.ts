@@ -44,3 +44,26 @@ export async function listedCompany(page: Page, id: number): Promise<Record<stri
     >;
   }, id);
 }
+
+/**
+ * Fills the page's survey-invitation slot, as the survey area does, with a piece that draws
+ * nothing and notes the id of each survey the page offers; returns a reader of those ids. The
+ * app is served module by module, so importing the slot's module reaches the app's own one.
+ */
+export async function recordOfferedSurveys(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(async () => {
+    const slot = (await import(/* @vite-ignore */ '/app/shell/symbolNeighbours.ts')) as {
+      setSymbolNeighbour(name: string, piece: unknown): void;
+    };
+    const offered: number[] = [];
+    (window as unknown as { __offeredSurveys: number[] }).__offeredSurveys = offered;
+    slot.setSymbolNeighbour('SurveyInvite', (props: { surveyData: { id: number } }) => {
+      if (!offered.includes(props.surveyData.id)) offered.push(props.surveyData.id);
+      return null;
+    });
+  });
+  return () =>
+    page.evaluate(() => [
+      ...(window as unknown as { __offeredSurveys: number[] }).__offeredSurveys,
+    ]);
+}
