@@ -52,7 +52,8 @@ export async function listedCompany(page: Page, id: number): Promise<Record<stri
  */
 export async function recordOfferedSurveys(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(async () => {
-    const slot = (await import(/* @vite-ignore */ '/app/shell/symbolNeighbours.ts')) as {
+    const file: string = '/app/shell/symbolNeighbours.ts';
+    const slot = (await import(/* @vite-ignore */ file)) as {
       setSymbolNeighbour(name: string, piece: unknown): void;
     };
     const offered: number[] = [];
