@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
+import { getCodalTitle } from '../app/core/helpers/typeTitles';
 import { detailTourSteps } from '../app/screens/symbol/detailTour';
 import { lowContrastTexts } from './contrast-support';
 import {
@@ -10,6 +11,8 @@ import {
   openSymbolPage,
   recordOfferedSurveys,
   selectedTab,
+  showAlertCardInNewsTab,
+  shownRouteParams,
 } from './symbol-support';
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
@@ -236,6 +239,30 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   // A tap on a card opens the symbol's page on its tab.
   await page.getByTestId('bell-item-open-7').click();
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
+});
+
+test('a tap on a reached disclosure alert opens Codal, on a basket alert CartSummery', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  // The stand-in's alert 6: a disclosure alert of kind 8 on company 2, reached; alert 3: a basket's.
+  for (const [id, route, params] of [
+    [6, 'Codal', { title: getCodalTitle(8), Type: 8, CompanyId: 2 }],
+    [3, 'CartSummery', null],
+  ] as const) {
+    await showAlertCardInNewsTab(page, id);
+    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
+    await page.getByTestId(`bell-item-open-${id}`).click();
+    await expect.poll(() => shownPendingRoute(page)).toBe(route);
+    expect(await shownRouteParams(page)).toEqual(params);
+    await page.goBack();
+    await expect(page.getByTestId('symbol-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  }
 });
 
 test('the first symbol alert opens the rating dialog 5000 ms later', async ({
