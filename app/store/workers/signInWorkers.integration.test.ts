@@ -341,7 +341,7 @@ describe('password sign-in', () => {
     },
   );
 
-  it('refused with an error answer: the failure action and the toast 200 ms later', async () => {
+  it("refused with an error answer: the failure action and the server's text alone", async () => {
     standIn.scriptJson('/authentication/login', 400, {
       code: -12,
       success: false,
@@ -352,10 +352,7 @@ describe('password sign-in', () => {
     expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
       ActionTypes.LOGIN_FAILED,
     ]);
-    expect(toastsAt(200)).toEqual({
-      now: [{ text: 'حساب مسدود است' }],
-      later: [{ text: WorkerTexts.LOGIN_FAILED }],
-    });
+    expect(toastsAt(200)).toEqual({ now: [{ text: 'حساب مسدود است' }], later: [] });
   });
 });
 

@@ -158,11 +158,7 @@ export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']):
       yield put(verifyCodeFailed(result));
       generalLoader = false;
       yield put(disableLoader(0));
-      // A wrong code is one failure: when the client has shown the server's text, that is the
-      // message, and the check's own text would only repeat it.
-      if (!clientToldTheUser(result)) {
-        showFailureToastLater(result, { text: WorkerTexts.VERIFY_CODE_FAILED });
-      }
+      showFailureToastLater(result, { text: WorkerTexts.VERIFY_CODE_FAILED });
       return;
     }
 
