@@ -4,6 +4,8 @@ import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { sejamScreens } from './sejam/screens';
+import { surveyScreens } from './survey/screens';
 import { symbolScreens } from './symbol/screens';
 
 export const screens: ScreenRegistry = {
@@ -11,4 +13,6 @@ export const screens: ScreenRegistry = {
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,
+  ...surveyScreens,
+  ...sejamScreens,
 };
