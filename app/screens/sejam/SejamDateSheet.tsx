@@ -5,6 +5,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { JalaliDatePicker } from '../../core/datePicker';
 import type { ThemeName } from '../../core/theme/palettes';
+import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { SejamTexts } from './sejamTexts';
 
@@ -92,7 +93,7 @@ const themedStyles = makeThemedStyles((palette, theme) => ({
     height: 34,
     width: '50%',
     marginTop: 4,
-    backgroundColor: palette.DARK_PRIMARY_BLACK_MODE,
+    backgroundColor: color.DARK_PRIMARY,
   },
 }));
 

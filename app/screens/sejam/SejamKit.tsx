@@ -7,6 +7,7 @@ import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { FontFamilies } from '../../core/theme/sizes';
+import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { SejamTexts } from './sejamTexts';
 
@@ -180,5 +181,5 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   multiline: { textAlignVertical: 'top', paddingTop: 8, flex: 1 },
   picker: { height: 44 },
-  submit: { marginTop: 18, marginBottom: 24, backgroundColor: palette.DARK_PRIMARY_BLACK_MODE },
+  submit: { marginTop: 18, marginBottom: 24, backgroundColor: color.DARK_PRIMARY },
 }));

@@ -22,6 +22,7 @@ import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { FontFamilies } from '../../core/theme/sizes';
+import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
@@ -85,6 +86,7 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
           <ImageBackground
             source={Images.Main.survey_back}
             style={styles.picture}
+            imageStyle={styles.pictureImage}
             resizeMode="contain"
           >
             {finished ? (
@@ -144,7 +146,7 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
           </ImageBackground>
           {finished ? null : (
             <View style={styles.progress}>
-              <Text rtl={false} style={styles.progressText} testID="survey-progress-text">
+              <Text style={styles.progressText} testID="survey-progress-text">
                 {progressText(index, questions.length)}
               </Text>
               <View style={styles.track}>
@@ -162,10 +164,12 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
   );
 }
 
-const themedStyles = makeThemedStyles((palette) => ({
+const themedStyles = makeThemedStyles((palette, theme) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
   body: { flex: 1 },
   picture: { flex: 1, marginHorizontal: 16 },
+  // The picture is drawn for a light screen: on a dark one it only shows through.
+  pictureImage: { opacity: theme === 'dark' ? 0.12 : 1 },
   question: { paddingVertical: 16 },
   description: { color: palette.fontColor3, textAlign: 'right', marginBottom: 14, lineHeight: 26 },
   freeAnswer: {
@@ -190,7 +194,7 @@ const themedStyles = makeThemedStyles((palette) => ({
     marginBottom: 8,
   },
   choiceText: { color: palette.fontColor3, textAlign: 'right' },
-  button: { marginTop: 16, backgroundColor: palette.DARK_PRIMARY_BLACK_MODE },
+  button: { marginTop: 16, backgroundColor: color.DARK_PRIMARY },
   goodbye: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   goodbyeText: { color: palette.fontColor3, textAlign: 'center', fontSize: 22, lineHeight: 36 },
   progress: { paddingHorizontal: 24, paddingVertical: 14 },

@@ -53,6 +53,6 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   welcome: { color: palette.fontColor3, textAlign: 'center', lineHeight: 26, marginBottom: 16 },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
-  open: { width: '47%', backgroundColor: palette.DARK_PRIMARY_BLACK_MODE },
+  open: { width: '47%', backgroundColor: color.DARK_PRIMARY },
   cancel: { width: '47%', backgroundColor: color.ACCENT },
 }));
