@@ -1,5 +1,6 @@
 // Company surveys on the symbol page: the card, the questions one at a time with both kinds of
 // answer, the progress, the completion marker and the goodbye, against the stand-in.
+import type { Page } from '@playwright/test';
 import { expect, sendsRequest, test } from './fixtures';
 import { dispatch } from './home-support';
 import { collectToasts } from './signin-helpers';
@@ -13,8 +14,7 @@ test.beforeEach(async ({ page }) => {
 // A right-to-left line starts with the kit's hidden letter.
 const line = (text: string) => new RegExp(`^\u0627?${text}$`);
 
-const answered = (page: import('@playwright/test').Page) =>
-  page.getByTestId('survey-progress-text');
+const answered = (page: Page) => page.getByTestId('survey-progress-text');
 
 test('a five-question survey for everybody, answered to the end', async ({
   page,
