@@ -102,7 +102,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   group: { marginBottom: 8 },
   // Labels form the right-hand column, values the left-hand one.
   row: { flexDirection: 'row-reverse', paddingVertical: 4 },
-  label: { width: '42%', textAlign: 'right' },
+  label: { width: '36%', textAlign: 'right' },
   value: { flex: 1, color: palette.fontColor3, textAlign: 'right' },
   line: { color: palette.fontColor3, textAlign: 'right', paddingVertical: 4 },
 }));
