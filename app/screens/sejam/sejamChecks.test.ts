@@ -143,7 +143,7 @@ describe('the check order of each form', () => {
     ],
   ] as const)('%s', (_name, checks, start, steps, toasts) => {
     expect(
-      toastsWhileFilling(checks as readonly FormCheck<object>[], start, steps as object[]),
+      toastsWhileFilling(checks as readonly FormCheck<object>[], start, steps as readonly object[]),
     ).toEqual(toasts);
   });
 
