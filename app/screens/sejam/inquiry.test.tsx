@@ -29,7 +29,7 @@ vi.mock(import('../../api/user'), async (original) => ({
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
 const result = (partial: object) => partial as ApiResult<never>;
-let navigate: ReturnType<typeof vi.spyOn>;
+let navigate: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -115,7 +115,7 @@ describe('the code screen', () => {
       types.indexOf(ActionTypes.ME_REQUEST),
     );
     expect(rig.store.getState().sejam.data).toEqual({ uniqueIdentifier: '0458127396' });
-    expect(navigate.mock.calls.map(([name]) => name)).toEqual(['Hesab', 'SajamStatus']);
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['Hesab', 'SajamStatus']);
   });
 
   it('keeps a refused code for correcting', async () => {
