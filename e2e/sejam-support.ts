@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { codeSignIn, dispatch, openApp, startSignedIn } from './account-support';
 import { expect } from './fixtures';
+import { demoToken } from './home-support';
 
 /** The stand-in's user whose national code is registered at the depository (not yet synced). */
 export const INQUIRY_MOBILE = '09124444444';
@@ -77,4 +78,19 @@ export async function pick(page: Page, testId: string, label: string): Promise<v
     .getByTestId(`${testId}-list`)
     .getByRole('button', { name: label, exact: true })
     .click();
+}
+
+/**
+ * Stores the demo user's answered marker of company 1's survey, as finishing it would: for the
+ * tests of that company's page that are not about the survey card, which would cover the page.
+ */
+export async function answerFirstSurvey(request: APIRequestContext, demoUrl: string) {
+  const response = await request.post(`${demoUrl}/DataStorage/Add`, {
+    headers: {
+      ApiKey: 'velarion-dev-api-key',
+      Authorization: `Bearer ${await demoToken(request, demoUrl)}`,
+    },
+    data: { Key: '09120000000_survey_1', Value: true },
+  });
+  expect(response.ok()).toBe(true);
 }

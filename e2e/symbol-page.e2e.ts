@@ -3,6 +3,7 @@ import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { lowContrastTexts } from './contrast-support';
+import { answerFirstSurvey } from './sejam-support';
 import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
@@ -25,6 +26,7 @@ test('the page opened from a home tile, in both themes', async ({
   demo,
   saveScreenshot,
 }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   await page.getByTestId('symbol-tile-1').click();
   await expect(page.getByTestId('symbol-page')).toBeVisible();
@@ -73,6 +75,7 @@ test('initial tabs, the tab param and the strip', async ({ page, request, demo }
 });
 
 test('the subscription-right button and the survey check', async ({ page, request, demo }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed });
@@ -122,6 +125,7 @@ test('closing reloads the followed symbols; a failed details load sends nothing 
 
 test('the alert sheet, a queue switch and a card delete', async ({ page, request, demo }) => {
   const toasts = await collectToasts(page);
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, bellType: 1 });
@@ -164,6 +168,7 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   request,
   demo,
 }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
