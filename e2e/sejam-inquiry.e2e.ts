@@ -111,6 +111,7 @@ test('a registered code: the texted code brings the profile above the hub', asyn
     NationalCode: INQUIRY_NATIONAL_CODE,
   });
   const code = await newCode(request, demo.url, before);
+  await saveScreenshot('sejam-code-light');
 
   await typeCode(page, code.slice(0, 4));
   expect(
@@ -127,7 +128,6 @@ test('a registered code: the texted code brings the profile above the hub', asyn
   await expect(page.getByTestId('sejam-code-submit')).toBeEnabled();
   await expect(page.getByTestId('sejam-code-input')).toHaveValue('00000');
   expect(await currentRoute(page)).toBe('SajamCodeVerify');
-  await saveScreenshot('sejam-code-light');
 
   // Persian digits from a Persian keyboard count.
   const persian = code.replace(/\d/g, (digit) => String.fromCharCode(0x6f0 + Number(digit)));

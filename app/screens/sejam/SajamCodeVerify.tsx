@@ -12,7 +12,7 @@ import { requestMe } from '../../store/actions/account';
 import { setSejamiProfile } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CODE_LENGTH, CodeField } from '../account/CodeField';
-import { SubmitButton } from './SejamKit';
+import { SejamCard, SubmitButton } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
 import { useMounted, useToken } from './useSejamCalls';
 
@@ -45,8 +45,10 @@ export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>):
   return (
     <View style={styles.screen} testID="sajam-code-verify">
       <ScreenHeader navigation={navigation} title={SejamTexts.CODE_TITLE} />
-      <Text style={styles.hint}>{SejamTexts.CODE_HINT}</Text>
-      <CodeField value={code} onChangeText={setCode} testID="sejam-code" />
+      <SejamCard>
+        <Text style={styles.hint}>{SejamTexts.CODE_HINT}</Text>
+        <CodeField value={code} onChangeText={setCode} testID="sejam-code" />
+      </SejamCard>
       <SubmitButton
         testID="sejam-code-submit"
         title={SejamTexts.INQUIRE}
@@ -59,5 +61,5 @@ export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>):
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
-  hint: { color: palette.fontColor3, textAlign: 'center', marginVertical: 24 },
+  hint: { color: palette.fontColor3, textAlign: 'center', marginTop: 8, marginBottom: 20 },
 }));
