@@ -2,6 +2,7 @@
 // commas in every box, the pickers and their lists, and the records the forms store.
 import type { Page } from '@playwright/test';
 import { dispatch, expectRoute, slice } from './account-support';
+import { lowContrastTexts } from './contrast-support';
 import { expect, test } from './fixtures';
 import { collectToasts } from './signin-helpers';
 import { lastBody, open, pick, typeInto } from './sejam-support';
@@ -178,6 +179,8 @@ test('address: no province asks with null, the checks, the ids stored as text', 
   await refused(page, toasts, submit, 'شماره ثابت خالی است.');
   await typeInto(page, 'address-tel', '۲۲۰۰۱۱۲۲');
   await saveScreenshot('sejam-address-dark');
+  await page.clock.runFor(4500);
+  expect(await lowContrastTexts(page)).toEqual([]);
   await page.getByTestId(submit).click();
   await expectRoute(page, 'CareerInfo');
   const sejam = await slice(page, 'sejam');

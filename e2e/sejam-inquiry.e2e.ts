@@ -2,6 +2,7 @@
 // the texted code and the profile display it leads to, and the failures on the way.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { currentRoute, dispatch, expectRoute, slice } from './account-support';
+import { lowContrastTexts } from './contrast-support';
 import { expect, sendsRequest, test } from './fixtures';
 import { openSignedIn } from './symbol-support';
 import { collectToasts } from './signin-helpers';
@@ -155,6 +156,8 @@ test('a registered code: the texted code brings the profile above the hub', asyn
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await page.waitForTimeout(300);
   await saveScreenshot('sejam-status-dark');
+  await page.evaluate(() => document.fonts.ready);
+  expect(await lowContrastTexts(page)).toEqual([]);
   await page.getByTestId('sejam-status-sync').click();
   await expectRoute(page, 'Hamgam');
   await page.goBack();

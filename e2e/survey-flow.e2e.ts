@@ -1,6 +1,7 @@
 // Company surveys on the symbol page: the card, the questions one at a time with both kinds of
 // answer, the progress, the completion marker and the goodbye, against the stand-in.
 import type { Page } from '@playwright/test';
+import { lowContrastTexts } from './contrast-support';
 import { expect, sendsRequest, test } from './fixtures';
 import { dispatch } from './home-support';
 import { collectToasts } from './signin-helpers';
@@ -111,6 +112,8 @@ test('a one-question survey, a refused answer, in the dark theme', async ({
   await page.getByTestId('survey-next').click();
   await expect(page.getByTestId('survey-goodbye')).toContainText('سپاس از همراهی شما.');
   await saveScreenshot('survey-goodbye-dark');
+  await page.clock.runFor(4500);
+  expect(await lowContrastTexts(page)).toEqual([]);
 });
 
 test('a survey for shareholders is offered to holders only', async ({ page, request, demo }) => {
