@@ -5,6 +5,7 @@ import { collectToasts } from './signin-helpers';
 import { getCodalTitle } from '../app/core/helpers/typeTitles';
 import { detailTourSteps } from '../app/screens/symbol/detailTour';
 import { lowContrastTexts } from './contrast-support';
+import { answerFirstSurvey } from './sejam-support';
 import {
   listedCompany,
   openSignedIn,
@@ -35,6 +36,7 @@ test('the page opened from a home tile, in both themes', async ({
   demo,
   saveScreenshot,
 }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   await page.getByTestId('symbol-tile-1').click();
   await expect(page.getByTestId('symbol-page')).toBeVisible();
@@ -83,6 +85,7 @@ test('initial tabs, the tab param and the strip', async ({ page, request, demo }
 });
 
 test('the subscription-right button and the survey check', async ({ page, request, demo }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed });
@@ -170,6 +173,7 @@ test('closing reloads the followed symbols; a failed details load sends nothing 
 
 test('the alert sheet, a queue switch and a card delete', async ({ page, request, demo }) => {
   const toasts = await collectToasts(page);
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, bellType: 1 });
@@ -212,6 +216,7 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   request,
   demo,
 }) => {
+  await answerFirstSurvey(request, demo.url);
   await page.clock.install();
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);

@@ -5,6 +5,8 @@ import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { sejamScreens } from './sejam/screens';
+import { surveyScreens } from './survey/screens';
 import { symbolScreens } from './symbol/screens';
 import { verificationScreens } from './verification/screens';
 
@@ -14,5 +16,7 @@ export const screens: ScreenRegistry = {
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,
+  ...surveyScreens,
+  ...sejamScreens,
   ...verificationScreens,
 };

@@ -281,8 +281,11 @@ export function registerSejam(context: AreaContext): void {
     const read = readFields(request.body);
     if (!read.ok) return sendFailure(reply, read.failure);
     const country = read.value.int('CountryId', { min: 1 });
-    const province = read.value.int('ProvinceId', { min: 1 });
+    // No province chosen is asked as null: it has no cities.
+    const noProvince = (request.body as Record<string, unknown>).ProvinceId === null;
+    const province = noProvince ? undefined : read.value.int('ProvinceId', { min: 1 });
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    if (noProvince) return entries([]);
     const cities = seed.sejam.cities
       .filter((city) => country === 1 && city.provinceId === province)
       .map(({ id, name }) => ({ id, name }));
