@@ -251,6 +251,7 @@ test('a tap on a reached disclosure alert opens Codal, on a basket alert CartSum
   request,
   demo,
 }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   // The stand-in's alert 6: a disclosure alert of kind 8 on company 2, reached; alert 3: a basket's.
