@@ -2,12 +2,14 @@
 // route table gives them. The entry hands it to the root; the shell never imports a feature.
 import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
+import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { symbolScreens } from './symbol/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
+  ...alertScreens,
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,
