@@ -98,6 +98,7 @@ export function PriceStepper({
               {renge ? (
                 <View style={[styles.field, styles.difference, fieldColours]}>
                   <Text
+                    rtl={false}
                     style={[styles.differenceText, { color: fontTheme }]}
                     testID={`${testID}-difference`}
                   >
