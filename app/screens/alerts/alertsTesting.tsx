@@ -54,7 +54,7 @@ export function renderAlertScreen(
     navigation,
     /** The route on top and its parameters. */
     top: () => {
-      const route = navigation.getCurrentRoute();
+      const route = navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
       return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
     },
   };
