@@ -139,14 +139,12 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
         </View>
         <View style={styles.body}>{body}</View>
         <AlertFab onPress={() => setChooser(true)} tourStep={STEP} />
-        <Modal
-          visible={chooser}
-          transparent
-          animationType="slide"
-          onRequestClose={() => setChooser(false)}
-        >
-          <BellTypeModal closeModal={() => setChooser(false)} navigation={navigation} />
-        </Modal>
+        {chooser ? (
+          // Mounted only while shown: it slides in, and leaves at once when a row was chosen.
+          <Modal visible transparent animationType="slide" onRequestClose={() => setChooser(false)}>
+            <BellTypeModal closeModal={() => setChooser(false)} navigation={navigation} />
+          </Modal>
+        ) : null}
       </View>
     </WalkthroughOverlay>
   );
