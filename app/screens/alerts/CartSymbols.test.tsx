@@ -121,7 +121,7 @@ describe('CartSymbols', () => {
         bellType: 3,
       },
     });
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Origin',
       'Detail',
     ]);
