@@ -2,7 +2,7 @@
 // picker in alert mode, the symbol page's sheet and an editor, and back on the list.
 import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, storeState } from './home-support';
-import { collectToasts, onTop } from './signin-helpers';
+import { collectToasts } from './signin-helpers';
 import {
   companyBodies,
   companyCount,
