@@ -1,12 +1,13 @@
 // The symbol alert editors opened as the symbol page's sheet opens them, their checks, the
 // state editor's empty slots, edit mode, and the roads of a failed request.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesOf, listedCompanyOf, shownPendingRoute } from './alerts-editors-support';
 import { collectToasts } from './signin-helpers';
 import { openRoute, openSignedIn } from './alerts-support';
 import { selectedTab } from './symbol-support';
 
-const field = (page: import('@playwright/test').Page) => page.getByTestId('price-stepper-field');
+const field = (page: Page) => page.getByTestId('price-stepper-field');
 
 test('each editor refuses an empty field with its own toast', async ({ page, request, demo }) => {
   const toasts = await collectToasts(page);
