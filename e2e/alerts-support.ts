@@ -3,9 +3,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { bodiesOf, demoToken } from './home-support';
-import { openSignedIn } from './symbol-support';
+import { openSignedIn as openHomeSignedIn } from './symbol-support';
 
-export { openSignedIn };
+/** Home, signed in, once its own list of followed symbols has been asked for. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+): Promise<void> {
+  await openHomeSignedIn(page, request, demoUrl);
+  await expect
+    .poll(async () =>
+      (await bodiesOf(request, demoUrl, '/Company/All')).some(
+        (body) => body.Offset === 0 && body.SelectionType === 1,
+      ),
+    )
+    .toBe(true);
+}
 
 const DEV_API_KEY = 'velarion-dev-api-key';
 
@@ -28,13 +42,33 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
-/** The bodies "Company/All" got after the first `skip`. */
+/** The home tab's own reload of its followed symbols, which runs when another screen opens. */
+const isHomeReload = (body: Record<string, unknown>) =>
+  body.SelectionType === 1 && body.Order === undefined;
+
+/** The bodies "Company/All" got after the first `skip`, less the home tab's own reloads. */
 export async function companyBodies(
   request: APIRequestContext,
   demoUrl: string,
   skip = 0,
 ): Promise<Record<string, unknown>[]> {
-  return (await bodiesOf(request, demoUrl, '/Company/All')).slice(skip);
+  return (await bodiesOf(request, demoUrl, '/Company/All'))
+    .slice(skip)
+    .filter((body) => !isHomeReload(body));
+}
+
+/** Opens the alert list and waits for the home tab's reload that leaving it started. */
+export async function openBellAfterHome(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+): Promise<void> {
+  const reloads = async () =>
+    (await bodiesOf(request, demoUrl, '/Company/All')).filter(isHomeReload).length;
+  const before = await reloads();
+  await openRoute(page, 'Bell');
+  await expect(page.getByTestId('bell-screen')).toBeVisible();
+  await expect.poll(reloads).toBeGreaterThan(before);
 }
 
 export async function companyCount(request: APIRequestContext, demoUrl: string): Promise<number> {
@@ -59,14 +93,19 @@ export async function removeSymbolAlerts(request: APIRequestContext, demoUrl: st
   }
 }
 
-/** Scrolls the grid to its end, in the page. */
-export async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((grid) => {
+/** Scrolls the grid to its end, in the page; `from` first scrolls back that far from the end. */
+export async function scrollToEnd(page: Page, testId: string, from = 0): Promise<void> {
+  await page.getByTestId(testId).evaluate(async (grid, back) => {
     const scroller =
       [grid, ...grid.querySelectorAll('*')].find(
         (node) => node.scrollHeight > node.clientHeight + 1,
       ) ?? grid;
+    if (back > 0) {
+      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - back;
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    }
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
-  });
+  }, from);
 }
