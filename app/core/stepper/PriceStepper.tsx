@@ -119,7 +119,7 @@ export function PriceStepper({
                 <Image
                   source={Images.global.arrow_down}
                   resizeMode="contain"
-                  style={[styles.arrow, styles.turned]}
+                  style={[styles.arrow, styles.turned, fontTheme ? { tintColor: fontTheme } : null]}
                 />
               </TouchableOpacity>
               <TouchableOpacity

@@ -6,6 +6,7 @@ import { allCompany, type CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -111,12 +112,14 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
       testID="bell-symbol"
     >
-      <ScreenHeader
-        title={AlertTexts.PICKER_TITLE}
-        navigation={navigation}
-        search
-        onSearchChange={onSearchChange}
-      />
+      <View style={styles.header}>
+        <ScreenHeader
+          title={AlertTexts.PICKER_TITLE}
+          navigation={navigation}
+          search
+          onSearchChange={onSearchChange}
+        />
+      </View>
       <SegmentedTabs segments={SEGMENTS} active={tab} onSelect={selectTab} />
       <FlatList
         data={list.records as CompanyData[]}
@@ -143,5 +146,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  // The header draws its panel beyond its own box: the box keeps the room for it.
+  header: { height: AppConstants.WINDOW_HEIGHT * 0.2 },
   row: { flexDirection: 'row-reverse' },
 });
