@@ -88,6 +88,17 @@ describe('CartSymbols', () => {
     expect(screen.getByTestId('picker-tile-501')).toBeTruthy();
   });
 
+  it('empties the list when a search fails', async () => {
+    vi.useFakeTimers();
+    list.mockResolvedValueOnce(companyPage(0, 36, 100)).mockResolvedValueOnce({ status: 500 });
+    openPicker();
+    await settle();
+    fireEvent.change(screen.getByTestId('picker-search'), { target: { value: 'x' } });
+    act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
+    await settle();
+    expect(tiles()).toBe(0);
+  });
+
   it('applies the filter window with a category and only my selections', async () => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     openPicker();

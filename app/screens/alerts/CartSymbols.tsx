@@ -87,6 +87,10 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
           total: result.data.TotalCount,
         }),
       );
+    } else if (offset === 0 && listRef.current.version === version) {
+      // A failed first page leaves nothing to page on: the records of the list it was to
+      // replace would take the new search's later pages.
+      setList({ ...emptyPickerList, version });
     }
   };
 
