@@ -29,8 +29,10 @@ test('the shortcuts run from the right edge and open their screens', async ({
   }
   await saveScreenshot('home-header-light');
 
+  await page.getByTestId('shortcut-1').click();
+  await expect(page.getByTestId('bell-screen')).toBeVisible();
+  await backHome(page);
   for (const [id, route] of [
-    [1, 'Bell'],
     [2, 'JusticeShare'],
   ] as const) {
     await page.getByTestId(`shortcut-${id}`).click();

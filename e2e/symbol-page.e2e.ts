@@ -200,7 +200,7 @@ test('the alert sheet, a queue switch and a card delete', async ({ page, request
   await expect(page.getByTestId('toast-text')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('alert-sheet-TotalSharesTraded').click();
   await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
-  await expect.poll(() => shownPendingRoute(page)).toBe('TotalSharesTraded');
+  await expect(page.getByTestId('alert-editor')).toContainText('تنظیم حجم معامله');
   await page.goBack();
   await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
   await expect(page.getByTestId('glance-tab')).toContainText('تشکیل صف خرید');

@@ -3,6 +3,7 @@
 import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
+import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { sejamScreens } from './sejam/screens';
@@ -13,6 +14,7 @@ import { verificationScreens } from './verification/screens';
 export const screens: ScreenRegistry = {
   ...accountScreens,
   ...guideScreens,
+  ...alertScreens,
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,

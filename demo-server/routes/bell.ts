@@ -12,7 +12,8 @@ import { notFoundItem, readFields, type FieldReader } from './fields';
 export const MAX_ALERTS_PER_USER = 200;
 
 const COMPARED = /^(gte|lte):\d{1,15}(\.\d{1,4})?$/;
-const STATE_LIST = /^in:[A-Z]{1,3}(,[A-Z]{1,3}){0,9}$/;
+// The state editor leaves unset slots empty ("in:A,,"); at least one slot holds a code.
+const STATE_LIST = /^in:(?=[^]*[A-Z])[A-Z]{0,3}(,[A-Z]{0,3}){0,9}$/;
 
 /** The `Filter` keys each alert Type takes, with the check of the key's value. */
 const FILTER_RULES: Readonly<

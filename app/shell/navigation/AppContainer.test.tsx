@@ -53,7 +53,7 @@ describe('the navigator tree', () => {
   // name as its title.
   it.each([
     ['Setting', AccountTexts.TAB_THEME, 0],
-    ['Bell', 'Bell', 1],
+    ['Bell', 'گوش به زنگ', 0],
   ] as const)(
     'shows no header of the navigation library on the other routes (%s)',
     async (name, own, nameShown) => {

@@ -155,7 +155,7 @@ describe('the alert reload', () => {
       ActionTypes.DISABLE_LOADER,
     ]);
     const alerts = rig.store.getState().bell;
-    expect(alerts.map((alert) => alert.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(alerts.map((alert) => alert.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(alerts.map((alert) => parseBellFilter(alert.Filter))).toEqual([
       { key: 'LastTradedPrice', comparison: 'gte', value: 6500 },
       { key: 'Type', value: 1 },
@@ -165,6 +165,7 @@ describe('the alert reload', () => {
       { key: 'Type', value: 8 },
       { key: 'Type', value: 1 },
       { key: 'Type', value: 2 },
+      { key: 'Price', comparison: 'gte', value: 15000000 },
     ]);
     expect(toastsAt(200)).toEqual({ now: [], later: [] });
   });

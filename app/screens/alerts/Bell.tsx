@@ -1,0 +1,161 @@
+// The alert list: every alert of the user as a card, reloaded from the server each time the
+// screen comes into view, with the alerts guide, a one-step walkthrough the first time and the
+// floating button that opens the alert-kind chooser.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, View } from 'react-native';
+import type { BellCondition } from '../../api/bell';
+import { allCondition } from '../../api/stock';
+import { ScreenHeader } from '../../core/headers/ScreenHeader';
+import { onUrlPress } from '../../core/helpers/linkOpeners';
+import { Images } from '../../core/images/Images';
+import { Strings } from '../../core/labels/Strings';
+import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
+import { Text } from '../../core/text/Text';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { useWalkthrough } from '../../core/walkthrough/useWalkthrough';
+import { walkthroughSettings } from '../../core/walkthrough/settings';
+import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
+import { claimBackButton } from '../../shell/navigation/backClaims';
+import { useFocusEvents } from '../../shell/navigation/focusEvents';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { allConditionFailed, onAllConditionResponse } from '../../store/actions/bell';
+import { bellHelpDone } from '../../store/actions/help';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useMountedRef } from '../home/useMountedRef';
+import { AlertFab } from '../symbol/AlertFab';
+import { BellItem } from '../symbol/BellItem';
+import { svgMaskPath, type TourStep } from '../symbol/detailTour';
+import { AlertTexts } from './alertTexts';
+import { BellTypeModal } from './BellTypeModal';
+
+/** After a removal the list shows the loader this long, then redraws. */
+export const REMOVAL_REDRAW_MS = 300;
+
+const STEP: TourStep = { order: 1, name: 'hagh', text: { Desc: Strings.HELP.BELL } };
+
+export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Element {
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const walkthrough = useWalkthrough();
+  const [loading, setLoading] = useState(false);
+  const [chooser, setChooser] = useState(false);
+  const [alerts, setAlerts] = useState<readonly BellCondition[]>([]);
+  const redraw = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (redraw.current !== null) clearTimeout(redraw.current);
+    },
+    [],
+  );
+
+  const load = async () => {
+    setLoading(true);
+    const result = await allCondition(store.getState().user.Token);
+    if (mounted.current) setLoading(false);
+    if (result.success !== true || !result.data) {
+      dispatch(allConditionFailed(result));
+      return;
+    }
+    const rows = result.data.rows;
+    if (mounted.current) setAlerts(rows);
+    dispatch(onAllConditionResponse(result));
+    if (mounted.current && !store.getState().help.bell) walkthrough.start();
+    dispatch(bellHelpDone());
+  };
+
+  useFocusEvents(navigation, route.key, { onWillFocus: () => void load() });
+
+  const onDeleteBell = (id: unknown) => {
+    const next = alerts.filter((alert) => String(alert.id) !== String(id));
+    if (next.length === alerts.length) return;
+    setAlerts(next);
+    setLoading(true);
+    if (redraw.current !== null) clearTimeout(redraw.current);
+    redraw.current = setTimeout(() => {
+      redraw.current = null;
+      if (mounted.current) setLoading(false);
+    }, REMOVAL_REDRAW_MS);
+  };
+
+  const openGuide = () => {
+    const url = store.getState().remote.bellHelpURL;
+    // The address comes from remote configuration: the opener refuses what is not a web link.
+    if (typeof url === 'string' && url !== '') onUrlPress(url);
+  };
+
+  let body: React.ReactNode;
+  if (loading) body = <LoadingIndicator style={styles.loader} />;
+  else if (alerts.length > 0) {
+    body = (
+      <FlatList
+        data={alerts}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <BellItem
+            item={item}
+            showSymbol
+            cardTheme={palette.backgroundColor5}
+            onDeleteBell={onDeleteBell}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        testID="bell-list"
+      />
+    );
+  } else {
+    body = (
+      <Text style={[styles.noData, { color: palette.DARK_PRIMARY }]} testID="bell-no-data">
+        {Strings.TEXT.NO_DATA}
+      </Text>
+    );
+  }
+
+  return (
+    <WalkthroughOverlay
+      {...walkthroughSettings()}
+      walkthrough={walkthrough}
+      svgMaskPath={svgMaskPath}
+      claimBack={claimBackButton}
+    >
+      <View
+        style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+        testID="bell-screen"
+      >
+        <View style={styles.header}>
+          <ScreenHeader
+            title={AlertTexts.BELL_TITLE}
+            navigation={navigation}
+            rightButtonImage={Images.global.help}
+            rightButtonTitle={Strings.HEADER.GUIDE}
+            rightButtonPress={openGuide}
+          />
+        </View>
+        <View style={styles.body}>{body}</View>
+        <AlertFab onPress={() => setChooser(true)} tourStep={STEP} />
+        {chooser ? (
+          // Mounted only while shown: it slides in, and leaves at once when a row was chosen.
+          <Modal visible transparent animationType="slide" onRequestClose={() => setChooser(false)}>
+            <BellTypeModal closeModal={() => setChooser(false)} navigation={navigation} />
+          </Modal>
+        ) : null}
+      </View>
+    </WalkthroughOverlay>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  // Drawn above the list and the floating button.
+  header: { height: AppConstants.WINDOW_HEIGHT / 5, zIndex: 2 },
+  body: { flex: 1 },
+  loader: { marginVertical: 10 },
+  list: { paddingTop: AppConstants.WINDOW_HEIGHT * 0.02, paddingBottom: 100 },
+  noData: { textAlign: 'center', marginVertical: 20 },
+});

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allCompany } from '../../api/company';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { settle } from '../home/homeTesting';
+import { companyPage, renderAlertScreen } from './alertsTesting';
+import { BellSetting } from './BellSetting';
+import { BellSymbol } from './BellSymbol';
+
+vi.mock('../../api/company', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  allCompany: vi.fn(),
+}));
+
+const list = vi.mocked(allCompany);
+let navigate: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  list.mockReset();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => navigate.mockRestore());
+
+/** Offset, selection, category, limit, search, order, token, flow, price changes only. */
+const calls = () => list.mock.calls.map((call) => call.slice(0, 9));
+const body = (offset: number, search: string) => [
+  offset,
+  null,
+  null,
+  36,
+  search,
+  null,
+  't',
+  null,
+  true,
+];
+
+describe('BellSymbol', () => {
+  it('opens on "سمگا" with an empty field, and reloads for a tab or a keystroke', async () => {
+    list.mockResolvedValue(companyPage(0, 5, 5));
+    renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
+    await settle();
+    expect(calls()).toEqual([body(0, 'سمگا')]);
+    expect((screen.getByPlaceholderText('جستجو') as HTMLInputElement).value).toBe('');
+    fireEvent.click(screen.getByTestId('segment-4'));
+    expect(list).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('بالاترین افزایش قیمت'));
+    await settle();
+    expect(calls()[1]).toEqual(body(0, 'سمگا'));
+    expect(screen.getByTestId('segment-2').getAttribute('aria-selected')).toBe('true');
+    fireEvent.change(screen.getByPlaceholderText('جستجو'), { target: { value: 'ف' } });
+    fireEvent.change(screen.getByPlaceholderText('جستجو'), { target: { value: '' } });
+    await settle();
+    expect(calls().slice(2)).toEqual([body(0, 'ف'), body(0, '')]);
+  });
+
+  it('opens the setting screen with the tapped symbol', async () => {
+    list.mockResolvedValue(companyPage(0, 3, 3));
+    renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
+    await settle();
+    fireEvent.click(screen.getByTestId('bell-symbol-tile-2'));
+    expect(navigate).toHaveBeenCalledWith('BellSetting', {
+      Company: expect.objectContaining({ Id: 2, Symbol: 'نماد2' }),
+    });
+  });
+});
+
+describe('BellSetting', () => {
+  const Company = { Symbol: 'سمگا', Logo: '', LastTradedPrice: 8420, PriceChange: 180 };
+
+  it.each([
+    ['up', '8,430'],
+    ['down', '8,410'],
+  ])('starts empty and the first %s arrow moves 10 from the last price', (arrow, shown) => {
+    renderAlertScreen(BellSetting as ScreenComponent, 'BellSetting', { Company });
+    const field = screen.getByTestId('price-stepper-field') as HTMLTextAreaElement;
+    expect(field.value).toBe('');
+    fireEvent.click(screen.getByTestId(`price-stepper-${arrow}`));
+    expect(field.value).toBe(shown);
+  });
+
+  it('shows the symbol card and confirms nothing', () => {
+    renderAlertScreen(BellSetting as ScreenComponent, 'BellSetting', { Company });
+    expect(screen.getByTestId('symbol-price-card').textContent).toContain('8,420');
+    fireEvent.click(screen.getByText('تایید'));
+    expect(list).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

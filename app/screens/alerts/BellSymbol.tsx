@@ -1,0 +1,152 @@
+// The alert symbol grid: symbols with a price change, searched at every keystroke, under four
+// tabs that all ask for the same records; a tile opens the alert setting screen.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { allCompany, type CompanyData } from '../../api/company';
+import { ScreenHeader } from '../../core/headers/ScreenHeader';
+import { ListFooter } from '../../core/lists/ListFooter';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useAppStore } from '../../store/hooks';
+import { useMountedRef } from '../home/useMountedRef';
+import { AlertTexts, BELL_SYMBOL_TABS } from './alertTexts';
+import { BellSymbolTile } from './BellSymbolTile';
+import {
+  applyPage,
+  emptyPickerList,
+  nextBellSymbolOffset,
+  PICKER_PAGE,
+  type PickerList,
+} from './pickerPaging';
+import { SegmentedTabs } from './SegmentedTabs';
+
+/** The search the grid opens with, while its field stays empty. */
+export const BELL_SYMBOL_START_SEARCH = 'سمگا';
+
+const SEGMENTS = BELL_SYMBOL_TABS.map(({ tab, caption, small }) => ({ key: tab, caption, small }));
+
+export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const store = useAppStore();
+  const mounted = useMountedRef();
+  const [tab, setTab] = useState(4);
+  const [list, setListState] = useState<PickerList>(emptyPickerList);
+  const listRef = useRef<PickerList>(emptyPickerList);
+  const searchText = useRef(BELL_SYMBOL_START_SEARCH);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+
+  const setList = (next: PickerList) => {
+    listRef.current = next;
+    if (mounted.current) setListState(next);
+  };
+  const setBusy = (on: boolean) => {
+    loadingRef.current = on;
+    if (mounted.current) setLoading(on);
+  };
+
+  const fetchPage = async (offset: number, version: number) => {
+    setBusy(true);
+    try {
+      const result = await allCompany(
+        offset,
+        null,
+        null,
+        PICKER_PAGE,
+        searchText.current,
+        null,
+        store.getState().user.Token,
+        null,
+        true,
+      );
+      if (result.status === 200 && result.success === true && result.data) {
+        setList(
+          applyPage(listRef.current, {
+            version,
+            offset,
+            records: result.data.companies,
+            total: result.data.TotalCount,
+          }),
+        );
+      }
+    } finally {
+      // Only the latest list's request ends the spinner.
+      if (listRef.current.version === version) setBusy(false);
+    }
+  };
+
+  const firstPage = () => {
+    const version = listRef.current.version + 1;
+    setList({ ...emptyPickerList, version });
+    void fetchPage(0, version);
+  };
+
+  useEffect(() => {
+    firstPage();
+    // Once, when the grid opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearchChange = (text: string) => {
+    searchText.current = text;
+    firstPage();
+  };
+
+  const selectTab = (next: number) => {
+    if (next === tab) return;
+    setTab(next);
+    firstPage();
+  };
+
+  const onEndReached = () => {
+    if (loadingRef.current) return;
+    const offset = nextBellSymbolOffset(listRef.current);
+    if (offset !== null) void fetchPage(offset, listRef.current.version);
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="bell-symbol"
+    >
+      <View style={styles.header}>
+        <ScreenHeader
+          title={AlertTexts.PICKER_TITLE}
+          navigation={navigation}
+          search
+          onSearchChange={onSearchChange}
+        />
+      </View>
+      <SegmentedTabs segments={SEGMENTS} active={tab} onSelect={selectTab} />
+      <FlatList
+        data={list.records as CompanyData[]}
+        numColumns={3}
+        keyExtractor={(item, index) => String(item.Id ?? item.id ?? `at-${index}`)}
+        renderItem={({ item }) => (
+          <BellSymbolTile
+            item={item}
+            onPress={() =>
+              navigation.navigate('BellSetting', { Company: item as Record<string, unknown> })
+            }
+          />
+        )}
+        columnWrapperStyle={styles.row}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<ListFooter loading={loading} />}
+        testID="bell-symbol-grid"
+      />
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  // The header draws its panel beyond its own box: the box keeps the room for it.
+  header: { height: AppConstants.WINDOW_HEIGHT * 0.2 },
+  row: { flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,114 @@
+// Adding or changing one symbol alert from an editor. A failed request keeps the editor open
+// with what the user entered: a closed editor would lose the value without saying why. When the
+// API client has told the user nothing (no server text, no network-error screen, no sign-in),
+// the editor says that it failed.
+import { useRef, useState } from 'react';
+import {
+  clientToldTheUser,
+  isRefusedSession,
+  NETWORK_FAILURE_STATUS,
+  type ApiResult,
+} from '../../api/apiClient';
+import { countSymbolConditions } from '../../api/bell';
+import { addCondition, editCondition } from '../../api/stock';
+import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
+import { analytics } from '../../platform/analytics';
+import { requestAllCondition } from '../../store/actions/bell';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useMountedRef } from '../home/useMountedRef';
+import { offerRatingAfterFirstAlert } from '../symbol/firstAlertRating';
+import { AlertTexts } from './alertTexts';
+
+type Key = number | string;
+
+export interface AlertTarget {
+  CompanyId: unknown;
+  Title: string;
+  /** Set when the editor changes an existing alert. */
+  editId?: Key | null;
+}
+
+export interface SaveRequest {
+  send: 'add' | 'edit';
+  Filter: Record<string, unknown>;
+  /** The state editor counts an edit as done on status 200 alone. */
+  editDoneOnStatus?: boolean;
+}
+
+function clientShowedSomething(result: ApiResult): boolean {
+  return (
+    clientToldTheUser(result) ||
+    result.status === NETWORK_FAILURE_STATUS ||
+    isRefusedSession(result)
+  );
+}
+
+function companyKey(value: unknown): Key | null {
+  return (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '')
+    ? value
+    : null;
+}
+
+export function useAlertSave(target: AlertTarget, goBack: () => void) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const failed = (result: ApiResult) => {
+    if (!clientShowedSomething(result)) showToast({ text: DEFAULT_TOAST_TEXT });
+  };
+
+  const add = async (Filter: Record<string, unknown>) => {
+    const { bell, user } = store.getState();
+    // The first-alert prompt is decided on the alerts as they were before this one.
+    const symbolAlerts = countSymbolConditions(bell);
+    const result = await addCondition(
+      companyKey(target.CompanyId),
+      target.Title,
+      Filter,
+      1,
+      user.Token,
+    );
+    if (result.success !== true) {
+      failed(result);
+      return;
+    }
+    goBack();
+    void analytics.logEvent('statisticsNotification').catch(() => undefined);
+    await offerRatingAfterFirstAlert(symbolAlerts);
+    dispatch(requestAllCondition());
+    showToast({ text: AlertTexts.ADDED });
+  };
+
+  const edit = async (Filter: Record<string, unknown>, doneOnStatus: boolean) => {
+    const id = target.editId;
+    const result = await editCondition(id ?? '', target.Title, Filter, store.getState().user.Token);
+    const done = doneOnStatus ? result.status === 200 : result.success === true;
+    if (!done) {
+      failed(result);
+      return;
+    }
+    dispatch(requestAllCondition());
+    showToast({ text: AlertTexts.EDITED });
+    goBack();
+  };
+
+  const save = async (request: SaveRequest) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      if (request.send === 'add') await add(request.Filter);
+      else await edit(request.Filter, request.editDoneOnStatus === true);
+    } catch {
+      // Whatever fails while the answer is handled leaves the editor usable.
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return { busy, save };
+}

@@ -1,0 +1,12 @@
+// The benchmark page of the symbol picker: the app as it ships, started for a user who is
+// already signed in (the stand-in's token comes in the address), with every walkthrough seen.
+import { onLoginResponse, setHomeList } from '../../app/store/actions/account';
+import { ActionTypes } from '../../app/store/actionTypes';
+import { store } from '../../app/store/store';
+
+const Token = new URLSearchParams(window.location.search).get('token');
+if (Token) store.dispatch(onLoginResponse({ Token, Registered: true }));
+store.dispatch(setHomeList(false));
+store.dispatch({ type: ActionTypes.HELP_OFF });
+
+void import('../../app/index.web');

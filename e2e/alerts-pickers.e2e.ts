@@ -1,0 +1,111 @@
+// The two symbol grids against scripted pages: the alert symbol grid's body, tabs and paging,
+// the picker's failed page and late search reply.
+import { expect, holdClock, test } from './fixtures';
+import { bodiesOf } from './home-support';
+import {
+  companyBodies,
+  companyCount,
+  openBellAfterHome,
+  openRoute,
+  openSignedIn,
+  scrollToEnd,
+} from './alerts-support';
+
+function page(from: number, count: number, TotalCount: number) {
+  const companies = Array.from({ length: count }, (_, index) => ({
+    Id: 500 + from + index,
+    Symbol: `نماد${from + index + 1}`,
+    Title: `شرکت ${from + index + 1}`,
+    Logo: '',
+    LastTradedPrice: 1000 + index,
+    PriceChange: 10,
+  }));
+  return {
+    status: 200,
+    json: { code: 1, success: true, message: null, data: { companies, TotalCount } },
+  };
+}
+
+test('the alert symbol grid: its opening search, tabs, pages and the setting screen', async ({
+  page: tab,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openSignedIn(tab, request, demo.url);
+  const before = await companyCount(request, demo.url);
+  await openRoute(tab, 'BellSymbol');
+  await expect(tab.getByTestId('bell-symbol-tile-81')).toBeVisible();
+  await expect(tab.getByPlaceholder('جستجو')).toHaveValue('');
+  await saveScreenshot('alerts-bell-symbol');
+  const opening = { Offset: 0, Limit: 36, SearchText: 'سمگا', PriceChangesNotNull: true };
+  expect(await companyBodies(request, demo.url, before)).toEqual([opening]);
+  await tab.getByTestId('segment-4').click();
+  await tab.getByText('بالاترین افزایش قیمت').click();
+  await expect.poll(() => companyBodies(request, demo.url, before)).toEqual([opening, opening]);
+  // Fifty symbols: offsets 36 and 72, then nothing more.
+  await demo.script('/Company/All', [page(0, 36, 50), page(36, 14, 50), page(72, 0, 50)]);
+  await tab.getByPlaceholder('جستجو').fill('ن');
+  await expect(tab.getByTestId('bell-symbol-tile-500')).toBeVisible();
+  await scrollToEnd(tab, 'bell-symbol-grid');
+  await expect(tab.getByTestId('bell-symbol-tile-549')).toBeAttached();
+  await scrollToEnd(tab, 'bell-symbol-grid');
+  await expect
+    .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
+    .toEqual([0, 0, 0, 36, 72]);
+  await scrollToEnd(tab, 'bell-symbol-grid');
+  await tab.waitForTimeout(500);
+  expect(await companyBodies(request, demo.url, before)).toHaveLength(5);
+  // A tile: the setting screen, whose "تایید" sends nothing.
+  await tab.getByTestId('bell-symbol-tile-549').click();
+  await expect(tab.getByTestId('bell-setting')).toBeVisible();
+  await expect(tab.getByTestId('symbol-price-card')).toContainText('نماد50');
+  await tab.getByTestId('price-stepper-up').click();
+  await expect(tab.getByTestId('price-stepper-field')).toHaveValue('1,023');
+  await saveScreenshot('alerts-bell-setting');
+  const requests = (await bodiesOf(request, demo.url, '/Company/All')).length;
+  await tab.getByText('تایید').click();
+  await tab.waitForTimeout(300);
+  expect(await bodiesOf(request, demo.url, '/Company/All')).toHaveLength(requests);
+  await expect(tab.getByTestId('bell-setting')).toBeVisible();
+});
+
+test('the picker asks again for a failed page and drops a late reply to an old search', async ({
+  page: tab,
+  request,
+  demo,
+}) => {
+  await openSignedIn(tab, request, demo.url);
+  const before = await companyCount(request, demo.url);
+  await openBellAfterHome(tab, request, demo.url);
+  await demo.script('/Company/All', [
+    page(0, 36, 100),
+    { status: 500, text: 'down' },
+    page(36, 36, 100),
+  ]);
+  await tab.getByTestId('symbol-alert-button').click();
+  await tab.getByTestId('bell-type-3').click();
+  await expect(tab.getByTestId('picker-tile-500')).toBeVisible();
+  await scrollToEnd(tab, 'picker-grid');
+  await expect.poll(async () => (await companyBodies(request, demo.url, before)).length).toBe(2);
+  // Back up the grid and down again: the failed page is asked for once more.
+  await scrollToEnd(tab, 'picker-grid', 1500);
+  await expect
+    .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
+    .toEqual([0, 36, 36]);
+  await expect(tab.getByTestId('picker-tile-571')).toBeAttached();
+  // "ا" answers late, "اب" at once: the list keeps the answer to "اب".
+  const late = { ...page(200, 3, 3), delayMs: 1500 };
+  await demo.script('/Company/All', [late, page(300, 2, 2)]);
+  const field = tab.getByTestId('picker-search');
+  await holdClock(tab);
+  await field.fill('ا');
+  await tab.clock.runFor(400);
+  await field.fill('اب');
+  await tab.clock.runFor(400);
+  await tab.clock.resume();
+  await expect(tab.getByTestId('picker-tile-800')).toBeVisible();
+  await tab.waitForTimeout(2000);
+  await expect(tab.getByTestId('picker-tile-700')).toHaveCount(0);
+  await expect(tab.getByTestId('picker-tile-801')).toBeVisible();
+});
