@@ -58,6 +58,7 @@ test('a price alert from the chooser through the picker, the sheet and the edito
 }) => {
   const toasts = await collectToasts(page);
   await removeSymbolAlerts(request, demo.url);
+  await page.clock.install();
   await openSignedIn(page, request, demo.url);
   await page.getByTestId('shortcut-1').click();
   await expect(page.getByTestId('bell-item-3')).toBeVisible();

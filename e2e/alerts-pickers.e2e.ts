@@ -75,6 +75,7 @@ test('the picker asks again for a failed page and drops a late reply to an old s
   request,
   demo,
 }) => {
+  await tab.clock.install();
   await openSignedIn(tab, request, demo.url);
   const before = await companyCount(request, demo.url);
   await openBellAfterHome(tab, request, demo.url);

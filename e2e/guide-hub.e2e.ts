@@ -1,6 +1,7 @@
 // The walkthrough hub's cards, with every walkthrough seen: each clears its tour's flag while
 // the guide still shows, then takes the user where the tour runs again.
 import type { Page } from '@playwright/test';
+import { answerFirstSurvey } from './sejam-support';
 import { expect, test } from './fixtures';
 import {
   currentRoute,
@@ -90,6 +91,8 @@ test('the two symbol cards open the first followed symbol at their own first ste
   request,
   demo,
 }) => {
+  // The first symbol's survey invitation would cover its page.
+  await answerFirstSurvey(request, demo.url);
   await openGuide(page, request, demo.url);
   const first = await page.evaluate(
     () =>
