@@ -35,14 +35,23 @@ export function CircularCountdown({
     completed.current = onComplete;
   });
 
+  // One repeating timer from the mount: its ticks do not wait for the redraw of the last one.
   useEffect(() => {
-    if (left <= 0) {
+    let remaining = seconds;
+    if (remaining <= 0) {
       completed.current?.();
       return undefined;
     }
-    const next = setTimeout(() => setLeft((value) => value - 1), 1000);
-    return () => clearTimeout(next);
-  }, [left]);
+    const ticks = setInterval(() => {
+      remaining -= 1;
+      setLeft(remaining);
+      if (remaining <= 0) {
+        clearInterval(ticks);
+        completed.current?.();
+      }
+    }, 1000);
+    return () => clearInterval(ticks);
+  }, [seconds]);
 
   const radius = (size - strokeWidth) / 2;
   const length = 2 * Math.PI * radius;
