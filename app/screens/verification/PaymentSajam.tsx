@@ -78,6 +78,7 @@ export function PaymentSajam(_props: ScreenProps<'PaymentSajam'>): React.JSX.Ele
         loading={loading}
         disabled={loading}
         buttonStyle={styles.button}
+        buttonTitleStyle={styles.buttonTitle}
       />
     </VerificationFrame>
   );
@@ -95,4 +96,6 @@ const styles = createStylesOnUse({
   text: { color: 'black', textAlign: 'justify', lineHeight: 26 },
   timer: { marginTop: 16 },
   button: { width: '92%', borderRadius: 25, backgroundColor: color.GRASS_GREEN },
+  // White on the light green does not read; the main colour does.
+  buttonTitle: { color: color.DARK_PRIMARY },
 });
