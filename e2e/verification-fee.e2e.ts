@@ -166,11 +166,16 @@ test('a cancelled payment, a link with nothing pending and a script address open
 
   // A second press is a second request; an address that would run script opens no tab.
   await demo.script(PAYMENT, [
-    { json: { code: 1, success: true, message: null, data: { Url: 'javascript:alert(1)' } } },
+    {
+      json: { code: 1, success: true, message: null, data: { Url: 'javascript:alert(1)' } },
+      delayMs: 500,
+    },
   ]);
   let opened = 0;
   page.context().on('page', () => (opened += 1));
   await pay(page).click();
+  // The spinner stays until the answer.
+  await expect(pay(page)).toHaveAttribute('aria-busy', 'true');
   await expect.poll(async () => (await demo.requests(PAYMENT)).length).toBe(2);
   // The address is judged in the same turn as the spinner goes off.
   await expect(pay(page)).toHaveAttribute('aria-busy', 'false');
