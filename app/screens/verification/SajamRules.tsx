@@ -84,7 +84,7 @@ export function SajamRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX
     if (detailsPerson(reply) === null) return null;
     await setSejamDetails(reply);
     const fee = await GetSejamPayment(identifier, userToken);
-    if (fee.status !== 200 || !Array.isArray(fee.data)) return null;
+    if (fee.status !== 200 || fee.success !== true || !Array.isArray(fee.data)) return null;
     return fee.data.length === 0 ? 'PaymentSajam' : 'MeliSerial';
   };
 
