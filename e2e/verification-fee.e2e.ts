@@ -3,6 +3,7 @@ import { expect, holdClock, test } from './fixtures';
 import { analyticsEvents } from './learning-support';
 import { collectToasts } from './signin-helpers';
 import {
+  DEMO_NAME,
   DEMO_PERSON,
   GET_PAYMENT,
   PAYMENT,
@@ -134,7 +135,9 @@ test('paying: the request, the gateway tab, the event and the card serial a seco
   await runUntilShown(page, 'meli-serial');
   expect((await shownRoute(page)).params).toEqual({ url: 'velarion://sejampayment?status=true' });
   await page.clock.resume();
-  await expect(page.getByTestId('serial-prompt')).toContainText('سارا محمدی');
+  await expect
+    .poll(() => shownText(page.getByTestId('serial-prompt')))
+    .toBe(`${DEMO_NAME}  لطفا شماره سریال پشت کارت ملی هوشمند خود را (مطابق تصویر زیر) وارد کنید.`);
 });
 
 test('a cancelled payment, a link with nothing pending and a script address open nothing', async ({
