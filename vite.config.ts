@@ -83,6 +83,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // The bank gateway's return page is a page of its own.
+    rolldownOptions: { input: ['index.html', 'link-return.html'] },
     // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },

@@ -15,6 +15,7 @@ import { isEhrazPath } from './routes/ehraz';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
+import { isGatewayPath } from './routes/sejamGateway';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
 
@@ -146,7 +147,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
         if (scripted) return playScripted(request, reply, scripted);
       }
       // The verification service is another party: it takes its own token and no API key.
-      if (!isEhrazPath(path) && !apiKeyMatches(request.headers.apikey)) {
+      // So is the bank's gateway, whose page the browser opens.
+      if (!isEhrazPath(path) && !isGatewayPath(path) && !apiKeyMatches(request.headers.apikey)) {
         return sendFailure(reply, failures.apiKeyRefused);
       }
     }

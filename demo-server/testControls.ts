@@ -16,6 +16,7 @@ import { failures, sendFailure, wrongFieldType, type Failure } from './envelope'
 import { remoteConfigOverrides } from './remoteConfig';
 import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
+import { recordFeePayment } from './routes/sejam';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
 
 export const TEST_PREFIX = '/__test';
@@ -179,6 +180,21 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
           return sendFailure(reply, wrongFieldType('count'));
         }
         return { ok: true, follows: followMany(state, count.value) };
+      });
+
+      // Records a paid verification fee for a user (the demo user unless a mobile is given).
+      scope.post('/sejam-payment', async (request, reply) => {
+        const record = objectBody(request.body);
+        if (!record.ok) return sendFailure(reply, record.failure);
+        const extra = onlyFields(record.value, ['NationalIdentityNumber', 'MobileNumber']);
+        if (extra) return sendFailure(reply, extra);
+        const code = requiredText(record.value, 'NationalIdentityNumber', 10);
+        if (!code.ok) return sendFailure(reply, code.failure);
+        const mobile = record.value.MobileNumber ?? state.demoUser().MobileNumber;
+        const user = state.users.find((candidate) => candidate.MobileNumber === mobile);
+        if (!user) return sendFailure(reply, wrongFieldType('MobileNumber'));
+        recordFeePayment(state, user.Id, code.value);
+        return { ok: true };
       });
 
       // Puts a remote configuration value (any JSON) in place of the seeded one until reset.

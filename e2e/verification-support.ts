@@ -131,3 +131,72 @@ export async function runUntilShown(page: Page, testId: string, stepMs = 100): P
   await expect(page.getByTestId(testId)).toBeVisible();
   return ran;
 }
+
+export const OTP_CHECK = '/ehraz/api/v1/sejam/otp/check';
+export const PEOPLE_DETAIL = '/ehraz/api/v1/people/detail/';
+export const SERIAL = '/ehraz/api/v1/sabt/pic';
+export const GET_PAYMENT = '/Sejam/GetPayment';
+export const PAYMENT = '/Sejam/Payment';
+/** The demo person's card serial and name, as the stand-in's service holds them. */
+export const DEMO_SERIAL = '1A23456789';
+export const DEMO_NAME = 'سارا محمدی';
+
+/** The code the stand-in's service texted last to the demo person's mobile. */
+export async function lastTextedCode(request: APIRequestContext, demoUrl: string): Promise<string> {
+  const response = await request.get(`${demoUrl}/__test/sms-codes`);
+  const codes = ((await response.json()) as { codes: { code: string }[] }).codes;
+  expect(codes.length).toBeGreaterThan(0);
+  return codes.at(-1)!.code;
+}
+
+/** From home to the code check, with the clock installed (not held). */
+export async function openCodeCheck(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+): Promise<void> {
+  await page.clock.install();
+  await openVerificationHome(page, request, demoUrl);
+  await openPhoneEntry(page);
+  await passPhoneEntry(page, request, demoUrl);
+  await fillAuthInfo(page, request, demoUrl);
+  await page.getByTestId('auth-info').getByTestId('auth-info-submit').click();
+  await expect(page.getByTestId('confirm-code')).toBeVisible();
+}
+
+/** Types the code and a correct captcha on the code check, without pressing its button. */
+export async function fillCodeCheck(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+  code: string,
+): Promise<void> {
+  const screen = page.getByTestId('confirm-code');
+  await screen.getByTestId('ehraz-code-cell-0').click();
+  await page.keyboard.type(code);
+  const answer = await captchaAnswer(page, request, demoUrl, 'confirm-code');
+  await screen.getByTestId('captcha-input').fill(answer);
+}
+
+/** From home past the code check onto the rules. */
+export async function openRules(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+): Promise<void> {
+  await openCodeCheck(page, request, demoUrl);
+  await fillCodeCheck(page, request, demoUrl, await lastTextedCode(request, demoUrl));
+  await page.getByTestId('confirm-code').getByTestId('confirm-code-submit').click();
+  await expect(page.getByTestId('sajam-rules')).toBeVisible();
+}
+
+/** An entry of the app's encrypted store, read through its development hook. */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (name) =>
+      (
+        window as unknown as { __velarionSecureItem(key: string): Promise<string | null> }
+      ).__velarionSecureItem(name),
+    key,
+  );
+}

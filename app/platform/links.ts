@@ -2,6 +2,10 @@
 // outside the app. A browser build is started with its link in the page address (?link=...);
 // links "arriving" later come from the injector (tests, and the console of development builds).
 //
+// A bank's gateway, opened in another tab, cannot open the app's own scheme: it ends on the app's
+// return page (link-return.html, same origin), which hands the link over a broadcast channel to
+// the running tab and closes. Only links of the app's own scheme are taken from the channel.
+//
 // Only http(s), tel and mailto links are ever opened: a link from a server or a message must
 // not be able to run script (javascript:), show made-up content (data:) or reach the device
 // (file:, intent:).
@@ -27,6 +31,18 @@ export interface LinksStandIn extends Links {
 export interface MemoryLinks extends LinksStandIn {
   /** The links openURL accepted, in order. */
   readonly opened: readonly string[];
+}
+
+/** The channel the return page hands links over; linkReturn.ts names the same one. */
+export const LINK_CHANNEL = 'velarion-links';
+export const APP_LINK_SCHEME = 'velarion://';
+
+/** The link of a handed-over message `{ link }`, when it is one of the app's own; else null. */
+export function handedOverLink(message: unknown): string | null {
+  if (typeof message !== 'object' || message === null) return null;
+  const link = (message as { link?: unknown }).link;
+  if (typeof link !== 'string' || link.length > 2000) return null;
+  return link.toLowerCase().startsWith(APP_LINK_SCHEME) ? link : null;
 }
 
 const TEL_NUMBER = /^\+?[0-9][0-9 ().-]*$/;
@@ -75,6 +91,16 @@ export interface WebLinksOptions {
   search?: string;
   openInNewTab?: (href: string) => void;
   assignLocation?: (href: string) => void;
+  /** The channel of handed-over links; the page's own when not given, none without one. */
+  channel?: { onmessage: ((event: MessageEvent) => void) | null } | null;
+}
+
+function pageChannel(): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  const channel = new BroadcastChannel(LINK_CHANNEL);
+  // Node's channel (tests) would otherwise keep the process alive.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
 }
 
 function pageSearch(): string {
@@ -122,10 +148,19 @@ export function createWebLinks(options: WebLinksOptions = {}): LinksStandIn {
     });
   // Read once, at start: later changes of the address are the app's own navigation.
   const initialURL = initialLinkOf(options.search ?? pageSearch());
-  return createLinks(initialURL, (target) => {
+  const links = createLinks(initialURL, (target) => {
     if (target.protocol === 'http:' || target.protocol === 'https:') openInNewTab(target.href);
     else assignLocation(target.href);
   });
+  const channel = options.channel === undefined ? pageChannel() : options.channel;
+  if (channel) {
+    // Same origin only, by the channel's nature; the message is still checked for its shape.
+    channel.onmessage = (event) => {
+      const link = handedOverLink(event.data);
+      if (link !== null) links.deliver(link);
+    };
+  }
+  return links;
 }
 
 export function createMemoryLinks(initialURL: string | null = null): MemoryLinks {

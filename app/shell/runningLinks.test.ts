@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistry } from '../core/state/registry';
 import {
   handleRunningLink,
   isOwnPayment,
+  markFeePaymentPending,
   matchRunningLink,
   PAYMENT_DONE_TOAST,
   PAYMENT_FAILED_TOAST,
@@ -23,7 +25,10 @@ function recorder(storedTrackId: unknown = '4411') {
   return { calls, deps };
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  resetRegistry();
+  vi.useFakeTimers();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('which word of a running-app link decides', () => {
@@ -113,10 +118,39 @@ describe('acting on a link', () => {
   it('a paid verification fee logs at once and opens the card-serial step later', () => {
     const { calls, deps } = recorder();
     const url = 'velarion://SEJAMPAYMENT?status=TRUE';
+    markFeePaymentPending();
     handleRunningLink(url, deps);
     expect(calls).toEqual(['event EhrazSuccessfulPayment']);
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(999);
+    expect(calls).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     expect(calls).toEqual(['event EhrazSuccessfulPayment', `navigate MeliSerial {"url":"${url}"}`]);
+  });
+
+  it.each([
+    ['no fee payment pending', [false], 0],
+    ['a pending payment, acted on once', [true, false], 1],
+    ['a payment pending again after a second press', [true, true], 2],
+  ])('the fee link with %s', (_case, marks, acted) => {
+    const { calls, deps } = recorder();
+    const effects = marks.map((marked) => {
+      if (marked) markFeePaymentPending();
+      return handleRunningLink('velarion://sejampayment?status=true', deps).kind;
+    });
+    vi.runAllTimers();
+    expect(effects.filter((kind) => kind === 'verificationFeePaid')).toHaveLength(acted);
+    expect(calls.filter((call) => call.startsWith('navigate MeliSerial'))).toHaveLength(acted);
+    expect(calls.filter((call) => call === 'event EhrazSuccessfulPayment')).toHaveLength(acted);
+  });
+
+  it('a cancelled fee payment opens nothing and leaves the payment pending', () => {
+    const { calls, deps } = recorder();
+    markFeePaymentPending();
+    expect(handleRunningLink('velarion://sejampayment?status=false', deps)).toEqual({
+      kind: 'none',
+    });
+    vi.runAllTimers();
+    expect(calls).toEqual([]);
   });
 
   it('a successful payment of this app goes back four screens, then toasts, then asks for a rating', () => {

@@ -7,7 +7,10 @@
 //
 // A payment outcome comes back from the bank's gateway as a link, and any page can open a link
 // that looks like one. It is believed only when its "trackid" is the one the app kept when it
-// sent the user to pay; any other is ignored.
+// sent the user to pay; any other is ignored. The verification fee's link carries nothing of
+// the payment: it is acted on only while a fee payment the app opened is pending, and once.
+// Whether the fee was really paid is the backend's to judge when the verification is sent.
+import { registrySlot } from '../core/state/registry';
 import type { ParamsOf } from './navigation/routeParams';
 import type { RouteName } from './navigation/routeTable';
 
@@ -30,6 +33,20 @@ const OPENED_BY_WORD = [
   ['cart', 'Cart'],
   ['view', 'Search'],
 ] as const;
+
+const feePayment = registrySlot('shell.feePaymentPending', () => ({ pending: false }));
+
+/** The fee screen has sent the user to the bank's gateway; its result link is now awaited. */
+export function markFeePaymentPending(): void {
+  feePayment.set({ pending: true });
+}
+
+/** Whether a fee payment was pending; it no longer is. */
+function takeFeePayment(): boolean {
+  const { pending } = feePayment.get();
+  feePayment.set({ pending: false });
+  return pending;
+}
 
 /** The value of the link's "trackid" parameter, as it was written; null when there is none. */
 export function trackIdOf(url: string): string | null {
@@ -97,6 +114,7 @@ export function handleRunningLink(url: unknown, deps: RunningLinkDependencies): 
       setTimeout(() => deps.navigate(effect.route), LINK_DELAY_MS);
       break;
     case 'verificationFeePaid':
+      if (!takeFeePayment()) return { kind: 'none' };
       deps.logEvent('EhrazSuccessfulPayment');
       setTimeout(() => deps.navigate('MeliSerial', { url: url as string }), LINK_DELAY_MS);
       break;

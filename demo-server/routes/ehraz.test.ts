@@ -192,3 +192,84 @@ describe('the code request', () => {
     expect(String(response.headers['access-control-allow-headers'])).toMatch(/nationalCode/i);
   });
 });
+
+function serviceCall(token: string, method: 'GET' | 'POST', url: string, body?: unknown) {
+  return app.inject({
+    method,
+    url,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+  });
+}
+
+/** A token, and the code texted for it. */
+async function textedCode(key: number) {
+  const token = await serviceToken(key);
+  await askCode(token, { nationalCode: DEMO.nationalCode, sejamTrackingNumber: DEMO.tracking });
+  return { token, code: app.demo.state.smsCodes.at(-1)!.code };
+}
+
+const check = (token: string, otp: string) =>
+  serviceCall(token, 'POST', `${OTP}/check`, {
+    otp,
+    nationalCode: DEMO.nationalCode,
+    sejamTrackingNumber: DEMO.tracking,
+  });
+const details = (token: string, id = DEMO.nationalCode) =>
+  serviceCall(token, 'GET', `/ehraz/api/v1/people/detail/${id}`);
+const serial = (token: string, ncsn: string) =>
+  serviceCall(token, 'POST', '/ehraz/api/v1/sabt/pic', { nationalCode: DEMO.nationalCode, ncsn });
+
+describe('the code check, the details and the card serial', () => {
+  it('the texted code names the person; then their details and serial are taken', async () => {
+    const { token, code } = await textedCode(200100);
+    expect((await details(token)).json()).toMatchObject({ status: 1 });
+    const checked = await check(token, code);
+    expect(checked.statusCode).toBe(200);
+    expect(checked.json()).toMatchObject({
+      status: 0,
+      data: { profile: { uniqueIdentifier: DEMO.nationalCode } },
+    });
+    expect((await details(token)).json()).toEqual({
+      status: 0,
+      message: ehrazMessages.found,
+      data: {
+        nationalCode: DEMO.nationalCode,
+        firstName: 'سارا',
+        lastName: 'محمدی',
+        attachment: { imageUrl: '', signUrl: '', video: '' },
+      },
+    });
+    expect((await details(token, '1274523109')).statusCode).toBe(403);
+    expect((await serial(token, '1A23456780')).json()).toMatchObject({
+      status: 1,
+      message: ehrazMessages.wrongSerial,
+    });
+    expect((await serial(token, '  1A23456789 ')).json()).toMatchObject({ status: 0 });
+  });
+
+  it('a wrong code answers 1; after five wrong tries the right one no longer works', async () => {
+    const { token, code } = await textedCode(200200);
+    const wrong = code === '00000' ? '11111' : '00000';
+    for (let i = 0; i < 5; i += 1) {
+      expect((await check(token, wrong)).json()).toMatchObject({
+        status: 1,
+        message: ehrazMessages.wrongCode,
+      });
+    }
+    expect((await check(token, code)).json()).toMatchObject({ status: 1 });
+  });
+
+  it('a code older than five minutes no longer works', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { token, code } = await textedCode(200300);
+    vi.setSystemTime(Date.now() + 5 * 60_000 + 1);
+    expect((await check(token, code)).json()).toMatchObject({ status: 1 });
+  });
+
+  it('refuses a missing or forged token', async () => {
+    expect((await check('forged', '12345')).statusCode).toBe(401);
+    expect((await details('forged')).statusCode).toBe(401);
+    expect((await serial('forged', '1A23456789')).statusCode).toBe(401);
+  });
+});

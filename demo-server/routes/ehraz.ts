@@ -1,5 +1,6 @@
-// The identity-verification service, under "/ehraz": the captcha pictures and the one-time
-// code texted to the mobile number the depository holds for a person. It answers with its own
+// The identity-verification service, under "/ehraz": the captcha pictures, the one-time code
+// texted to the mobile number the depository holds for a person and its check, the person's
+// details and the national-card serial. It answers with its own
 // envelope ({status, message, data}, status 0 for success) and, like the real service, does not
 // always let the HTTP status agree with it. Every call but the captcha takes only a bearer token
 // that "Sejam/GetToken" handed out, for the national code the call is about; no API key.
@@ -13,6 +14,7 @@ import { FIXTURES_DIR, FixtureError } from '../fixtures';
 import { isValidNationalCode } from '../nationalCode';
 import type { DemoState } from '../state';
 import { tellSmsListeners } from './account';
+import { MAX_CODE_TRIES, tryCode, type TriedCode } from './accountState';
 import { CAPTCHA_KEY, captchaSvg, drawCaptcha } from './captcha';
 import type { AreaContext } from './context';
 import { verificationTokenHolder } from './sejam';
@@ -30,6 +32,10 @@ export interface EhrazPerson {
   sejamTrackingNumber: string;
   mobile: string;
   verified: boolean;
+  firstName: string;
+  lastName: string;
+  /** The serial printed on the back of the person's smart national card. */
+  cardSerial: string;
 }
 
 function fail(where: string, what: string): never {
@@ -56,14 +62,36 @@ export function loadEhrazPeople(dir: string = FIXTURES_DIR): EhrazPerson[] {
       fail(`${at}.mobile`, 'expected a mobile number');
     }
     if (typeof verified !== 'boolean') fail(`${at}.verified`, 'expected true or false');
-    return { nationalCode, sejamTrackingNumber, mobile, verified };
+    const { firstName, lastName, cardSerial } = entry;
+    if (typeof firstName !== 'string' || firstName.trim() === '')
+      fail(`${at}.firstName`, 'expected a name');
+    if (typeof lastName !== 'string' || lastName.trim() === '')
+      fail(`${at}.lastName`, 'expected a name');
+    if (typeof cardSerial !== 'string' || !/^[0-9A-Z]{10}$/.test(cardSerial)) {
+      fail(`${at}.cardSerial`, 'expected ten digits and capital letters');
+    }
+    return {
+      nationalCode,
+      sejamTrackingNumber,
+      mobile,
+      verified,
+      firstName,
+      lastName,
+      cardSerial,
+    };
   });
 }
 
-interface SentOtp {
-  code: string;
+interface SentOtp extends TriedCode {
   sentAt: number;
   sejamTrackingNumber: string;
+}
+
+/** Content paths of what a person has uploaded; empty until an upload is taken. */
+export interface EhrazAttachment {
+  imageUrl: string;
+  signUrl: string;
+  video: string;
 }
 
 interface EhrazArea {
@@ -71,14 +99,24 @@ interface EhrazArea {
   otps: Map<string, SentOtp>;
   /** National codes whose verification is complete. */
   verified: Set<string>;
+  /** National codes whose code check passed. */
+  checked: Set<string>;
+  /** National codes whose card serial was accepted. */
+  serials: Set<string>;
+  attachments: Map<string, EhrazAttachment>;
 }
 
 export function ehrazArea(state: DemoState, people: readonly EhrazPerson[]): EhrazArea {
   return state.area<EhrazArea>('ehraz', () => ({
     otps: new Map(),
     verified: new Set(people.filter((person) => person.verified).map((p) => p.nationalCode)),
+    checked: new Set(),
+    serials: new Set(),
+    attachments: new Map(),
   }));
 }
+
+const NO_ATTACHMENT: EhrazAttachment = { imageUrl: '', signUrl: '', video: '' };
 
 /** The service's envelope with the HTTP status it comes with. */
 export function answer(
@@ -102,6 +140,12 @@ export const ehrazMessages = {
   verified: 'احراز هویت این کد ملی پیش از این انجام شده است.',
   sent: 'کد تایید به شماره همراه ثبت‌شده در سجام ارسال شد.',
   badKey: 'کلید تصویر امنیتی معتبر نیست.',
+  wrongCode: 'کد تایید نادرست است یا منقضی شده است.',
+  checked: 'کد تایید درست است.',
+  notChecked: 'ابتدا کد تایید پیامک شده را وارد کنید.',
+  found: 'اطلاعات فرد یافت شد.',
+  wrongSerial: 'شماره سریال کارت ملی با اطلاعات ثبت احوال مطابقت ندارد.',
+  serialAccepted: 'شماره سریال کارت ملی تایید شد.',
 };
 
 /** The national code the bearer token was handed out for; none for any other token. */
@@ -156,9 +200,73 @@ export function registerEhraz(context: AreaContext): void {
       return answer(reply, 400, 2, ehrazMessages.resendTooSoon);
     }
     const code = String(randomInt(10_000, 100_000));
-    otps.set(nationalCode, { code, sentAt: now, sejamTrackingNumber: tracking });
+    otps.set(nationalCode, { code, tries: 0, sentAt: now, sejamTrackingNumber: tracking });
     state.smsCodes.push({ MobileNumber: person.mobile, code });
     tellSmsListeners(state, person.mobile, code);
     return answer(reply, 200, 0, ehrazMessages.sent);
+  });
+
+  app.post(`${EHRAZ_PREFIX}/api/v1/sejam/otp/check`, async (request, reply) => {
+    const holder = tokenNationalCode(state, request);
+    if (holder === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const nationalCode = textField(request.body, 'nationalCode');
+    const tracking = textField(request.body, 'sejamTrackingNumber');
+    const otp = isRecord(request.body) ? request.body.otp : undefined;
+    if (nationalCode === undefined || tracking === undefined || typeof otp !== 'string') {
+      return answer(reply, 400, 1, ehrazMessages.badBody);
+    }
+    if (nationalCode !== holder) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const { otps, checked } = area();
+    const sent = otps.get(nationalCode);
+    // Five tries and five minutes per texted code; a code works once.
+    const live =
+      sent !== undefined &&
+      sent.sejamTrackingNumber === tracking &&
+      Date.now() - sent.sentAt <= EHRAZ_CODE_LIFETIME_MS &&
+      sent.tries < MAX_CODE_TRIES;
+    if (!live || !tryCode(sent, otp)) return answer(reply, 400, 1, ehrazMessages.wrongCode);
+    otps.delete(nationalCode);
+    checked.add(nationalCode);
+    return answer(reply, 200, 0, ehrazMessages.checked, {
+      profile: { uniqueIdentifier: nationalCode, sejamTrackingNumber: tracking },
+      checkedAt: new Date().toISOString(),
+    });
+  });
+
+  // Only the token's own person, and only once the texted code has been checked.
+  app.get(`${EHRAZ_PREFIX}/api/v1/people/detail/:id`, async (request, reply) => {
+    const holder = tokenNationalCode(state, request);
+    if (holder === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const { id } = request.params as { id: string };
+    if (id !== holder) return answer(reply, 403, 403, ehrazMessages.badToken);
+    const person = people.find((candidate) => candidate.nationalCode === holder);
+    const { checked, attachments } = area();
+    if (!person || !checked.has(holder)) return answer(reply, 400, 1, ehrazMessages.notChecked);
+    return answer(reply, 200, 0, ehrazMessages.found, {
+      nationalCode: person.nationalCode,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      attachment: { ...NO_ATTACHMENT, ...attachments.get(holder) },
+    });
+  });
+
+  app.post(`${EHRAZ_PREFIX}/api/v1/sabt/pic`, async (request, reply) => {
+    const holder = tokenNationalCode(state, request);
+    if (holder === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const nationalCode = textField(request.body, 'nationalCode');
+    const serial = textField(request.body, 'ncsn');
+    if (nationalCode === undefined || serial === undefined) {
+      return answer(reply, 400, 1, ehrazMessages.badBody);
+    }
+    if (nationalCode !== holder) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const person = people.find((candidate) => candidate.nationalCode === holder);
+    const { checked, serials } = area();
+    if (!person || !checked.has(holder)) return answer(reply, 400, 1, ehrazMessages.notChecked);
+    // The registry compares the serial as printed, without the blanks around it.
+    if (serial.trim() !== person.cardSerial) {
+      return answer(reply, 400, 1, ehrazMessages.wrongSerial);
+    }
+    serials.add(holder);
+    return answer(reply, 200, 0, ehrazMessages.serialAccepted);
   });
 }

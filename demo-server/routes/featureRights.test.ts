@@ -7,7 +7,14 @@ import { post, testServer } from '../testSupport';
 import { onDemoSmsCode } from './account';
 import { MAX_CODE_TRIES } from './accountState';
 import { drawCaptcha } from './captcha';
-import { callAs, DEMO_USER, JPEG, SHAREHOLDER_USER, uploadAs } from './featureTesting';
+import {
+  callAs,
+  DEMO_USER,
+  JPEG,
+  payOnGateway,
+  SHAREHOLDER_USER,
+  uploadAs,
+} from './featureTesting';
 
 let app: DemoServer;
 beforeEach(() => {
@@ -332,12 +339,13 @@ describe('the depository', () => {
     });
   });
 
-  it('counts the fee as paid once the payment was asked for', async () => {
+  it('counts the fee as paid once it was paid on the gateway, not when it was asked for', async () => {
     const body = { NationalIdentityNumber: '0067749828' };
     expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toEqual([]);
-    expect(data(await callAs(app, DEMO_USER, '/Sejam/Payment', body))).toEqual({
-      Url: expect.stringMatching(/^https:\/\//),
-    });
+    const { Url } = data(await callAs(app, DEMO_USER, '/Sejam/Payment', body)) as { Url: string };
+    expect(Url).toMatch(/^http:\/\/[^/]+\/sejam-gateway\/[\w-]{20,}$/);
+    expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toEqual([]);
+    await payOnGateway(app, Url);
     expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toHaveLength(1);
   });
 });
@@ -432,7 +440,8 @@ describe('the depository keeps to the caller’s own national code', () => {
 
   it('keeps the fee payments of each user apart', async () => {
     const body = { NationalIdentityNumber: FREE_CODE };
-    expect((await callAs(app, DEMO_USER, '/Sejam/Payment', body)).statusCode).toBe(200);
+    const asked = await callAs(app, DEMO_USER, '/Sejam/Payment', body);
+    await payOnGateway(app, (data(asked) as { Url: string }).Url);
     expect(data(await callAs(app, NEW_USER, '/Sejam/GetPayment', body))).toEqual([]);
     expect(data(await callAs(app, DEMO_USER, '/Sejam/GetPayment', body))).toHaveLength(1);
   });

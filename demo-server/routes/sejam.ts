@@ -16,6 +16,7 @@ import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './acco
 import type { SejamPerson } from './featureFixtures';
 import { spendCaptcha } from './captcha';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
+import { appOrigin, gatewayAddress, openGateway, registerSejamGateway } from './sejamGateway';
 
 export const CODE_RESEND_WAIT_MS = 60_000;
 export const CODE_LIFETIME_MS = 5 * 60_000;
@@ -96,7 +97,25 @@ function accepted(sent: SentCode | undefined, code: string | undefined): boolean
   return sent !== undefined && Date.now() - sent.sentAt <= CODE_LIFETIME_MS && tryCode(sent, code);
 }
 
-const paymentKey = (user: DemoUser, nationalCode: string) => `${user.Id}:${nationalCode}`;
+const paymentKey = (userId: number, nationalCode: string) => `${userId}:${nationalCode}`;
+
+/** The demo fee, in rials, as the gateway's page shows it. */
+export const SEJAM_FEE_RIALS = 100_000;
+
+/** Records a paid verification fee for the user and national code. */
+export function recordFeePayment(
+  state: AreaContext['state'],
+  userId: number,
+  nationalCode: string,
+): void {
+  const referenceNumber = String(randomInt(100_000, 1_000_000));
+  const { payments } = sejamArea(state);
+  const key = paymentKey(userId, nationalCode);
+  payments.set(key, [
+    ...(payments.get(key) ?? []),
+    { amount: String(SEJAM_FEE_RIALS), referenceNumber, dateTime: new Date().toISOString() },
+  ]);
+}
 
 /** The refusal of "Sejam/Finalize", which the app reads from `data.message.pr`. */
 function refuseFinalize(reply: FastifyReply, refused: Failure) {
@@ -348,6 +367,8 @@ export function registerSejam(context: AreaContext): void {
     return ok({ token });
   });
 
+  registerSejamGateway(context, (paid) => recordFeePayment(state, paid.userId, paid.nationalCode));
+
   withUser('/Sejam/Payment', async (request, reply) => {
     const read = readFields(request.body);
     if (!read.ok) return sendFailure(reply, read.failure);
@@ -355,15 +376,13 @@ export function registerSejam(context: AreaContext): void {
     if (read.value.failure) return sendFailure(reply, read.value.failure);
     const user = signedInUser(request);
     if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
-    // The demo gateway settles at once: the fee shows as paid from here on.
-    const referenceNumber = String(randomInt(100_000, 1_000_000));
-    const { payments } = area();
-    const key = paymentKey(user, code!);
-    payments.set(key, [
-      ...(payments.get(key) ?? []),
-      { amount: '50000', referenceNumber, dateTime: new Date().toISOString() },
-    ]);
-    return ok({ Url: `https://pay.velarion.example/sejam?ref=${referenceNumber}` });
+    // Nothing is paid yet: the fee is recorded when the user pays on the gateway's page.
+    const ref = openGateway(state, {
+      userId: user.Id,
+      nationalCode: code!,
+      returnOrigin: appOrigin(request.headers.origin),
+    });
+    return ok({ Url: gatewayAddress(request, ref) });
   });
 
   withUser('/Sejam/GetPayment', async (request, reply) => {
@@ -373,7 +392,7 @@ export function registerSejam(context: AreaContext): void {
     if (read.value.failure) return sendFailure(reply, read.value.failure);
     const user = signedInUser(request);
     if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
-    return ok(area().payments.get(paymentKey(user, code!)) ?? []);
+    return ok(area().payments.get(paymentKey(user.Id, code!)) ?? []);
   });
 
   withUser('/Sejam/Finalize', async (request, reply) => {

@@ -11,6 +11,8 @@ export type AutoHeightHtmlProps = {
   title?: string;
   /** Where a link of the page goes; by default it opens outside the app when it may. */
   onLinkPress?: (href: string) => void;
+  /** Told each height the page reports. */
+  onHeight?: (height: number) => void;
 };
 
 /**
@@ -24,14 +26,17 @@ export function AutoHeightHtml({
   testID,
   title,
   onLinkPress,
+  onHeight,
 }: AutoHeightHtmlProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   const stopRouting = useRef<(() => void) | null>(null);
   useEffect(() => () => stopRouting.current?.(), []);
   const linkPress = useRef(onLinkPress);
+  const heightTold = useRef(onHeight);
   useEffect(() => {
     linkPress.current = onLinkPress;
+    heightTold.current = onHeight;
   });
 
   const measure = useCallback(() => {
@@ -39,7 +44,10 @@ export function AutoHeightHtml({
     const block = doc?.getElementById(HTML_BLOCK_ID);
     if (!block) return;
     const bottom = Math.ceil(block.getBoundingClientRect().bottom);
-    if (bottom > 0) setHeight(bottom);
+    if (bottom > 0) {
+      setHeight(bottom);
+      heightTold.current?.(bottom);
+    }
   }, []);
 
   const onLoad = useCallback(() => {

@@ -118,6 +118,8 @@ export const pictureFiles = {
     ] as const),
     /** The default profile picture. */
     Profile: 'Person/Profile',
+    /** A sample of the back of a smart national card, with its serial marked. */
+    melliBack: 'Person/melli-back',
   },
   Home: folder('Home', ['bell', 'justice', 'sejam', 'mystock', 'calender'] as const),
   Symbol: {

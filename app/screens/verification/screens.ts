@@ -2,5 +2,8 @@
 import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
 
 export const verificationScreens: ScreenRegistry = {
-  ...lazyScreens(() => import('./verificationChunk'), ['PhoneEntry', 'AuthInfo']),
+  ...lazyScreens(
+    () => import('./verificationChunk'),
+    ['PhoneEntry', 'AuthInfo', 'ConfirmCode2', 'SajamRules', 'PaymentSajam', 'MeliSerial'],
+  ),
 };

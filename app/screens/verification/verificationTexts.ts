@@ -20,4 +20,21 @@ export const VerificationTexts = {
   DETAILS_INTRO: 'کد ملی و کد پیگیری سجام را وارد کنید.',
   SUBMIT_AND_CONTINUE: 'ثبت و ادامه',
   NO_CAPTCHA_IN_IMAGE: 'لطفا کد داخل تصویر را وارد کنید',
+  CODE_INTRO:
+    'کد تایید احراز هویت به شماره موبایل شما ارسال گردید؛ برای شروع فرآیند کد تایید را وارد کنید.',
+  CONFIRM_AND_CONTINUE: 'تایید و ادامه',
+  RESEND_CODE: 'ارسال مجدد کد',
+  RULES_TITLE: 'قوانین و مقررات احراز هویت غیر حضوری',
+  ACCEPT_RULES: 'قوانین را به دقت خوانده و قبول دارم',
+  FEE_TEXT_1:
+    'کاربر گرامی کارمزد احراز هویت الکترونیک (غیر حضوری) مبلغ 100،000 ریال میباشد. لطفا توجه داشته باشید برای کد ملی ',
+  FEE_TEXT_2: ' عملیات پرداخت را انجام میدهید. برای شروع فرآیند دکمه پرداخت را کلیک نمایید',
+  CONFIRM_AND_PAY: 'تایید و پرداخت',
+  SERIAL_PROMPT: '  لطفا شماره سریال پشت کارت ملی هوشمند خود را (مطابق تصویر زیر) وارد کنید.',
+  SERIAL_PLACEHOLDER: 'شماره سریال کارت ملی',
+  // "مالی" as the system has always written it.
+  NO_SERIAL: 'لطفا شماره سریال کارت مالی را وارد کنید',
+  CONFIRM: 'تایید',
+  /** When the person's details of an earlier step cannot be read on this device. */
+  NO_DETAILS: 'اطلاعات احراز هویت شما یافت نشد؛ لطفا مراحل را از ابتدا انجام دهید.',
 } as const;

@@ -1,0 +1,152 @@
+// The first step of the second stage: the serial printed on the back of the smart national card,
+// sent to the service after the backend has renewed the service token with a captcha. The
+// person's name comes from the details the rules step kept; the screen reads no parameters,
+// also when the bank's return link opened it.
+import { useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { ApiRoutes } from '../../api/ApiRoutes';
+import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
+import { AppButton } from '../../core/buttons/AppButton';
+import { Images } from '../../core/images/Images';
+import { IconInputField } from '../../core/inputs/IconInputField';
+import { Text } from '../../core/text/Text';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { showToast } from '../../core/toast';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useAppSelector } from '../../store/hooks';
+import { CaptchaRow } from './CaptchaRow';
+import { SejamTimerText } from './SejamTimerText';
+import { obtainServiceToken } from './serviceToken';
+import { useCaptcha } from './useCaptcha';
+import { fullName, readVerificationPerson } from './verificationRecords';
+import { VerificationFrame } from './VerificationFrame';
+import { VerificationTexts } from './verificationTexts';
+
+type Outcome = 'accepted' | 'stay' | 'no-details';
+
+export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const userToken = useAppSelector((state) => state.user.Token);
+  const [name, setName] = useState('');
+  const [serial, setSerial] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const captcha = useCaptcha();
+
+  useEffect(() => {
+    let live = true;
+    readVerificationPerson().then(
+      (person) => {
+        if (live) setName(fullName(person));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const sendSerial = async (): Promise<Outcome> => {
+    const person = await readVerificationPerson();
+    if (person === null) return 'no-details';
+    const stored = await obtainServiceToken({
+      captchaKey: captcha.key ?? 0,
+      captchaValue: captcha.answer,
+      nationalCode: person.nationalCode,
+      userToken,
+    });
+    if (!stored) return 'stay';
+    const current = (await readVerificationPerson()) ?? person;
+    const reply = await EhrazClient.post(ApiRoutes.Ehraz.setMeliSerial, {
+      nationalCode: current.nationalCode,
+      ncsn: serial,
+    });
+    return isEhrazSuccess(reply) ? 'accepted' : 'stay';
+  };
+
+  const onConfirm = async () => {
+    if (busy.current) return;
+    if (serial.trim() === '') {
+      showToast({ text: VerificationTexts.NO_SERIAL });
+      return;
+    }
+    if (captcha.answer.trim() === '' || captcha.key === null) {
+      showToast({ text: VerificationTexts.NO_CAPTCHA_IN_IMAGE });
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    let outcome: Outcome;
+    try {
+      outcome = await sendSerial();
+    } catch {
+      // No answer to tell: the user may try again with the new captcha.
+      outcome = 'stay';
+    } finally {
+      busy.current = false;
+      setLoading(false);
+      captcha.renew();
+    }
+    if (outcome === 'no-details') showToast({ text: VerificationTexts.NO_DETAILS });
+    if (outcome === 'accepted') navigation.navigate('SendSelfi');
+  };
+
+  return (
+    <VerificationFrame stage="second" step={0} stepNumberSize={15} testID="meli-serial">
+      <View style={[styles.card, { backgroundColor: palette.backgroundColor3 }]}>
+        <Text style={[styles.prompt, { color: palette.fontColor3 }]} testID="serial-prompt">
+          {`${name}${VerificationTexts.SERIAL_PROMPT}`}
+        </Text>
+        <IconInputField
+          testID="serial-input"
+          value={serial}
+          onChangeText={setSerial}
+          placeholder={VerificationTexts.SERIAL_PLACEHOLDER}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          itemStyle={styles.field}
+        />
+        <CaptchaRow
+          captchaKey={captcha.key}
+          value={captcha.answer}
+          onChangeText={captcha.setAnswer}
+        />
+      </View>
+      <Image
+        source={Images.Person.melliBack}
+        style={styles.sample}
+        resizeMode="cover"
+        testID="serial-sample"
+        accessibilityLabel=""
+      />
+      <View style={styles.timer}>
+        <SejamTimerText />
+      </View>
+      <AppButton
+        testID="serial-submit"
+        buttonTitle={VerificationTexts.CONFIRM}
+        buttonOnPress={() => void onConfirm()}
+        loading={loading}
+        disabled={loading}
+        buttonStyle={styles.button}
+      />
+    </VerificationFrame>
+  );
+}
+
+const styles = createStylesOnUse({
+  card: { marginHorizontal: '5%', marginTop: 8, borderRadius: 15, paddingVertical: 12 },
+  prompt: { textAlign: 'right', marginHorizontal: 12, lineHeight: 24 },
+  field: { marginTop: 10 },
+  sample: {
+    width: '90%',
+    alignSelf: 'center',
+    aspectRatio: 1.5,
+    borderRadius: 20,
+    marginTop: 14,
+  },
+  timer: { marginTop: 14 },
+  button: { width: '92%', borderRadius: 25 },
+});

@@ -1,0 +1,101 @@
+// The fee of the remote verification: the amount and the national code it is paid for, and the
+// bank's gateway, opened in the browser. The result comes back as a link that the running app
+// follows to the card serial (runningLinks.ts), only while the payment opened here is pending.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SejamPayment } from '../../api/sejam';
+import { AppButton } from '../../core/buttons/AppButton';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { AppConstants } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { showToast } from '../../core/toast';
+import { links } from '../../platform/links';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { markFeePaymentPending } from '../../shell/runningLinks';
+import { useAppSelector } from '../../store/hooks';
+import { isGatewayAddress } from './gatewayAddress';
+import { SejamTimerText } from './SejamTimerText';
+import { readVerificationPerson } from './verificationRecords';
+import { VerificationFrame } from './VerificationFrame';
+import { VerificationTexts } from './verificationTexts';
+
+/** The national code of the stored details: none while reading, null when there is none. */
+type StoredCode = string | null | undefined;
+
+export function PaymentSajam(_props: ScreenProps<'PaymentSajam'>): React.JSX.Element {
+  const userToken = useAppSelector((state) => state.user.Token);
+  const [nationalCode, setNationalCode] = useState<StoredCode>(undefined);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    readVerificationPerson().then(
+      (person) => {
+        if (live) setNationalCode(person?.nationalCode ?? null);
+      },
+      () => {
+        if (live) setNationalCode(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onPay = async () => {
+    if (busy.current || nationalCode === undefined) return;
+    if (nationalCode === null) {
+      showToast({ text: VerificationTexts.NO_DETAILS });
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    const answer = await SejamPayment(nationalCode, userToken);
+    busy.current = false;
+    setLoading(false);
+    const url = answer.success === true ? answer.data?.Url : undefined;
+    // An address no app can open opens nothing and says nothing, as the system would.
+    if (!isGatewayAddress(url)) return;
+    if (await links.openURL(url)) markFeePaymentPending();
+  };
+
+  return (
+    <VerificationFrame testID="payment-sajam">
+      <View style={styles.card}>
+        <Text style={styles.text} testID="payment-text">
+          {`${VerificationTexts.FEE_TEXT_1}${nationalCode ?? ''}${VerificationTexts.FEE_TEXT_2}`}
+        </Text>
+      </View>
+      <View style={styles.timer}>
+        <SejamTimerText />
+      </View>
+      <AppButton
+        testID="payment-submit"
+        buttonTitle={VerificationTexts.CONFIRM_AND_PAY}
+        buttonOnPress={() => void onPay()}
+        loading={loading}
+        disabled={loading}
+        buttonStyle={styles.button}
+        buttonTitleStyle={styles.buttonTitle}
+      />
+    </VerificationFrame>
+  );
+}
+
+const styles = createStylesOnUse({
+  // White in both themes, with the dark text it needs there too.
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: AppConstants.WINDOW_WIDTH * 0.08,
+    marginTop: 20,
+    padding: 16,
+  },
+  text: { color: 'black', textAlign: 'justify', lineHeight: 26 },
+  timer: { marginTop: 16 },
+  button: { width: '92%', borderRadius: 25, backgroundColor: color.GRASS_GREEN },
+  // White on the light green does not read; the main colour does.
+  buttonTitle: { color: color.DARK_PRIMARY },
+});
