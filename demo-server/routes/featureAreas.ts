@@ -10,6 +10,7 @@ import { registerDataStorage } from './dataStorage';
 import { registerDocuments } from './documents';
 import { loadFeatureFixtures } from './featureFixtures';
 import { registerLearning } from './learning';
+import { registerMarket } from './market';
 import { registerMessages } from './messages';
 import { registerNews } from './news';
 import { registerSejam } from './sejam';
@@ -33,4 +34,5 @@ export function registerFeatureAreas(
   registerStockRight(context);
   registerDocuments(context);
   registerSejam(context);
+  registerMarket(context);
 }
