@@ -84,7 +84,7 @@ export function marketActivity(flow: 1 | 2, now: Date) {
     MarketActivityQTotTran: bourse ? 8_765_432_109 : 2_345_678_901,
     MarketActivityZTotTran: bourse ? 456_789 : 1_234_567,
     MarketActivityQTotCap: bourse ? 123_456_789_012_345 : 34_567_890_123_456,
-    MarketValue: bourse ? 98_765_432_109_876_543 : 23_456_789_012_345_678,
+    MarketValue: bourse ? 98_765_432_109_876 : 23_456_789_012_345,
   };
 }
 
