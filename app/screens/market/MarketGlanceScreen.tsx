@@ -114,11 +114,13 @@ export function MarketGlanceScreen({
       </View>
       <View style={styles.switchRow}>
         <SwitchButton
+          testID="market-switch-2"
           title={MarketTexts.FARA_BOURSE}
           selected={seg === 1}
           onPress={selectComponent(1)}
         />
         <SwitchButton
+          testID="market-switch-1"
           title={MarketTexts.BOURSE}
           selected={seg === 2}
           onPress={selectComponent(2)}
@@ -152,7 +154,9 @@ function SwitchButton({
   title,
   selected,
   onPress,
+  testID,
 }: {
+  testID: string;
   title: string;
   selected: boolean;
   onPress: () => void;
@@ -163,6 +167,7 @@ function SwitchButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      testID={testID}
       style={[styles.switchButton, selected ? styles.switchOn : styles.switchOff]}
     >
       <Text type="bold" style={selected ? styles.switchTextOn : styles.switchTextOff}>
@@ -204,5 +209,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   scroll: { flex: 1 },
   source: { alignItems: 'center', paddingVertical: 8 },
   sourceText: { color: palette.fontColor3, textAlign: 'center' },
-  link: { color: palette.FOLLOW_ACCENT },
+  // The fixed green does not read on the light background: the theme's accent (that green in
+  // the dark theme).
+  link: { color: palette.DARK_BLUE_TO_GREEN },
 }));

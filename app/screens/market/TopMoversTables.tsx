@@ -138,7 +138,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   headText: { fontSize: 12, color: color.TEXT_OR_ICON },
   bodyRow: { flexDirection: 'row', height: 30 },
   changeCell: { flexDirection: 'row', gap: 4 },
-  badge: { flex: 0 },
+  badge: { flex: 0, flexBasis: 'auto', flexShrink: 0 },
   bodyText: { fontSize: 12, color: palette.grayTxt, textAlign: 'center' },
   rise: { color: palette.RISE_TEXT },
   fall: { color: palette.FALL_TEXT },
