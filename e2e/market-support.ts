@@ -14,13 +14,18 @@ export async function openGlance(
   await expect(page.getByTestId('market-glance')).toBeVisible();
 }
 
-// The fixed rise and fall colours of the change badges and the board's greyed cells are the
-// system's given colours; every other text must stand out from what is behind it.
-const GIVEN = /^rgb\((3, 215, 174|255, 94, 86|220, 216, 216)\)$/;
+// The fixed rise and fall colours of the change badges are the system's given colours, and the
+// board's levels past the day's limits are greyed out on purpose; every other text must stand
+// out from what is behind it.
+const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+const GREYED = /^rgb\((220, 216, 216|107, 107, 107)\)$/;
 
 export async function ownLowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  return (await lowContrastTexts(page)).filter((low) => !GIVEN.test(low.color));
+  return (await lowContrastTexts(page)).filter(
+    (low) =>
+      !GIVEN.test(low.color) && !(GREYED.test(low.color) && low.where?.startsWith('price-board')),
+  );
 }
 
 /** The texts of each row of a table, in the order they stand from left to right. */

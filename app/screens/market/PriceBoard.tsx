@@ -168,7 +168,7 @@ function Cell({ text, grey }: { text: string; grey: boolean }): React.JSX.Elemen
   );
 }
 
-const themedStyles = makeThemedStyles((palette) => ({
+const themedStyles = makeThemedStyles((palette, theme) => ({
   board: { paddingHorizontal: 12, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   title: {
@@ -212,5 +212,6 @@ const themedStyles = makeThemedStyles((palette) => ({
     justifyContent: 'center',
   },
   cellText: { fontSize: 14, color: palette.grayTxt, textAlign: 'center' },
-  greyed: { color: '#dcd8d8' },
+  // Levels past the day's limits; in the dark theme a dimmer grey than the cells' own.
+  greyed: { color: theme === 'light' ? '#dcd8d8' : '#6b6b6b' },
 }));

@@ -44,6 +44,8 @@ const MARGIN = { top: 30, bottom: 30, left: 80, right: 50 };
 /** Room above the highest and below the lowest point. */
 const ROOM = 30;
 const LINE_COLOUR = '#0984e3';
+/** The line's blue, deepened until the white segment labels read on it. */
+const SELECTOR_COLOUR = '#0772c9';
 
 /** The series of a slot when it belongs to this chart's symbol; a stranger's counts as empty. */
 function ownSeries(slot: TradesSlot | undefined, CompanyId: unknown): readonly TradePoint[] | null {
@@ -240,7 +242,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   emptyText: { color: palette.fontColor2, textAlign: 'center' },
   selector: {
     flexDirection: 'row',
-    backgroundColor: LINE_COLOUR,
+    backgroundColor: SELECTOR_COLOUR,
     marginTop: -10,
     marginHorizontal: 12,
     marginBottom: 16,
