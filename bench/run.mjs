@@ -206,3 +206,4 @@ await runHomeBench();
 await (await import('./tour.mjs')).runTourBench();
 await (await import('./learning.mjs')).runLearningBench();
 await (await import('./symbol.mjs')).runSymbolBench();
+await (await import('./market.mjs')).runMarketBench();
