@@ -107,4 +107,28 @@ describe('the market calls', () => {
     expect(result.data?.Meeting?.[0]?.Company?.Symbol).toBe('فولاد');
     expect(result.data?.InitialSupply).toBeUndefined();
   });
+
+  it.each([
+    ['figures that are not a list', () => getLastActivity(1, 'tok'), { Flow: 1 }],
+    ['an order book that is a text', () => LastBuyingAndSellingPrice(1, 'tok'), 'rows'],
+    ['a calendar list that is a number', () => CalendarApi('tok', rightsBody), { Meeting: 5 }],
+  ])('turns %s into a failure without data', async (_name, call, data) => {
+    answer = { status: 200, text: JSON.stringify({ code: 1, success: true, data }) };
+    const result = await call();
+    expect(result.data).toBeUndefined();
+    expect(result.status).toBeUndefined();
+  });
+
+  it('leaves out a broken level and keeps the others', async () => {
+    answer = {
+      status: 200,
+      text: JSON.stringify({
+        code: 1,
+        success: true,
+        data: [{ SellPrice: 'five' }, { SellPrice: 5100, BuyPrice: '4900' }],
+      }),
+    };
+    const result = await LastBuyingAndSellingPrice(1, 'tok');
+    expect(result.data).toEqual([{ SellPrice: 5100, BuyPrice: 4900 }]);
+  });
 });
