@@ -2,7 +2,7 @@
 // of the last six days with at least two trades, a week, a month, six months or a year. Each
 // range's series stays in the store while the chart is open; closing the chart empties them.
 import { curveNatural, line } from 'd3-shape';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { tradesCompany } from '../../api/company';
@@ -122,7 +122,7 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
       </View>
     );
   } else {
-    body = <ChartCanvas range={selected} series={series!} theme={theme} />;
+    body = <DeferredCanvas range={selected} series={series!} theme={theme} />;
   }
   return (
     <View testID="price-chart">
@@ -144,6 +144,15 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
       </View>
     </View>
   );
+}
+
+/**
+ * The drawing follows the series in the background: the tab it stands in shows first, and a
+ * long series does not hold up a tap on the range selector.
+ */
+function DeferredCanvas(props: CanvasProps): React.JSX.Element | null {
+  const shown = useDeferredValue<CanvasProps | null>(props, null);
+  return shown ? <ChartCanvas {...shown} /> : null;
 }
 
 interface CanvasProps {
