@@ -89,8 +89,8 @@ export function marketActivity(flow: 1 | 2, now: Date) {
 }
 
 /**
- * Five lines round the symbol's price, shuffled: one without a sell, the outer levels past the
- * day's limits. `call` moves the volumes and prices between answers.
+ * Five lines round the symbol's price, shuffled: two without a sell, so that the third best
+ * sell is the one far past the day's high. `call` moves the volumes and prices between answers.
  */
 export function orderBook(company: CompanyRecord, call: number) {
   const price = company.LastTradedPrice > 0 ? company.LastTradedPrice : company.PriceYesterday;
@@ -98,12 +98,12 @@ export function orderBook(company: CompanyRecord, call: number) {
   const shift = call % 3;
   const rows = [0, 1, 2, 3, 4].map((level) => {
     const outside = level === 4;
+    const noSell = level === 2 || level === 3;
     const step = outside ? Math.round(price * 0.08) : (level + 1 + shift) * tick;
     return {
-      SellPrice: level === 2 ? 0 : price + step,
-      SellVolume:
-        level === 2 ? 0 : (level + 1) * 120_345 * (shift + 1) + (outside ? 1_500_000_000 : 0),
-      SellNumber: level === 2 ? 0 : level + 2 + shift,
+      SellPrice: noSell ? 0 : price + step,
+      SellVolume: noSell ? 0 : (level + 1) * 120_345 * (shift + 1) + (outside ? 1_500_000_000 : 0),
+      SellNumber: noSell ? 0 : level + 2 + shift,
       BuyPrice: price - step,
       BuyVolume: (5 - level) * 98_765 + shift * 1000 + (level === 0 ? 1_234_567 : 0),
       BuyNumber: 6 - level + shift,
