@@ -37,14 +37,18 @@ export function MarketOverviewCard({ flow, loading }: MarketOverviewCardProps): 
   const [cardLoading, setCardLoading] = useState(true);
   const [activity, setActivity] = useState<MarketActivity>({});
 
-  useEffect(() => {
-    // Fetched once, when the card is created; loading from the first frame.
-    void getLastActivity(cardFlow, token).then((result) => {
+  // Loading from the first frame: the card fetches as it is created.
+  const getMarket = () =>
+    getLastActivity(cardFlow, token).then((result) => {
       if (!mounted.current) return;
       const first = Array.isArray(result.data) ? result.data[0] : undefined;
       if (first) setActivity((shown) => ({ ...shown, ...first }));
       setCardLoading(false);
     });
+
+  useEffect(() => {
+    // Once, when the card is created.
+    void getMarket();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

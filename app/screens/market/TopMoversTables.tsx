@@ -2,7 +2,13 @@
 // market card. Each table asks for a long list sorted by ratio and keeps the first that pass.
 import { memo, useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { allCompany, type CompanyData } from '../../api/company';
+import type { ApiResult } from '../../api/apiClient';
+import {
+  allCompany,
+  type CompanyData,
+  type CompanyPage,
+  type OrderDirection,
+} from '../../api/company';
 import type { MarketFlow } from '../../api/market';
 import { Images } from '../../core/images/Images';
 import { PercentChange } from '../../core/text/PercentChange';
@@ -19,53 +25,48 @@ import { useMountedRef } from './useMounted';
 const RISES_LIMIT = 200;
 const FALLS_LIMIT = 250;
 
-function useMovers(flow: MarketFlow, direction: 'DESC' | 'ASC'): CompanyData[] {
+export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Element {
   const token = useAppSelector(getUserToken);
   const mounted = useMountedRef();
-  const [rows, setRows] = useState<CompanyData[]>([]);
+  const [Flow] = useState(flow);
+  const [tableData1, setTableData1] = useState<CompanyData[]>([]);
+  const [tableData2, setTableData2] = useState<CompanyData[]>([]);
+
+  /** The rows of one table from its reply; any other reply leaves the table as it was. */
+  const fill = (result: ApiResult<CompanyPage>, setRows: (rows: CompanyData[]) => void) => {
+    if (!mounted.current || result.status !== 200 || !result.data) return;
+    try {
+      setRows(moverRows(result.data.companies, Flow, new Date()));
+    } catch {
+      // A reply the tests cannot read leaves the table as it was.
+    }
+  };
+  const moversOf = (limit: number, direction: OrderDirection) =>
+    allCompany(0, null, null, limit, null, [['Ratio', direction]], token, Flow, true, true);
+  const getHighPrice = () =>
+    moversOf(RISES_LIMIT, 'DESC').then((result) => fill(result, setTableData1));
+  const getLowPrice = () =>
+    moversOf(FALLS_LIMIT, 'ASC').then((result) => fill(result, setTableData2));
+
   useEffect(() => {
-    const limit = direction === 'DESC' ? RISES_LIMIT : FALLS_LIMIT;
-    void allCompany(
-      0,
-      null,
-      null,
-      limit,
-      null,
-      [['Ratio', direction]],
-      token,
-      flow,
-      true,
-      true,
-    ).then((result) => {
-      if (!mounted.current || result.status !== 200 || !result.data) return;
-      try {
-        setRows(moverRows(result.data.companies, flow, new Date()));
-      } catch {
-        // A reply the tests cannot read leaves the table as it was.
-      }
-    });
-    // Loaded once with the card; a new card loads again.
+    // Both at once, once with the card; a new card loads again.
+    void getHighPrice();
+    void getLowPrice();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return rows;
-}
 
-export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Element {
-  const [Flow] = useState(flow);
-  const rises = useMovers(Flow, 'DESC');
-  const falls = useMovers(Flow, 'ASC');
   return (
     <View testID={`movers-${Flow}`}>
       <MoversPanel
         title={MarketTexts.RISES}
         icon={Images.glance.increase}
-        rows={rises}
+        rows={tableData1}
         testID="movers-rises"
       />
       <MoversPanel
         title={MarketTexts.FALLS}
         icon={Images.glance.decrease}
-        rows={falls}
+        rows={tableData2}
         testID="movers-falls"
       />
     </View>

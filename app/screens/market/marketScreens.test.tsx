@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tradesCompany } from '../../api/company';
+import { allCompany, tradesCompany } from '../../api/company';
 import getLastActivity, { LastBuyingAndSellingPrice } from '../../api/market';
 import { showToast } from '../../core/toast';
 import { ActionTypes } from '../../store/actionTypes';
@@ -9,6 +9,7 @@ import { ok, renderInNavigation } from '../symbol/symbolTesting';
 import { MarketGlanceScreen } from './MarketGlanceScreen';
 import { BOARD_REFRESH_MS, PriceBoard } from './PriceBoard';
 import { PriceHistoryChart } from './PriceHistoryChart';
+import { TopMoversTables } from './TopMoversTables';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 
 vi.mock('../../api/market', async (original) => {
@@ -87,6 +88,41 @@ describe('the market overview', () => {
     const fara = screen.getByTestId('market-card-2').textContent ?? '';
     expect(fara).toContain('1.235M');
     expect(fara).toContain('  (%\u202b0.00\u202c)');
+  });
+});
+
+describe('the movers tables', () => {
+  it('fill independently: a failed falls reply leaves that table empty', async () => {
+    const recent = new Date(Date.now() - 60_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const traded = `${recent.getFullYear()}-${pad(recent.getMonth() + 1)}-${pad(recent.getDate())}T${pad(recent.getHours())}:${pad(recent.getMinutes())}:00`;
+    const record = (Symbol: string) => ({
+      Symbol,
+      FinalPrice: 1000,
+      PriceChange: 40,
+      Ratio: 0.04,
+      Type: 300,
+      TradeLastDayDateTimeEven: traded,
+    });
+    vi.mocked(allCompany).mockClear();
+    vi.mocked(allCompany).mockImplementationOnce(async (...args) =>
+      args[5]?.[0]?.[1] === 'DESC'
+        ? ok({ companies: ['الف', 'ب', 'پ', 'ت'].map(record), TotalCount: 4 })
+        : { status: 500 },
+    );
+    renderInNavigation(<TopMoversTables flow={1} />);
+    await settle();
+    const rises = screen.getByTestId('movers-rises');
+    expect(rises.querySelectorAll('[data-testid="mover-row"]')).toHaveLength(3);
+    expect(
+      screen.getByTestId('movers-falls').querySelectorAll('[data-testid="mover-row"]'),
+    ).toHaveLength(0);
+    expect(
+      vi.mocked(allCompany).mock.calls.map((call) => [call[3], call[7], call[8], call[9]]),
+    ).toEqual([
+      [200, 1, true, true],
+      [250, 1, true, true],
+    ]);
   });
 });
 
