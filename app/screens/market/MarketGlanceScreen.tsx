@@ -213,3 +213,6 @@ const themedStyles = makeThemedStyles((palette) => ({
   // the dark theme).
   link: { color: palette.DARK_BLUE_TO_GREEN },
 }));
+
+/** The screen of the market overview tab, under the name its route knows it by. */
+export { MarketGlanceScreen as Search };
