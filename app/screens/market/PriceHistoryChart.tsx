@@ -63,8 +63,12 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
   const open = useRef(true);
   const dates = useRef<{ DateFrom: string; DateTo: string } | null>(null);
 
+  // A page opened without a symbol (a broken link) has nothing to ask for.
+  const known = CompanyId !== null && CompanyId !== undefined && CompanyId !== '';
+
   useEffect(() => {
     open.current = true;
+    if (!known) return;
     const week = rangeDates(WEEK_RANGE, new Date());
     dates.current = week;
     dispatch(requestTradesCompany(CompanyId as Key, week.DateFrom, week.DateTo, WEEK_RANGE));
@@ -73,7 +77,7 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
       open.current = false;
       dispatch(emptyTradesCompany());
     };
-  }, [dispatch, CompanyId]);
+  }, [dispatch, CompanyId, known]);
 
   const searchDay = async () => {
     dispatch(enableLoader());
@@ -101,6 +105,7 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
   const pick = (range: number) => {
     if (range === selected) return;
     setSelected(range);
+    if (!known) return;
     if (ownSeries(store.getState().company.Trades[range], CompanyId) !== null) return;
     if (range === DAY_RANGE) {
       void searchDay();

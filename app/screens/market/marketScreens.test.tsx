@@ -205,6 +205,17 @@ describe('the price chart', () => {
     expect(count(ActionTypes.SET_TRADES_COMPANY)).toBe(0);
   });
 
+  it('asks nothing without a symbol', async () => {
+    const { count } = renderInNavigation(
+      <PriceHistoryChart CompanyId={undefined} pageTheme="dark" />,
+    );
+    fireEvent.click(screen.getByTestId('chart-range-0'));
+    await settle();
+    expect(count(ActionTypes.TRADES_COMPANY_REQUEST)).toBe(0);
+    expect(trades).not.toHaveBeenCalled();
+    expect(screen.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
+  });
+
   it('draws only its own symbol\u2019s series', async () => {
     renderInNavigation(<PriceHistoryChart CompanyId={7} pageTheme="light" />, {
       company: {
