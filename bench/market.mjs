@@ -1,5 +1,5 @@
 /* global window, document, MutationObserver */
-// The market pieces with long answers, in headless Chromium: the price chart with a year of
+// The market screens with long answers, in headless Chromium: the price chart with a year of
 // daily points and with 2,000 points of one day (time from the tap to the drawn line, and the
 // longest main-thread task while switching ranges), and the calendar with 200 rows a tab (time
 // from the tap to its first rows, and the longest task while scrolling). Run by `npm run bench`,
@@ -240,7 +240,7 @@ export async function runMarketBench() {
   };
   const ms = (value) => `${value.toFixed(0)} ms`;
   const task = (value) => (value === 0 ? 'none >= 50 ms' : ms(value));
-  console.log(`\nmarket pieces with long answers (median of ${RUNS})`);
+  console.log(`\nmarket screens with long answers (median of ${RUNS})`);
   console.log(
     `${'chart, a year of days: tab tap to line'.padEnd(48)} ${ms(figures.chartYearDrawMs)}`,
   );

@@ -1,9 +1,9 @@
 // The market screens: the market overview tab and the calendar, each loaded when first opened,
 // and the symbol page's price board and chart, which load with the page's at-a-glance tab.
 import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
-import { registerSymbolPieces } from './symbolPieces';
+import { registerSymbolCards } from './symbolCards';
 
-registerSymbolPieces();
+registerSymbolCards();
 
 export const marketScreens: ScreenRegistry = {
   ...lazyScreens(

@@ -1,4 +1,4 @@
-// Whether a polling piece of a screen should run: its screen focused and the page shown.
+// Whether a part of a screen that polls should run: its screen focused and the page shown.
 import { useIsFocused } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { isPageVisible, onPageVisibilityChange } from '../../platform/pageVisibility';

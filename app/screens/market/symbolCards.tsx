@@ -8,7 +8,7 @@ import {
   type PriceChartProps,
 } from '../../shell/symbolNeighbours';
 
-const loadPieces = () => import('./symbolPiecesChunk');
+const loadCards = () => import('./symbolCardsChunk');
 
 function deferred<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -28,16 +28,16 @@ function deferred<P extends object>(
 }
 
 export const DeferredPriceBoard = deferred<PriceBoardProps>(
-  () => loadPieces().then((chunk) => ({ default: chunk.PriceBoard })),
+  () => loadCards().then((chunk) => ({ default: chunk.PriceBoard })),
   'PriceBoard',
 );
 
 export const DeferredPriceHistoryChart = deferred<PriceChartProps>(
-  () => loadPieces().then((chunk) => ({ default: chunk.PriceHistoryChart })),
+  () => loadCards().then((chunk) => ({ default: chunk.PriceHistoryChart })),
   'PriceHistoryChart',
 );
 
-export function registerSymbolPieces(): void {
+export function registerSymbolCards(): void {
   setSymbolNeighbour('PriceBoard', DeferredPriceBoard);
   setSymbolNeighbour('PriceHistoryChart', DeferredPriceHistoryChart);
 }
