@@ -1,6 +1,6 @@
 // The best three sell and buy levels of one symbol side by side, sells on the left and buys on
 // the right, fetched at once and every 40 s while the symbol page is in front and shown.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { LastBuyingAndSellingPrice } from '../../api/market';
 import { Strings } from '../../core/labels/Strings';
@@ -37,13 +37,11 @@ export function PriceBoard({ company, CompanyId }: PriceBoardProps): React.JSX.E
     buys: [],
   });
   const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(0);
 
   useEffect(() => {
     if (!active || CompanyId === null || CompanyId === undefined || CompanyId === '') return;
     let stopped = false;
     const fetchLevels = () => {
-      running.current += 1;
       setRefreshing(true);
       void LastBuyingAndSellingPrice(CompanyId as Key, getUserToken(store.getState())).then(
         (result) => {
