@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCompany, tradesCompany } from '../../api/company';
-import getLastActivity, { LastBuyingAndSellingPrice } from '../../api/market';
+import getLastActivity, { CalendarApi, LastBuyingAndSellingPrice } from '../../api/market';
 import { showToast } from '../../core/toast';
 import { ActionTypes } from '../../store/actionTypes';
 import { renderInStack, settle } from '../home/homeTesting';
 import { ok, renderInNavigation } from '../symbol/symbolTesting';
+import { Calendar } from './Calendar';
 import { MarketGlanceScreen } from './MarketGlanceScreen';
 import { BOARD_REFRESH_MS, PriceBoard } from './PriceBoard';
 import { PriceHistoryChart } from './PriceHistoryChart';
@@ -15,7 +16,13 @@ import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 vi.mock('../../api/market', async (original) => {
   const real = await original<Record<string, unknown>>();
   const last = vi.fn();
-  return { ...real, default: last, getLastActivity: last, LastBuyingAndSellingPrice: vi.fn() };
+  return {
+    ...real,
+    default: last,
+    getLastActivity: last,
+    LastBuyingAndSellingPrice: vi.fn(),
+    CalendarApi: vi.fn(),
+  };
 });
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -30,11 +37,13 @@ vi.mock('../../core/toast', async (original) => ({
 const activity = vi.mocked(getLastActivity);
 const book = vi.mocked(LastBuyingAndSellingPrice);
 const trades = vi.mocked(tradesCompany);
+const calendar = vi.mocked(CalendarApi);
 
 beforeEach(() => {
   activity.mockReset();
   book.mockReset();
   trades.mockReset();
+  calendar.mockReset();
   vi.mocked(showToast).mockReset();
 });
 afterEach(() => vi.useRealTimers());
@@ -88,6 +97,49 @@ describe('the market overview', () => {
     const fara = screen.getByTestId('market-card-2').textContent ?? '';
     expect(fara).toContain('1.235M');
     expect(fara).toContain('  (%\u202b0.00\u202c)');
+  });
+});
+
+describe('the calendar', () => {
+  const meeting = {
+    id: 1,
+    Company: { Symbol: 'فولاد', Logo: '1' },
+    Shamsi: '1405/10/08',
+    Miladi: '2999-01-01 10:00:00',
+    Title: 'عادی سالیانه',
+    Subject: '["تقسیم سود"]',
+  };
+
+  it('asks for the rights only after the first list, and opens a meeting row', async () => {
+    calendar
+      .mockResolvedValueOnce(ok({ InitialSupply: [], PaymentOfDividend: [], Meeting: [meeting] }))
+      .mockResolvedValueOnce(ok({ ShareChange: [] }));
+    renderInStack(Calendar as ScreenComponent);
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    await settle();
+    expect(calendar.mock.calls.map((call) => call[1].List)).toEqual([
+      ['InitialSupply', 'PaymentOfDividend', 'Meeting'],
+      ['ShareChange'],
+    ]);
+    expect(calendar.mock.calls[1]![1].StartDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
+    expect(screen.getByTestId('calendar-row').textContent).toContain('برگزار نشده');
+    fireEvent.click(screen.getByTestId('calendar-expand'));
+    expect(screen.getByTestId('calendar-subject').textContent).toContain('تقسیم سود');
+    fireEvent.click(screen.getByTestId('calendar-tab-IPO'));
+    fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
+    expect(screen.queryByTestId('calendar-subject')).toBeNull();
+    expect(calendar).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops after a failed first list, every tab empty and no overlay', async () => {
+    calendar.mockResolvedValueOnce({ status: 500, success: false });
+    renderInStack(Calendar as ScreenComponent);
+    await settle();
+    expect(calendar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(screen.queryByTestId('calendar-row')).toBeNull();
   });
 });
 
