@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_ALLOW_LOOPBACK_BACKEND?: string;
+  readonly VITE_MARKET_WATCH_NAME?: string;
+  readonly VITE_MARKET_WATCH_URL?: string;
 }
 
 interface ImportMeta {

@@ -38,6 +38,9 @@ export const FIELD_NAMES: Readonly<Record<string, string>> = {
   Id: 'شناسه',
   UserId: 'کاربر',
   // symbols, baskets and holdings
+  Flow: 'بازار',
+  List: 'فهرست رویدادها',
+  StartDate: 'تاریخ شروع',
   CompanyId: 'نماد',
   CompanyIds: 'نمادها',
   Companies: 'نمادها',

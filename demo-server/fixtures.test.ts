@@ -14,7 +14,8 @@ describe('the seed data', () => {
     expect(fixtures.companies.length).toBeGreaterThanOrEqual(12);
     expect(new Set(fixtures.companies.map((c) => c.InsCode)).size).toBe(fixtures.companies.length);
     for (const company of fixtures.companies) {
-      expect(company.Symbol).toMatch(/^[\u0600-\u06FF]+$/);
+      // Bonds and sukuk carry Latin digits after their letters.
+      expect(company.Symbol).toMatch(/^[\u0600-\u06FF]+[0-9]*$/);
       expect(company.Title).toMatch(/[\u0600-\u06FF]/);
     }
   });

@@ -128,6 +128,9 @@ export async function playScripted(
   }
 }
 
+/** Scripted answers may be longer than the app's own requests. */
+export const SCRIPT_BODY_LIMIT = 2 * 1024 * 1024;
+
 export function registerTestControls(app: FastifyInstance, state: DemoState): void {
   app.register(
     async (scope) => {
@@ -142,7 +145,8 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
         return { ok: true };
       });
 
-      scope.post('/script', async (request, reply) => {
+      // Benchmarks script long answers (a day of trades, a full calendar).
+      scope.post('/script', { bodyLimit: SCRIPT_BODY_LIMIT }, async (request, reply) => {
         const script = parseScript(request.body);
         if (!script.ok) return sendFailure(reply, script.failure);
         const queued = state.script(script.value.path, script.value.answers);

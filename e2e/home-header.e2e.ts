@@ -86,5 +86,5 @@ test('the calendar shortcut sits at the end of the scrolling row', async ({
   const calendar = page.getByTestId('shortcut-4');
   await calendar.scrollIntoViewIfNeeded();
   await calendar.click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('Calendar');
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
 });

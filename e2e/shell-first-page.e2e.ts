@@ -26,9 +26,9 @@ test('the first route takes the boot splash down; the app writes Persian right t
   await page.evaluate(() => window.__velarionLinks?.deliver('velarion://tutorial'));
   await expect(page.getByTestId('main-tutorial')).toBeVisible();
   // A screen not built yet shows its tab's Persian title.
-  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('tab-Cart').click();
   const content = page.getByTestId('pending-screen').filter({ visible: true });
-  const title = content.getByText('در یک نگاه');
+  const title = content.getByText('مدیریت سبد');
   await expect(title).toBeVisible();
   await expect(title).toHaveCSS('text-align', 'right');
   await expect(title).toHaveCSS('font-family', /IRANSansBold/);
@@ -38,7 +38,7 @@ test('the first route takes the boot splash down; the app writes Persian right t
 
   const fontReady = await page.evaluate(async () => {
     await document.fonts.ready;
-    return document.fonts.check('16px IRANSansBold', 'در یک نگاه');
+    return document.fonts.check('16px IRANSansBold', 'مدیریت سبد');
   });
   expect(fontReady).toBe(true);
   await saveScreenshot('shell-first-page');

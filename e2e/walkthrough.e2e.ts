@@ -163,6 +163,10 @@ test.describe('with every tour seen', () => {
 
     await page.getByTestId('tab-Search').click();
     await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
+    // The market overview logs its own opening first.
+    await expect
+      .poll(async () => (await events(page)).some((event) => event.name === 'inOneLook'))
+      .toBe(true);
     const sent = (await events(page)).length;
     await page.getByTestId('tab-Tutorial').click();
     await expect(page.getByTestId('tab-Tutorial')).toHaveAttribute('aria-selected', 'true');

@@ -33,6 +33,12 @@ export const identityVerificationUrl = withoutTrailingSlash(
   setting(env.VITE_IDENTITY_VERIFICATION_URL, `${devBackend}/ehraz`),
 );
 
+/** The market-watch site the market overview names as its source: its name and home page. */
+export const marketWatchSite = {
+  name: setting(env.VITE_MARKET_WATCH_NAME, 'TSETMC'),
+  url: setting(env.VITE_MARKET_WATCH_URL, 'https://www.tsetmc.com'),
+} as const;
+
 /**
  * Whether a backend on this device's loopback interface may be used without being configured
  * and without TLS: on in development and test builds (the stand-in runs there), off in a

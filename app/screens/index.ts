@@ -8,6 +8,7 @@ import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { sejamScreens } from './sejam/screens';
 import { surveyScreens } from './survey/screens';
+import { marketScreens } from './market/screens';
 import { symbolScreens } from './symbol/screens';
 import { verificationScreens } from './verification/screens';
 
@@ -17,6 +18,7 @@ export const screens: ScreenRegistry = {
   ...alertScreens,
   ...homeScreens,
   ...learningScreens,
+  ...marketScreens,
   ...symbolScreens,
   ...surveyScreens,
   ...sejamScreens,

@@ -15,7 +15,8 @@ describe('the symbol seed', () => {
     const { companies } = fixtures;
     expect(companies.length).toBeGreaterThanOrEqual(60);
     for (const company of companies) {
-      expect(company.Symbol).toMatch(/^[\u0600-\u06FF]+$/);
+      // Bonds and sukuk carry Latin digits after their letters.
+      expect(company.Symbol).toMatch(/^[\u0600-\u06FF]+[0-9]*$/);
       expect(company.InsCode).toMatch(/^\d{6,20}$/);
     }
     expect(new Set(companies.map((c) => c.Category))).toEqual(

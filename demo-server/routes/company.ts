@@ -18,6 +18,7 @@ import {
 import { gregorianDate } from './account';
 import { holdingRecord, type StockStore } from './stockData';
 import { livePrices } from './livePrices';
+import { marketFields } from './marketData';
 
 export const CompanyCode = { unknownCompany: -46, badRange: -47 } as const;
 
@@ -124,9 +125,11 @@ export function registerCompanyRoutes(
   const companyById = (id: number) => state.companies.find((company) => company.Id === id);
   /** The symbol with its prices as they trade now, moved from its seeded record. */
   const live = <T extends CompanyRecord>(company: T): T =>
-    livePrices(
-      company,
-      state.fixtures.companies.find((seed) => seed.Id === company.Id),
+    marketFields(
+      livePrices(
+        company,
+        state.fixtures.companies.find((seed) => seed.Id === company.Id),
+      ),
     );
 
   /** A symbol as the lists send it, with what it means to this user. */

@@ -11,6 +11,7 @@ import { registerDocuments } from './documents';
 import { registerEhraz } from './ehraz';
 import { loadFeatureFixtures } from './featureFixtures';
 import { registerLearning } from './learning';
+import { registerMarket } from './market';
 import { registerMessages } from './messages';
 import { registerNews } from './news';
 import { registerSejam } from './sejam';
@@ -35,4 +36,5 @@ export function registerFeatureAreas(
   registerDocuments(context);
   registerSejam(context);
   registerEhraz(context);
+  registerMarket(context);
 }

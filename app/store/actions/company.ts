@@ -91,10 +91,15 @@ export const requestTradesCompany = (
   selectedIndex,
 });
 
-export const onTradesCompanyResponse = (response: ApiResult, selectedIndex: number) => ({
+export const onTradesCompanyResponse = (
+  response: ApiResult,
+  selectedIndex: number,
+  CompanyId?: Key,
+) => ({
   type: ActionTypes.TRADES_COMPANY_RESPONSE,
   response,
   selectedIndex,
+  CompanyId,
 });
 
 export const tradesCompanyFailed = (response: ApiResult) => ({
@@ -103,10 +108,11 @@ export const tradesCompanyFailed = (response: ApiResult) => ({
 });
 
 /** The one-day range, with the answer the chart fetched itself. */
-export const setTradesCompany = (response: ApiResult, selectedIndex: number) => ({
+export const setTradesCompany = (response: ApiResult, selectedIndex: number, CompanyId?: Key) => ({
   type: ActionTypes.SET_TRADES_COMPANY,
   response,
   selectedIndex,
+  CompanyId,
 });
 
 export const emptyTradesCompany = () => ({ type: ActionTypes.EMPTY_TRADES_COMPANY });

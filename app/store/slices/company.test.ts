@@ -128,6 +128,17 @@ describe('company slice: categories, charts, holdings and the open company', () 
     expect(companyReducer(day, company.onTradesCompanyResponse({ data: points }, 9))).toBe(day);
   });
 
+  it('keeps the symbol a chart slot was filled for', () => {
+    const points = [{ LastTradedPrice: 10, SymbolDate: '2025-01-01', SymbolTime: '12:30:00' }];
+    const week = run(company.onTradesCompanyResponse({ status: 200, data: points }, 1, 7));
+    expect(week.Trades[1]).toEqual({ data: points, CompanyId: 7 });
+    const day = companyReducer(
+      week,
+      company.setTradesCompany({ status: 200, data: points }, 0, '8'),
+    );
+    expect(day.Trades[0]).toEqual({ data: points, CompanyId: '8' });
+  });
+
   it('empties the holding on a request and keeps the rows of the answer', () => {
     const rows = [{ id: 5, Stock: 10 }];
     const answered = run(stock.onMyStockResponse(rows));

@@ -113,6 +113,8 @@ export type HoldingData =
 
 export interface TradesSlot {
   data: readonly TradePoint[] | null;
+  /** The symbol the series belongs to, so that a late answer is never drawn for another. */
+  CompanyId?: number | string;
 }
 
 export interface CompanyState {
@@ -226,7 +228,10 @@ function setTrades(state: CompanyState, action: TradesAction): CompanyState {
   if (slot === null) return state;
   const data = action.response?.data;
   const Trades = [...state.Trades];
-  Trades[slot] = { data: Array.isArray(data) ? (data.filter(isRecord) as TradePoint[]) : null };
+  Trades[slot] = {
+    data: Array.isArray(data) ? (data.filter(isRecord) as TradePoint[]) : null,
+    ...(action.CompanyId === undefined ? null : { CompanyId: action.CompanyId }),
+  };
   return { ...state, Trades };
 }
 

@@ -82,7 +82,8 @@ function tradesToast(result: ApiResult): ToastOptions {
 const tradesRow: RequestRow<TradesRequest, TradePointData[]> = {
   request: (action, token) =>
     tradesCompany(action.CompanyId, action.DateFrom, action.DateTo, token),
-  response: (result, action) => onTradesCompanyResponse(result, action.selectedIndex),
+  response: (result, action) =>
+    onTradesCompanyResponse(result, action.selectedIndex, action.CompanyId),
   failure: (result) => tradesCompanyFailed(result),
   failureToast: tradesToast,
 };

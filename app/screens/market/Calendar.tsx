@@ -1,0 +1,116 @@
+// The calendar of market events: offerings, meetings, dividend payments and capital increases,
+// loaded in two requests each time the screen opens and shown one tab at a time.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { CalendarApi, type CalendarData, type CalendarEvent } from '../../api/market';
+import { WaitingOverlay } from '../../core/dialogs/WaitingOverlay';
+import { ScreenHeader } from '../../core/headers';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useAppStore } from '../../store/hooks';
+import { getUserToken } from '../../store/selectors';
+import { CalendarRow } from './CalendarRow';
+import { CalendarTabs } from './CalendarTabs';
+import {
+  CALENDAR_TABS,
+  calendarLists,
+  firstCalendarBody,
+  rightsCalendarBody,
+  TAB_COLUMNS,
+  TAB_LISTS,
+  type CalendarTab,
+} from './calendarRules';
+import { MarketTexts } from './marketTexts';
+import { useMountedRef } from './useMounted';
+
+const succeeded = (result: { status?: number; success?: boolean }) =>
+  result.status === 200 && result.success === true;
+
+const keyOf = (item: CalendarEvent, index: number) => String(item.id ?? `row-${index}`);
+
+export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  const store = useAppStore();
+  const mounted = useMountedRef();
+  const [activeTabButton, setActiveTabButton] = useState<CalendarTab>('IPO');
+  const [lists, setLists] = useState<CalendarData>({});
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const token = () => getUserToken(store.getState());
+    void CalendarApi(token(), firstCalendarBody()).then(async (first) => {
+      if (!mounted.current) return;
+      if (!succeeded(first)) {
+        setLoading(false);
+        return;
+      }
+      const second = await CalendarApi(token(), rightsCalendarBody(new Date()));
+      if (!mounted.current) return;
+      if (succeeded(second)) setLists(calendarLists(first.data ?? {}, second.data ?? {}));
+      setLoading(false);
+    });
+    // Loaded once each time the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem: ListRenderItem<CalendarEvent> = useCallback(
+    ({ item }) => (
+      <CalendarRow item={item} activeTabButton={activeTabButton} buttons={CALENDAR_TABS} />
+    ),
+    [activeTabButton],
+  );
+
+  const columns = TAB_COLUMNS[activeTabButton];
+  const width = `${100 / columns.length}%` as const;
+  return (
+    <View style={styles.screen} testID="calendar-screen">
+      <ScreenHeader title={MarketTexts.CALENDAR_TITLE} navigation={navigation} />
+      <CalendarTabs
+        buttons={CALENDAR_TABS}
+        activeTabButton={activeTabButton}
+        setActiveTabButton={setActiveTabButton}
+      />
+      <View style={styles.columns} testID="calendar-columns">
+        {columns.map((label) => (
+          <View key={label} style={[styles.column, { width }]}>
+            <Text type="light" style={styles.columnText}>
+              {label}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <FlatList
+        // A new list per tab: its rows start collapsed each time the tab is shown.
+        key={activeTabButton}
+        data={lists[TAB_LISTS[activeTabButton]] ?? []}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        windowSize={5}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="calendar-list"
+      />
+      {loading ? <WaitingOverlay /> : null}
+    </View>
+  );
+}
+
+const themedStyles = makeThemedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  // The app's green darkened so that the light labels read on it.
+  columns: {
+    flexDirection: 'row-reverse',
+    backgroundColor: palette.TABLE_HEADER_BACK,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingVertical: 8,
+  },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  columnText: { fontSize: 11, color: color.TEXT_OR_ICON, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 20 },
+}));

@@ -1,0 +1,287 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allCompany, tradesCompany } from '../../api/company';
+import getLastActivity, { CalendarApi, LastBuyingAndSellingPrice } from '../../api/market';
+import { showToast } from '../../core/toast';
+import { ActionTypes } from '../../store/actionTypes';
+import { renderInStack, settle } from '../home/homeTesting';
+import { ok, renderInNavigation } from '../symbol/symbolTesting';
+import { Calendar } from './Calendar';
+import { MarketGlanceScreen } from './MarketGlanceScreen';
+import { BOARD_REFRESH_MS, PriceBoard } from './PriceBoard';
+import { PriceHistoryChart } from './PriceHistoryChart';
+import { TopMoversTables } from './TopMoversTables';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
+
+vi.mock('../../api/market', async (original) => {
+  const real = await original<Record<string, unknown>>();
+  const last = vi.fn();
+  return {
+    ...real,
+    default: last,
+    getLastActivity: last,
+    LastBuyingAndSellingPrice: vi.fn(),
+    CalendarApi: vi.fn(),
+  };
+});
+vi.mock('../../api/company', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  allCompany: vi.fn(async () => ({ status: 500 })),
+  tradesCompany: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+
+const activity = vi.mocked(getLastActivity);
+const book = vi.mocked(LastBuyingAndSellingPrice);
+const trades = vi.mocked(tradesCompany);
+const calendar = vi.mocked(CalendarApi);
+
+beforeEach(() => {
+  activity.mockReset();
+  book.mockReset();
+  trades.mockReset();
+  calendar.mockReset();
+  vi.mocked(showToast).mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the market overview', () => {
+  it.each([
+    ['S', 'باز'],
+    ['F', 'بسته'],
+  ])('shows state %s as %s and the Jalali date', async (state, word) => {
+    activity.mockResolvedValue(ok([{ MarketState: state, LastDataDate: '2026-12-28T10:00:00' }]));
+    renderInStack(MarketGlanceScreen as ScreenComponent);
+    await settle();
+    expect(screen.getByTestId('market-state').textContent).toContain(word);
+    expect(screen.getByTestId('market-date').textContent).toContain('1405/10/7');
+    // The state line asks for the Bourse; so does the Bourse card.
+    expect(activity.mock.calls.map((call) => call[0])).toEqual([1, 1]);
+  });
+
+  it('toasts a reply without data and stops the spinner', async () => {
+    activity.mockResolvedValue({ status: 200, success: true });
+    renderInStack(MarketGlanceScreen as ScreenComponent);
+    await settle();
+    expect(showToast).toHaveBeenCalledWith({ text: 'داده مورد نظر دریافت نشده است.' });
+    expect(screen.queryByText('در حال دریافت اطلاعات...')).toBeNull();
+  });
+
+  it('stops the spinner after a network failure too, without a toast', async () => {
+    activity.mockResolvedValue({ status: -1000 });
+    renderInStack(MarketGlanceScreen as ScreenComponent);
+    await settle();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByText('در حال دریافت اطلاعات...')).toBeNull();
+  });
+
+  it('shows the card figures and the change badge of the chosen exchange', async () => {
+    activity.mockImplementation(async (flow) =>
+      ok([
+        flow === 1
+          ? { IndexLastValue: 2_512_345, IndexChange: -0.456, MarketActivityZTotTran: 456_789 }
+          : { IndexLastValue: 27_654, IndexChange: 0, MarketActivityZTotTran: 1_234_567 },
+      ]),
+    );
+    renderInStack(MarketGlanceScreen as ScreenComponent);
+    await settle();
+    const bourse = screen.getByTestId('market-card-1').textContent ?? '';
+    expect(bourse).toContain('2,512,345');
+    expect(bourse).toContain('(%\u202b-0.46\u202c)');
+    expect(bourse).toContain('456,789');
+    fireEvent.click(screen.getByTestId('market-switch-2'));
+    await settle();
+    const fara = screen.getByTestId('market-card-2').textContent ?? '';
+    expect(fara).toContain('1.235M');
+    expect(fara).toContain('  (%\u202b0.00\u202c)');
+  });
+});
+
+describe('the calendar', () => {
+  const meeting = {
+    id: 1,
+    Company: { Symbol: 'فولاد', Logo: '1' },
+    Shamsi: '1405/10/08',
+    Miladi: '2999-01-01 10:00:00',
+    Title: 'عادی سالیانه',
+    Subject: '["تقسیم سود"]',
+  };
+
+  it('asks for the rights only after the first list, and opens a meeting row', async () => {
+    calendar
+      .mockResolvedValueOnce(ok({ InitialSupply: [], PaymentOfDividend: [], Meeting: [meeting] }))
+      .mockResolvedValueOnce(ok({ ShareChange: [] }));
+    renderInStack(Calendar as ScreenComponent);
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    await settle();
+    expect(calendar.mock.calls.map((call) => call[1].List)).toEqual([
+      ['InitialSupply', 'PaymentOfDividend', 'Meeting'],
+      ['ShareChange'],
+    ]);
+    expect(calendar.mock.calls[1]![1].StartDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
+    expect(screen.getByTestId('calendar-row').textContent).toContain('برگزار نشده');
+    fireEvent.click(screen.getByTestId('calendar-expand'));
+    expect(screen.getByTestId('calendar-subject').textContent).toContain('تقسیم سود');
+    fireEvent.click(screen.getByTestId('calendar-tab-IPO'));
+    fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
+    expect(screen.queryByTestId('calendar-subject')).toBeNull();
+    expect(calendar).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops after a failed first list, every tab empty and no overlay', async () => {
+    calendar.mockResolvedValueOnce({ status: 500, success: false });
+    renderInStack(Calendar as ScreenComponent);
+    await settle();
+    expect(calendar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(screen.queryByTestId('calendar-row')).toBeNull();
+  });
+});
+
+describe('the movers tables', () => {
+  it('fill independently: a failed falls reply leaves that table empty', async () => {
+    const recent = new Date(Date.now() - 60_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const traded = `${recent.getFullYear()}-${pad(recent.getMonth() + 1)}-${pad(recent.getDate())}T${pad(recent.getHours())}:${pad(recent.getMinutes())}:00`;
+    const record = (Symbol: string) => ({
+      Symbol,
+      FinalPrice: 1000,
+      PriceChange: 40,
+      Ratio: 0.04,
+      Type: 300,
+      TradeLastDayDateTimeEven: traded,
+    });
+    vi.mocked(allCompany).mockClear();
+    vi.mocked(allCompany).mockImplementationOnce(async (...args) =>
+      args[5]?.[0]?.[1] === 'DESC'
+        ? ok({ companies: ['الف', 'ب', 'پ', 'ت'].map(record), TotalCount: 4 })
+        : { status: 500 },
+    );
+    renderInNavigation(<TopMoversTables flow={1} />);
+    await settle();
+    const rises = screen.getByTestId('movers-rises');
+    expect(rises.querySelectorAll('[data-testid="mover-row"]')).toHaveLength(3);
+    expect(
+      screen.getByTestId('movers-falls').querySelectorAll('[data-testid="mover-row"]'),
+    ).toHaveLength(0);
+    expect(
+      vi.mocked(allCompany).mock.calls.map((call) => [call[3], call[7], call[8], call[9]]),
+    ).toEqual([
+      [200, 1, true, true],
+      [250, 1, true, true],
+    ]);
+  });
+});
+
+describe('the price board', () => {
+  const rows = [
+    { SellPrice: 5100, SellVolume: 10, SellNumber: 1, BuyPrice: 4900, BuyVolume: 1, BuyNumber: 1 },
+    { SellPrice: 5250, SellVolume: 10, SellNumber: 1, BuyPrice: 5100, BuyVolume: 1, BuyNumber: 1 },
+  ];
+
+  it('asks at once and every 40 s, keeps the last good levels, and stops when removed', async () => {
+    vi.useFakeTimers();
+    book.mockResolvedValue(ok(rows));
+    const { unmount } = renderInNavigation(
+      <PriceBoard company={{ PriceMin: 5000, PriceMax: 5200 }} CompanyId={7} />,
+    );
+    await settle();
+    expect(book).toHaveBeenCalledTimes(1);
+    expect(book.mock.calls[0]![0]).toBe(7);
+    const sells = screen.getAllByTestId('price-board-sell');
+    expect(sells[0]!.textContent).toContain('5,100');
+    expect(screen.getAllByTestId('price-board-buy')[0]!.textContent).toContain('5,100');
+    book.mockResolvedValue({ status: 500 });
+    await act(async () => {
+      vi.advanceTimersByTime(BOARD_REFRESH_MS);
+    });
+    await settle();
+    expect(book).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('price-board-sell')[1]!.textContent).toContain('5,250');
+    unmount();
+    await act(async () => {
+      vi.advanceTimersByTime(3 * BOARD_REFRESH_MS);
+    });
+    expect(book).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the price chart', () => {
+  const points = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      LastTradedPrice: 1000 + index,
+      SymbolDate: '2026-12-28',
+      SymbolTime: `09:0${index}:00`,
+    }));
+
+  it('opens on the week and searches back for a day with two trades', async () => {
+    trades
+      .mockResolvedValueOnce(ok(points(1)))
+      .mockResolvedValueOnce(ok([]))
+      .mockResolvedValue(ok(points(3)));
+    const { count, actions } = renderInNavigation(
+      <PriceHistoryChart CompanyId={7} pageTheme="light" />,
+    );
+    expect(count(ActionTypes.TRADES_COMPANY_REQUEST)).toBe(1);
+    fireEvent.click(screen.getByTestId('chart-range-0'));
+    await settle();
+    await settle();
+    expect(trades).toHaveBeenCalledTimes(3);
+    const [first, , third] = trades.mock.calls;
+    expect(first![1]).toBe(first![2]);
+    expect(third![1]).not.toBe(first![1]);
+    const stored = actions.filter((action) => action.type === ActionTypes.SET_TRADES_COMPANY);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ selectedIndex: 0, CompanyId: 7 });
+    expect(screen.getByTestId('price-chart-canvas')).toBeTruthy();
+  });
+
+  it('stops a day search when the chart closes and empties the cache', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    trades.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { unmount, count } = renderInNavigation(
+      <PriceHistoryChart CompanyId={7} pageTheme="light" />,
+    );
+    fireEvent.click(screen.getByTestId('chart-range-0'));
+    await settle();
+    unmount();
+    answer(ok(points(1)));
+    await settle();
+    expect(trades).toHaveBeenCalledTimes(1);
+    expect(count(ActionTypes.EMPTY_TRADES_COMPANY)).toBe(1);
+    expect(count(ActionTypes.SET_TRADES_COMPANY)).toBe(0);
+  });
+
+  it('asks nothing without a symbol', async () => {
+    const { count } = renderInNavigation(
+      <PriceHistoryChart CompanyId={undefined} pageTheme="dark" />,
+    );
+    fireEvent.click(screen.getByTestId('chart-range-0'));
+    await settle();
+    expect(count(ActionTypes.TRADES_COMPANY_REQUEST)).toBe(0);
+    expect(trades).not.toHaveBeenCalled();
+    expect(screen.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
+  });
+
+  it('draws only its own symbol\u2019s series', async () => {
+    renderInNavigation(<PriceHistoryChart CompanyId={7} pageTheme="light" />, {
+      company: {
+        Trades: [
+          { data: null },
+          { data: points(4), CompanyId: 8 },
+          { data: null },
+          { data: null },
+          { data: null },
+        ],
+      },
+    });
+    await settle();
+    expect(screen.queryByTestId('price-chart-canvas')).toBeNull();
+    expect(screen.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
+  });
+});
