@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_ALLOW_LOOPBACK_BACKEND?: string;
+  readonly VITE_CODAL_URL?: string;
 }
 
 interface ImportMeta {

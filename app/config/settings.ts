@@ -33,6 +33,9 @@ export const identityVerificationUrl = withoutTrailingSlash(
   setting(env.VITE_IDENTITY_VERIFICATION_URL, `${devBackend}/ehraz`),
 );
 
+/** The exchange's public disclosure website, whose pages the disclosure cards open; ends in "/". */
+export const codalUrl = `${withoutTrailingSlash(setting(env.VITE_CODAL_URL, 'https://www.codal.ir'))}/`;
+
 /**
  * Whether a backend on this device's loopback interface may be used without being configured
  * and without TLS: on in development and test builds (the stand-in runs there), off in a
