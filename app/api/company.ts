@@ -116,7 +116,6 @@ const tradePoints = listOf(tradePointData);
 export const looseRecord = record({});
 export type LooseRecord = DecodedType<typeof looseRecord>;
 
-
 type Key = number | string;
 
 export type OrderDirection = 'ASC' | 'DESC';

@@ -77,14 +77,7 @@ function guardCss(css: string): string {
 }
 
 /** The whole page of an HTML view: the app's style first, then one block with the content. */
-export function buildHtmlPage({
-  body,
-  css,
-  viewport,
-  trailer,
-  mediaSrc,
-  media,
-}: HtmlPage): string {
+export function buildHtmlPage({ body, css, viewport, trailer, mediaSrc, media }: HtmlPage): string {
   const meta = viewport ? `<meta name="viewport" content="${escapeAttribute(viewport)}">` : '';
   const players = (media ?? []).map(playerMarkup).join('');
   const origins = mediaOrigins([...(mediaSrc ?? []), ...(media ?? []).map((player) => player.src)]);
