@@ -13,6 +13,7 @@ import { registerAccountAreas } from './routes/accountAreas';
 import { registerEvent } from './routes/event';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
+import { isPublicPagePath } from './routes/news';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
@@ -124,7 +125,12 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     const path = pathOf(request.url);
     // Pictures and lesson media are fetched by image, video and audio tags, which send no
     // ApiKey; nothing there is recorded.
-    if (request.method === 'GET' && (isPublicPicturePath(path) || isPublicMediaPath(path))) return;
+    if (
+      request.method === 'GET' &&
+      (isPublicPicturePath(path) || isPublicMediaPath(path) || isPublicPagePath(path))
+    ) {
+      return;
+    }
 
     if (!isTestControlPath(path)) {
       if (testControls) {
