@@ -105,3 +105,25 @@ test('the alert panel: a row on adds an alert, a refused add goes back, back clo
   await page.getByTestId('codal-bell-header').click();
   await expect(page.getByTestId('codal-bell-panel')).toHaveCount(0);
 });
+
+test('the tab and the panel as a user sees them, in both themes', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  await openTab(page, SINA, 1);
+  await expect(page.getByTestId('bell-item-2')).toBeVisible();
+  await expect(page.getByTestId('news-show-all')).toBeVisible();
+  await page.waitForTimeout(500);
+  await saveScreenshot('news-tab-light');
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await page.getByTestId('news-show-all').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await saveScreenshot('news-tab-dark');
+  await page.getByTestId('symbol-alert-button').click();
+  await expect(page.getByTestId('codal-bell-row-1')).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(800);
+  await saveScreenshot('news-panel-dark');
+});

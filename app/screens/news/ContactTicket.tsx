@@ -97,7 +97,13 @@ const themedStyles = makeThemedStyles((palette) => ({
     paddingBottom: 12,
   },
   // each line from the right; its second field at the far (left) end
-  line: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginVertical: 5 },
+  line: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    marginVertical: 5,
+  },
   field: { flexDirection: 'row-reverse', alignItems: 'center', marginVertical: 5 },
   addressLine: { alignItems: 'flex-start' },
   label: { fontSize: 12, color: palette.grayTxt },
