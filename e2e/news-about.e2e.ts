@@ -1,9 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ALBORZ, BARE_HOLDING, companyRecord, HOLDING, openTab } from './news-support';
 import { collectToasts } from './signin-helpers';
 import { openSignedIn } from './symbol-support';
 
-const cardHeight = async (page: import('@playwright/test').Page) =>
+const cardHeight = async (page: Page) =>
   Math.round((await page.getByTestId('about-card').boundingBox())!.height);
 
 test('the description folds open and back to 150; the brands strip pushes a page per tap', async ({
