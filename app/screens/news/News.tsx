@@ -16,10 +16,8 @@ import { requestAllNews, requestMoreNews } from '../../store/actions/news';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createEndTrigger } from '../learning/listPaging';
 import { NewsCard } from './NewsCard';
-import { newsDetailRoute } from './newsRules';
+import { NEWS_PAGE_SIZE, newsDetailRoute, nextNewsOffset } from './newsRules';
 import { NewsTexts } from './newsTexts';
-
-export const NEWS_PAGE_SIZE = 10;
 
 type Id = number | string;
 
@@ -73,8 +71,9 @@ export function News({ navigation, route }: ScreenProps<'News' | 'NewsNamad'>): 
   };
 
   const loadMore = () => {
-    if (Offset.current > TotalCount) return;
-    Offset.current += NEWS_PAGE_SIZE;
+    const next = nextNewsOffset(Offset.current, TotalCount);
+    if (next === null) return;
+    Offset.current = next;
     dispatch(requestMoreNews(NEWS_PAGE_SIZE, Offset.current, CompanyId, Public, search, null));
   };
 

@@ -11,6 +11,7 @@ import {
   largestReport,
   newsDetailRoute,
   newsPicture,
+  nextNewsOffset,
   unfoldedHeight,
 } from './newsRules';
 
@@ -160,5 +161,19 @@ describe("a news card's picture and detail route", () => {
     [{}, 'NewsNamadDetailNoUrl'],
   ])('%j opens %s', (item, route) => {
     expect(newsDetailRoute(item)).toBe(route);
+  });
+});
+
+describe('the next news page', () => {
+  it.each([
+    [0, 25, 10],
+    [10, 25, 20],
+    [20, 25, 30],
+    [30, 25, null],
+    [0, 0, 10],
+    [10, 0, null],
+    [10, 10, 20],
+  ])('after the page at %i of %i: %j', (Offset, TotalCount, next) => {
+    expect(nextNewsOffset(Offset, TotalCount)).toBe(next);
   });
 });

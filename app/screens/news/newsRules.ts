@@ -59,6 +59,16 @@ export function codalLink(root: string, path: unknown): string | null {
   return joined.href;
 }
 
+export const NEWS_PAGE_SIZE = 10;
+
+/**
+ * The offset of the next news page, or null to stop. The offset of the last page asked for is
+ * compared with the total, not the end of the next page: a total of 25 asks at 10, 20 and 30.
+ */
+export function nextNewsOffset(Offset: number, TotalCount: number): number | null {
+  return Offset > TotalCount ? null : Offset + NEWS_PAGE_SIZE;
+}
+
 /** The description card's height while folded. */
 export const FOLDED_HEIGHT = 150;
 
