@@ -174,13 +174,13 @@ describe('the news list', () => {
     await rig.dispatch(requestAllNews(10, 0, null, true));
     const first = rig.store.getState().news;
     expect(first.News).toHaveLength(10);
-    expect(first.TotalCount).toBe(18);
+    expect(first.TotalCount).toBe(25);
 
     await rig.dispatch(requestMoreNews(10, 10, null, true));
     const { News, TotalCount } = rig.store.getState().news;
-    expect(News).toHaveLength(18);
-    expect(new Set(News.map((item) => item.id)).size).toBe(18);
-    expect(TotalCount).toBe(18);
+    expect(News).toHaveLength(20);
+    expect(new Set(News.map((item) => item.id)).size).toBe(20);
+    expect(TotalCount).toBe(25);
   });
 
   it('drops a next page that answers after a newer first page', async () => {
