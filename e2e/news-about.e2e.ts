@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ALBORZ, BARE_HOLDING, companyRecord, HOLDING, openTab } from './news-support';
+import {
+  ALBORZ,
+  BARE_HOLDING,
+  companyRecord,
+  HOLDING,
+  openTab,
+  ownLowContrast,
+} from './news-support';
 import { collectToasts } from './signin-helpers';
 import { openSignedIn } from './symbol-support';
 
@@ -22,6 +29,7 @@ test('the description folds open and back to 150; the brands strip pushes a page
   await page.getByTestId('about-fold').click();
   await expect.poll(() => cardHeight(page)).toBeGreaterThan(400);
   await saveScreenshot('about-open-light');
+  expect(await ownLowContrast(page)).toEqual([]);
   await page.getByTestId('about-fold').click();
   await expect.poll(() => cardHeight(page)).toBe(150);
   await expect(page.getByTestId('brands-strip').locator('[data-testid^="brand-"]')).toHaveCount(4);
@@ -29,6 +37,7 @@ test('the description folds open and back to 150; the brands strip pushes a page
   await page.getByTestId('brands').scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await saveScreenshot('about-brands-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
   // two taps in a row, the second before the first page has come in
   await page.getByTestId('brand-2').evaluate((tile) => {
     (tile as HTMLElement).click();

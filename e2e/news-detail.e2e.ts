@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ALBORZ, openTab } from './news-support';
+import { ALBORZ, openTab, ownLowContrast } from './news-support';
 import { openSignedIn } from './symbol-support';
 
 // Company 1's three latest news: a body with players and active content (40), a source page the
@@ -29,6 +29,7 @@ test('a source page opens framed with its button; a "javascript:" one gets the n
   await expect(page.getByTestId('news-detail-loading')).toHaveCount(0);
   await expect(page.getByTestId('news-open-browser')).toBeVisible();
   await saveScreenshot('news-source-light');
+  expect(await ownLowContrast(page)).toEqual([]);
   await page.goBack();
   await page.getByTestId(`news-card-${HOSTILE}-open`).click();
   await expect(page.getByTestId('news-source-refused')).toBeVisible();
@@ -72,6 +73,7 @@ test('a body of its own: cover, video above sound above the text, no script; whi
   await expect(body.locator('video')).not.toHaveAttribute('autoplay');
   await page.waitForTimeout(600);
   await saveScreenshot('news-body-light');
+  expect(await ownLowContrast(page)).toEqual([]);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await expect
     .poll(() =>
@@ -80,4 +82,5 @@ test('a body of its own: cover, video above sound above the text, no script; whi
     .toBe('rgb(255, 255, 255)');
   await page.waitForTimeout(600);
   await saveScreenshot('news-body-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
 });

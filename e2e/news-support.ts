@@ -1,6 +1,7 @@
 // Helpers of the news and disclosure browser tests: the symbol page of a stand-in company opened
 // on a tab, and the bodies the stand-in got, with their fields in the order they were sent.
 import type { Page } from '@playwright/test';
+import { lowContrastTexts } from './contrast-support';
 import { expect } from './fixtures';
 import { openSymbolPage } from './symbol-support';
 
@@ -30,3 +31,17 @@ export async function openTab(
 
 /** The field names of a recorded body, in the order they were sent. */
 export const fieldOrder = (body: unknown) => Object.keys(body as Record<string, unknown>);
+
+/**
+ * The texts that stand too close to what is behind them, leaving out the given colours: the
+ * rise and fall figures, white on the accent of "نمایش همه", the switches' hidden state text.
+ */
+export async function ownLowContrast(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  return (await lowContrastTexts(page)).filter(
+    (text) =>
+      !/^rgb\((3, 215, 174|255, 94, 86)\)$/.test(text.color) &&
+      text.background !== 'rgb(247, 144, 30)' &&
+      !/^(on|off)$/.test(text.text),
+  );
+}

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { bodiesOf, loggedEvents } from './home-support';
-import { ALBORZ, fieldOrder, openTab, QUIET, SINA } from './news-support';
+import { ALBORZ, fieldOrder, openTab, ownLowContrast, QUIET, SINA } from './news-support';
 import { collectToasts } from './signin-helpers';
 import { openSignedIn } from './symbol-support';
 
@@ -118,12 +118,16 @@ test('the tab and the panel as a user sees them, in both themes', async ({
   await expect(page.getByTestId('news-show-all')).toBeVisible();
   await page.waitForTimeout(500);
   await saveScreenshot('news-tab-light');
+  const low = () => ownLowContrast(page);
+  expect(await low()).toEqual([]);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await page.getByTestId('news-show-all').scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await saveScreenshot('news-tab-dark');
+  expect(await low()).toEqual([]);
   await page.getByTestId('symbol-alert-button').click();
   await expect(page.getByTestId('codal-bell-row-1')).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(800);
   await saveScreenshot('news-panel-dark');
+  expect(await low()).toEqual([]);
 });

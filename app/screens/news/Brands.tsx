@@ -104,9 +104,10 @@ const themedStyles = makeThemedStyles((palette) => ({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
+  // a grey dark enough for white text to read on it
   label: {
     marginTop: 5,
-    backgroundColor: color.colorText_GrAY,
+    backgroundColor: '#666666',
     borderRadius: 7,
     alignSelf: 'stretch',
     paddingVertical: 2,
