@@ -16,7 +16,7 @@ import { lessonFileAddress, serverFileAddress } from '../learning/lessonFiles';
 import { buildAboutPage } from './aboutPage';
 import { Brands } from './Brands';
 import { ContactTicket } from './ContactTicket';
-import { FOLDED_HEIGHT, largestReport, unfoldedHeight } from './newsRules';
+import { FOLDED_HEIGHT, largestReport, openWebLink, unfoldedHeight } from './newsRules';
 import { NewsTexts } from './newsTexts';
 
 const width = AppConstants.WINDOW_WIDTH;
@@ -102,6 +102,7 @@ export function Fifth({
           <AutoHeightHtml
             page={page}
             onHeight={fold.onHeight}
+            onLinkPress={openWebLink}
             style={styles.description}
             testID="about-description"
           />
@@ -127,6 +128,7 @@ export function Fifth({
               onError={onVideoError}
               rotateToFullScreen={false}
               lockPortraitOnFullScreenExit
+              hideFullScreenControl
               style={styles.video}
               testID="about-video"
             />

@@ -17,7 +17,7 @@ import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { readNewsItem } from './NewsDetail';
 import { buildNewsPage } from './newsPage';
-import { newsCoverAddress } from './newsRules';
+import { newsCoverAddress, openWebLink } from './newsRules';
 import { NewsTexts } from './newsTexts';
 import { TicketJoin } from './TicketJoin';
 
@@ -58,7 +58,12 @@ export function NewsDetailNoUrl({
             )}
             <View style={styles.body}>
               {page === null ? null : (
-                <AutoHeightHtml page={page} title={item.Title ?? ''} testID="news-body" />
+                <AutoHeightHtml
+                  page={page}
+                  title={item.Title ?? ''}
+                  onLinkPress={openWebLink}
+                  testID="news-body"
+                />
               )}
             </View>
           </View>

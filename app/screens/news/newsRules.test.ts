@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BellCondition } from '../../api/bell';
 import { isFramableAddress } from '../../core/html/SourcePageView';
 import { Images } from '../../core/images/Images';
+import { createMemoryLinks, installLinks } from '../../platform/links';
 import {
   armedCodalAlerts,
   codalAlertsOfKind,
@@ -12,6 +13,7 @@ import {
   newsDetailRoute,
   newsPicture,
   nextNewsOffset,
+  openWebLink,
   unfoldedHeight,
 } from './newsRules';
 
@@ -175,5 +177,23 @@ describe('the next news page', () => {
     [10, 10, 20],
   ])('after the page at %i of %i: %j', (Offset, TotalCount, next) => {
     expect(nextNewsOffset(Offset, TotalCount)).toBe(next);
+  });
+});
+
+describe('links inside a server text', () => {
+  it.each([
+    ['https://news.example/a', ['https://news.example/a']],
+    ['http://news.example/a', ['http://news.example/a']],
+    ['tel:02112345678', []],
+    ['mailto:a@b.example', []],
+    ['javascript:alert(1)', []],
+    ['/relative/page', []],
+  ])('%s opens %j', async (href, opened) => {
+    const links = createMemoryLinks();
+    const uninstall = installLinks(links);
+    openWebLink(href);
+    await Promise.resolve();
+    uninstall();
+    expect(links.opened).toEqual(opened);
   });
 });

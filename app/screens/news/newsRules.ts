@@ -4,8 +4,14 @@
 import type { ImageSourcePropType } from 'react-native';
 import { isActiveCondition, parseBellFilter, type BellCondition } from '../../api/bell';
 import type { NewsItem } from '../../api/news';
+import { openOutside } from '../../core/html/framePolicy';
 import { articlePicture, lessonFileAddress } from '../learning/lessonFiles';
 import { NewsTexts } from './newsTexts';
+
+/** A link inside a server text: only a web address opens, in the browser, never in the view. */
+export function openWebLink(href: string): void {
+  if (/^https?:\/\//i.test(href.trim())) openOutside(href.trim());
+}
 
 /** The detail route of a card: its source page when it names one, else its own body. */
 export function newsDetailRoute(
