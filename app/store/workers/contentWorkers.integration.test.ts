@@ -208,6 +208,23 @@ describe('the news list', () => {
     expect(News.length).toBeGreaterThan(0);
   });
 
+  it('drops the first page of an older search that answers after the newer one', async () => {
+    const rig = signedIn();
+    standIn.scriptJson(
+      '/News/All',
+      200,
+      { code: 1, success: true, data: { Rows: [{ id: 901, Title: 'کهنه' }], TotalCount: 1 } },
+      150,
+    );
+    rig.store.dispatch(requestAllNews(10, 0, null, true, 'فو'));
+    await vi.waitFor(() => expect(standIn.received('News/All')).toHaveLength(1));
+    await rig.dispatch(requestAllNews(10, 0, 1, null));
+    await vi.waitFor(() => expect(rig.only(ActionTypes.ALL_NEWS_RESPONSE)).toHaveLength(2));
+    const { News } = rig.store.getState().news;
+    expect(News.map((item) => item.id)).not.toContain(901);
+    expect(News.length).toBeGreaterThan(0);
+  });
+
   it('keeps the loaded items when a next page fails, with its toast after 200 ms', async () => {
     const rig = signedIn();
     await rig.dispatch(requestAllNews(10, 0, null, true));
