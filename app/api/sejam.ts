@@ -140,7 +140,7 @@ export async function RegisterSejam(
 }
 
 export async function GetEhrazToken(
-  CaptchaKey: string,
+  CaptchaKey: string | number,
   CaptchaValue: string,
   NationalIdentityNumber: string,
   token: ApiToken,

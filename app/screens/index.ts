@@ -2,15 +2,19 @@
 // route table gives them. The entry hands it to the root; the shell never imports a feature.
 import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
+import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { newsScreens } from './news/screens';
 import { symbolScreens } from './symbol/screens';
+import { verificationScreens } from './verification/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
+  ...guideScreens,
   ...homeScreens,
   ...learningScreens,
   ...newsScreens,
   ...symbolScreens,
+  ...verificationScreens,
 };
