@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodiesOf } from './home-support';
-import { ALBORZ, fieldOrder, openTab } from './news-support';
+import { ALBORZ, fieldOrder, openTab, ownLowContrast } from './news-support';
 import { collectToasts } from './signin-helpers';
 import { openSignedIn } from './symbol-support';
 
@@ -11,6 +11,8 @@ const NO_DATA = 'اطلاعیه ای در این دسته بندی وجود ند
 async function fling(page: Page): Promise<void> {
   const box = (await page.getByTestId('news-list').last().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // a little up first, so that a list already at its end scrolls to it again
+  await page.mouse.wheel(0, -300);
   await page.mouse.wheel(0, 100_000);
 }
 
@@ -23,6 +25,7 @@ test('"نمایش همه" opens the company list; the news link the general one,
   page,
   request,
   demo,
+  saveScreenshot,
 }) => {
   await openSignedIn(page, request, demo.url);
   await openTab(page, ALBORZ, 1);
@@ -52,14 +55,21 @@ test('"نمایش همه" opens the company list; the news link the general one,
     [25, [10, 20]],
     [25, [10, 20, 30]],
   ] as const) {
-    await fling(page);
+    // a gesture that reaches the end asks once; one that came too early is tried again
+    await expect(async () => {
+      await fling(page);
+      await expect.poll(offsets, { timeout: 1000 }).toEqual(asked);
+    }).toPass({ intervals: [400], timeout: 10_000 });
     await expect(cards(page)).toHaveCount(shown);
-    await expect.poll(offsets).toEqual(asked);
     await page.waitForTimeout(400);
   }
   await fling(page);
   await page.waitForTimeout(800);
   expect(await offsets()).toEqual([10, 20, 30]);
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await page.waitForTimeout(500);
+  await saveScreenshot('news-list-dark');
+  expect(await ownLowContrast(page)).toEqual([]);
 });
 
 test('the search triggers, and a failed first page', async ({ page, request, demo }) => {

@@ -11,6 +11,7 @@ test('the tab asks for three news of the company and opens a disclosure category
   request,
   demo,
   context,
+  saveScreenshot,
 }) => {
   await openSignedIn(page, request, demo.url);
   await openTab(page, ALBORZ, 1);
@@ -33,6 +34,8 @@ test('the tab asks for three news of the company and opens a disclosure category
   await expect(card('مهلت دریافت').locator('[data-testid$="Url"]')).toHaveCount(0);
   // a path that climbs out of the disclosure site gets no button
   await expect(card('بیرون از سامانه').locator('[data-testid$="Url"]')).toHaveCount(0);
+  await saveScreenshot('codal-light');
+  expect(await ownLowContrast(page)).toEqual([]);
 
   await context.route('https://www.codal.ir/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>codal</p>' }),
