@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_ALLOW_LOOPBACK_BACKEND?: string;
   readonly VITE_MARKET_WATCH_NAME?: string;
   readonly VITE_MARKET_WATCH_URL?: string;
+  readonly VITE_CODAL_URL?: string;
 }
 
 interface ImportMeta {

@@ -14,6 +14,7 @@ import { registerEvent } from './routes/event';
 import { isEhrazPath } from './routes/ehraz';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
+import { isPublicPagePath } from './routes/news';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
 import { DemoState, resolveTokenLifetime } from './state';
@@ -133,7 +134,12 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     const path = pathOf(request.url);
     // Pictures and lesson media are fetched by image, video and audio tags, which send no
     // ApiKey; nothing there is recorded.
-    if (request.method === 'GET' && (isPublicPicturePath(path) || isPublicMediaPath(path))) return;
+    if (
+      request.method === 'GET' &&
+      (isPublicPicturePath(path) || isPublicMediaPath(path) || isPublicPagePath(path))
+    ) {
+      return;
+    }
 
     if (!isTestControlPath(path)) {
       if (testControls) {

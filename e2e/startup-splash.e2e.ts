@@ -110,8 +110,11 @@ test('a signed-in user lands on the home tab, and the start-up asks in its order
 });
 
 test('a start link that names news opens the news list over the intro', async ({ page }) => {
+  const asked = page.waitForRequest((sent) => new URL(sent.url()).pathname.endsWith('/News/All'));
   await page.goto(`/?link=${encodeURIComponent('velarion://news')}`);
-  await expectRoute(page, 'News');
+  // The general list asks for its first page; without a session the refusal leads to phone entry.
+  expect((await asked).postDataJSON()).toEqual({ Limit: 10, Public: true, Offset: 0 });
+  await expectRoute(page, 'Phone');
 });
 
 test('a payment failure link at a cold start shows its toast and opens nothing', async ({

@@ -246,6 +246,16 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
 });
 
+/** The name of the route in view, built or not. */
+function routeInView(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      (
+        window.__velarionNavigation as { getCurrentRoute(): string | undefined }
+      ).getCurrentRoute() ?? null,
+  );
+}
+
 test('a tap on a reached disclosure alert opens Codal, on a basket alert CartSummery', async ({
   page,
   request,
@@ -262,7 +272,7 @@ test('a tap on a reached disclosure alert opens Codal, on a basket alert CartSum
     await showAlertCardInNewsTab(page, id);
     await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
     await page.getByTestId(`bell-item-open-${id}`).click();
-    await expect.poll(() => shownPendingRoute(page)).toBe(route);
+    await expect.poll(() => routeInView(page)).toBe(route);
     expect(await shownRouteParams(page)).toEqual(params);
     await page.goBack();
     await expect(page.getByTestId('symbol-page')).toBeVisible();

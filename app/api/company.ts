@@ -72,6 +72,17 @@ export const companyData = record({
   UserStocks: optional(listOf(userStockData)),
   HasActiveSurvey: amount,
   IsHolding: amount,
+  Description: label,
+  Video: label,
+  Cover: label,
+  ManagingDirector: label,
+  NumberOfEmployees: label,
+  Address: label,
+  ZipCode: label,
+  Email: label,
+  PhoneNumber: label,
+  Fax: label,
+  IVR: label,
 });
 export type CompanyData = DecodedType<typeof companyData>;
 
@@ -104,8 +115,6 @@ const tradePoints = listOf(tradePointData);
 /** A record of an answer no screen of this build reads yet: kept whole, for the screens to come. */
 export const looseRecord = record({});
 export type LooseRecord = DecodedType<typeof looseRecord>;
-
-const looseRecords = listOf(looseRecord);
 
 type Key = number | string;
 
@@ -206,14 +215,25 @@ export async function categoriesCompany(
   return decodeAnswer(answer, companyCategories);
 }
 
+/** One disclosure; the three paths are relative to the disclosure website's root. */
+export const codalItemData = record({
+  Type: lenient(numeric),
+  Title: lenient(text),
+  PublishDateTime: lenient(text),
+  AttachmentUrl: lenient(text),
+  PdfUrl: lenient(text),
+  Url: lenient(text),
+});
+export type CodalItem = DecodedType<typeof codalItemData>;
+
 /** Disclosures of one category (1 to 8) of the company. */
 export async function codalCompany(
   CompanyId: Key,
   Type: number,
   token: ApiToken,
-): Promise<ApiResult<LooseRecord[]>> {
+): Promise<ApiResult<CodalItem[]>> {
   const answer = await apiRequest(ApiRoutes.Company.Codal, { CompanyId, Type }, token);
-  return decodeAnswer(answer, looseRecords);
+  return decodeAnswer(answer, listOf(codalItemData));
 }
 
 /** Price points between two Gregorian dates "YYYY/MM/DD". */

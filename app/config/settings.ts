@@ -38,6 +38,8 @@ export const marketWatchSite = {
   name: setting(env.VITE_MARKET_WATCH_NAME, 'TSETMC'),
   url: setting(env.VITE_MARKET_WATCH_URL, 'https://www.tsetmc.com'),
 } as const;
+/** The exchange's public disclosure website, whose pages the disclosure cards open; ends in "/". */
+export const codalUrl = `${withoutTrailingSlash(setting(env.VITE_CODAL_URL, 'https://www.codal.ir'))}/`;
 
 /**
  * Whether a backend on this device's loopback interface may be used without being configured

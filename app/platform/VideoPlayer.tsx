@@ -15,6 +15,8 @@ export type VideoPlayerProps = {
   /** Accepted for the phone's player; a browser cannot rotate. */
   rotateToFullScreen?: boolean;
   lockPortraitOnFullScreenExit?: boolean;
+  /** Leaves the full-screen button out of the player's controls. */
+  hideFullScreenControl?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -23,6 +25,7 @@ export function VideoPlayer({
   source,
   onError,
   onFullScreen,
+  hideFullScreenControl,
   style,
   testID,
 }: VideoPlayerProps): React.JSX.Element {
@@ -64,7 +67,7 @@ export function VideoPlayer({
         controls
         playsInline
         preload="metadata"
-        controlsList="nodownload"
+        controlsList={hideFullScreenControl ? 'nodownload nofullscreen' : 'nodownload'}
         style={videoStyle}
       />
     </View>

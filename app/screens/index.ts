@@ -9,6 +9,7 @@ import { learningScreens } from './learning/screens';
 import { sejamScreens } from './sejam/screens';
 import { surveyScreens } from './survey/screens';
 import { marketScreens } from './market/screens';
+import { newsScreens } from './news/screens';
 import { symbolScreens } from './symbol/screens';
 import { verificationScreens } from './verification/screens';
 
@@ -19,6 +20,7 @@ export const screens: ScreenRegistry = {
   ...homeScreens,
   ...learningScreens,
   ...marketScreens,
+  ...newsScreens,
   ...symbolScreens,
   ...surveyScreens,
   ...sejamScreens,

@@ -183,6 +183,21 @@ describe('one symbol', () => {
     ).toEqual([]);
   });
 
+  it('marks a holding without listed companies, and gives some disclosures fewer or bad paths', async () => {
+    const [holding] = (await post(app, '/Company/Details', { CompanyIds: [54] }, auth)).json().data
+      .companies;
+    expect(holding.IsHolding).toBe(1);
+    expect(
+      (await post(app, '/Company/GetHoldingCompanies', { CompanyId: 54 }, auth)).json().data,
+    ).toEqual([]);
+    const dividends = (await post(app, '/Company/CodalIR', { CompanyId: 1, Type: 6 }, auth)).json()
+      .data as { AttachmentUrl: string; PdfUrl: string; Url: string }[];
+    const paths = dividends.map((item) => [item.AttachmentUrl, item.PdfUrl, item.Url]);
+    expect(paths).toContainEqual(['', expect.stringMatching(/^Reports\//), '']);
+    expect(paths).toContainEqual(['', '', '']);
+    expect(paths).toContainEqual(['', '', expect.stringMatching(/^\.\.\//)]);
+  });
+
   it.each([
     ['/Company/Details', { CompanyIds: [999] }, 404],
     ['/Company/Details', { CompanyIds: [] }, 400],

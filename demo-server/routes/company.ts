@@ -281,7 +281,7 @@ export function registerCompanyRoutes(
         PhoneNumber: details?.PhoneNumber ?? '',
         Fax: details?.Fax ?? '',
         IVR: details?.IVR ?? '',
-        IsHolding: details && details.Subsidiaries.length > 0 ? 1 : 0,
+        IsHolding: details && (details.IsHolding ?? details.Subsidiaries.length > 0) ? 1 : 0,
       });
     }
     return ok({ companies });

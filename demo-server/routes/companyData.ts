@@ -41,12 +41,16 @@ export interface CompanyDetails {
   Eps: number;
   Dps: number;
   Subsidiaries: number[];
+  /** A holding whose companies are not listed here; otherwise a holding is one with members. */
+  IsHolding?: 1;
 }
 
 export interface DisclosureTemplate {
   Type: number;
   Title: string;
   PublishDateTime: string;
+  /** Paths given as they are, in place of the usual three (a disclosure with fewer, or a bad one). */
+  Paths?: { AttachmentUrl: string; PdfUrl: string; Url: string };
 }
 
 export interface CompanyData {
@@ -95,6 +99,7 @@ function details(
       r.Subsidiaries === undefined
         ? []
         : list(r.Subsidiaries, at('Subsidiaries'), (entry, place) => integer(entry, place, 1)),
+    ...(r.IsHolding === 1 ? { IsHolding: 1 as const } : {}),
   };
   if (parsed.SoftwareType > 2) fail(at('SoftwareType'), 'expected 1 or 2');
   if (parsed.HasActiveSurvey > 1) fail(at('HasActiveSurvey'), 'expected 0 or 1');
@@ -122,7 +127,13 @@ function disclosure(value: unknown, where: string): DisclosureTemplate {
     ),
   };
   if (parsed.Type > DISCLOSURE_TYPES) fail(`${where}.Type`, `expected 1 to ${DISCLOSURE_TYPES}`);
-  return parsed;
+  if (r.Paths === undefined) return parsed;
+  const paths = record(r.Paths, `${where}.Paths`);
+  const path = (field: string) => text(paths[field], `${where}.Paths.${field}`);
+  return {
+    ...parsed,
+    Paths: { AttachmentUrl: path('AttachmentUrl'), PdfUrl: path('PdfUrl'), Url: path('Url') },
+  };
 }
 
 /** Reads and checks the symbol data; throws a FixtureError naming the file and field at fault. */
@@ -238,10 +249,15 @@ export function disclosuresOf(data: CompanyData, company: CompanyRecord, type: n
     .filter((template) => template.Type === type)
     .map((template, index) => {
       const serial = company.Id * 1000 + type * 10 + index;
-      return {
+      const given = template.Paths;
+      const common = {
         Type: type,
         Title: `${template.Title} - ${company.Symbol}`,
         PublishDateTime: template.PublishDateTime,
+      };
+      if (given) return { ...common, ...given };
+      return {
+        ...common,
         Url: `Reports/Decision.aspx?LetterSerial=demo-${serial}`,
         PdfUrl: index % 2 === 0 ? `Reports/DownloadPdf.aspx?LetterSerial=demo-${serial}` : '',
         AttachmentUrl: index === 0 ? `Reports/Attachment.aspx?LetterSerial=demo-${serial}` : '',

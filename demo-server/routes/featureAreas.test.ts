@@ -128,6 +128,17 @@ describe('news and lessons', () => {
     expect((data(await search('سیمان')) as { TotalCount: number }).TotalCount).toBeGreaterThan(0);
   });
 
+  it('gives a source page of its own by the address it was reached at, without the ApiKey', async () => {
+    const answer = data(
+      await callAs(app, DEMO_USER, '/News/All', { Limit: 50, Offset: 0, CompanyId: 1 }),
+    ) as { Rows: { Url: string }[] };
+    const own = answer.Rows.map((item) => item.Url).find((url) => url.includes('/pages/news/'));
+    expect(own).toMatch(/^http:\/\/[^/]+\/pages\/news\/source$/);
+    const page = await app.inject({ method: 'GET', url: new URL(own!).pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+  });
+
   it("keeps a company's news to that company", async () => {
     const answer = data(
       await callAs(app, DEMO_USER, '/News/All', { Limit: 50, Offset: 0, CompanyId: 2 }),

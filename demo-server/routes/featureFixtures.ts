@@ -272,7 +272,13 @@ function news(file: Record<string, unknown>, known: Known) {
       SubTitle: text(r.SubTitle, `${at}.SubTitle`),
       Icon: nullableText(r.Icon, `${at}.Icon`),
       Cover: nullableText(r.Cover, `${at}.Cover`),
-      Url: text(r.Url, `${at}.Url`, /^$|^https:\/\/\S+$/),
+      // A path names a page the stand-in serves itself; the one "javascript:" address is there
+      // to show that the app never opens such a thing.
+      Url: text(
+        r.Url,
+        `${at}.Url`,
+        /^$|^https:\/\/\S+$|^\/pages\/news\/[a-z0-9-]+$|^javascript:\S+$/,
+      ),
       Text: text(r.Text, `${at}.Text`),
       Video: nullableText(r.Video, `${at}.Video`),
       Sound: nullableText(r.Sound, `${at}.Sound`),

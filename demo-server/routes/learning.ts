@@ -16,7 +16,7 @@ interface LearningArea {
 export const lessonNotFound = notFoundItem('درس مورد نظر یافت نشد.');
 
 export function registerLearning({ app, state, guards, seed }: AreaContext): void {
-  registerMedia(app, seed.lessons);
+  registerMedia(app, [...seed.lessons, ...seed.news]);
   const area = () => state.area<LearningArea>('learning', () => ({ likes: new Map() }));
 
   const likesOf = (userId: number) => {

@@ -1,5 +1,5 @@
-// Public lesson media: the videos and sounds the lesson fixtures name under "videos/learning/"
-// and "sounds/learning/". A video or audio element cannot send the ApiKey header, so these are
+// Public media: the videos and sounds the lesson and news fixtures name under "videos/learning/",
+// "videos/news/", "sounds/learning/" and "sounds/news/". A video or audio element cannot send the ApiKey header, so these are
 // served by plain GET without it, as pictures are. Only paths the fixtures name are answered;
 // anything else (the lesson whose video was withdrawn included) is a 404, and no path ever
 // reaches the disk beyond the one clip the demo ships.
@@ -13,8 +13,8 @@ import type { LessonSeed } from './featureFixtures';
 
 export const MEDIA_FOLDERS = ['videos', 'sounds'] as const;
 
-const VIDEO_PATH = /^videos\/learning\/[A-Za-z0-9_-]+\.webm$/;
-const SOUND_PATH = /^sounds\/learning\/[A-Za-z0-9_-]+\.wav$/;
+const VIDEO_PATH = /^videos\/(learning|news)\/[A-Za-z0-9_-]+\.webm$/;
+const SOUND_PATH = /^sounds\/(learning|news)\/[A-Za-z0-9_-]+\.wav$/;
 
 const CLIP_FILE = join(import.meta.dirname, '..', 'media', 'lesson-clip.webm');
 
@@ -67,7 +67,10 @@ function pitchOf(path: string): number {
   return 330 + (sum % 330);
 }
 
-export function registerMedia(app: FastifyInstance, lessons: readonly LessonSeed[]): void {
+export function registerMedia(
+  app: FastifyInstance,
+  lessons: readonly Pick<LessonSeed, 'Video' | 'Sound'>[],
+): void {
   const named = namedMedia(lessons);
   let clip: Buffer | undefined;
   const tones = new Map<string, Buffer>();

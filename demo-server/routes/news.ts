@@ -1,5 +1,6 @@
 // The news list (general, or one company's) with its search text and subject filter, paged,
 // and the news subjects. The search text is matched as plain text, never as a pattern.
+import type { FastifyRequest } from 'fastify';
 import { ok, sendFailure } from '../envelope';
 import type { AreaContext } from './context';
 import type { NewsSeed } from './featureFixtures';
@@ -23,7 +24,32 @@ function matches(item: NewsSeed, search: string): boolean {
   return [item.Title, item.SubTitle, item.Text].some((field) => searchable(field).includes(wanted));
 }
 
+/** Whether a request path is a news source page (read by a frame, so without the ApiKey). */
+export function isPublicPagePath(path: string): boolean {
+  return path.startsWith('/pages/news/');
+}
+
+/** A page of the stand-in's own, by the address the app reached the stand-in at. */
+function sourceAddress(Url: string, request: FastifyRequest): string {
+  return Url.startsWith('/pages/') ? `${request.protocol}://${request.host}${Url}` : Url;
+}
+
+const SOURCE_PAGE = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>منبع خبر</title>
+<style>body{font-family:sans-serif;line-height:1.8;padding:16px;color:#222;background:#fff}</style>
+</head><body><h1>گزارش تحلیلی فولاد البرز</h1>
+<p>این صفحه منبع یک خبر نمایشی است که پایگاه نمایشی ولاریون آن را نشان می‌دهد.</p>
+<p><a href="/pages/news/source-more">ادامه گزارش</a></p></body></html>`;
+
 export function registerNews({ app, guards, seed }: AreaContext): void {
+  // The source pages of news items: plain pages of the stand-in, read by a browser frame, so
+  // without the ApiKey that a frame cannot send.
+  app.get('/pages/news/:page', async (request, reply) => {
+    const { page } = request.params as { page: string };
+    if (!/^[a-z0-9-]+$/.test(page)) return reply.code(404).send();
+    return reply.type('text/html; charset=utf-8').send(SOURCE_PAGE);
+  });
+
   app.post('/News/All', { preHandler: guards.requireUser }, async (request, reply) => {
     const read = readFields(request.body);
     if (!read.ok) return sendFailure(reply, read.failure);
@@ -43,7 +69,9 @@ export function registerNews({ app, guards, seed }: AreaContext): void {
       .filter((item) => subjectId === undefined || item.SubjectId === subjectId)
       .filter((item) => search === undefined || search.trim() === '' || matches(item, search))
       .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
-    const page = rows.slice(offset!, offset! + limit!).map(({ Public: _public, ...item }) => item);
+    const page = rows
+      .slice(offset!, offset! + limit!)
+      .map(({ Public: _public, ...item }) => ({ ...item, Url: sourceAddress(item.Url, request) }));
     return ok({ Rows: page, TotalCount: rows.length });
   });
 

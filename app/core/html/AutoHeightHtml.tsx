@@ -11,7 +11,7 @@ export type AutoHeightHtmlProps = {
   title?: string;
   /** Where a link of the page goes; by default it opens outside the app when it may. */
   onLinkPress?: (href: string) => void;
-  /** Told each height the page reports. */
+  /** Told the content's height each time it changes (a font, a picture, a player arriving). */
   onHeight?: (height: number) => void;
 };
 
@@ -31,12 +31,19 @@ export function AutoHeightHtml({
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   const stopRouting = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopRouting.current?.(), []);
+  const stopWatching = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      stopRouting.current?.();
+      stopWatching.current?.();
+    },
+    [],
+  );
   const linkPress = useRef(onLinkPress);
-  const heightTold = useRef(onHeight);
+  const heightReport = useRef(onHeight);
   useEffect(() => {
     linkPress.current = onLinkPress;
-    heightTold.current = onHeight;
+    heightReport.current = onHeight;
   });
 
   const measure = useCallback(() => {
@@ -46,9 +53,24 @@ export function AutoHeightHtml({
     const bottom = Math.ceil(block.getBoundingClientRect().bottom);
     if (bottom > 0) {
       setHeight(bottom);
-      heightTold.current?.(bottom);
+      heightReport.current?.(bottom);
     }
   }, []);
+
+  // Pictures and players change the height after the load; the frame's own observer sees them.
+  const watch = useCallback(
+    (doc: Document) => {
+      stopWatching.current?.();
+      stopWatching.current = null;
+      const block = doc.getElementById(HTML_BLOCK_ID);
+      const Observer = doc.defaultView?.ResizeObserver;
+      if (!block || typeof Observer !== 'function') return;
+      const observer = new Observer(() => measure());
+      observer.observe(block);
+      stopWatching.current = () => observer.disconnect();
+    },
+    [measure],
+  );
 
   const onLoad = useCallback(() => {
     stopRouting.current?.();
@@ -57,10 +79,11 @@ export function AutoHeightHtml({
     stopRouting.current = doc
       ? routeFrameLinks(doc, (href) => (linkPress.current ?? openOutside)(href))
       : null;
+    if (doc) watch(doc);
     measure();
     // The embedded font can change the line breaks once it is ready.
     void frame.current?.contentDocument?.fonts?.ready.then(measure, () => undefined);
-  }, [measure]);
+  }, [measure, watch]);
 
   return (
     <View style={[styles.box, { height }, style]} testID={testID}>
@@ -68,6 +91,8 @@ export function AutoHeightHtml({
         ref={frame}
         srcDoc={page}
         sandbox="allow-same-origin"
+        allow="fullscreen"
+        allowFullScreen
         title={title ?? 'html'}
         onLoad={onLoad}
         style={frameStyle}

@@ -21,7 +21,32 @@ export type HtmlPage = {
   trailer?: string;
   /** Addresses whose origins the page may play audio and video from. */
   mediaSrc?: readonly string[];
+  /** The app's own players, placed before the cleaned body in this order. */
+  media?: readonly PagePlayer[];
 };
+
+/** A player of the app's own; an address that is not http(s) leaves it out. */
+export interface PagePlayer {
+  kind: 'video' | 'audio';
+  src: string;
+}
+
+function webAddress(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+// Controls on, nothing starts by itself, no download button; the address is checked and escaped.
+function playerMarkup({ kind, src }: PagePlayer): string {
+  const address = webAddress(src);
+  if (address === null) return '';
+  const extra = kind === 'video' ? ' playsinline' : '';
+  return `<${kind} controls preload="metadata" controlslist="nodownload"${extra} src="${escapeAttribute(address)}"></${kind}>`;
+}
 
 /** Server HTML with scripts, handlers and other active content taken out. */
 export function sanitizeHtml(html: string): string {
@@ -52,9 +77,10 @@ function guardCss(css: string): string {
 }
 
 /** The whole page of an HTML view: the app's style first, then one block with the content. */
-export function buildHtmlPage({ body, css, viewport, trailer, mediaSrc }: HtmlPage): string {
+export function buildHtmlPage({ body, css, viewport, trailer, mediaSrc, media }: HtmlPage): string {
   const meta = viewport ? `<meta name="viewport" content="${escapeAttribute(viewport)}">` : '';
-  const origins = mediaOrigins(mediaSrc);
+  const players = (media ?? []).map(playerMarkup).join('');
+  const origins = mediaOrigins([...(mediaSrc ?? []), ...(media ?? []).map((player) => player.src)]);
   const policy = origins.length
     ? `${CONTENT_POLICY}; media-src ${origins.join(' ')}`
     : CONTENT_POLICY;
@@ -62,6 +88,6 @@ export function buildHtmlPage({ body, css, viewport, trailer, mediaSrc }: HtmlPa
     `<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
     // A link that was not routed out of the view would open a new window, which the frame may not.
     `${meta}<base target="_blank"><style>html,body{margin:0;padding:0;}${guardCss(css)}</style></head>` +
-    `<body><div id="${ID_OF_BLOCK}">${sanitizeHtml(body)}${trailer ?? ''}</div></body></html>`
+    `<body><div id="${ID_OF_BLOCK}">${players}${sanitizeHtml(body)}${trailer ?? ''}</div></body></html>`
   );
 }

@@ -30,7 +30,7 @@ describe('the navigator tree', () => {
       learning: 4,
       marketOverview: 2,
       message: 4,
-      news: 2,
+      news: 3,
       contact: 1,
       invitation: 1,
       signIn: 7,

@@ -223,7 +223,7 @@ const declaredStackRoutes = {
       header: { kind: 'CurvedHeader', title: 'شرح اعلان', boxHeight: 23.5 },
     }),
   ],
-  news: [route('News', { path: 'news' }), route('NewsDetail')],
+  news: [route('News', { path: 'news' }), route('NewsDetail'), route('Detail')],
   contact: [route('ContactUs')],
   invitation: [route('Introducing')],
   signIn: [

@@ -49,9 +49,11 @@ export const requestSubjectsNews = (
   Public?: boolean | null,
 ) => ({ type: ActionTypes.SUBJECTS_NEWS_REQUEST, Limit, Offset, CompanyId, Public });
 
-export const onAllNewsResponse = (response: NewsPage | undefined) => ({
+/** `listNumber`: the search the page was asked for; the page of an older search is dropped. */
+export const onAllNewsResponse = (response: NewsPage | undefined, listNumber?: number) => ({
   type: ActionTypes.ALL_NEWS_RESPONSE,
   response,
+  listNumber,
 });
 
 export const allNewsFailed = (response: ApiResult) => ({

@@ -34,6 +34,15 @@ describe('the news slice', () => {
     expect(newsReducer(state, onMoreNewsResponse(page([3, 4]), askedUnder))).toBe(state);
   });
 
+  it('drops the first page of an older search that answers after a newer one', () => {
+    let state = newsReducer(newsInitialState, requestAllNews(10, 0, null, true, 'فو'));
+    const older = state.listNumber;
+    state = newsReducer(state, requestAllNews(10, 0, null, true, 'فولاد'));
+    state = newsReducer(state, onAllNewsResponse(page([7], 1), state.listNumber));
+    expect(newsReducer(state, onAllNewsResponse(page([1, 2]), older))).toBe(state);
+    expect(state.News.map((news) => news.id)).toEqual([7]);
+  });
+
   it('leaves the list as it is for an empty next page', () => {
     const state = newsReducer(newsInitialState, onAllNewsResponse(page([1])));
     expect(newsReducer(state, onMoreNewsResponse(page([]), state.listNumber))).toBe(state);

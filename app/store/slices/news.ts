@@ -1,8 +1,9 @@
 // The list the news screen shows (general news or one company's, with a search text and a
 // subject), its total and the news subjects. Not persisted.
 //
-// Each first-page request starts a new list. A next page belongs to the list it was asked for:
-// one that answers after a newer first page is dropped rather than mixed into the new list.
+// Each first-page request starts a new list. A page, first or next, belongs to the list it was
+// asked for: one that answers after a newer first page is dropped rather than shown in its place
+// or mixed into it.
 
 import type { NewsItem, NewsPage, NewsSubject } from '../../api/news';
 import { ActionTypes } from '../actionTypes';
@@ -36,7 +37,8 @@ export const newsReducer = createReducer<NewsState>(newsInitialState, {
     listNumber: state.listNumber + 1,
   }),
 
-  [ActionTypes.ALL_NEWS_RESPONSE]: (state, { response }) => {
+  [ActionTypes.ALL_NEWS_RESPONSE]: (state, { response, listNumber }) => {
+    if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = rowsOf(response);
     if (!rows) return state;
     const total = Number(response?.TotalCount);

@@ -185,13 +185,13 @@ describe('the news list', () => {
     await rig.dispatch(requestAllNews(10, 0, null, true));
     const first = rig.store.getState().news;
     expect(first.News).toHaveLength(10);
-    expect(first.TotalCount).toBe(18);
+    expect(first.TotalCount).toBe(25);
 
     await rig.dispatch(requestMoreNews(10, 10, null, true));
     const { News, TotalCount } = rig.store.getState().news;
-    expect(News).toHaveLength(18);
-    expect(new Set(News.map((item) => item.id)).size).toBe(18);
-    expect(TotalCount).toBe(18);
+    expect(News).toHaveLength(20);
+    expect(new Set(News.map((item) => item.id)).size).toBe(20);
+    expect(TotalCount).toBe(25);
   });
 
   it('drops a next page that answers after a newer first page', async () => {
@@ -216,6 +216,23 @@ describe('the news list', () => {
     ]);
     const { News } = rig.store.getState().news;
     expect(News.map((item) => item.id)).not.toContain(900);
+    expect(News.length).toBeGreaterThan(0);
+  });
+
+  it('drops the first page of an older search that answers after the newer one', async () => {
+    const rig = signedIn();
+    standIn.scriptJson(
+      '/News/All',
+      200,
+      { code: 1, success: true, data: { Rows: [{ id: 901, Title: 'کهنه' }], TotalCount: 1 } },
+      150,
+    );
+    rig.store.dispatch(requestAllNews(10, 0, null, true, 'فو'));
+    await vi.waitFor(() => expect(standIn.received('News/All')).toHaveLength(1));
+    await rig.dispatch(requestAllNews(10, 0, 1, null));
+    await vi.waitFor(() => expect(rig.only(ActionTypes.ALL_NEWS_RESPONSE)).toHaveLength(2));
+    const { News } = rig.store.getState().news;
+    expect(News.map((item) => item.id)).not.toContain(901);
     expect(News.length).toBeGreaterThan(0);
   });
 

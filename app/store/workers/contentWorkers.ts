@@ -128,18 +128,19 @@ const callNews = (request: NewsRequest, token: UserToken) =>
     token,
   );
 
-const allNewsRow: RequestRow<WorkerActions['ALL_NEWS_REQUEST'], NewsPage> = {
-  request: callNews,
-  response: (result) => onAllNewsResponse(result.data),
-  failure: (result) => allNewsFailed(result),
-  failureToast: { text: FeatureToastTexts.newsFailed },
-};
+const newsListNumber = (state: RootState) => state.news.listNumber;
 
 export function* allNewsWorker(action: WorkerActions['ALL_NEWS_REQUEST']): SagaIterator {
-  yield* requestFrame(allNewsRow, action);
+  // The request has already started a new list; a later search makes this answer stale.
+  const listNumber: number = yield select(newsListNumber);
+  const row: RequestRow<WorkerActions['ALL_NEWS_REQUEST'], NewsPage> = {
+    request: callNews,
+    response: (result) => onAllNewsResponse(result.data, listNumber),
+    failure: (result) => allNewsFailed(result),
+    failureToast: { text: FeatureToastTexts.newsFailed },
+  };
+  yield* requestFrame(row, action);
 }
-
-const newsListNumber = (state: RootState) => state.news.listNumber;
 
 export function* moreNewsWorker(action: WorkerActions['MORE_NEWS_REQUEST']): SagaIterator {
   // The list this page belongs to; a newer first page makes it stale.

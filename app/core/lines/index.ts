@@ -1,0 +1,2 @@
+// Dividers of the kit.
+export { DashedLine, type DashedLineProps } from './DashedLine';

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { NewsItem } from '../../api/news';
+import { onAllNewsResponse } from '../../store/actions/news';
+import { ActionTypes } from '../../store/actionTypes';
+import { settle } from '../home/homeTesting';
+import { News } from './News';
+import { renderNewsScreen, spyOnNavigation } from './newsTesting';
+
+const item = (id: number, fields: Partial<NewsItem> = {}): NewsItem => ({
+  id,
+  Title: `خبر ${id}`,
+  SubTitle: 'خلاصه',
+  Icon: null,
+  CreatedAt: '2025-01-26T10:00:00',
+  ...fields,
+});
+
+function renderList(params?: Record<string, unknown>) {
+  return renderNewsScreen('News', News, params);
+}
+
+const requests = (actions: { type: string }[]) =>
+  actions.filter(
+    (action) =>
+      action.type === ActionTypes.ALL_NEWS_REQUEST || action.type === ActionTypes.MORE_NEWS_REQUEST,
+  );
+
+describe('the news list', () => {
+  it.each([
+    ['the general list', undefined, { CompanyId: null, Public: true }],
+    ['a company list', { CompanyId: 3, Symbol: 'فولاد' }, { CompanyId: 3, Public: null }],
+  ])('%s asks for its first page at mount', async (_case, params, fields) => {
+    const { actions } = renderList(params);
+    await settle();
+    expect(requests(actions)).toEqual([
+      {
+        type: ActionTypes.ALL_NEWS_REQUEST,
+        Limit: 10,
+        Offset: 0,
+        SearchText: '',
+        SubjectId: null,
+        ...fields,
+      },
+    ]);
+    expect(screen.queryByTestId('news-back') !== null).toBe(params !== undefined);
+  });
+
+  it('searches at the end of editing with text, reloads when emptied and on the clear button', async () => {
+    const { actions } = renderList();
+    await settle();
+    const field = screen.getByTestId('news-search');
+    fireEvent.blur(field);
+    fireEvent.click(screen.getByTestId('news-search-button'));
+    expect(requests(actions)).toHaveLength(1);
+    fireEvent.change(field, { target: { value: '۱۴۰۳' } });
+    fireEvent.blur(field);
+    expect(requests(actions).at(-1)).toMatchObject({ Offset: 0, SearchText: '1403' });
+    fireEvent.change(field, { target: { value: '' } });
+    expect(requests(actions).at(-1)).toMatchObject({ Offset: 0, SearchText: '' });
+    expect(screen.queryByTestId('news-search-clear')).toBeNull();
+    fireEvent.change(field, { target: { value: 'فولاد' } });
+    const before = requests(actions).length;
+    fireEvent.click(screen.getByTestId('news-search-clear'));
+    expect(requests(actions)).toHaveLength(before + 1);
+    expect(requests(actions).at(-1)).toMatchObject({ SearchText: '' });
+  });
+
+  it('opens a card by the tap rule', async () => {
+    const rows = [item(1, { Url: 'https://news.example/1' }), item(2, { Url: '' })];
+    const navigate = spyOnNavigation();
+    const { store } = renderList();
+    await settle();
+    // the answer to the list's own first page
+    act(() => {
+      store.dispatch(
+        onAllNewsResponse({ Rows: rows, TotalCount: 2 }, store.getState().news.listNumber),
+      );
+    });
+    fireEvent.click(screen.getByTestId('news-card-1-open'));
+    await settle();
+    fireEvent.click(screen.getByTestId('news-card-2-open'));
+    await settle();
+    const shown = navigate.mock.calls.map(([name, params]) => [
+      name,
+      (params as { item: NewsItem }).item.id,
+    ]);
+    navigate.mockRestore();
+    expect(shown).toEqual([
+      ['NewsNamadDetail', 1],
+      ['NewsNamadDetailNoUrl', 2],
+    ]);
+  });
+});
