@@ -10,7 +10,7 @@ import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
-import { DashedLine } from './DashedLine';
+import { DashedLine } from '../../core/lines/DashedLine';
 import type { FaqEntry, FaqType } from './faq/faqEntry';
 import { faqSets } from './faq/faqSets';
 import { buildFaqPage } from './faqPage';
