@@ -15,6 +15,7 @@ import {
 import { failures, sendFailure, wrongFieldType, type Failure } from './envelope';
 import { remoteConfigOverrides } from './remoteConfig';
 import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
+import { storageEntriesOf } from './routes/dataStorage';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
 import { recordFeePayment } from './routes/sejam';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
@@ -184,6 +185,22 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
           return sendFailure(reply, wrongFieldType('count'));
         }
         return { ok: true, follows: followMany(state, count.value) };
+      });
+
+      // Marks the survey of each given id answered for every user, so that no survey invitation
+      // covers the screen a test works on.
+      scope.post('/surveys-answered', async (request, reply) => {
+        const record = objectBody(request.body);
+        if (!record.ok) return sendFailure(reply, record.failure);
+        const ids = record.value.ids;
+        if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) {
+          return sendFailure(reply, wrongFieldType('ids'));
+        }
+        for (const user of state.users) {
+          const mine = storageEntriesOf(state, user.Id);
+          for (const id of ids) mine.set(`${user.MobileNumber}_survey_${String(id)}`, true);
+        }
+        return { ok: true };
       });
 
       // Records a paid verification fee for a user (the demo user unless a mobile is given).

@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startAppServer, startDemoServer } from '../scripts/processes.mjs';
 
@@ -28,6 +28,17 @@ export class DemoControls {
 
   async reset(): Promise<void> {
     const response = await this.request.post(`${this.url}/__test/reset`);
+    expect(response.ok()).toBe(true);
+  }
+
+  /** Marks every seeded company survey answered for every user. */
+  async answerEverySurvey(): Promise<void> {
+    const { surveys } = JSON.parse(
+      readFileSync(join(import.meta.dirname, '../demo-server/fixtures/surveys.json'), 'utf8'),
+    ) as { surveys: { id: number }[] };
+    const response = await this.request.post(`${this.url}/__test/surveys-answered`, {
+      data: { ids: surveys.map((survey) => survey.id) },
+    });
     expect(response.ok()).toBe(true);
   }
 
@@ -126,10 +137,16 @@ export const test = base.extend<
     saveScreenshot: (name: string) => Promise<void>;
     /** Whether the app starts with every walkthrough seen; true unless a test file says not. */
     toursSeen: boolean;
+    /**
+     * Whether every company survey counts as answered, so that no invitation covers a symbol
+     * page; true unless a test file says not.
+     */
+    surveysAnswered: boolean;
   },
   { servers: WorkerServers }
 >({
   toursSeen: [true, { option: true }],
+  surveysAnswered: [true, { option: true }],
   page: async ({ page, toursSeen }, use) => {
     if (toursSeen) await page.addInitScript(markToursSeen);
     await use(page);
@@ -156,9 +173,10 @@ export const test = base.extend<
   baseURL: async ({ servers }, use) => {
     await use(servers.appUrl);
   },
-  demo: async ({ request, servers }, use) => {
+  demo: async ({ request, servers, surveysAnswered }, use) => {
     const controls = new DemoControls(request, servers.demoUrl);
     await controls.reset();
+    if (surveysAnswered) await controls.answerEverySurvey();
     await use(controls);
   },
   saveScreenshot: async ({ page }, use) => {

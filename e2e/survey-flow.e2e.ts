@@ -8,6 +8,9 @@ import { collectToasts } from './signin-helpers';
 import { lastBody, openAsInquiryUser } from './sejam-support';
 import { listedCompany, openSignedIn, openSymbolPage } from './symbol-support';
 
+// These roads meet the company surveys as a new user does.
+test.use({ surveysAnswered: false });
+
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });

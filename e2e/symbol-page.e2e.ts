@@ -16,6 +16,9 @@ import {
   shownRouteParams,
 } from './symbol-support';
 
+// These roads meet the company surveys as a new user does.
+test.use({ surveysAnswered: false });
+
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
 // colours; every other text must stand out from what is behind it.
 const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;

@@ -3,6 +3,7 @@
 // number is refused outright, since such a key could only have been made for someone else.
 import { failures, missingField, ok, sendFailure } from '../envelope';
 import type { DemoUser } from '../fixtures';
+import type { DemoState } from '../state';
 import { signedInUser, type AreaContext } from './context';
 import { readFields, refusal } from './fields';
 
@@ -33,22 +34,25 @@ export function keyBelongsTo(key: string, user: DemoUser): boolean {
   return named.every((mobile) => canonicalMobile(mobile) === user.MobileNumber);
 }
 
-export function registerDataStorage({ app, state, guards }: AreaContext): void {
-  // The demo user has already answered the survey of company 3, so that one survey is answered.
-  const area = () =>
-    state.area<StorageArea>('dataStorage', () => ({
-      entries: new Map([[DEMO_USER_ID, new Map<string, unknown>([[ANSWERED_SURVEY_KEY, true]])]]),
-    }));
+// The demo user has already answered the survey of company 3, so that one survey is answered.
+const storageArea = (state: DemoState) =>
+  state.area<StorageArea>('dataStorage', () => ({
+    entries: new Map([[DEMO_USER_ID, new Map<string, unknown>([[ANSWERED_SURVEY_KEY, true]])]]),
+  }));
 
-  const entriesOf = (userId: number) => {
-    const { entries } = area();
-    let mine = entries.get(userId);
-    if (!mine) {
-      mine = new Map();
-      entries.set(userId, mine);
-    }
-    return mine;
-  };
+/** One user's entries, made empty on first use. */
+export function storageEntriesOf(state: DemoState, userId: number): Map<string, unknown> {
+  const { entries } = storageArea(state);
+  let mine = entries.get(userId);
+  if (!mine) {
+    mine = new Map();
+    entries.set(userId, mine);
+  }
+  return mine;
+}
+
+export function registerDataStorage({ app, state, guards }: AreaContext): void {
+  const entriesOf = (userId: number) => storageEntriesOf(state, userId);
 
   app.post('/DataStorage/Get', { preHandler: guards.requireUser }, async (request, reply) => {
     const read = readFields(request.body);
