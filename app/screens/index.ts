@@ -4,11 +4,13 @@ import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { myStockScreens } from './mystock/screens';
 import { symbolScreens } from './symbol/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
   ...homeScreens,
   ...learningScreens,
+  ...myStockScreens,
   ...symbolScreens,
 };
