@@ -105,8 +105,10 @@ export function PromoteMyStockModal({ closeModal }: PromoteMyStockModalProps): R
       </View>
       <Image source={Images.global.multipleIcons} style={styles.icons} resizeMode="contain" />
       <View style={styles.activeBox}>
-        <Image source={Images.saham.symbolActive} style={styles.active} resizeMode="stretch" />
-        <Text style={styles.activeCaption}>{MyStockTexts.ACTIVE_SYMBOLS}</Text>
+        <Image source={Images.saham.symbolActive} style={styles.active} resizeMode="contain" />
+        <Text style={[styles.activeCaption, { color: palette.DARK_PRIMARY }]}>
+          {MyStockTexts.ACTIVE_SYMBOLS}
+        </Text>
       </View>
       <FlatList
         horizontal
@@ -138,23 +140,18 @@ const styles = createStylesOnUse({
   free: { fontSize: FontSizes.EXTRA_LARGE, color: color.PRIMARY_TEXT_GREEN },
   features: { width: '75%', marginTop: 15, paddingTop: 10, borderTopWidth: 0.5 },
   feature: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
+    flexDirection: 'row-reverse',
+    justifyContent: 'flex-start',
     alignItems: 'center',
     paddingRight: 10,
     marginBottom: 6,
   },
   featureText: { textAlign: 'right', flexShrink: 1, fontSize: 13 },
-  check: { width: 20, height: 20, marginLeft: 7 },
+  check: { width: 20, height: 20, marginRight: 7 },
   icons: { width: '60%', height: 40, marginTop: 15 },
-  activeBox: { width: '95%', height: 40, marginTop: 15, alignItems: 'center' },
+  activeBox: { width: '95%', marginTop: 15, alignItems: 'center' },
   active: { width: '100%', height: 40 },
-  activeCaption: {
-    position: 'absolute',
-    bottom: 2,
-    fontSize: FontSizes.SMALL,
-    color: color.TEXT_OR_ICON,
-  },
+  activeCaption: { fontSize: FontSizes.SMALL, marginTop: 2 },
   strip: { height: 82, marginTop: 20, flexGrow: 0, alignSelf: 'stretch' },
   stripContent: { flexGrow: 1, justifyContent: 'center', minWidth: width },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
