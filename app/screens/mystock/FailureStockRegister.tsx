@@ -2,13 +2,13 @@
 // the user signs in with another number or gives up the activation.
 import { View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { MyStockHeader } from './MyStockHeader';
 import { requestLogout } from '../../store/actions/account';
 import { useAppDispatch } from '../../store/hooks';
 import { MyStockBackground } from './MyStockBackground';
@@ -18,7 +18,7 @@ export function FailureStockRegister({ navigation }: ScreenProps<'FailureStockRe
   const dispatch = useAppDispatch();
   return (
     <MyStockBackground testID="failure-stock-register-screen" foot={null}>
-      <ScreenHeader title={Strings.HEADER.MY_STOCK} navigation={navigation} />
+      <MyStockHeader title={Strings.HEADER.MY_STOCK} navigation={navigation} />
       <View style={styles.body}>
         <Text
           type="bold"

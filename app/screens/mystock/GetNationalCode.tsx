@@ -7,7 +7,6 @@ import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../api/apiClient';
 import { CheckShahkar, GetDetect } from '../../api/documents';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Strings } from '../../core/labels/Strings';
@@ -17,6 +16,7 @@ import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { MyStockHeader } from './MyStockHeader';
 import { requestLogout, updatePersonalInfo } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../home/useMountedRef';
@@ -86,7 +86,7 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
 
   return (
     <MyStockBackground testID="get-national-code-screen">
-      <ScreenHeader title={Strings.HEADER.ACTIVE_MY_STOCK} navigation={navigation} />
+      <MyStockHeader title={Strings.HEADER.ACTIVE_MY_STOCK} navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false}>
           <Text

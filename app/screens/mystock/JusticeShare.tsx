@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { companiesOf, justiceCompanies } from '../../api/myStock';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { EmptyComponent } from '../../core/helpers/EmptyComponent';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
@@ -14,6 +13,7 @@ import { BaseView } from '../../core/theme/BaseView';
 import { FontSizes } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { MyStockHeader } from './MyStockHeader';
 import { useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../home/useMountedRef';
 import { JusticeRow } from './JusticeRow';
@@ -39,6 +39,7 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
   const [noData, setNoData] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
+  const dragged = useRef(false);
 
   const show = (result: Awaited<ReturnType<typeof justiceCompanies>>) => {
     if (!mounted.current) return;
@@ -72,7 +73,7 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
   return (
     <BaseView>
       <View testID="justice-share-screen" style={styles.screen}>
-        <ScreenHeader title={Strings.HEADER.JUSTICE_SHARE} navigation={navigation} />
+        <MyStockHeader title={Strings.HEADER.JUSTICE_SHARE} navigation={navigation} />
         <JusticeSummary T={totals.T} Y={totals.Y} />
         <View style={styles.titles}>
           {COLUMNS.map((title) => (
@@ -85,6 +86,7 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
           refreshing={refreshing}
           onRefresh={refresh}
           atTop={() => offset.current <= 0}
+          draggedRef={dragged}
           testID="justice-refresh"
         >
           <FlatList
@@ -96,7 +98,11 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
             renderItem={({ item }) => (
               <JusticeRow
                 record={item}
-                onPress={() => navigation.navigate('Detail', { generalCompanyInformation: item })}
+                onPress={() => {
+                  if (!dragged.current) {
+                    navigation.navigate('Detail', { generalCompanyInformation: item });
+                  }
+                }}
               />
             )}
             ListEmptyComponent={EmptyComponent(refreshing, noData)}

@@ -1,11 +1,11 @@
 // The promotion as a screen of its own, for the openers outside the home screen.
 import { View } from 'react-native';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Strings } from '../../core/labels/Strings';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { MyStockHeader } from './MyStockHeader';
 import { PromoteMyStockModal } from './PromoteMyStockModal';
 
 export function MyShare({ navigation }: ScreenProps<'MyShare'>) {
@@ -15,7 +15,7 @@ export function MyShare({ navigation }: ScreenProps<'MyShare'>) {
       style={[styles.screen, { backgroundColor: palette.backgroundColor5 }]}
       testID="my-share-screen"
     >
-      <ScreenHeader title={Strings.HEADER.UNIT_SHARE} navigation={navigation} />
+      <MyStockHeader title={Strings.HEADER.UNIT_SHARE} navigation={navigation} height={145} />
       <View style={styles.body}>
         <PromoteMyStockModal />
       </View>

@@ -1,7 +1,7 @@
 // Pull to refresh for a list that the web build draws without a native refresh control: a
 // downward drag of at least 60 px that starts while the list is at its top (finger or mouse)
 // asks for a refresh; a spinner shows while the drag is long enough and while it refreshes.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, View, type GestureResponderEvent } from 'react-native';
 import { listSpinnerColor } from '../../core/lists/LoadingIndicator';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -19,6 +19,11 @@ export type PullToRefreshProps = {
   /** Whether the list is scrolled to its top now. */
   atTop: () => boolean;
   children: ReactNode;
+  /**
+   * Set while the last press was taken as a pull. A mouse's click still ends such a drag on the
+   * web, so the list's rows read it to tell a pull from a tap.
+   */
+  draggedRef?: RefObject<boolean>;
   testID?: string;
 };
 
@@ -27,6 +32,7 @@ export function PullToRefresh({
   onRefresh,
   atTop,
   children,
+  draggedRef,
   testID = 'pull-to-refresh',
 }: PullToRefreshProps): React.JSX.Element {
   const theme = useThemeName();
@@ -52,6 +58,7 @@ export function PullToRefresh({
       style={styles.box}
       testID={testID}
       onStartShouldSetResponderCapture={(event) => {
+        if (draggedRef) draggedRef.current = false;
         press.current = {
           x: event.nativeEvent.pageX,
           y: event.nativeEvent.pageY,
@@ -63,6 +70,9 @@ export function PullToRefresh({
         if (refreshing || !press.current?.fromTop || !atTop()) return false;
         const { dx, dy } = distance(event);
         return dy > DRAG_START && Math.abs(dy) > Math.abs(dx);
+      }}
+      onResponderGrant={() => {
+        if (draggedRef) draggedRef.current = true;
       }}
       onResponderMove={(event) => setPull(Math.max(0, distance(event).dy))}
       onResponderRelease={end}

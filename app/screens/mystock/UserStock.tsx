@@ -5,15 +5,16 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { addCompany, type CompanyData } from '../../api/company';
 import { companiesOf, holdingCompanies } from '../../api/myStock';
-import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Strings } from '../../core/labels/Strings';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { getChangeMainHeaderData } from '../../shell/navigation/appSlots';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { MyStockHeader } from './MyStockHeader';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../home/useMountedRef';
 import { HoldingCarousel } from './HoldingCarousel';
@@ -58,7 +59,11 @@ export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
 
   return (
     <MyStockBackground testID="user-stock-screen">
-      <ScreenHeader title={Strings.HEADER.UNIT_SHARE} navigation={navigation} />
+      <MyStockHeader
+        title={Strings.HEADER.UNIT_SHARE}
+        navigation={navigation}
+        height={AppConstants.WINDOW_HEIGHT * 0.22}
+      />
       <View style={styles.body}>
         {loading ? (
           <LoadingIndicator />

@@ -44,16 +44,19 @@ export function UserStockRow({
         />
       </View>
       <View style={styles.middle}>
+        {isLawyer ? (
+          <Text
+            style={[styles.lawyer, { color: palette.DARK_PRIMARY }]}
+            testID={`${testID}-lawyer`}
+          >
+            {`(${Strings.TEXT.LAWYER})`}
+          </Text>
+        ) : null}
         <Text
           numberOfLines={1}
           style={[styles.symbol, { color: palette.DARK_PRIMARY }]}
           testID={`${testID}-symbol`}
         >
-          {isLawyer ? (
-            <Text style={styles.lawyer} testID={`${testID}-lawyer`} rtl={false}>
-              {`(${Strings.TEXT.LAWYER}) `}
-            </Text>
-          ) : null}
           {symbol}
         </Text>
       </View>
@@ -76,8 +79,13 @@ const styles = createStylesOnUse({
   },
   logoCell: { flex: 1, alignItems: 'center' },
   logo: { width: 40, height: 40, borderRadius: 25 },
-  middle: { flex: 3, alignItems: 'center' },
-  symbol: { fontSize: FontSizes.MEDIUM, textAlign: 'center' },
-  lawyer: { fontSize: FontSizes.VERY_SMALL },
+  middle: {
+    flex: 3,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { fontSize: FontSizes.MEDIUM, textAlign: 'center', flexShrink: 1 },
+  lawyer: { fontSize: FontSizes.VERY_SMALL, marginLeft: 4 },
   arrowCell: { flex: 1, alignItems: 'center' },
 });
