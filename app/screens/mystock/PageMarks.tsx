@@ -29,6 +29,6 @@ const styles = createStylesOnUse({
     paddingVertical: 10,
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  active: { backgroundColor: color.DARK_PRIMARY },
+
   other: { backgroundColor: OTHER_DOT, opacity: 0.4, transform: [{ scale: 0.6 }] },
 });
