@@ -47,7 +47,7 @@ describe('the held companies', () => {
     ['an empty list', ok({ companies: [] })],
     ['a list answer without companies', ok({ TotalCount: 0 })],
   ])('%s: the empty text, no dots, no follow request', async (_, answer) => {
-    vi.mocked(holdingCompanies).mockResolvedValue(answer);
+    vi.mocked(holdingCompanies).mockResolvedValue(answer as never);
     renderMyStockScreen('UserStock', UserStock);
     await settle();
     expect(shownText('user-stock-empty')).toBe('سهامی یافت نشد');
@@ -136,7 +136,7 @@ describe('the justice shares', () => {
   });
 
   it('a list answer without companies is an empty portfolio', async () => {
-    vi.mocked(justiceCompanies).mockResolvedValue(ok({}));
+    vi.mocked(justiceCompanies).mockResolvedValue(ok({}) as never);
     renderMyStockScreen('JusticeShare', JusticeShare);
     await settle();
     expect(screen.getByText(/اطلاعاتی برای نمایش موجود نیست$/)).toBeTruthy();
