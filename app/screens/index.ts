@@ -2,15 +2,23 @@
 // route table gives them. The entry hands it to the root; the shell never imports a feature.
 import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
+import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { myStockScreens } from './mystock/screens';
+import { sejamScreens } from './sejam/screens';
+import { surveyScreens } from './survey/screens';
 import { symbolScreens } from './symbol/screens';
+import { verificationScreens } from './verification/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
+  ...guideScreens,
   ...homeScreens,
   ...learningScreens,
   ...myStockScreens,
   ...symbolScreens,
+  ...surveyScreens,
+  ...sejamScreens,
+  ...verificationScreens,
 };

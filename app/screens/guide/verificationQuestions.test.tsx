@@ -1,0 +1,44 @@
+// The questions button of the verification headers, in the app's own navigator tree.
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenHeader } from '../../core/headers/ScreenHeader';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { entriesAt, renderNavigator } from '../../shell/navigation/testing';
+import { VerificationHelpProvider } from '../../shell/VerificationHelpProvider';
+import { Question } from './Question';
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+const flush = () => act(async () => {});
+
+/** A verification step as far as its header goes. */
+function VerificationStep(): React.JSX.Element {
+  return (
+    <VerificationHelpProvider>
+      <ScreenHeader title="احراز هویت" showEhrazFaq />
+    </VerificationHelpProvider>
+  );
+}
+
+describe('the verification questions', () => {
+  it('open the 13 verification questions above the step, on its own stack, and go back to it', async () => {
+    const app = renderNavigator('light', { AuthInfo: VerificationStep, Question });
+    app.go('HomeStack');
+    app.go('AuthInfo');
+    await flush();
+    fireEvent.click(screen.getByTestId('screen-header-faq'));
+    await flush();
+    // Home never comes back into view on the way, so the verification countdown goes on.
+    expect(app.path()).toBe('HomeStack>Home>QuestionM');
+    expect(entriesAt(app.state(), 'HomeStack', 'Home')).toEqual(['Home', 'AuthInfo', 'QuestionM']);
+    const list = screen.getByTestId('question-screen');
+    expect(within(list).getByTestId('screen-header-title')).toHaveTextContent(
+      'احراز هویت غیر حضوری',
+    );
+    expect(within(list).getAllByTestId(/^faq-question-/)).toHaveLength(13);
+
+    fireEvent.click(within(list).getByTestId('screen-header-back'));
+    await flush();
+    expect(app.path()).toBe('HomeStack>Home>AuthInfo');
+  });
+});
