@@ -131,6 +131,11 @@ function markToursSeen(): void {
   });
 }
 
+/** In the page, before the app: the home screen's My Stock promotion has had its one showing. */
+function markPromotionShown(): void {
+  localStorage.setItem('disablePromoteModal', 'true');
+}
+
 export const test = base.extend<
   {
     demo: DemoControls;
@@ -142,13 +147,17 @@ export const test = base.extend<
      * page; true unless a test file says not.
      */
     surveysAnswered: boolean;
+    /** Whether the My Stock promotion counts as shown; true unless a test file says not. */
+    promotionSeen: boolean;
   },
   { servers: WorkerServers }
 >({
   toursSeen: [true, { option: true }],
   surveysAnswered: [true, { option: true }],
-  page: async ({ page, toursSeen }, use) => {
+  promotionSeen: [true, { option: true }],
+  page: async ({ page, toursSeen, promotionSeen }, use) => {
     if (toursSeen) await page.addInitScript(markToursSeen);
+    if (promotionSeen) await page.addInitScript(markPromotionShown);
     await use(page);
   },
   // Tests script the stand-in's next answers and read the requests it got, so two tests must
