@@ -5,6 +5,7 @@ import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { myStockScreens } from './mystock/screens';
 import { symbolScreens } from './symbol/screens';
 
 export const screens: ScreenRegistry = {
@@ -12,5 +13,6 @@ export const screens: ScreenRegistry = {
   ...guideScreens,
   ...homeScreens,
   ...learningScreens,
+  ...myStockScreens,
   ...symbolScreens,
 };
