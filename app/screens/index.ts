@@ -6,6 +6,7 @@ import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { myStockScreens } from './mystock/screens';
+import { shareholderScreens } from './shareholder/screens';
 import { symbolScreens } from './symbol/screens';
 
 export const screens: ScreenRegistry = {
@@ -14,5 +15,6 @@ export const screens: ScreenRegistry = {
   ...homeScreens,
   ...learningScreens,
   ...myStockScreens,
+  ...shareholderScreens,
   ...symbolScreens,
 };
