@@ -91,7 +91,7 @@ export function Forth({
     if (Expired === false) {
       navigation.navigate('Certificate', {
         company: company as Record<string, unknown>,
-        RemoteCompany: RemoteCompany ?? undefined,
+        RemoteCompany,
         UserStockId: Stock?.id,
         StockRights: Stock?.StockRights ?? undefined,
         stock: Stock ?? undefined,
@@ -124,7 +124,6 @@ export function Forth({
   const rights = Number(Stock?.StockRights ?? 0);
   const card = { backgroundColor: cardTheme };
   const tint = { tintColor: iconTheme };
-  const notch = { backgroundColor: theme };
 
   return (
     <View style={[styles.page, { backgroundColor: theme }]} testID="my-shares-tab">
@@ -139,7 +138,6 @@ export function Forth({
               <TextNumber style={styles.figure} testID="shares-count">
                 {Stock?.Stock ?? null}
               </TextNumber>
-              {rights > 0 ? <Notches colour={notch} /> : null}
             </View>
             {bonus ? (
               <View style={[styles.card, styles.countCard, card]} testID="bonus-card">
@@ -149,8 +147,7 @@ export function Forth({
                 <TextNumber style={styles.figure} testID="bonus-count">
                   {Stock?.BonusShare ?? null}
                 </TextNumber>
-                {rights > 0 ? <Notches colour={notch} /> : null}
-              </View>
+                </View>
             ) : null}
           </View>
           {rights > 0 && CertificateUrl !== null ? (
@@ -159,7 +156,7 @@ export function Forth({
               <View style={styles.rightsInner}>
                 <Text gray style={styles.label}>
                   {ForthTexts.STOCK_RIGHTS}
-                  <Text style={styles.figure} testID="rights-count">
+                  <Text rtl={false} style={styles.figure} testID="rights-count">
                     {` ${numberWithCommas(rights)} `}
                   </Text>
                 </Text>
@@ -245,15 +242,6 @@ export function Forth({
   );
 }
 
-function Notches({ colour }: { colour: { backgroundColor: string } }): React.JSX.Element {
-  return (
-    <>
-      <View style={[styles.notch, styles.notchLeft, colour]} />
-      <View style={[styles.notch, styles.notchRight, colour]} />
-    </>
-  );
-}
-
 const styles = createStylesOnUse({
   page: { flex: 1 },
   content: { padding: 12, paddingBottom: 140 },
@@ -281,9 +269,6 @@ const styles = createStylesOnUse({
     borderColor: color.ColorGray,
     marginBottom: 8,
   },
-  notch: { position: 'absolute', bottom: -5, width: 10, height: 10, borderRadius: 5 },
-  notchLeft: { left: -5 },
-  notchRight: { right: -5 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -130,7 +130,7 @@ export interface RouteParamList {
   ChangeAccount: { CompanyId?: Id; ContactId?: Id; BankAccountId?: Id } | undefined;
   Certificate:
     | (StockRightParams & {
-        RemoteCompany?: RemoteCompanyConfig;
+        RemoteCompany?: RemoteCompanyConfig | null;
         stock?: ParamRecord;
         company?: ParamRecord;
       })
