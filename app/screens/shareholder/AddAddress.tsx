@@ -15,6 +15,7 @@ import { DropdownPicker } from '../../core/inputs';
 import { MoneyText } from '../../core/text/MoneyText';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
+import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -271,7 +272,13 @@ const styles = createStylesOnUse({
   card: { borderRadius: 12, padding: 14 },
   pickers: { flexDirection: 'row-reverse', gap: 8 },
   half: { flex: 1 },
-  input: { borderRadius: 20, paddingHorizontal: 12, height: 40 },
+  input: {
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 40,
+    borderWidth: 1,
+    borderColor: color.ColorGray,
+  },
   multiline: { height: 90, borderRadius: 12, textAlignVertical: 'top' },
   mobile: { justifyContent: 'center' },
   button: { marginTop: 20, alignSelf: 'center' },

@@ -118,7 +118,9 @@ export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressIn
               {shown.Alley ? (
                 <Text style={[styles.alley, { color: palette.grayTxt }]} testID="address-row-alley">
                   {`${AddressTexts.ALLEY} `}
-                  <Text black>{shown.Alley}</Text>
+                  <Text rtl={false} black>
+                    {shown.Alley}
+                  </Text>
                 </Text>
               ) : null}
             </InfoRow>

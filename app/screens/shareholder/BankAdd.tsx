@@ -9,6 +9,7 @@ import { DropdownPicker } from '../../core/inputs';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
+import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -187,7 +188,13 @@ const styles = createStylesOnUse({
   screen: { flex: 1 },
   content: { padding: 16 },
   card: { borderRadius: 12, padding: 14 },
-  input: { borderRadius: 20, paddingHorizontal: 12, height: 40 },
+  input: {
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 40,
+    borderWidth: 1,
+    borderColor: color.ColorGray,
+  },
   pair: { flexDirection: 'row-reverse', gap: 8 },
   half: { flex: 1 },
   sheba: { flexDirection: 'row', alignItems: 'center' },

@@ -21,7 +21,11 @@ export function FormField({
     <View style={column ? styles.column : styles.row}>
       <Text type="bold" blue style={styles.label}>
         {label}
-        {required ? <Text style={styles.required}>{' * '}</Text> : null}
+        {required ? (
+          <Text rtl={false} style={styles.required}>
+            {' * '}
+          </Text>
+        ) : null}
       </Text>
       <View style={column ? null : styles.control}>{children}</View>
     </View>

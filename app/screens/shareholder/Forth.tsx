@@ -147,7 +147,7 @@ export function Forth({
                 <TextNumber style={styles.figure} testID="bonus-count">
                   {Stock?.BonusShare ?? null}
                 </TextNumber>
-                </View>
+              </View>
             ) : null}
           </View>
           {rights > 0 && CertificateUrl !== null ? (

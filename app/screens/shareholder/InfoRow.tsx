@@ -34,8 +34,13 @@ export function InfoRow({
       <View style={styles.texts}>
         {lightLabel ? (
           <Text style={styles.text} testID={testID ? `${testID}-text` : undefined}>
-            <Text style={{ color: palette.grayTxt }}>{label}</Text>
-            <Text black>{` ${value === null || value === undefined ? '' : String(value)}`}</Text>
+            <Text rtl={false} style={{ color: palette.grayTxt }}>
+              {label}
+            </Text>
+            <Text
+              rtl={false}
+              black
+            >{` ${value === null || value === undefined ? '' : String(value)}`}</Text>
           </Text>
         ) : (
           <Text

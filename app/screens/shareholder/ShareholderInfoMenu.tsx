@@ -49,7 +49,7 @@ export function ShareholderInfoMenu({ navigation, route, theme }: ScreenProps<'P
       <ScrollView contentContainerStyle={styles.content}>
         <Text blue style={styles.intro}>
           {MenuTexts.INTRO_START}{' '}
-          <Text type="bold" blue2>
+          <Text rtl={false} type="bold" blue2>
             {MenuTexts.INTRO_BOLD}
           </Text>
           {MenuTexts.INTRO_END}
