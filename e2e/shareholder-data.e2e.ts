@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DemoControls } from './fixtures';
 import {
   currentRouteWithParams,
-  expectRouteName,
   openHoldingTab,
   SHAREHOLDER_ID,
   shown,
