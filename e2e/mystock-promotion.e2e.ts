@@ -44,3 +44,24 @@ test('a user who accepted the rules never gets the promotion', async ({ page, re
   await expect(page.getByTestId('promotion')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('disablePromoteModal'))).toBeNull();
 });
+
+test.describe('on a new installation', () => {
+  test.use({ toursSeen: false });
+
+  test('the tour that the promotion closes into waits until Home is in view', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openHomeAs(page, request, demo.url, HOLDER);
+    await expect(page.getByTestId('promotion')).toBeVisible();
+    await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
+    await page.getByTestId('promotion-activate').click();
+    await expect(page.getByTestId('get-national-code-screen')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
+    await page.goBack();
+    await expectRoute(page, 'Home');
+    await expect(page.getByTestId('walkthrough-overlay')).toBeVisible();
+  });
+});

@@ -86,8 +86,8 @@ export function useHomePrompts() {
 
   /** A focus that is not a return by back offers each prompt. */
   const offerPrompts = useCallback(() => {
-    void offerPromotion();
-    void offerAppChanges().then(askForHelp);
+    // The tour waits for both decisions: it must not start under a dialog about to open.
+    void Promise.all([offerPromotion(), offerAppChanges()]).then(askForHelp);
   }, [askForHelp, offerAppChanges, offerPromotion]);
 
   const closePromotion = useCallback(() => {

@@ -36,7 +36,6 @@ export function FailureStockRegister({ navigation }: ScreenProps<'FailureStockRe
         <GradientButton
           testID="failure-cancel"
           title={Strings.BUTTON.CANCEL_ACTIVATION}
-          color="Orange"
           onPress={() => navigation.navigate('Home')}
           containerStyle={styles.button}
         />

@@ -120,7 +120,6 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
           <GradientButton
             testID="national-code-change-number"
             title={Strings.BUTTON.CHANGE_NUMBER}
-            color="Orange"
             onPress={() => setDialogOpen(true)}
             containerStyle={styles.button}
           />

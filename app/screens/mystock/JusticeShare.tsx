@@ -126,6 +126,6 @@ const styles = createStylesOnUse({
     marginTop: 12,
     paddingVertical: 8,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: FontSizes.SMALL, color: color.TEXT_OR_ICON },
+  title: { flex: 1, textAlign: 'center', fontSize: FontSizes.SMALL, color: color.DARK_PRIMARY },
   source: { textAlign: 'center', fontSize: FontSizes.SMALL, paddingVertical: 12 },
 });
