@@ -223,12 +223,7 @@ export function TransactionTable({
           </View>
         ) : null}
       </ScrollView>
-      <Modal
-        visible={dialogOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialogOpen(false)}
-      >
+      <Modal visible={dialogOpen} transparent onRequestClose={() => setDialogOpen(false)}>
         <View style={styles.dialogBackdrop}>
           <ConfirmWithDrawDemands
             Description={TableTexts.CONFIRM_CANCEL}
