@@ -222,6 +222,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
               keyboardType="numeric"
               maxLength={10}
               onChangeText={(text) => set({ ZipCode: text })}
+              multiline={false}
               style={inputStyle}
               testID="zip-input"
             />
@@ -232,6 +233,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
               keyboardType="numeric"
               maxLength={11}
               onChangeText={(text) => set({ LandLinePhoneNumber: text })}
+              multiline={false}
               style={inputStyle}
               testID="landline-input"
             />
@@ -248,6 +250,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
               value={form.Email ?? ''}
               keyboardType="email-address"
               onChangeText={(text) => set({ Email: text })}
+              multiline={false}
               style={inputStyle}
               testID="email-input"
             />

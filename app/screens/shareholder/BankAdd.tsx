@@ -114,6 +114,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
               value={form.AccountNumber}
               keyboardType="numeric"
               onChangeText={(text) => set({ AccountNumber: text })}
+              multiline={false}
               style={inputStyle}
               testID="bank-account-number"
             />
@@ -136,6 +137,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
                     <PersianNumberInput
                       value={form.BranchName}
                       onChangeText={(text) => set({ BranchName: text })}
+                      multiline={false}
                       style={inputStyle}
                       testID="bank-branch-name"
                     />
@@ -147,6 +149,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
                       value={String(form.BranchCode)}
                       keyboardType="numeric"
                       onChangeText={(text) => set({ BranchCode: text })}
+                      multiline={false}
                       style={inputStyle}
                       testID="bank-branch-code"
                     />
@@ -157,17 +160,18 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
           )}
           <FormField label={BankTexts.FORM_SHEBA}>
             <View style={styles.sheba}>
+              <Text black rtl={false} style={styles.ir}>
+                IR
+              </Text>
               <PersianNumberInput
                 value={form.Sheba}
                 keyboardType="numeric"
                 maxLength={24}
                 onChangeText={(text) => set({ Sheba: typedSheba(text) })}
+                multiline={false}
                 style={[inputStyle, styles.shebaInput]}
                 testID="bank-sheba"
               />
-              <Text black rtl={false} style={styles.ir}>
-                IR
-              </Text>
             </View>
           </FormField>
         </View>
@@ -199,6 +203,6 @@ const styles = createStylesOnUse({
   half: { flex: 1 },
   sheba: { flexDirection: 'row', alignItems: 'center' },
   shebaInput: { flex: 1 },
-  ir: { marginLeft: 6, fontSize: 14 },
+  ir: { marginRight: 6, fontSize: 14 },
   button: { width: '50%', alignSelf: 'center', marginTop: 20 },
 });
