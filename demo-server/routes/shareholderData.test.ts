@@ -103,4 +103,23 @@ describe('the shareholder data of the stand-in', () => {
       404,
     );
   });
+
+  it('keeps a history of every kind of operation, withdrawing only the open ones', async () => {
+    const bill = (await data('/StockRight/Inquiry', { UserStockId: 301 })).StockRightsBill as {
+      id: number;
+      Type: number;
+      Certain: boolean;
+      CreatedAt: string;
+    }[];
+    expect(bill.map((operation) => operation.Type)).toEqual([0, 2, 3, 3, 4, 8, 6, 7]);
+    expect(bill[0]?.CreatedAt).toBe('2024/11/02');
+    const open = bill.find((operation) => operation.Type === 3 && !operation.Certain);
+    const settled = bill.find((operation) => operation.Type === 3 && operation.Certain);
+    const withdraw = (id: number | undefined) =>
+      post(app, '/StockRight/Regrette', { UserStockId: 301, StockRightId: id }, holder);
+    expect((await withdraw(settled?.id)).statusCode).toBe(400);
+    expect((await withdraw(open?.id)).statusCode).toBe(200);
+    const after = (await data('/StockRight/Inquiry', { UserStockId: 301 })).StockRightsBill;
+    expect(after).toHaveLength(7);
+  });
 });
