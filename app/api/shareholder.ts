@@ -4,6 +4,7 @@
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import {
+  boolean,
   key,
   lenient,
   listOf,
@@ -97,6 +98,30 @@ export const addressChangeRow = record({
   Section: label,
 });
 export type AddressChangeRow = DecodedType<typeof addressChangeRow>;
+
+/** One of the user's own addresses. */
+export const userAddressData = record({
+  id: lenient(key),
+  Title: label,
+  IsDefault: lenient(either(boolean, numeric)),
+  City: lenient(cityRef),
+  Alley: label,
+  Section: label,
+  Address: label,
+  RemnantAddress: label,
+  Plaque: label,
+  ZipCode: label,
+  LandLinePhoneNumber: label,
+  MobileNumber: label,
+  Email: label,
+});
+export type UserAddress = DecodedType<typeof userAddressData>;
+
+/** The user's addresses as the store keeps them; an entry that does not read is left out. */
+export function readUserAddresses(value: unknown): UserAddress[] {
+  const decoded = listOf(userAddressData)(value);
+  return decoded.ok ? decoded.value : [];
+}
 
 const bankChangePage = record({ rows: listOf(bankChangeRow) });
 const addressChangePage = record({ rows: listOf(addressChangeRow) });
