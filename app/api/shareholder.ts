@@ -36,6 +36,24 @@ export const stockTransactionData = record({
 });
 export type StockTransaction = DecodedType<typeof stockTransactionData>;
 
+/** An operation of a holding's subscription-right history, as far as the history table reads it. */
+export const historyOperationData = record({
+  id: lenient(key),
+  UserStockId: lenient(key),
+  Type: lenient(either(numeric, text)),
+  Certain: lenient(unknownValue),
+  StockRightsCount: lenient(numeric),
+  CreatedAt: label,
+  PaymentCode: label,
+});
+export type HistoryOperationData = DecodedType<typeof historyOperationData>;
+
+/** The rows of a history, each read on its own; a row that does not read is left out. */
+export function readHistory(value: unknown): HistoryOperationData[] {
+  const decoded = listOf(historyOperationData)(value);
+  return decoded.ok ? decoded.value : [];
+}
+
 /** A holding with the shareholder's data as the company registered it. */
 export const shareholderStockData = record({
   id: optional(key),
