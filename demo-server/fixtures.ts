@@ -68,7 +68,29 @@ export interface DemoUser {
   Follows: number[];
   /** Keys of the identity papers attached to the profile. */
   Documents?: Record<string, number>;
+  /** What the depository registration adds to the profile, as "User/Me" sends it. */
+  PlaceOfBirth?: string;
+  Bank?: string;
+  BranchCode?: string;
+  BranchName?: string;
+  AccountNumber?: string;
+  Sheba?: string;
+  Address?: string;
+  ZipCode?: string;
+  LandLinePhoneNumber?: string;
 }
+
+export const DEPOSITORY_PROFILE_FIELDS = [
+  'PlaceOfBirth',
+  'Bank',
+  'BranchCode',
+  'BranchName',
+  'AccountNumber',
+  'Sheba',
+  'Address',
+  'ZipCode',
+  'LandLinePhoneNumber',
+] as const;
 
 export interface FirstPageConfig {
   stableAppVersion: number | null;
@@ -213,7 +235,13 @@ function user(value: unknown, where: string): DemoUser {
     HasPassword: flag(r.HasPassword, `${where}.HasPassword`),
     Follows: list(r.Follows, `${where}.Follows`, (entry, at) => integer(entry, at, 1)),
   };
-  for (const field of ['FatherName', 'PlaceOfIssue', 'Email', 'Picture'] as const) {
+  for (const field of [
+    'FatherName',
+    'PlaceOfIssue',
+    'Email',
+    'Picture',
+    ...DEPOSITORY_PROFILE_FIELDS,
+  ] as const) {
     const value = optionalText(r[field], `${where}.${field}`);
     if (value !== undefined) parsed[field] = value;
   }

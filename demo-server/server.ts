@@ -11,6 +11,7 @@ import { loadFixtures } from './fixtures';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerAccountAreas } from './routes/accountAreas';
 import { registerEvent } from './routes/event';
+import { isEhrazPath } from './routes/ehraz';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
@@ -47,7 +48,14 @@ export const BODY_LIMIT = 64 * 1024;
 /** Largest file part of an upload, in bytes; a route may accept less. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
-export const ALLOWED_HEADERS = ['ApiKey', 'Authorization', 'SejamToken', 'Content-Type', 'Accept'];
+export const ALLOWED_HEADERS = [
+  'ApiKey',
+  'Authorization',
+  'SejamToken',
+  'Content-Type',
+  'Accept',
+  'nationalCode',
+];
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/;
 
@@ -137,7 +145,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
         const scripted = state.takeScripted(path);
         if (scripted) return playScripted(request, reply, scripted);
       }
-      if (!apiKeyMatches(request.headers.apikey)) {
+      // The verification service is another party: it takes its own token and no API key.
+      if (!isEhrazPath(path) && !apiKeyMatches(request.headers.apikey)) {
         return sendFailure(reply, failures.apiKeyRefused);
       }
     }

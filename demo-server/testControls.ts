@@ -14,6 +14,7 @@ import {
 } from './body';
 import { failures, sendFailure, wrongFieldType, type Failure } from './envelope';
 import { remoteConfigOverrides } from './remoteConfig';
+import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
 import type { DemoUser } from './fixtures';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
@@ -168,6 +169,15 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
       });
 
       scope.get('/sms-codes', async () => ({ codes: [...state.smsCodes] }));
+
+      // The digits of a captcha key's picture, once the picture has been drawn.
+      scope.get('/captcha', async (request, reply) => {
+        const { key } = request.query as Record<string, unknown>;
+        if (typeof key !== 'string' || !CAPTCHA_KEY.test(key)) {
+          return sendFailure(reply, wrongFieldType('key'));
+        }
+        return { key, digits: captchaDigits(state, key) };
+      });
 
       // Lets a browser test start signed in as the demo user without going through sign-in.
       // With {mobile}, a token of that seeded user instead.

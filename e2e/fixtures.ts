@@ -54,6 +54,13 @@ export class DemoControls {
  * is checked on the page's own time and not on how fast this machine happens to be.
  */
 export async function holdClock(page: Page): Promise<void> {
+  // Without an installed clock, pauseAt would put one in now, starting at time 0, and then run
+  // it some 56 years forward to today: every timer made in between fires at once, among them the
+  // time-out of each request just sent, which aborts it and opens the network-error screen.
+  const installed = await page.evaluate(() => (Date as { isFake?: boolean }).isFake === true);
+  if (!installed) {
+    throw new Error('holdClock needs page.clock.install() before the page loads.');
+  }
   // pauseAt takes a wall time a little ahead; timers due before it run first.
   for (let ahead = 50; ; ahead *= 4) {
     const now = await page.evaluate(() => Date.now());

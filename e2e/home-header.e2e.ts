@@ -29,16 +29,16 @@ test('the shortcuts run from the right edge and open their screens', async ({
   }
   await saveScreenshot('home-header-light');
 
-  for (const [id, route] of [
-    [1, 'Bell'],
-    [5, 'PhoneEntry'],
-  ] as const) {
+  for (const [id, route] of [[1, 'Bell']] as const) {
     await page.getByTestId(`shortcut-${id}`).click();
     await expect.poll(() => shownPendingRoute(page)).toBe(route);
     await backHome(page);
   }
   await page.getByTestId('shortcut-2').click();
   await expect(page.getByTestId('justice-share-screen')).toBeVisible();
+  await backHome(page);
+  await page.getByTestId('shortcut-5').click();
+  await expect(page.getByTestId('phone-entry')).toBeVisible();
   await backHome(page);
   // A user whose number is not confirmed is offered the activation of My Stock.
   await page.getByTestId('shortcut-3').click();

@@ -3,7 +3,7 @@ import { accountFailures } from '../demo-server/routes/account';
 import { resolveDemoPassword } from '../demo-server/routes/accountState';
 import { SignInTexts } from '../app/screens/account/signInTexts';
 import { WorkerTexts } from '../app/store/workers/workerTexts';
-import { expect, sendsRequest, test } from './fixtures';
+import { expect, holdClock, sendsRequest, test } from './fixtures';
 import { collectToasts, onTop, openPhone, REGISTERED } from './signin-helpers';
 
 const basic = (mobile: string, password: string) =>
@@ -58,20 +58,35 @@ test('a refused password keeps the form; the server says why, with no toast of t
   await expect(page.getByTestId('login-submit')).not.toHaveAttribute('aria-busy', 'true');
 });
 
-test("any other refusal adds the sign-in failure toast after the server's text", async ({
-  page,
-  demo,
-}) => {
-  const toasts = await collectToasts(page);
-  const text = accountFailures.badCredentials.pr;
-  await demo.script('/authentication/login', [
-    { status: 400, json: { code: -34, message: { pr: text }, success: false, data: null } },
-  ]);
-  await openLogin(page);
-  await signIn(page, REGISTERED, 'not-the-password');
-  await expect.poll(toasts).toEqual([text, WorkerTexts.LOGIN_FAILED]);
-  await onTop(page, 'login-screen');
-});
+for (const [name, answer, shown] of [
+  [
+    "with the server's text shows that text alone",
+    { status: 400, json: { code: -34, message: { pr: accountFailures.badCredentials.pr } } },
+    accountFailures.badCredentials.pr,
+  ],
+  [
+    'without a text of the server shows the sign-in failure toast alone',
+    { status: 500, json: { message: 'internal' } },
+    WorkerTexts.LOGIN_FAILED,
+  ],
+] as const) {
+  test(`any other refusal ${name}`, async ({ page, demo }) => {
+    const toasts = await collectToasts(page);
+    await page.clock.install();
+    await demo.script('/authentication/login', [
+      { status: answer.status, json: { ...answer.json, success: false, data: null } },
+    ]);
+    await openLogin(page);
+    await signIn(page, REGISTERED, 'not-the-password');
+    await expect.poll(toasts).toEqual([shown]);
+    // Well past the moment the sign-in's own toast would come: still one message.
+    await holdClock(page);
+    await page.clock.runFor(1000);
+    expect(await toasts()).toEqual([shown]);
+    await page.clock.resume();
+    await onTop(page, 'login-screen');
+  });
+}
 
 test('an empty field is stopped on the screen', async ({ page, demo }) => {
   await openLogin(page);

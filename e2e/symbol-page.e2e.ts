@@ -2,8 +2,19 @@ import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
+import { getCodalTitle } from '../app/core/helpers/typeTitles';
+import { detailTourSteps } from '../app/screens/symbol/detailTour';
 import { lowContrastTexts } from './contrast-support';
-import { listedCompany, openSignedIn, openSymbolPage, selectedTab } from './symbol-support';
+import { answerFirstSurvey } from './sejam-support';
+import {
+  listedCompany,
+  openSignedIn,
+  openSymbolPage,
+  recordOfferedSurveys,
+  selectedTab,
+  showAlertCardInNewsTab,
+  shownRouteParams,
+} from './symbol-support';
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
 // colours; every other text must stand out from what is behind it.
@@ -25,6 +36,7 @@ test('the page opened from a home tile, in both themes', async ({
   demo,
   saveScreenshot,
 }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   await page.getByTestId('symbol-tile-1').click();
   await expect(page.getByTestId('symbol-page')).toBeVisible();
@@ -73,6 +85,7 @@ test('initial tabs, the tab param and the strip', async ({ page, request, demo }
 });
 
 test('the subscription-right button and the survey check', async ({ page, request, demo }) => {
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed });
@@ -94,6 +107,44 @@ test('the subscription-right button and the survey check', async ({ page, reques
   await page.waitForTimeout(500);
   expect(await bodiesOf(request, demo.url, '/DataStorage/Get')).toHaveLength(1);
   await expect(page.getByText('حق تقدم من')).toHaveCount(0);
+});
+
+test('a survey of Type 1 is offered to holders only, one of Type 2 to everybody', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSignedIn(page, request, demo.url);
+  const offered = await recordOfferedSurveys(page);
+  // Company 4 runs survey 2, of Type 1; company 1 runs survey 1, of Type 2.
+  for (const [company, holder, shown] of [
+    [4, false, []],
+    [1, false, [1]],
+    [4, true, [1, 2]],
+  ] as const) {
+    if (holder) {
+      await dispatch(page, {
+        type: 'SET_STOCKS_DATA',
+        response: [{ id: 9, Company: { CompanyId: company } }],
+      });
+    }
+    const listed = await listedCompany(page, company);
+    const checked = page.waitForResponse((response) => response.url().endsWith('/DataStorage/Get'));
+    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
+    await checked;
+    // The decision follows the answer within a frame or two.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect.poll(offered).toEqual(shown);
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  }
+  expect((await bodiesOf(request, demo.url, '/DataStorage/Get')).map((body) => body.Key)).toEqual([
+    '09120000000_survey_2',
+    '09120000000_survey_1',
+    '09120000000_survey_2',
+  ]);
 });
 
 test('closing reloads the followed symbols; a failed details load sends nothing more', async ({
@@ -122,6 +173,7 @@ test('closing reloads the followed symbols; a failed details load sends nothing 
 
 test('the alert sheet, a queue switch and a card delete', async ({ page, request, demo }) => {
   const toasts = await collectToasts(page);
+  await answerFirstSurvey(request, demo.url);
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, bellType: 1 });
@@ -164,6 +216,8 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   request,
   demo,
 }) => {
+  await answerFirstSurvey(request, demo.url);
+  await page.clock.install();
   await openSignedIn(page, request, demo.url);
   const listed = await listedCompany(page, FIRST);
   await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
@@ -192,11 +246,37 @@ test('"حذف" springs back after 3000 ms and a refused delete keeps the card', 
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'symbol-tab-2');
 });
 
+test('a tap on a reached disclosure alert opens Codal, on a basket alert CartSummery', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await answerFirstSurvey(request, demo.url);
+  await openSignedIn(page, request, demo.url);
+  const listed = await listedCompany(page, FIRST);
+  // The stand-in's alert 6: a disclosure alert of kind 8 on company 2, reached; alert 3: a basket's.
+  for (const [id, route, params] of [
+    [6, 'Codal', { title: getCodalTitle(8), Type: 8, CompanyId: 2 }],
+    [3, 'CartSummery', null],
+  ] as const) {
+    await showAlertCardInNewsTab(page, id);
+    await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
+    await page.getByTestId(`bell-item-open-${id}`).click();
+    await expect.poll(() => shownPendingRoute(page)).toBe(route);
+    expect(await shownRouteParams(page)).toEqual(params);
+    await page.goBack();
+    await expect(page.getByTestId('symbol-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  }
+});
+
 test('the first symbol alert opens the rating dialog 5000 ms later', async ({
   page,
   request,
   demo,
 }) => {
+  await page.clock.install();
   await openSignedIn(page, request, demo.url);
   // A user without any symbol alert yet.
   await dispatch(page, { type: 'SET_BELL', payload: [] });
@@ -309,6 +389,43 @@ test.describe('on a new installation', () => {
     await page.waitForTimeout(500);
     expect(await demo.requests('/Survey/All')).toHaveLength(0);
   });
+
+  for (const [name, about, holder] of [
+    ['three steps without tabs 3 and 4', false, false],
+    ['five steps with them', true, true],
+  ] as const) {
+    test(`the tour has ${name}`, async ({ page, request, demo }) => {
+      await openHome(page, request, demo.url);
+      await overlay(page).getByText('خروج').click();
+      await dispatch(page, { type: 'HELP_GLANCE' });
+      if (holder) {
+        await dispatch(page, {
+          type: 'SET_STOCKS_DATA',
+          response: [{ id: 9, Company: { CompanyId: FIRST } }],
+        });
+      }
+      const listed = await listedCompany(page, FIRST);
+      await openSymbolPage(page, { generalCompanyInformation: { ...listed, ShowAbout: about } });
+      const tips: string[] = [];
+      await expect(overlay(page)).toHaveCount(1);
+      // One tip per step, "بعدی" on every step but the last; never more steps than the tabs give.
+      while (tips.length < 6) {
+        const tip = page.getByTestId('walkthrough-tip');
+        await expect(tip).not.toHaveText(tips.at(-1) ?? '');
+        tips.push((await tip.textContent()) ?? '');
+        const next = page.getByTestId('walkthrough-next');
+        if ((await next.count()) === 0) break;
+        await next.click();
+      }
+      const expected = detailTourSteps(1, { about, myShares: holder }).map(
+        (step) => step.text.Desc,
+      );
+      expect(tips.map((tip) => tip.replace(/^\u0627/, ''))).toEqual(expected);
+      expect(expected).toHaveLength(about ? 5 : 3);
+      await page.getByTestId('walkthrough-stop').click();
+      await expect(overlay(page)).toHaveCount(0);
+    });
+  }
 
   test('order 2 starts at the news tab, and back ends the tour on the page', async ({
     page,

@@ -3,6 +3,7 @@
 // headers, and what the screens read from the answers.
 
 import { describe, expect, it, vi } from 'vitest';
+import { drawCaptcha } from '../../demo-server/routes/captcha';
 import { showToast } from '../core/toast';
 import type { PickedFile } from './apiClient';
 import { ApiKey } from './ApiRoutes';
@@ -230,7 +231,9 @@ describe('the depository calls', () => {
   });
 
   it('sends SejamToken beside the ApiKey and the Bearer token on Finalize', async () => {
-    const verification = (await GetEhrazToken('captcha-key', '12345', '0067749828', standIn.token))
+    // The captcha the backend checks is the one the service drew for the key.
+    const CaptchaValue = drawCaptcha(standIn.state, '246810');
+    const verification = (await GetEhrazToken(246810, CaptchaValue, '0067749828', standIn.token))
       .data!.token;
     const result = await Finalize(`Bearer ${verification}`, '0067749828', standIn.token);
     expect(standIn.received('Sejam/Finalize')[0]!.headers).toMatchObject({

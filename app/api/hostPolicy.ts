@@ -85,3 +85,32 @@ export function checkRequestUrl(
   }
   return hostCheck;
 }
+
+/**
+ * Checks an address of the identity-verification service: under the configured service address
+ * and over https, or, where the build allows it, on the loopback interface (the stand-in).
+ */
+export function checkServiceAddress(
+  serviceBase: string,
+  address: string,
+  policy: HostPolicy = buildPolicy,
+): HostCheck {
+  const url = parse(address);
+  const base = parse(serviceBase);
+  if (!url) return { ok: false, reason: 'The service address is not a valid address.' };
+  if (url.username || url.password) {
+    return { ok: false, reason: 'The service address must not carry credentials.' };
+  }
+  if (policy.allowLoopback && isLoopbackHostname(url.hostname)) {
+    return url.protocol === 'http:' || url.protocol === 'https:'
+      ? { ok: true, origin: url.origin }
+      : { ok: false, reason: 'The service address must use https.' };
+  }
+  if (url.protocol !== 'https:')
+    return { ok: false, reason: 'The service address must use https.' };
+  const basePath = base ? base.pathname.replace(/\/+$/, '') : '';
+  if (!base || url.origin !== base.origin || !url.pathname.startsWith(`${basePath}/`)) {
+    return { ok: false, reason: 'The address is not one of the verification service.' };
+  }
+  return { ok: true, origin: url.origin };
+}

@@ -119,9 +119,10 @@ export function GetProvinces(
   return sejamList(ApiRoutes.Sejam.GetProvinces, { CountryId }, token);
 }
 
+/** `ProvinceId` null (no province chosen) is sent as null. */
 export function GetCities(
   CountryId: number | string,
-  ProvinceId: number | string,
+  ProvinceId: number | string | null,
   token: ApiToken,
 ): Promise<ApiResult<SejamListEntryData[]>> {
   return sejamList(ApiRoutes.Sejam.GetCities, { CountryId, ProvinceId }, token);
@@ -140,7 +141,7 @@ export async function RegisterSejam(
 }
 
 export async function GetEhrazToken(
-  CaptchaKey: string,
+  CaptchaKey: string | number,
   CaptchaValue: string,
   NationalIdentityNumber: string,
   token: ApiToken,

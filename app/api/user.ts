@@ -42,6 +42,16 @@ const profileRecord = record({
   ValidSejam: maybe(boolean),
   MyStocksCount: maybe(numeric),
   createdAt: maybe(text),
+  // What the backend adds from the depository registration.
+  PlaceOfBirth: maybe(text),
+  Bank: maybe(text),
+  BranchCode: maybe(text),
+  BranchName: maybe(text),
+  AccountNumber: maybe(text),
+  Sheba: maybe(text),
+  Address: maybe(text),
+  ZipCode: maybe(text),
+  LandLinePhoneNumber: maybe(text),
 });
 
 /** The profile of "User/Me" and of a profile change. */

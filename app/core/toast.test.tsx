@@ -83,7 +83,7 @@ describe('showToast', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('keeps two toasts of one failure readable, each on its own timer', () => {
+  it('keeps two toasts readable, each on its own timer', () => {
     render(<ToastHost />);
     act(() => showToast({ text: 'اول' }));
     act(() => vi.advanceTimersByTime(200));

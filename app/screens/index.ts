@@ -6,8 +6,11 @@ import { guideScreens } from './guide/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { myStockScreens } from './mystock/screens';
+import { sejamScreens } from './sejam/screens';
 import { shareholderScreens } from './shareholder/screens';
+import { surveyScreens } from './survey/screens';
 import { symbolScreens } from './symbol/screens';
+import { verificationScreens } from './verification/screens';
 
 export const screens: ScreenRegistry = {
   ...accountScreens,
@@ -17,4 +20,7 @@ export const screens: ScreenRegistry = {
   ...myStockScreens,
   ...shareholderScreens,
   ...symbolScreens,
+  ...surveyScreens,
+  ...sejamScreens,
+  ...verificationScreens,
 };

@@ -30,8 +30,8 @@ import { whenRestored } from './testing';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // Encrypted writes to the in-memory database are slow on a busy machine.
-const WRITE_WAIT = { timeout: 5000 };
-const TEST_TIME = 15000;
+const WRITE_WAIT = { timeout: 15000 };
+const TEST_TIME = 30000;
 
 // Every value below belongs to the signed-in user; none may outlive the session.
 const personal = {

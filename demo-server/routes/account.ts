@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials, type Guard } from '../auth';
 import { objectBody, onlyFields, optionalFlag, requiredText, type Checked } from '../body';
 import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
-import type { DemoUser } from '../fixtures';
+import { DEPOSITORY_PROFILE_FIELDS, type DemoUser } from '../fixtures';
 import { readUpload, uploadFailures } from '../multipart';
 import { isValidNationalCode } from '../nationalCode';
 import type { DemoState } from '../state';
@@ -178,6 +178,13 @@ export function profileOf(user: DemoUser) {
     ValidSejam: user.ValidSejam,
     MyStocksCount: user.MyStocksCount,
     createdAt: user.createdAt,
+    // Only a user registered at the depository has these.
+    ...Object.fromEntries(
+      DEPOSITORY_PROFILE_FIELDS.filter((field) => user[field] !== undefined).map((field) => [
+        field,
+        user[field],
+      ]),
+    ),
   };
 }
 

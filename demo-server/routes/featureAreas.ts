@@ -8,6 +8,7 @@ import { registerBell } from './bell';
 import type { AreaContext } from './context';
 import { registerDataStorage } from './dataStorage';
 import { registerDocuments } from './documents';
+import { registerEhraz } from './ehraz';
 import { loadFeatureFixtures } from './featureFixtures';
 import { registerLearning } from './learning';
 import { registerMessages } from './messages';
@@ -33,4 +34,5 @@ export function registerFeatureAreas(
   registerStockRight(context);
   registerDocuments(context);
   registerSejam(context);
+  registerEhraz(context);
 }

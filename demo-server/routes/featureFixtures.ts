@@ -498,7 +498,8 @@ function sejam(file: Record<string, unknown>) {
   });
   const jobs = list(file.jobs, 'sejam.json.jobs', (entry, at) => {
     const r = record(entry, at);
-    return { id: integer(r.id, `${at}.id`, 1), title: text(r.title, `${at}.title`, /\S/) };
+    // A job of id 0 stands for none in the depository's list.
+    return { id: integer(r.id, `${at}.id`, 0), title: text(r.title, `${at}.title`, /\S/) };
   });
   const people = list(file.people, 'sejam.json.people', (entry, at): SejamPerson => {
     const r = record(entry, at);

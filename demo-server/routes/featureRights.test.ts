@@ -6,6 +6,7 @@ import type { DemoServer } from '../server';
 import { post, testServer } from '../testSupport';
 import { onDemoSmsCode } from './account';
 import { MAX_CODE_TRIES } from './accountState';
+import { drawCaptcha } from './captcha';
 import { callAs, DEMO_USER, JPEG, SHAREHOLDER_USER, uploadAs } from './featureTesting';
 
 let app: DemoServer;
@@ -15,6 +16,13 @@ beforeEach(() => {
 afterEach(async () => {
   await app.close();
 });
+
+/** A token request's body with the captcha of a freshly drawn key answered. */
+function answered(body: Record<string, unknown>): Record<string, unknown> {
+  if (!('CaptchaKey' in body)) return body;
+  const CaptchaKey = '482913';
+  return { ...body, CaptchaKey, CaptchaValue: drawCaptcha(app.demo.state, CaptchaKey) };
+}
 
 const data = (response: { json: () => unknown }) => (response.json() as { data: unknown }).data;
 const HOLDING = 303;
@@ -294,11 +302,12 @@ describe('the depository', () => {
 
   it('finalises only with a verification token issued for that national code', async () => {
     const { token } = data(
-      await callAs(app, DEMO_USER, '/Sejam/GetToken', {
-        CaptchaKey: 'k',
-        CaptchaValue: '1',
-        NationalIdentityNumber: '0067749828',
-      }),
+      await callAs(
+        app,
+        DEMO_USER,
+        '/Sejam/GetToken',
+        answered({ CaptchaKey: 'k', CaptchaValue: '1', NationalIdentityNumber: '0067749828' }),
+      ),
     ) as { token: string };
     const userToken = app.demo.issueDemoUserToken();
     const finalize = (NationalIdentityNumber: string, sejamToken: string) =>
@@ -416,7 +425,7 @@ describe('the depository keeps to the caller’s own national code', () => {
   ];
 
   it.each(cases)('refuses %s (user %i, %s)', async (_name, userId, path, body) => {
-    const response = await callAs(app, userId, path, body);
+    const response = await callAs(app, userId, path, answered(body));
     expect(response.statusCode).toBe(400);
     expect(response.json()).toMatchObject({ code: -39, success: false });
   });
@@ -429,7 +438,9 @@ describe('the depository keeps to the caller’s own national code', () => {
   });
 
   it('finalises only for the user the verification token was issued to', async () => {
-    const issued = data(await callAs(app, DEMO_USER, '/Sejam/GetToken', token(FREE_CODE))) as {
+    const issued = data(
+      await callAs(app, DEMO_USER, '/Sejam/GetToken', answered(token(FREE_CODE))),
+    ) as {
       token: string;
     };
     const finalizeAs = (userId: number) =>

@@ -14,6 +14,7 @@ import { tokenDigest } from '../state';
 import { openDeviceSession, tellSmsListeners } from './account';
 import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
+import { spendCaptcha } from './captcha';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 
 export const CODE_RESEND_WAIT_MS = 60_000;
@@ -42,6 +43,7 @@ export const sejamFailures = {
   incomplete: refusal(400, -36, 'اطلاعات ثبت نام کامل نیست.'),
   noAccount: refusal(404, -38, 'ابتدا با شماره همراه خود در ولاریون ثبت نام کنید.'),
   badVerificationToken: refusal(400, -37, 'نشست احراز هویت معتبر نیست.'),
+  wrongCaptcha: refusal(400, -40, 'کد امنیتی وارد شده صحیح نیست.', { field: 'CaptchaValue' }),
   notOwnNationalCode: refusal(400, -39, 'این کد ملی متعلق به حساب کاربری شما نیست.', {
     field: 'NationalCode',
   }),
@@ -70,6 +72,25 @@ interface SejamArea {
   registrations: Record<string, unknown>[];
 }
 
+function sejamArea(state: AreaContext['state']): SejamArea {
+  return state.area<SejamArea>('sejam', () => ({
+    signInCodes: new Map(),
+    signInSends: new Map(),
+    profileCodes: new Map(),
+    verificationTokens: new Map(),
+    payments: new Map(),
+    registrations: [],
+  }));
+}
+
+/** The user and national code a verification token was handed out for, if it was. */
+export function verificationTokenHolder(
+  state: AreaContext['state'],
+  token: string,
+): IssuedVerification | undefined {
+  return sejamArea(state).verificationTokens.get(tokenDigest(token));
+}
+
 /** Whether the code is the live one sent; a wrong one counts towards the code's end. */
 function accepted(sent: SentCode | undefined, code: string | undefined): boolean {
   return sent !== undefined && Date.now() - sent.sentAt <= CODE_LIFETIME_MS && tryCode(sent, code);
@@ -94,15 +115,7 @@ function entries(list: readonly object[]): Record<string, object> {
 
 export function registerSejam(context: AreaContext): void {
   const { app, state, guards, seed } = context;
-  const area = () =>
-    state.area<SejamArea>('sejam', () => ({
-      signInCodes: new Map(),
-      signInSends: new Map(),
-      profileCodes: new Map(),
-      verificationTokens: new Map(),
-      payments: new Map(),
-      registrations: [],
-    }));
+  const area = () => sejamArea(state);
 
   const person = (code: string | undefined): SejamPerson | undefined =>
     seed.sejam.people.find((candidate) => candidate.NationalCode === code);
@@ -268,8 +281,11 @@ export function registerSejam(context: AreaContext): void {
     const read = readFields(request.body);
     if (!read.ok) return sendFailure(reply, read.failure);
     const country = read.value.int('CountryId', { min: 1 });
-    const province = read.value.int('ProvinceId', { min: 1 });
+    // No province chosen is asked as null: it has no cities.
+    const noProvince = (request.body as Record<string, unknown>).ProvinceId === null;
+    const province = noProvince ? undefined : read.value.int('ProvinceId', { min: 1 });
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    if (noProvince) return entries([]);
     const cities = seed.sejam.cities
       .filter((city) => country === 1 && city.provinceId === province)
       .map(({ id, name }) => ({ id, name }));
@@ -316,10 +332,15 @@ export function registerSejam(context: AreaContext): void {
   withUser('/Sejam/GetToken', async (request, reply) => {
     const read = readFields(request.body);
     if (!read.ok) return sendFailure(reply, read.failure);
-    read.value.text('CaptchaKey', { max: 200 });
-    read.value.text('CaptchaValue', { max: 20 });
+    // The app sends the key as a JSON string on one screen and as a number on the others.
+    const captchaKey = read.value.reference('CaptchaKey', 12);
+    const captchaValue = read.value.text('CaptchaValue', { max: 20, allowBlank: true });
+    // A key that arrived is spent whatever else is wrong, so one picture serves one try.
+    const answered =
+      captchaKey !== undefined && spendCaptcha(state, captchaKey, captchaValue ?? '');
     const code = readNationalCode(read.value, 'NationalIdentityNumber');
     if (read.value.failure) return sendFailure(reply, read.value.failure);
+    if (!answered) return sendFailure(reply, sejamFailures.wrongCaptcha);
     const user = signedInUser(request);
     if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
     const token = randomBytes(24).toString('base64url');

@@ -4,8 +4,8 @@ import { ToastCard } from './ToastCard';
 import { registerToastHost, type ToastCloseReason, type ToastRequest } from './toastCenter';
 import { createStylesOnUse } from '../theme/themedStyles';
 
-// Two toasts often follow one failure (the server's text, then the worker's own): both stay
-// readable, stacked, each on its own timer. Past this many the oldest gives way.
+// Toasts of different failures may be up at once: each stays readable, stacked, on its own
+// timer. Past this many the oldest gives way.
 export const MAX_VISIBLE_TOASTS = 3;
 
 /** A toast that says what one on screen already says (several refused requests at once). */

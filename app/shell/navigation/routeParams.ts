@@ -104,7 +104,7 @@ interface QuestionParams {
 }
 
 interface SejamStatusParams {
-  Status?: number | string;
+  Status?: boolean | number | string;
 }
 
 /** Parameters by route name; `undefined` for routes that take none. */

@@ -2,6 +2,7 @@
 // The symbol and holdings workers against the stand-in over real HTTP.
 
 import { describe, expect, it, vi } from 'vitest';
+import { RELOGIN_TEXT } from '../../api/apiClient';
 import { ApiKey } from '../../api/ApiRoutes';
 import { addCompany } from '../../api/company';
 import { setUpStandIn } from '../../api/testing';
@@ -76,25 +77,32 @@ describe('the followed symbols, page by page', () => {
     expect(toastsAt(200)).toEqual({ now: [], later: [] });
   });
 
-  it('keeps what it has when a next batch fails, and tells the user 200 ms later', async () => {
-    const { rig } = demoRig();
-    await rig.dispatch(requestAllCompany(0, 1, null, 36));
-    const before = rig.store.getState().company;
-    standIn.scriptJson('/Company/All', 500, {
-      code: -99,
-      success: false,
-      message: { pr: 'خطای سرور' },
-    });
-    await rig.dispatch(requestMoreCompany(36, 1));
+  it.each([
+    [
+      "the server's text",
+      { code: -99, success: false, message: { pr: 'خطای سرور' } },
+      { now: [{ text: 'خطای سرور' }], later: [] },
+    ],
+    [
+      'its own text 200 ms later when the server gives none',
+      { success: false },
+      { now: [], later: [{ text: WorkerTexts.MORE_COMPANY_FAILED }] },
+    ],
+  ])(
+    'keeps what it has when a next batch fails, and shows one message: %s',
+    async (_name, answer, toasts) => {
+      const { rig } = demoRig();
+      await rig.dispatch(requestAllCompany(0, 1, null, 36));
+      const before = rig.store.getState().company;
+      standIn.scriptJson('/Company/All', 500, answer);
+      await rig.dispatch(requestMoreCompany(36, 1));
 
-    expect(rig.types()).toContain(ActionTypes.MORE_COMPANY_FAILED);
-    // The same list and counters, and the batch no longer counted as asked for.
-    expect(rig.store.getState().company).toEqual(before);
-    expect(toastsAt(200)).toEqual({
-      now: [{ text: 'خطای سرور' }],
-      later: [{ text: WorkerTexts.MORE_COMPANY_FAILED }],
-    });
-  });
+      expect(rig.types()).toContain(ActionTypes.MORE_COMPANY_FAILED);
+      // The same list and counters, and the batch no longer counted as asked for.
+      expect(rig.store.getState().company).toEqual(before);
+      expect(toastsAt(200)).toEqual(toasts);
+    },
+  );
 
   it('shows no toast of its own when the first part fails', async () => {
     const { rig } = demoRig();
@@ -121,7 +129,7 @@ describe('categories', () => {
     expect(categories[0]).toMatchObject({ id: 1, Title: 'کشاورزی' });
   });
 
-  it('a refused token signs out, opens phone entry, then the toast 200 ms later', async () => {
+  it('a refused token signs out, opens phone entry, and the sign-in text is the one message', async () => {
     const rig = rigWith({ user: { Token: 'never-issued' } });
     await rig.dispatch(requestCategoriesCompany());
     expect(
@@ -137,8 +145,7 @@ describe('categories', () => {
     ]);
     expect(rig.store.getState().user.Token).toBe(0);
     expect(rig.routes.map(([route]) => route)).toContain('Phone');
-    const { later } = toastsAt(200);
-    expect(later).toEqual([{ text: WorkerTexts.CATEGORIES_FAILED }]);
+    expect(toastsAt(200)).toEqual({ now: [{ text: RELOGIN_TEXT }], later: [] });
   });
 });
 
@@ -157,14 +164,22 @@ describe('price chart ranges', () => {
     expect([0, 1, 2, 4].map((slot) => slots[slot]!.data)).toEqual([null, null, null, null]);
   });
 
-  it('after a failure shows the default text with the message and status as its button', async () => {
+  it("shows the server's text alone when the client has shown it", async () => {
     const { rig } = demoRig();
     // A range that ends before it starts is refused.
     await rig.dispatch(requestTradesCompany(3, '2025/01/25', '2024/01/01', 2));
     const { now, later } = toastsAt(200);
-    const serverText = (now[0] as { text: string }).text;
+    expect(now).toHaveLength(1);
+    expect(later).toEqual([]);
+    expect(rig.store.getState().company.Trades[2]!.data).toBeNull();
+  });
+
+  it('otherwise shows the default text with the message and status as its button', async () => {
+    const { rig } = demoRig();
+    standIn.scriptJson('/Company/Trades', 500, { success: false, message: { pr: 'خطای سرور' } });
+    await rig.dispatch(requestTradesCompany(3, '2024/07/27', '2025/01/25', 2));
     // No text of its own: the toast shows its default text.
-    expect(later).toEqual([{ buttonText: `${serverText} 400` }]);
+    expect(toastsAt(200)).toEqual({ now: [], later: [{ buttonText: 'خطای سرور 500' }] });
     expect(rig.store.getState().company.Trades[2]!.data).toBeNull();
   });
 });

@@ -3,7 +3,7 @@
 // received, the actions dispatched, the slices and the toasts with their timing.
 
 import { describe, expect, it, vi } from 'vitest';
-import type { PickedFile } from '../../api/apiClient';
+import { RELOGIN_TEXT, type PickedFile } from '../../api/apiClient';
 import { ApiKey } from '../../api/ApiRoutes';
 import { setUpStandIn } from '../../api/testing';
 import { showToast } from '../../core/toast';
@@ -38,6 +38,8 @@ function signedIn(): WorkerRig {
 }
 
 const serverError = { code: -99, success: false, message: { pr: 'خطای سرور' }, data: null };
+// A failure without a code of its own: the client shows nothing, so the worker's text is the one.
+const untoldError = { success: false, data: null };
 
 describe('the conversation with a company', () => {
   it('loads the rows since the account was made, newest first, under the general loader', async () => {
@@ -109,22 +111,30 @@ describe('the conversation with a company', () => {
 
   it.each([
     [
-      'an emoji refused with 500 and code -11',
+      'an emoji refused with 500 and code -11: its own toast after 200 ms',
       'سلام 😀',
       1,
+      null,
       { text: FeatureToastTexts.emojiRefused, buttonText: FeatureToastTexts.emojiRefusedButton },
-      [],
     ],
     [
-      'another refusal',
+      "another refusal: the server's text, 500 ms after the answer",
       'سلام',
       999_999,
+      null,
+      { text: 'شرکت مورد نظر یافت نشد.' },
+    ],
+    [
+      'a server error the client does not show: its own toast after 200 ms',
+      'سلام',
+      1,
+      serverError,
       { text: FeatureToastTexts.messageNotSent },
-      [{ text: 'شرکت مورد نظر یافت نشد.' }],
     ],
   ])(
-    'answers %s with its toast after 200 ms and no failure action',
-    async (_name, text, company, toast, clientToasts) => {
+    'answers %s, as the one message, and no failure action',
+    async (_name, text, company, answer, toast) => {
+      if (answer) standIn.scriptJson('/Message/User/Add', 500, answer);
       const rig = signedIn();
       await rig.dispatch(requestAddMessage(company, text, null));
       expect(rig.actions.map((action) => action.type)).toEqual([
@@ -133,19 +143,20 @@ describe('the conversation with a company', () => {
         ActionTypes.DISABLE_LOADER,
       ]);
       expect(rig.store.getState().message.Rows).toEqual([]);
-      const { now, later } = toastsFrom(200);
-      expect(now).toEqual([]);
-      // The upload client's own toast with the server's text comes 500 ms after the answer.
-      expect(later).toEqual([toast, ...clientToasts]);
+      expect(toastsFrom(200)).toEqual({ now: [], later: [toast] });
     },
   );
 
-  it('signs out on a refused token and still shows its toast', async () => {
+  it("signs out on a refused token, with the server's text as the one message", async () => {
     const rig = rigWith({ user: { Token: 'not-issued' } });
     await rig.dispatch(requestAddMessage(1, 'سلام', null));
     expect(rig.store.getState().user.Token).toBe(0);
     expect(rig.routes).toEqual([['Phone']]);
-    expect(toastsFrom(200).later[0]).toEqual({ text: FeatureToastTexts.messageNotSent });
+    // The upload client shows the server's own text, not the sign-in text of other calls.
+    expect(toastsFrom(200)).toEqual({
+      now: [],
+      later: [{ text: 'نشست شما معتبر نیست؛ لطفا دوباره وارد شوید.' }],
+    });
   });
 });
 
@@ -208,17 +219,14 @@ describe('the news list', () => {
     expect(News.length).toBeGreaterThan(0);
   });
 
-  it('keeps the loaded items when a next page fails, with its toast after 200 ms', async () => {
+  it("keeps the loaded items when a next page fails, with the server's text alone", async () => {
     const rig = signedIn();
     await rig.dispatch(requestAllNews(10, 0, null, true));
     standIn.scriptJson('/News/All', 500, serverError);
     await rig.dispatch(requestMoreNews(10, 10, null, true));
     expect(rig.store.getState().news.News).toHaveLength(10);
     expect(rig.only(ActionTypes.MORE_NEWS_FAILED)).toHaveLength(1);
-    expect(toastsFrom(200)).toEqual({
-      now: [{ text: 'خطای سرور' }],
-      later: [{ text: FeatureToastTexts.newsFailed }],
-    });
+    expect(toastsFrom(200)).toEqual({ now: [{ text: 'خطای سرور' }], later: [] });
   });
 
   it('asks for the subjects without a body', async () => {
@@ -233,9 +241,12 @@ describe('the news list', () => {
 
   it('shows the subjects toast after a failure, and none for a lost network', async () => {
     const rig = signedIn();
-    standIn.scriptJson('/News/Subjects', 500, serverError);
+    standIn.scriptJson('/News/Subjects', 500, untoldError);
     await rig.dispatch(requestSubjectsNews());
-    expect(toastsFrom(200).later).toEqual([{ text: FeatureToastTexts.newsSubjectsFailed }]);
+    expect(toastsFrom(200)).toEqual({
+      now: [],
+      later: [{ text: FeatureToastTexts.newsSubjectsFailed }],
+    });
 
     vi.mocked(showToast).mockClear();
     standIn.scriptDrop('/News/Subjects');
@@ -263,7 +274,7 @@ describe('the lesson list', () => {
 
   it('leaves the list empty after a failed first page, with its toast after 200 ms', async () => {
     const rig = signedIn();
-    standIn.scriptJson('/Learning/All', 500, serverError);
+    standIn.scriptJson('/Learning/All', 500, untoldError);
     await rig.dispatch(requestAllLearning(20, 0, 1, 'بورس'));
     expect(standIn.received('Learning/All')[0]!.body).toEqual({
       Offset: 0,
@@ -272,10 +283,13 @@ describe('the lesson list', () => {
       SearchText: 'بورس',
     });
     expect(rig.store.getState().learning.learning).toEqual([]);
-    expect(toastsFrom(200).later).toEqual([{ text: FeatureToastTexts.learningFailed }]);
+    expect(toastsFrom(200)).toEqual({
+      now: [],
+      later: [{ text: FeatureToastTexts.learningFailed }],
+    });
   });
 
-  it('signs out on a refused token, then fails with its toast', async () => {
+  it('signs out on a refused token, then fails with the sign-in text as the one message', async () => {
     const rig = rigWith({ user: { Token: 'not-issued' } });
     await rig.dispatch(requestAllLearning(20, 0, 1));
     expect(rig.store.getState().user.Token).toBe(0);
@@ -285,6 +299,6 @@ describe('the lesson list', () => {
         .map((action) => action.type),
     ).toEqual([ActionTypes.REMOVE_TOKEN, ActionTypes.ALL_LEARNING_FAILED]);
     expect(rig.routes).toContainEqual(['Phone']);
-    expect(toastsFrom(200).later).toContainEqual({ text: FeatureToastTexts.learningFailed });
+    expect(toastsFrom(200)).toEqual({ now: [{ text: RELOGIN_TEXT }], later: [] });
   });
 });

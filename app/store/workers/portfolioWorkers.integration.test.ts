@@ -3,6 +3,7 @@
 // the screens make after their own calls.
 
 import { describe, expect, it, vi } from 'vitest';
+import { RELOGIN_TEXT } from '../../api/apiClient';
 import { ApiKey } from '../../api/ApiRoutes';
 import { addCompanyBasket, allBasket, removeBasket } from '../../api/basket';
 import { parseBellFilter } from '../../api/bell';
@@ -72,28 +73,35 @@ describe('the basket reload', () => {
     expect(rig.store.getState().basket).toHaveLength(2);
   });
 
-  it('keeps the list after a failure, with no failure action and its toast after 200 ms', async () => {
-    const stored = [{ id: 77, Title: 'ذخیره', Companies: [] }];
-    const rig = signedIn({ basket: stored });
-    standIn.scriptJson('/Basket/All', 500, serverError);
-    await rig.run(allBasketWorker);
-    expect(rig.store.getState().basket).toEqual(stored);
-    expect(rig.actions.map((action) => action.type)).toEqual([
-      ActionTypes.ENABLE_LOADER,
-      ActionTypes.DISABLE_LOADER,
-    ]);
-    expect(toastsAt(200)).toEqual({
-      now: [{ text: 'خطای سرور' }],
-      later: [{ text: FeatureToastTexts.basketFailed }],
-    });
-  });
+  it.each([
+    ["the server's text", serverError, { now: [{ text: 'خطای سرور' }], later: [] }],
+    [
+      'its own text 200 ms later when the server gives none',
+      { success: false, data: null },
+      { now: [], later: [{ text: FeatureToastTexts.basketFailed }] },
+    ],
+  ])(
+    'keeps the list after a failure, with no failure action and one message: %s',
+    async (_name, answer, toasts) => {
+      const stored = [{ id: 77, Title: 'ذخیره', Companies: [] }];
+      const rig = signedIn({ basket: stored });
+      standIn.scriptJson('/Basket/All', 500, answer);
+      await rig.run(allBasketWorker);
+      expect(rig.store.getState().basket).toEqual(stored);
+      expect(rig.actions.map((action) => action.type)).toEqual([
+        ActionTypes.ENABLE_LOADER,
+        ActionTypes.DISABLE_LOADER,
+      ]);
+      expect(toastsAt(200)).toEqual(toasts);
+    },
+  );
 
-  it('signs out on a refused token and still shows its toast', async () => {
+  it('signs out on a refused token, with the sign-in text as the one message', async () => {
     const rig = rigWith({ user: { Token: 'not-issued' } });
     await rig.run(allBasketWorker);
     expect(rig.store.getState().user.Token).toBe(0);
     expect(rig.routes).toContainEqual(['Phone']);
-    expect(toastsAt(200).later).toEqual([{ text: FeatureToastTexts.basketFailed }]);
+    expect(toastsAt(200)).toEqual({ now: [{ text: RELOGIN_TEXT }], later: [] });
   });
 
   it('edits the basket the screen named even when a reload reordered the list in between', async () => {

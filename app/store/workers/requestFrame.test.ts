@@ -2,9 +2,11 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../api/apiClient';
+import { apiRequest, RELOGIN_TEXT, type ApiResult } from '../../api/apiClient';
+import { setAppHostUrl } from '../../api/ApiRoutes';
 import { showToast } from '../../core/toast';
 import { installNavigationPort, type NavigationPort } from '../../core/navigation/navigationPort';
+import { installHttpClient, type HttpReply } from '../../platform/http';
 import { ActionTypes } from '../actionTypes';
 import { createAppStore } from '../store';
 import { createRecordingStorage, whenRestored } from '../testing';
@@ -156,5 +158,54 @@ describe('the common frame of a request worker', () => {
     expect(store.getState().loading.isLoading).toBe(false);
     expect(failures).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('one failure shows one message', () => {
+  const json = (status: number, body: unknown): HttpReply => ({
+    kind: 'reply',
+    status,
+    contentType: 'application/json',
+    text: JSON.stringify(body),
+  });
+  const refusal = (status: number, code?: number) =>
+    json(status, { code, success: false, message: { pr: 'پیام سرور' }, data: null });
+
+  let restoreHttp: () => void = () => undefined;
+  afterEach(() => restoreHttp());
+
+  it.each<[string, HttpReply, boolean, string[]]>([
+    // name, the server's reply, whether the call lets the client show errors, every toast shown
+    ["a refusal with the server's text", refusal(200, -3), true, ['پیام سرور']],
+    ['a server error with its text', refusal(500, -99), true, ['پیام سرور']],
+    ['a refused session', refusal(401, -5), true, [RELOGIN_TEXT]],
+    [
+      'a payment refusal (402), shown even when the call asks for quiet',
+      refusal(402, -8),
+      false,
+      ['پیام سرور'],
+    ],
+    ['the same refusal from a call that asks for quiet', refusal(200, -3), false, [FAILED_TEXT]],
+    ['a refusal with code -1, which the client never shows', refusal(500, -1), true, [FAILED_TEXT]],
+    ['a refusal without a code', refusal(500), true, [FAILED_TEXT]],
+    [
+      'an answer that is no JSON',
+      { kind: 'reply', status: 502, contentType: 'text/html', text: '<h1>Bad gateway</h1>' },
+      true,
+      [FAILED_TEXT],
+    ],
+    ['a lost network', { kind: 'network-failure', reason: 'offline' }, true, []],
+  ])('%s', async (_name, reply, showErrors, shown) => {
+    setAppHostUrl('http://127.0.0.1:4010');
+    restoreHttp = installHttpClient({ send: async () => reply });
+    const { store } = await startStore((_action, token) =>
+      apiRequest('Bank/All', {}, token as string, 'post', null, showErrors),
+    );
+
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    await vi.advanceTimersByTimeAsync(5000);
+
+    const texts = vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
+    expect(texts).toEqual(shown);
   });
 });

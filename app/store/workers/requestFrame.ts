@@ -1,12 +1,18 @@
 // The steps every request worker shares: switch its loader on, read the token, call the API,
 // sign the user out when the server refuses the token, answer with a response or a failure
 // action, switch the loader off and, after a failure, show the worker's fixed toast a moment
-// later (not after a network failure: the network-error screen is the message then).
+// later (not after a network failure: the network-error screen is the message then; nor when
+// the client has shown the server's text for it).
 
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import {
+  clientToldTheUser,
+  isRefusedSession,
+  NETWORK_FAILURE_STATUS,
+  type ApiResult,
+} from '../../api/apiClient';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { removeToken } from '../actions/account';
@@ -51,9 +57,13 @@ export function* signOutIfRefused(result: ApiResult): SagaIterator<boolean> {
   return true;
 }
 
-/** The fixed failure toast, shown once after 200 ms; nothing cancels it. */
+/**
+ * The fixed failure toast, shown once after 200 ms; nothing cancels it. One failure shows one
+ * message: when the client has already shown the server's text for this answer, that text is
+ * the message and the fixed one would only repeat it.
+ */
 export function showFailureToastLater(result: ApiResult, options: ToastOptions | null | undefined) {
-  if (!options || result.status === NETWORK_FAILURE_STATUS) return;
+  if (!options || result.status === NETWORK_FAILURE_STATUS || clientToldTheUser(result)) return;
   setTimeout(() => showToast(options), FAILURE_TOAST_DELAY_MS);
 }
 

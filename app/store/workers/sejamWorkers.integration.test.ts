@@ -81,14 +81,25 @@ describe('asking for a code', () => {
     });
   });
 
-  it('shows its failure toast after 200 ms for a refused national code', async () => {
+  it("shows the server's text alone for a refused national code", async () => {
     const target = rig();
     await sendCode(target, '0012345678');
     expect(target.only(ActionTypes.SEND_SEJAM_CODE_FAILED)).toHaveLength(1);
     expect(target.routes).toEqual([]);
     const { now, later } = toastsAt(200);
     expect(now).toHaveLength(1);
-    expect(later).toEqual([{ text: FeatureToastTexts.sejamCodeNotSent }]);
+    expect(later).toEqual([]);
+  });
+
+  it('shows its own text after 200 ms for a failure the server gives no text for', async () => {
+    standIn.scriptJson('/authentication/Sejam/SendCode', 500, { success: false, data: null });
+    const target = rig();
+    await sendCode(target);
+    expect(target.only(ActionTypes.SEND_SEJAM_CODE_FAILED)).toHaveLength(1);
+    expect(toastsAt(200)).toEqual({
+      now: [],
+      later: [{ text: FeatureToastTexts.sejamCodeNotSent }],
+    });
   });
 
   it('shows no toast of its own for a lost network', async () => {
@@ -137,7 +148,7 @@ describe('checking the code', () => {
     expect(toastsAt(200)).toEqual({ now: [], later: [] });
   });
 
-  it('leaves the user untouched after a wrong code, with its toast after 200 ms', async () => {
+  it("leaves the user untouched after a wrong code, with the server's text alone", async () => {
     const target = rig();
     await sendCode(target);
     await verify(target, '00000');
@@ -146,7 +157,7 @@ describe('checking the code', () => {
     expect(target.routes).toEqual([]);
     const { now, later } = toastsAt(200);
     expect(now).toHaveLength(1);
-    expect(later).toEqual([{ text: FeatureToastTexts.sejamCodeRefused }]);
+    expect(later).toEqual([]);
   });
 
   it('counts an answer of status 200 without a token as a failure', async () => {

@@ -341,7 +341,7 @@ describe('password sign-in', () => {
     },
   );
 
-  it('refused with an error answer: the failure action and the toast 200 ms later', async () => {
+  it("refused with an error answer: the failure action and the server's text alone", async () => {
     standIn.scriptJson('/authentication/login', 400, {
       code: -12,
       success: false,
@@ -352,10 +352,7 @@ describe('password sign-in', () => {
     expect(only(rig, ActionTypes.REMOVE_TOKEN, ActionTypes.LOGIN_FAILED)).toEqual([
       ActionTypes.LOGIN_FAILED,
     ]);
-    expect(toastsAt(200)).toEqual({
-      now: [{ text: 'حساب مسدود است' }],
-      later: [{ text: WorkerTexts.LOGIN_FAILED }],
-    });
+    expect(toastsAt(200)).toEqual({ now: [{ text: 'حساب مسدود است' }], later: [] });
   });
 });
 
@@ -393,7 +390,7 @@ describe('registration', () => {
     expect(toastsAt(200)).toEqual({ now: [], later: [{ text: WorkerTexts.WELCOME }] });
   });
 
-  it('refused by data.type "MobileNumber": its toast at once and nothing later', async () => {
+  it('refused by data.type "MobileNumber": the server text alone, at once, and nothing later', async () => {
     const rig = signedInRig(standIn.token);
     await rig.dispatch(requestRegister('1234', 'other@velarion.example'));
 
@@ -401,13 +398,21 @@ describe('registration', () => {
       ActionTypes.REGISTER_FAILED,
     ]);
     const { now, later } = toastsAt(1500);
-    // The client's toast with the server text, then the worker's own, both at once.
-    expect(now).toEqual([
-      { text: 'ثبت نام این شماره پیش از این کامل شده است.' },
-      { text: WorkerTexts.ALREADY_REGISTERED },
-    ]);
+    // The server's text already says it; the worker's own would be a second message.
+    expect(now).toEqual([{ text: 'ثبت نام این شماره پیش از این کامل شده است.' }]);
     expect(later).toEqual([]);
     expect(rig.store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('refused by data.type "MobileNumber" without a text: the worker says it', async () => {
+    standIn.scriptJson('/authentication/register', 400, {
+      success: false,
+      data: { type: 'MobileNumber' },
+    });
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestRegister('1234', 'other@velarion.example'));
+
+    expect(toastsAt(1500)).toEqual({ now: [{ text: WorkerTexts.ALREADY_REGISTERED }], later: [] });
   });
 
   it('refused by data.ref: 1500 ms later the toast whose button names the number left to right', async () => {

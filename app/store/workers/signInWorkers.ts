@@ -158,11 +158,7 @@ export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']):
       yield put(verifyCodeFailed(result));
       generalLoader = false;
       yield put(disableLoader(0));
-      // A wrong code is one failure: when the client has shown the server's text, that is the
-      // message, and the check's own text would only repeat it.
-      if (!clientToldTheUser(result)) {
-        showFailureToastLater(result, { text: WorkerTexts.VERIFY_CODE_FAILED });
-      }
+      showFailureToastLater(result, { text: WorkerTexts.VERIFY_CODE_FAILED });
       return;
     }
 
@@ -240,12 +236,16 @@ export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterat
 }
 
 function registerFailureToast(result: ApiResult<RegisterAnswer>): void {
+  // One failure shows one message: once the client has shown the server's text, the worker adds
+  // its own only when it tells something that text did not (the number already registered).
+  const told = clientToldTheUser(result);
   if (result.data?.type === 'MobileNumber') {
-    showToast({ text: WorkerTexts.ALREADY_REGISTERED });
+    if (!told) showToast({ text: WorkerTexts.ALREADY_REGISTERED });
     return;
   }
   const ref = result.data?.ref;
   const hasRef = (typeof ref === 'string' && ref !== '') || typeof ref === 'number';
+  if (told && !hasRef) return;
   // A failure that never reached the server (no status) carries only a diagnostic for
   // developers, not a caption for the user.
   const buttonText = hasRef

@@ -1,0 +1,168 @@
+// The client of the identity-verification service. Unlike the backend's client it sends the
+// service's own bearer token (kept under "S_TOKEN"), never the API key or the user's session,
+// and it does not turn failures into results: a lost network, an answer that is no JSON object
+// and an address outside the service reject, and each verification screen catches around its
+// call. The service's own refusals (a `status` other than 0) resolve, after a toast for `post`
+// and `postDocument`; the caller branches on `status` itself.
+
+import { identityVerificationUrl } from '../config/settings';
+import { getSejamToken } from '../core/helpers/verificationState';
+import { showToast } from '../core/toast';
+import { http, type HttpBody, type HttpRequest } from '../platform/http';
+import { REQUEST_TIMEOUT_MS } from './apiClient';
+import { ApiRoutes } from './ApiRoutes';
+import { either, isPlainRecord, maybe, number, record, string, unknownValue } from './decode';
+import type { Decoder } from './decode';
+import { checkServiceAddress } from './hostPolicy';
+
+/** The envelope of every service answer, whatever the answer's HTTP status. */
+export interface EhrazReply<TData = unknown> {
+  /** 0 (or the text "0") is success; anything else is the service's refusal. */
+  status?: number | string | null;
+  message?: string | null;
+  data?: TData;
+}
+
+export type EhrazFailureKind = 'address' | 'network' | 'not-json';
+
+/** Why a call got no envelope to hand back; the calling screen catches it. */
+export class EhrazRequestError extends Error {
+  constructor(
+    readonly kind: EhrazFailureKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'EhrazRequestError';
+  }
+}
+
+const envelope = record({
+  status: maybe(either(number, string)),
+  // A message of another kind says nothing a user could read; the toast's default shows instead.
+  message: (value: unknown) => ({
+    ok: true as const,
+    value: typeof value === 'string' ? value : undefined,
+  }),
+  data: unknownValue,
+});
+
+/** Success is the number 0 or the text "0", nothing else that merely reads as zero. */
+export function isEhrazSuccess(reply: Pick<EhrazReply, 'status'>): boolean {
+  return reply.status === 0 || reply.status === '0';
+}
+
+/** Whether the service answered with this status, as a number or as its text. */
+export function ehrazStatusIs(reply: Pick<EhrazReply, 'status'>, status: number): boolean {
+  return reply.status === status || reply.status === String(status);
+}
+
+/** The answer's `data` read by a decoder; a reply without readable data gives null. */
+export function ehrazData<T>(reply: EhrazReply, decoder: Decoder<T>): T | null {
+  const decoded = decoder(reply.data);
+  return decoded.ok ? decoded.value : null;
+}
+
+/** The captcha picture of a key; image views load it without any header. */
+export function ehrazCaptchaUrl(captchaKey: number): string {
+  return `${identityVerificationUrl}/api/v1/captcha/image?captcha-key=${Math.trunc(captchaKey)}`;
+}
+
+/** The person-details address of an identifier, which is encoded as one path segment. */
+export function ehrazDetailsAddress(identifier: string | number): string {
+  return `${ApiRoutes.Ehraz.details}${encodeURIComponent(String(identifier))}`;
+}
+
+/** Headers in order, a later one replacing an earlier one of the same name in any case. */
+function mergeHeaders(...layers: Record<string, string>[]): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+async function exchange(
+  address: string,
+  method: 'GET' | 'POST',
+  headers: Record<string, string>,
+  body?: HttpBody,
+): Promise<EhrazReply> {
+  const checked = checkServiceAddress(identityVerificationUrl, address);
+  if (!checked.ok) throw new EhrazRequestError('address', checked.reason);
+  const request: HttpRequest = { url: address, method, headers, timeoutMs: REQUEST_TIMEOUT_MS };
+  if (body !== undefined) request.body = body;
+  const reply = await http.send(request);
+  if (reply.kind === 'network-failure') {
+    throw new EhrazRequestError('network', 'The verification service could not be reached.');
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply.text);
+  } catch {
+    parsed = undefined;
+  }
+  const decoded = isPlainRecord(parsed) ? envelope(parsed) : null;
+  if (!decoded?.ok) {
+    throw new EhrazRequestError(
+      'not-json',
+      `The verification service's answer (HTTP ${reply.status}) is not a JSON object.`,
+    );
+  }
+  return decoded.value;
+}
+
+async function bearer(): Promise<Record<string, string>> {
+  const token = await getSejamToken();
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+function toastRefusal(reply: EhrazReply): void {
+  if (isEhrazSuccess(reply)) return;
+  const text =
+    typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+  showToast(text === undefined ? {} : { text });
+}
+
+export const EhrazClient = {
+  /** A JSON request; a refusal shows the service's message as a toast before resolving. */
+  async post(
+    address: string,
+    body: unknown,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<EhrazReply> {
+    const headers = mergeHeaders(
+      await bearer(),
+      { 'Content-Type': 'application/json' },
+      extraHeaders,
+    );
+    const reply = await exchange(address, 'POST', headers, JSON.stringify(body ?? null));
+    toastRefusal(reply);
+    return reply;
+  },
+
+  /**
+   * A multipart upload of a form the caller built. The browser writes the multipart content
+   * type with its boundary itself; a type set here would lack the boundary.
+   */
+  async postDocument(
+    address: string,
+    form: FormData,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<EhrazReply> {
+    const headers = mergeHeaders(await bearer(), extraHeaders);
+    const reply = await exchange(address, 'POST', headers, form);
+    toastRefusal(reply);
+    return reply;
+  },
+
+  /** A read; no toast whatever the answer. */
+  async get(address: string): Promise<EhrazReply> {
+    const headers = mergeHeaders(await bearer(), { 'Content-Type': 'application/json' });
+    return exchange(address, 'GET', headers);
+  },
+};

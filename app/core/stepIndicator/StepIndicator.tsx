@@ -1,0 +1,199 @@
+// A small row of numbered steps joined by lines, the first step at the right edge so that the
+// row reads right to left. The verification screens show where the user stands in their four
+// steps; a lighter look (small circles without numbers) serves the screens that only show it.
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../text/Text';
+import { color } from '../theme/AppTheme';
+import { createStylesOnUse } from '../theme/themedStyles';
+
+export interface StepIndicatorLook {
+  size: number;
+  currentSize: number;
+  /** The current circle's ring. */
+  ringWidth: number;
+  separatorWidth: number;
+  finished: string;
+  unfinished: string;
+  currentFill: string;
+  /** Numbers inside the circles; none draws circles without numbers. */
+  numbers: { size: number; currentSize: number; color: string; currentColor: string } | null;
+  labelSize: number;
+  labelColor: string;
+  currentLabelColor: string;
+  /** Colour of the labels of steps already done, when it differs from the others. */
+  finishedLabelColor?: string;
+}
+
+/** The four-step bar of the working verification screens. */
+export const verificationStepLook: StepIndicatorLook = {
+  size: 30,
+  currentSize: 40,
+  ringWidth: 5,
+  separatorWidth: 3,
+  finished: color.DARK_PRIMARY,
+  unfinished: color.colorText_GrAY,
+  currentFill: color.TEXT_OR_ICON,
+  numbers: {
+    size: 10,
+    currentSize: 15,
+    color: color.TEXT_OR_ICON,
+    currentColor: color.colorText_GrAY,
+  },
+  labelSize: 11,
+  labelColor: color.DARK_PRIMARY,
+  currentLabelColor: color.colorText_GrAY,
+};
+
+/** The lighter bar of the verification screens that stand apart from the working road. */
+export const plainStepLook: StepIndicatorLook = {
+  size: 20,
+  currentSize: 25,
+  ringWidth: 3,
+  separatorWidth: 2,
+  finished: '#77E9Fc',
+  unfinished: '#dedede',
+  currentFill: color.TEXT_OR_ICON,
+  numbers: null,
+  labelSize: 10,
+  labelColor: '#999999',
+  currentLabelColor: '#77E9Fc',
+  finishedLabelColor: '#999999',
+};
+
+export interface StepIndicatorProps {
+  labels: readonly string[];
+  /** The current step, counted from 0. */
+  currentPosition: number;
+  /** The number drawn in the first circle; the others count on from it. */
+  startStepsOn?: number;
+  look?: StepIndicatorLook;
+  /** Size of the numbers of the steps other than the current one, over the look's own. */
+  stepNumberSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type StepState = 'finished' | 'current' | 'unfinished';
+
+function stateOf(index: number, current: number): StepState {
+  if (index < current) return 'finished';
+  return index === current ? 'current' : 'unfinished';
+}
+
+function Circle({
+  state,
+  number,
+  look,
+  numberSize,
+}: {
+  state: StepState;
+  number: number;
+  look: StepIndicatorLook;
+  numberSize?: number;
+}): React.JSX.Element {
+  const current = state === 'current';
+  const size = current ? look.currentSize : look.size;
+  const fill = current ? look.currentFill : state === 'finished' ? look.finished : look.unfinished;
+  const numbers = look.numbers;
+  return (
+    <View
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: fill,
+          borderWidth: current ? look.ringWidth : 0,
+          borderColor: look.finished,
+        },
+      ]}
+    >
+      {numbers ? (
+        <Text
+          rtl={false}
+          style={{
+            color: current ? numbers.currentColor : numbers.color,
+            fontSize: current ? numbers.currentSize : (numberSize ?? numbers.size),
+            lineHeight: (current ? numbers.currentSize : (numberSize ?? numbers.size)) + 4,
+          }}
+        >
+          {number}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function StepIndicator({
+  labels,
+  currentPosition,
+  startStepsOn = 1,
+  look = verificationStepLook,
+  stepNumberSize,
+  style,
+  testID = 'step-indicator',
+}: StepIndicatorProps): React.JSX.Element {
+  const last = labels.length - 1;
+  const line = (visible: boolean, finished: boolean) => (
+    <View
+      style={[
+        styles.line,
+        {
+          height: look.separatorWidth,
+          backgroundColor: !visible ? 'transparent' : finished ? look.finished : look.unfinished,
+        },
+      ]}
+    />
+  );
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {labels.map((label, index) => {
+        const state = stateOf(index, currentPosition);
+        const labelColor =
+          state === 'current'
+            ? look.currentLabelColor
+            : state === 'finished'
+              ? (look.finishedLabelColor ?? look.labelColor)
+              : look.labelColor;
+        return (
+          <View
+            key={index}
+            style={styles.column}
+            testID={`${testID}-step-${index}`}
+            aria-current={state === 'current' ? 'step' : undefined}
+          >
+            <View style={[styles.band, { height: look.currentSize }]}>
+              {/* towards the next step, at the left */}
+              {line(index < last, index + 1 <= currentPosition)}
+              <Circle
+                state={state}
+                number={startStepsOn + index}
+                look={look}
+                numberSize={stepNumberSize}
+              />
+              {/* towards the step before, at the right */}
+              {line(index > 0, index <= currentPosition)}
+            </View>
+            <Text
+              rtl={false}
+              style={[styles.label, { fontSize: look.labelSize, color: labelColor }]}
+            >
+              {label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  // Reversed, so that the first step stands at the right edge.
+  row: { flexDirection: 'row-reverse', width: '100%', paddingHorizontal: '3%' },
+  column: { flex: 1, alignItems: 'stretch' },
+  band: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', marginTop: 4, fontFamily: 'IRANSansNormal' },
+});

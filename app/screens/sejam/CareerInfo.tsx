@@ -1,0 +1,113 @@
+// The fourth registration form: the job and the workplace's contact.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { GetJobs, type SejamListEntryData } from '../../api/sejam';
+import { showToast } from '../../core/toast';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { sejamJobInfo } from '../../store/actions/sejam';
+import { useAppDispatch } from '../../store/hooks';
+import { entryOptions } from './SejamBankAccountForm';
+import { FieldLabel, SejamCard, SejamInput, SejamPicker, SubmitButton } from './SejamKit';
+import { entryName, firstFailure, JOB_CHECKS, type JobForm } from './sejamChecks';
+import { SejamTexts } from './sejamTexts';
+import { useMounted, useToken } from './useSejamCalls';
+
+type TextField =
+  'companyAddress' | 'companyPostalCode' | 'companyEmail' | 'companyCityPrefix' | 'companyPhone';
+
+export function CareerInfo({ navigation }: ScreenProps<'CareerInfo'>): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const mounted = useMounted();
+  const [form, setForm] = useState<JobForm>({});
+  const [Jobs, setJobs] = useState<SejamListEntryData[] | null>(null);
+
+  useEffect(() => {
+    void GetJobs(token()).then((answer) => {
+      if (mounted.current) setJobs(answer.data ?? []);
+    });
+  }, [mounted, token]);
+
+  const set = (field: TextField) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+  const box = (field: TextField, extra: Partial<React.ComponentProps<typeof SejamInput>> = {}) => (
+    <SejamInput
+      testID={`job-${field}`}
+      value={form[field] ?? ''}
+      onChangeText={set(field)}
+      {...extra}
+    />
+  );
+
+  const submit = () => {
+    const failure = firstFailure(JOB_CHECKS, form);
+    if (failure !== null) {
+      showToast({ text: failure });
+      return;
+    }
+    dispatch(
+      sejamJobInfo(
+        {
+          jobId: form.jobId!,
+          companyAddress: form.companyAddress,
+          companyPostalCode: form.companyPostalCode,
+          companyEmail: form.companyEmail,
+          companyCityPrefix: form.companyCityPrefix,
+          companyPhone: form.companyPhone,
+        },
+        entryName(Jobs ?? [], form.jobId, 'title'),
+      ),
+    );
+    navigation.navigate('FinanceInfo');
+  };
+
+  return (
+    <View style={styles.screen} testID="career-info">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SejamCard>
+          <FieldLabel>شغل :</FieldLabel>
+          <SejamPicker
+            testID="job-job"
+            shown={Jobs !== null}
+            options={entryOptions(Jobs, 'title')}
+            chosen={form.jobId ?? null}
+            onChoose={(jobId) => setForm((current) => ({ ...current, jobId }))}
+          />
+          <FieldLabel>نشانی پستی :</FieldLabel>
+          {box('companyAddress', { lines: 4 })}
+          <FieldLabel>کد پستی محل کار:</FieldLabel>
+          {box('companyPostalCode', { keyboardType: 'numeric' })}
+          <FieldLabel>شماره محل کار :</FieldLabel>
+          <View style={styles.phoneRow}>
+            <View style={styles.number}>
+              {box('companyPhone', {
+                keyboardType: 'numeric',
+                maxLength: 10,
+                placeholder: SejamTexts.NUMBER_PLACEHOLDER,
+              })}
+            </View>
+            <View style={styles.prefix}>
+              {box('companyCityPrefix', {
+                keyboardType: 'numeric',
+                maxLength: 5,
+                placeholder: SejamTexts.PREFIX_PLACEHOLDER,
+              })}
+            </View>
+          </View>
+          <FieldLabel>ایمیل :</FieldLabel>
+          {box('companyEmail', { keyboardType: 'email-address' })}
+        </SejamCard>
+        <SubmitButton testID="job-submit" onPress={submit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const themedStyles = makeThemedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  phoneRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  number: { width: '68%' },
+  prefix: { width: '28%' },
+}));

@@ -1,0 +1,161 @@
+// The third registration form: the home address and landline. Every province choice, "انتخاب
+// کنید" included, asks for its cities; only the answer for the choice made last is kept.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { GetCities, GetProvinces, type SejamListEntryData } from '../../api/sejam';
+import { showToast } from '../../core/toast';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { sejamAddress } from '../../store/actions/sejam';
+import { useAppDispatch } from '../../store/hooks';
+import { SEJAM_COUNTRY_ID } from './SajamAccont';
+import { entryOptions } from './SejamBankAccountForm';
+import { FieldLabel, SejamCard, SejamInput, SejamPicker, SubmitButton } from './SejamKit';
+import {
+  ADDRESS_CHECKS,
+  entryName,
+  firstFailure,
+  type AddressForm,
+  type EntryId,
+} from './sejamChecks';
+import { SejamTexts } from './sejamTexts';
+import { useLatestCall, useMounted, useToken } from './useSejamCalls';
+
+type TextField = 'Alley' | 'Plaque' | 'remnantAddress' | 'postalCode' | 'tel' | 'cityPrefix';
+
+export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const mounted = useMounted();
+  const citiesCall = useLatestCall();
+  const [form, setForm] = useState<AddressForm>({});
+  const [Provinces, setProvinces] = useState<SejamListEntryData[] | null>(null);
+  const [Cities, setCities] = useState<SejamListEntryData[] | null>(null);
+
+  useEffect(() => {
+    void GetProvinces(SEJAM_COUNTRY_ID, token()).then((answer) => {
+      if (mounted.current) setProvinces(answer.data ?? []);
+    });
+  }, [mounted, token]);
+
+  const chooseProvince = (province: EntryId | null) => {
+    setForm((current) => ({ ...current, provinceId: province, cityId: null }));
+    setCities(null);
+    citiesCall.run(
+      () => GetCities(SEJAM_COUNTRY_ID, province, token()),
+      (answer) => setCities(answer.data ?? []),
+    );
+  };
+
+  const set = (field: TextField) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+  const box = (field: TextField, extra: Partial<React.ComponentProps<typeof SejamInput>> = {}) => (
+    <SejamInput
+      testID={`address-${field}`}
+      value={form[field] ?? ''}
+      onChangeText={set(field)}
+      {...extra}
+    />
+  );
+
+  const submit = () => {
+    const failure = firstFailure(ADDRESS_CHECKS, form);
+    if (failure !== null) {
+      showToast({ text: failure });
+      return;
+    }
+    dispatch(
+      sejamAddress(
+        {
+          postalCode: form.postalCode ?? '',
+          countryId: String(SEJAM_COUNTRY_ID),
+          provinceId: String(form.provinceId),
+          cityId: String(form.cityId),
+          cityPrefix: form.cityPrefix ?? '',
+          remnantAddress: form.remnantAddress ?? '',
+          Alley: form.Alley ?? '',
+          Plaque: form.Plaque ?? '',
+          tel: form.tel ?? '',
+        },
+        entryName(Cities ?? [], form.cityId),
+        entryName(Provinces ?? [], form.provinceId),
+      ),
+    );
+    navigation.navigate('CareerInfo');
+  };
+
+  return (
+    <View style={styles.screen} testID="sajam-address">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SejamCard>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <FieldLabel>استان :</FieldLabel>
+              <SejamPicker
+                testID="address-province"
+                shown={Provinces !== null}
+                options={entryOptions(Provinces)}
+                chosen={form.provinceId ?? null}
+                onChoose={chooseProvince}
+              />
+            </View>
+            <View style={styles.half}>
+              <FieldLabel>شهر :</FieldLabel>
+              <SejamPicker
+                testID="address-city"
+                shown={Cities !== null}
+                options={entryOptions(Cities)}
+                chosen={form.cityId ?? null}
+                onChoose={(cityId) => setForm((current) => ({ ...current, cityId }))}
+              />
+            </View>
+          </View>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <FieldLabel>کوچه :</FieldLabel>
+              {box('Alley')}
+            </View>
+            <View style={styles.half}>
+              <FieldLabel>پلاک :</FieldLabel>
+              {box('Plaque', { keyboardType: 'numeric' })}
+            </View>
+          </View>
+          <FieldLabel>نشانی پستی :</FieldLabel>
+          {box('remnantAddress', { lines: 4 })}
+          <FieldLabel>کد پستی :</FieldLabel>
+          {box('postalCode', { keyboardType: 'numeric' })}
+          <FieldLabel>شماره ثابت :</FieldLabel>
+          <View style={styles.phoneRow}>
+            <View style={styles.number}>
+              {box('tel', {
+                keyboardType: 'numeric',
+                maxLength: 10,
+                placeholder: SejamTexts.NUMBER_PLACEHOLDER,
+              })}
+            </View>
+            <View style={styles.prefix}>
+              {box('cityPrefix', {
+                keyboardType: 'numeric',
+                maxLength: 5,
+                placeholder: SejamTexts.PREFIX_PLACEHOLDER,
+              })}
+            </View>
+          </View>
+        </SejamCard>
+        <SubmitButton testID="address-submit" onPress={submit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const themedStyles = makeThemedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  // Right to left by hand: the first of a pair stands at the right.
+  pair: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  // The area code stands at the left end of the row.
+  phoneRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  number: { width: '68%' },
+  prefix: { width: '28%' },
+}));

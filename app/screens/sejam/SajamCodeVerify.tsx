@@ -1,0 +1,65 @@
+// The inquiry's second step: the texted code brings the depository profile, the user's profile is
+// refreshed, and the result opens above the Sejam hub.
+import { useState } from 'react';
+import { View } from 'react-native';
+import { ShowSejamiProfile } from '../../api/sejam';
+import { ScreenHeader } from '../../core/headers/ScreenHeader';
+import { Text } from '../../core/text/Text';
+import { showToast } from '../../core/toast';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { requestMe } from '../../store/actions/account';
+import { setSejamiProfile } from '../../store/actions/sejam';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CODE_LENGTH, CodeField } from '../account/CodeField';
+import { SejamCard, SubmitButton } from './SejamKit';
+import { SejamTexts } from './sejamTexts';
+import { useMounted, useToken } from './useSejamCalls';
+
+export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const mounted = useMounted();
+  const NationalCode = useAppSelector((state) => state.sejam.NationalCode);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (code.length !== CODE_LENGTH) {
+      showToast({ text: SejamTexts.CODE_CHECK });
+      return;
+    }
+    setBusy(true);
+    const answer = await ShowSejamiProfile(NationalCode ?? '', code, token());
+    if (!mounted.current) return;
+    setBusy(false);
+    if (answer.status !== 200) return;
+    dispatch(setSejamiProfile(answer.data ?? {}));
+    dispatch(requestMe());
+    // The hub lies below: going to it closes both inquiry screens.
+    navigation.navigate('Hesab');
+    navigation.navigate('SajamStatus');
+  };
+
+  return (
+    <View style={styles.screen} testID="sajam-code-verify">
+      <ScreenHeader navigation={navigation} title={SejamTexts.CODE_TITLE} />
+      <SejamCard>
+        <Text style={styles.hint}>{SejamTexts.CODE_HINT}</Text>
+        <CodeField value={code} onChangeText={setCode} testID="sejam-code" />
+      </SejamCard>
+      <SubmitButton
+        testID="sejam-code-submit"
+        title={SejamTexts.INQUIRE}
+        loading={busy}
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const themedStyles = makeThemedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  hint: { color: palette.fontColor3, textAlign: 'center', marginTop: 8, marginBottom: 20 },
+}));

@@ -1,0 +1,185 @@
+// The pieces the depository forms share: the card, a label, the digit-normalising box, a picker
+// headed by "انتخاب کنید", the dashed divider and the form's submit button.
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { AppButton } from '../../core/buttons/AppButton';
+import { DropdownPicker } from '../../core/inputs/DropdownPicker';
+import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { Text } from '../../core/text/Text';
+import { FontFamilies } from '../../core/theme/sizes';
+import { color } from '../../core/theme/AppTheme';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import { SejamTexts } from './sejamTexts';
+
+export function SejamCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function DashedLine(): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  return <View style={styles.dashed} />;
+}
+
+export function FieldLabel({ children }: { children: ReactNode }): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+export type SejamInputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'placeholder' | 'numberOfLines' | 'editable'
+> & {
+  value: string;
+  onChangeText?: (text: string) => void;
+  testID: string;
+  lines?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function SejamInput({
+  value,
+  onChangeText,
+  testID,
+  lines = 1,
+  style,
+  ...rest
+}: SejamInputProps): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  const multiline = lines > 1;
+  return (
+    <View style={[styles.box, multiline ? { height: 24 * lines + 16 } : null, style]}>
+      <PersianNumberInput
+        {...rest}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        numberOfLines={lines}
+        blurOnSubmit={!multiline}
+        style={[styles.input, multiline ? styles.multiline : null]}
+      />
+    </View>
+  );
+}
+
+/** One option of a picker: its label and the value it stands for, unchanged in type. */
+export interface PickerOption<Value> {
+  label: string;
+  value: Value;
+}
+
+export function SejamPicker<Value>({
+  options,
+  chosen,
+  onChoose,
+  testID,
+  shown = true,
+}: {
+  options: readonly PickerOption<Value>[];
+  /** The chosen value; null while "انتخاب کنید" stands. */
+  chosen: Value | null;
+  onChoose: (value: Value | null) => void;
+  testID: string;
+  /** False keeps the box empty: the list has not arrived yet. */
+  shown?: boolean;
+}): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  if (!shown) return <View style={styles.box} testID={`${testID}-waiting`} />;
+  const records = options.map((option, index) => ({ label: option.label, index }));
+  const current = options.find((option) => chosen !== null && option.value === chosen);
+  return (
+    <View style={styles.box}>
+      <DropdownPicker
+        testID={testID}
+        data={records}
+        label="label"
+        init={SejamTexts.CHOOSE}
+        value={current?.label ?? SejamTexts.CHOOSE}
+        containerStyle={styles.picker}
+        onChange={(record) => {
+          const index = (record as { index?: unknown }).index;
+          const option = typeof index === 'number' ? options[index] : undefined;
+          onChoose(option === undefined ? null : option.value);
+        }}
+      />
+    </View>
+  );
+}
+
+export function SubmitButton({
+  onPress,
+  loading = false,
+  testID,
+  title = SejamTexts.SUBMIT,
+}: {
+  onPress: () => void;
+  loading?: boolean;
+  testID: string;
+  title?: string;
+}): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  return (
+    <AppButton
+      testID={testID}
+      buttonTitle={title}
+      buttonOnPress={onPress}
+      loading={loading}
+      disabled={loading}
+      buttonStyle={styles.submit}
+    />
+  );
+}
+
+const themedStyles = makeThemedStyles((palette) => ({
+  card: {
+    backgroundColor: palette.backgroundColor5,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+  },
+  dashed: {
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.borderColor,
+    marginVertical: 10,
+  },
+  label: {
+    color: palette.fontColor3,
+    fontFamily: FontFamilies.IRANSansNormal,
+    textAlign: 'right',
+    marginTop: 10,
+    marginBottom: 4,
+  },
+  box: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: palette.borderColor,
+    backgroundColor: palette.backgroundColor4,
+    justifyContent: 'center',
+  },
+  input: {
+    color: palette.fontColor3,
+    fontFamily: FontFamilies.IRANSansNormal,
+    textAlign: 'right',
+    paddingHorizontal: 10,
+    minHeight: 42,
+  },
+  multiline: { textAlignVertical: 'top', paddingTop: 8, flex: 1 },
+  picker: { height: 44 },
+  submit: { marginTop: 18, marginBottom: 24, backgroundColor: color.DARK_PRIMARY },
+}));

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../../api/apiClient';
+import { GetBanks, GetCities, GetProvinces, type SejamListEntryData } from '../../api/sejam';
+import { showToast } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { finishModalAnimations, settle } from '../account/accountTesting';
+import { SajamAccont } from './SajamAccont';
+import { SajamAddress } from './SajamAddress';
+import { renderFeatureScreen } from './sejamTesting';
+
+vi.mock(import('../../core/toast'), async (original) => ({
+  ...(await original()),
+  showToast: vi.fn(),
+}));
+vi.mock(import('../../api/sejam'), async (original) => ({
+  ...(await original()),
+  GetBanks: vi.fn(),
+  GetProvinces: vi.fn(),
+  GetCities: vi.fn(),
+}));
+
+type ListAnswer = ApiResult<SejamListEntryData[]>;
+const list = (data: SejamListEntryData[]) => ({ status: 200, data }) as ListAnswer;
+const provinces = [
+  { id: 1, name: 'تهران' },
+  { id: 2, name: 'اصفهان' },
+];
+
+/** Each city request waits until the test answers it. */
+function heldCities(): ((data: SejamListEntryData[]) => Promise<void>)[] {
+  const pending: ((data: SejamListEntryData[]) => Promise<void>)[] = [];
+  vi.mocked(GetCities).mockImplementation(
+    () =>
+      new Promise<ListAnswer>((resolve) => {
+        pending.push((data) => act(async () => resolve(list(data))));
+      }),
+  );
+  return pending;
+}
+
+function choose(picker: string, label: string): void {
+  fireEvent.click(screen.getByTestId(picker));
+  finishModalAnimations();
+  fireEvent.click(within(screen.getByTestId(`${picker}-list`)).getByText(label));
+  finishModalAnimations();
+}
+
+function offered(picker: string): string[] {
+  fireEvent.click(screen.getByTestId(picker));
+  finishModalAnimations();
+  const labels = within(screen.getByTestId(`${picker}-list`))
+    .getAllByRole('button')
+    .map((option) => option.textContent ?? '');
+  fireEvent.click(screen.getByTestId(`${picker}-cancel`));
+  finishModalAnimations();
+  return labels;
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(GetBanks)
+    .mockReset()
+    .mockResolvedValue(list([{ id: 2, name: 'بانک ملت' }]));
+  vi.mocked(GetProvinces).mockReset().mockResolvedValue(list(provinces));
+  vi.mocked(GetCities).mockReset();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+describe('the city lists', () => {
+  it('keeps only the answer for the province chosen last', async () => {
+    const answers = heldCities();
+    renderFeatureScreen(SajamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
+    await settle();
+    choose('address-province', 'تهران');
+    choose('address-province', 'اصفهان');
+    expect(vi.mocked(GetCities).mock.calls.map(([, province]) => province)).toEqual([1, 2]);
+    await answers[1]!([{ id: 201, name: 'اصفهان' }]);
+    await answers[0]!([{ id: 101, name: 'تهران' }]);
+    expect(offered('address-city')).toEqual(['انتخاب کنید', 'اصفهان']);
+  });
+
+  it('asks the address cities of no province with null', async () => {
+    const answers = heldCities();
+    renderFeatureScreen(SajamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
+    await settle();
+    choose('address-province', 'انتخاب کنید');
+    expect(GetCities).toHaveBeenCalledWith(1, null, 't');
+    await answers[0]!([]);
+    expect(offered('address-city')).toEqual(['انتخاب کنید']);
+  });
+
+  it('asks nothing for "انتخاب کنید" as the branch province, and drops an earlier answer', async () => {
+    const answers = heldCities();
+    renderFeatureScreen(SajamAccont, 'SajamAccont', { state: { user: { Token: 't' } } });
+    await settle();
+    choose('account-province', 'تهران');
+    choose('account-province', 'انتخاب کنید');
+    expect(GetCities).toHaveBeenCalledTimes(1);
+    await answers[0]!([{ id: 101, name: 'تهران' }]);
+    expect(offered('account-city')).toEqual(['انتخاب کنید']);
+  });
+
+  it('empties the chosen city when the province changes', async () => {
+    const answers = heldCities();
+    renderFeatureScreen(SajamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
+    await settle();
+    choose('address-province', 'تهران');
+    await answers[0]!([{ id: 101, name: 'تهران' }]);
+    choose('address-city', 'تهران');
+    choose('address-province', 'اصفهان');
+    await answers[1]!([{ id: 201, name: 'اصفهان' }]);
+    fireEvent.change(screen.getByTestId('address-postalCode'), { target: { value: '1' } });
+    fireEvent.click(screen.getByTestId('address-submit'));
+    expect(vi.mocked(showToast).mock.calls.map(([options]) => options?.text)).toEqual([
+      'شهر انتخاب نشده است.',
+    ]);
+  });
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../../api/apiClient';
+import { ConfirmSejamProfiling, IsSejami, ShowSejamiProfile } from '../../api/sejam';
+import { getUserProfile } from '../../api/user';
+import { showToast } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { ActionTypes } from '../../store/actionTypes';
+import { settle } from '../account/accountTesting';
+import { SajamCodeVerify } from './SajamCodeVerify';
+import { SajamRegister } from './SajamRegister';
+import { SajamStatus } from './SajamStatus';
+import { renderFeatureScreen } from './sejamTesting';
+
+vi.mock(import('../../core/toast'), async (original) => ({
+  ...(await original()),
+  showToast: vi.fn(),
+}));
+vi.mock(import('../../api/sejam'), async (original) => ({
+  ...(await original()),
+  IsSejami: vi.fn(),
+  ConfirmSejamProfiling: vi.fn(),
+  ShowSejamiProfile: vi.fn(),
+}));
+vi.mock(import('../../api/user'), async (original) => ({
+  ...(await original()),
+  getUserProfile: vi.fn(),
+}));
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
+const result = (partial: object) => partial as ApiResult<never>;
+let navigate: { mock: { calls: unknown[][] } };
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  for (const call of [IsSejami, ConfirmSejamProfiling, ShowSejamiProfile, getUserProfile])
+    vi.mocked(call).mockReset();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+function inquiry(NationalIdentityNumber: string) {
+  return renderFeatureScreen(SajamRegister, 'SajamRegister', {
+    state: { user: { Token: 't', NationalIdentityNumber } },
+    params: { Status: true },
+  });
+}
+
+describe('the inquiry', () => {
+  it('shows the profile code whatever is typed, and sends no short code', async () => {
+    const rig = inquiry('123456789');
+    const box = await screen.findByTestId('sejam-national-code');
+    fireEvent.change(box, { target: { value: '0012345679' } });
+    expect((box as HTMLInputElement).value).toBe('123456789');
+    const before = rig.store.getState().sejam;
+    fireEvent.click(screen.getByTestId('sejam-register-submit'));
+    await settle();
+    expect(toasts()).toEqual(['کد ملی باید ۱۰ رقمی باشد.']);
+    expect(IsSejami).not.toHaveBeenCalled();
+    expect(rig.store.getState().sejam).toBe(before);
+  });
+
+  it.each([
+    ['not registered', { status: 200, data: { sejami: false } }, null, ['شما سجامی نیستید.'], true],
+    ['no data at all', { status: 200 }, null, ['شما سجامی نیستید.'], true],
+    ['a refused inquiry', { status: 500, code: -2 }, null, [], false],
+    ['a refused code send', { status: 200, data: { sejami: true } }, { status: 400 }, [], true],
+  ])('%s', async (_name, registered, sent, shown, wentBack) => {
+    vi.mocked(IsSejami).mockResolvedValue(result(registered));
+    if (sent) vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result(sent));
+    const rig = inquiry('0012345679');
+    fireEvent.click(await screen.findByTestId('sejam-register-submit'));
+    await settle();
+    await settle();
+    expect(toasts()).toEqual(shown);
+    expect(rig.store.getState().sejam.NationalCode).toBe('0012345679');
+    expect(screen.queryByTestId('sajam-register') === null).toBe(wentBack);
+    if (!wentBack)
+      expect(screen.getByTestId('sejam-register-submit').getAttribute('aria-disabled')).not.toBe(
+        'true',
+      );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the code screen once the code is sent', async () => {
+    vi.mocked(IsSejami).mockResolvedValue(result({ status: 200, data: { sejami: true } }));
+    vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result({ status: 200 }));
+    inquiry('0012345679');
+    fireEvent.click(await screen.findByTestId('sejam-register-submit'));
+    await settle();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('SajamCodeVerify', undefined);
+  });
+});
+
+describe('the code screen', () => {
+  function codeScreen() {
+    return renderFeatureScreen(SajamCodeVerify, 'SajamCodeVerify', {
+      state: { user: { Token: 't' }, sejam: { NationalCode: '0458127396' } },
+    });
+  }
+
+  it('stores the profile, refreshes the user, then shows the result above the hub', async () => {
+    vi.mocked(ShowSejamiProfile).mockResolvedValue(
+      result({ status: 200, data: { uniqueIdentifier: '0458127396' } }),
+    );
+    const rig = codeScreen();
+    fireEvent.change(await screen.findByTestId('sejam-code-input'), {
+      target: { value: '۱۲۳۴۵' },
+    });
+    fireEvent.click(screen.getByTestId('sejam-code-submit'));
+    await settle();
+    expect(ShowSejamiProfile).toHaveBeenCalledWith('0458127396', '12345', 't');
+    const types = rig.types();
+    expect(types.indexOf(ActionTypes.SET_SEJAMI_PROFILE)).toBeLessThan(
+      types.indexOf(ActionTypes.ME_REQUEST),
+    );
+    expect(rig.store.getState().sejam.data).toEqual({ uniqueIdentifier: '0458127396' });
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['Hesab', 'SajamStatus']);
+  });
+
+  it('keeps a refused code for correcting', async () => {
+    vi.mocked(ShowSejamiProfile).mockResolvedValue(result({ status: 400, code: -31 }));
+    const rig = codeScreen();
+    const input = await screen.findByTestId('sejam-code-input');
+    fireEvent.change(input, { target: { value: '1234' } });
+    fireEvent.click(screen.getByTestId('sejam-code-submit'));
+    expect(toasts()).toEqual(['کد خود را بررسی کنید.']);
+    expect(ShowSejamiProfile).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: '12349' } });
+    fireEvent.click(screen.getByTestId('sejam-code-submit'));
+    await settle();
+    expect((input as HTMLInputElement).value).toBe('12349');
+    expect(rig.types()).not.toContain(ActionTypes.ME_REQUEST);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile display', () => {
+  function statusScreen() {
+    return renderFeatureScreen(SajamStatus, 'SajamStatus', { state: { user: { Token: 't' } } });
+  }
+  const row = (field: string) => screen.getByTestId(`sejam-status-${field}`).textContent;
+
+  it('shows the rows as received, an empty first name leaving the name row empty', async () => {
+    vi.mocked(getUserProfile).mockResolvedValue(
+      result({
+        status: 200,
+        data: { FirstName: '', LastName: 'کریمی', BirthDate: '1971-03-21', Sheba: 'IR45' },
+      }),
+    );
+    statusScreen();
+    await settle();
+    expect(row('name')).toMatch(/نام و نام خانوادگی.*: $/);
+    expect(row('BirthDate')).toContain('1350/1/1');
+    expect(row('Sheba')).toContain('IR45');
+    expect(row('Email')).toMatch(/ایمیل.*: $/);
+    expect(row('LandLinePhoneNumber')).toMatch(/شماره منزل: $/);
+  });
+
+  it('ends the spinner with empty values when the request fails; the button still works', async () => {
+    let answer: (value: ApiResult<never>) => void = () => {};
+    vi.mocked(getUserProfile).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    statusScreen();
+    expect(await screen.findByText('در حال دریافت اطلاعات...')).toBeTruthy();
+    await act(async () => answer(result({ status: 500 })));
+    expect(screen.queryByText('در حال دریافت اطلاعات...')).toBeNull();
+    expect(row('BirthDate')).toMatch(/تاریخ تولد.*: $/);
+    fireEvent.click(screen.getByTestId('sejam-status-sync'));
+    expect(navigate).toHaveBeenCalledWith('Hamgam', undefined);
+  });
+});

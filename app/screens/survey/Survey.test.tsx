@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../../api/apiClient';
+import { addDataStorage } from '../../api/dataStorage';
+import { setSurveyUserAnswer } from '../../api/survey';
+import { showToast } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { settle } from '../account/accountTesting';
+import { renderFeatureScreen } from '../sejam/sejamTesting';
+import { Survey } from './Survey';
+import { SurveyInvite } from './SurveyInvite';
+
+vi.mock(import('../../core/toast'), async (original) => ({
+  ...(await original()),
+  showToast: vi.fn(),
+}));
+vi.mock(import('../../api/survey'), async (original) => ({
+  ...(await original()),
+  setSurveyUserAnswer: vi.fn(),
+}));
+vi.mock(import('../../api/dataStorage'), async (original) => ({
+  ...(await original()),
+  addDataStorage: vi.fn(),
+}));
+
+const blank = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`Item${i + 1}`, null]));
+const survey = (questions: object[]) => ({
+  id: 5,
+  Type: 2,
+  WelcomeMessage: 'خوش آمدید',
+  GoodbyeMessage: 'سپاس از شما',
+  SurveyQuestions: questions,
+});
+const choiceQuestion = {
+  ...blank,
+  id: 51,
+  Type: 1,
+  Description: 'کدام؟',
+  Item1: 'الف',
+  Item2: 'ب',
+};
+const freeQuestion = { ...blank, id: 52, Type: 2, Description: 'چرا؟' };
+
+function open(surveyData: object) {
+  return renderFeatureScreen(Survey, 'Survey', {
+    state: { user: { Token: 't', MobileNumber: '09120000000' } },
+    params: { Title: 'فولاد', surveyData },
+  });
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(setSurveyUserAnswer).mockReset();
+  vi.mocked(addDataStorage)
+    .mockReset()
+    .mockResolvedValue({ status: 200 } as ApiResult);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the survey screen', () => {
+  it('takes no second answer while one is on its way', async () => {
+    let answer: (result: ApiResult) => void = () => {};
+    vi.mocked(setSurveyUserAnswer).mockImplementation(
+      () => new Promise<ApiResult>((resolve) => (answer = resolve)),
+    );
+    open(survey([choiceQuestion, freeQuestion]));
+    fireEvent.click(await screen.findByTestId('survey-choice-2'));
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('survey-choice-1'));
+    fireEvent.click(screen.getByTestId('survey-next'));
+    expect(setSurveyUserAnswer).toHaveBeenCalledTimes(1);
+    expect(setSurveyUserAnswer).toHaveBeenCalledWith(51, 2, 't');
+    expect(showToast).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 200 } as ApiResult));
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(screen.getByTestId('survey-free-answer')).toBeTruthy();
+  });
+
+  it('goes straight to the goodbye, writing nothing, when it has no question to ask', async () => {
+    open(survey([{ ...freeQuestion, Type: 4 }]));
+    expect((await screen.findByTestId('survey-goodbye')).textContent).toContain('سپاس از شما');
+    await settle();
+    expect(setSurveyUserAnswer).not.toHaveBeenCalled();
+    expect(addDataStorage).not.toHaveBeenCalled();
+  });
+
+  it('shows the goodbye even when the marker cannot be written', async () => {
+    vi.mocked(setSurveyUserAnswer).mockResolvedValue({ status: 200 } as ApiResult);
+    vi.mocked(addDataStorage).mockResolvedValue({ status: -1000 } as ApiResult);
+    open(survey([freeQuestion]));
+    fireEvent.change(await screen.findByTestId('survey-free-answer'), {
+      target: { value: 'پاسخ' },
+    });
+    fireEvent.click(screen.getByTestId('survey-next'));
+    expect(await screen.findByTestId('survey-goodbye')).toBeTruthy();
+    expect(addDataStorage).toHaveBeenCalledWith('09120000000_survey_5', true, 't');
+  });
+});
+
+describe('the invitation card', () => {
+  it('hides itself and opens the survey with its title and survey', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const closeSurvey = vi.fn();
+    const surveyData = survey([freeQuestion]) as never;
+    render(<SurveyInvite surveyData={surveyData} Title="فولاد" closeSurvey={closeSurvey} />);
+    expect(screen.getByTestId('survey-invite').textContent).toContain('خوش آمدید');
+    fireEvent.click(screen.getByTestId('survey-invite-cancel'));
+    expect(closeSurvey).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('survey-invite-open'));
+    expect(closeSurvey).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledWith('Survey', { Title: 'فولاد', surveyData });
+  });
+});

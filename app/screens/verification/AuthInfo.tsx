@@ -1,0 +1,141 @@
+// The second verification screen: it starts the hour, takes the national code and the
+// depository tracking code, renews the service token with a captcha and asks the verification
+// service to text the person a one-time code.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { EhrazClient, ehrazStatusIs, isEhrazSuccess } from '../../api/ehraz';
+import { ApiRoutes } from '../../api/ApiRoutes';
+import { AppButton } from '../../core/buttons/AppButton';
+import { Images } from '../../core/images/Images';
+import { IconInputField } from '../../core/inputs/IconInputField';
+import { Text } from '../../core/text/Text';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { showToast } from '../../core/toast';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useAppSelector } from '../../store/hooks';
+import { CaptchaRow } from './CaptchaRow';
+import { SejamTimerText } from './SejamTimerText';
+import { sejamTimer } from './sejamTimer';
+import { obtainServiceToken } from './serviceToken';
+import { useCaptcha } from './useCaptcha';
+import { VerificationFrame } from './VerificationFrame';
+import { VerificationTexts } from './verificationTexts';
+
+type Outcome = 'refused' | 'sent' | 'verified' | 'stay';
+
+export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const userToken = useAppSelector((state) => state.user.Token);
+  const [nationalCode, setNationalCode] = useState('');
+  const [trackingCode, setTrackingCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const captcha = useCaptcha();
+
+  useEffect(() => {
+    sejamTimer.startTimer();
+  }, []);
+
+  const requestCode = async (): Promise<Outcome> => {
+    const stored = await obtainServiceToken({
+      captchaKey: captcha.key ?? 0,
+      captchaValue: captcha.answer,
+      nationalCode,
+      userToken,
+    });
+    if (!stored) return 'refused';
+    const reply = await EhrazClient.post(ApiRoutes.Ehraz.requestOtp, {
+      nationalCode,
+      sejamTrackingNumber: trackingCode,
+    });
+    if (isEhrazSuccess(reply)) return 'sent';
+    return ehrazStatusIs(reply, 409) ? 'verified' : 'stay';
+  };
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    if (captcha.answer.trim() === '' || captcha.key === null) {
+      showToast({ text: VerificationTexts.NO_CAPTCHA_IN_IMAGE });
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    let outcome: Outcome;
+    try {
+      outcome = await requestCode();
+    } catch {
+      // A lost connection or an unreadable answer of the service: the user stays and may try
+      // again with a new captcha; the service has told nothing, and neither does the screen.
+      outcome = 'stay';
+    } finally {
+      busy.current = false;
+      setLoading(false);
+      // The key has reached the backend whatever came of it.
+      captcha.renew();
+    }
+    if (outcome === 'sent') {
+      navigation.navigate('ConfirmCode2', { meli: nationalCode, sejamCode: trackingCode });
+    } else if (outcome === 'verified') {
+      navigation.navigate('Home');
+    }
+  };
+
+  return (
+    <VerificationFrame stage="first" step={1} testID="auth-info">
+      <View style={[styles.card, { backgroundColor: palette.backgroundColor3 }]}>
+        <Text style={[styles.intro, { color: palette.DARK_BLUE_TO_GREEN }]}>
+          {VerificationTexts.DETAILS_INTRO}
+        </Text>
+        <IconInputField
+          testID="auth-national-code-input"
+          value={nationalCode}
+          onChangeText={setNationalCode}
+          keyboardType="numeric"
+          imageSource={Images.Person.melliCode}
+          placeholder={VerificationTexts.NATIONAL_CODE}
+          itemStyle={styles.field}
+        />
+        <IconInputField
+          testID="auth-tracking-code-input"
+          value={trackingCode}
+          onChangeText={setTrackingCode}
+          keyboardType="numeric"
+          imageSource={Images.Person.melliCode}
+          placeholder={VerificationTexts.TRACKING_CODE}
+          itemStyle={styles.field}
+        />
+        <CaptchaRow
+          captchaKey={captcha.key}
+          value={captcha.answer}
+          onChangeText={captcha.setAnswer}
+        />
+      </View>
+      <View style={styles.timer}>
+        <SejamTimerText />
+      </View>
+      <AppButton
+        testID="auth-info-submit"
+        buttonTitle={VerificationTexts.SUBMIT_AND_CONTINUE}
+        buttonOnPress={() => void onSubmit()}
+        loading={loading}
+        disabled={loading}
+      />
+    </VerificationFrame>
+  );
+}
+
+const styles = createStylesOnUse({
+  card: {
+    width: AppConstants.WINDOW_WIDTH * 0.9,
+    alignSelf: 'center',
+    borderRadius: 15,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  intro: { textAlign: 'center', marginBottom: 4 },
+  field: { marginTop: 10 },
+  timer: { marginTop: 14 },
+});

@@ -1,0 +1,3 @@
+// The verification screens of one chunk, by route name.
+export { AuthInfo } from './AuthInfo';
+export { PhoneEntry } from './PhoneEntry';
