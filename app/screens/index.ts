@@ -8,6 +8,7 @@ import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { myStockScreens } from './mystock/screens';
 import { sejamScreens } from './sejam/screens';
+import { shareholderScreens } from './shareholder/screens';
 import { surveyScreens } from './survey/screens';
 import { marketScreens } from './market/screens';
 import { newsScreens } from './news/screens';
@@ -23,6 +24,7 @@ export const screens: ScreenRegistry = {
   ...marketScreens,
   ...newsScreens,
   ...myStockScreens,
+  ...shareholderScreens,
   ...symbolScreens,
   ...surveyScreens,
   ...sejamScreens,
