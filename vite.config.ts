@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const shim = fileURLToPath(new URL('./app/platform/reactNativeShim.ts', import.meta.url));
@@ -35,6 +36,20 @@ const GUARDED_SCREENS_REQUIRE =
 const SCREENS_REQUIRERS =
   /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/;
 
+// The bank gateway's return page is a page of its own beside the app. Only the app's own build
+// has it: the benchmarks build pages of theirs from this same configuration.
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+function gatewayReturnPage(): Plugin {
+  return {
+    name: 'velarion-gateway-return-page',
+    config(config) {
+      const root = config.root === undefined ? process.cwd() : resolve(config.root);
+      if (resolve(root) !== resolve(projectRoot)) return undefined;
+      return { build: { rolldownOptions: { input: ['index.html', 'link-return.html'] } } };
+    },
+  };
+}
+
 function staticScreensImport(): Plugin {
   return {
     name: 'velarion-static-screens-import',
@@ -54,7 +69,7 @@ function staticScreensImport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [staticScreensImport(), react()],
+  plugins: [gatewayReturnPage(), staticScreensImport(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },
@@ -83,8 +98,6 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // The bank gateway's return page is a page of its own.
-    rolldownOptions: { input: ['index.html', 'link-return.html'] },
     // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },
