@@ -4,6 +4,7 @@ import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
+import { basketScreens } from './baskets/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { sejamScreens } from './sejam/screens';
@@ -15,6 +16,7 @@ export const screens: ScreenRegistry = {
   ...accountScreens,
   ...guideScreens,
   ...alertScreens,
+  ...basketScreens,
   ...homeScreens,
   ...learningScreens,
   ...symbolScreens,

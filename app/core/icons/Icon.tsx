@@ -28,6 +28,13 @@ const GLYPHS = {
   close: { d: 'M6 6l12 12M18 6L6 18' },
   refresh: { d: 'M20 11a8 8 0 0 0-14.3-4.3M4 4v4h4M4 13a8 8 0 0 0 14.3 4.3M20 20v-4h-4' },
   trash: { d: 'M4 7h16M10 7V4h4v3M6 7l1 13h10l1-13M10 11v6M14 11v6' },
+  'dots-vertical': {
+    d: 'M12 3.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',
+    filled: true,
+  },
+  'bell-outline': { d: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4' },
+  'bar-chart': { d: 'M4 20h16M7 20v-7M12 20V5M17 20v-10' },
+  pencil: { d: 'M4 20l1-4L16 5l3 3L8 19zM14 7l3 3' },
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
