@@ -203,10 +203,11 @@ const styles = createStylesOnUse({
   value: { fontFamily: FontFamilies.IRANSansBold, fontSize: 20 },
   confirm: {
     position: 'absolute',
-    right: scaleSize(15),
+    // Inside the panel's resting margin, so the resting panel covers it whole.
+    right: scaleSize(22),
     top: 10,
     bottom: 10,
-    width: scaleSize(60),
+    width: scaleSize(55),
     borderRadius: 4,
     backgroundColor: color.PRIMARY_TEXT_RED,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // The basket tab's first screen: the totals of all baskets and one card per basket, reloaded
 // each time the screen comes into view, with the name dialog that starts a new basket.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { allBasket, removeBasket, type StockBasket } from '../../api/basket';
 import { basketHasAlert } from '../../api/bell';
@@ -59,10 +59,18 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
     [reveal],
   );
 
+  // The screen's own step wraps the create button, which shows once the loader has gone.
+  const [ownTourDue, setOwnTourDue] = useState(false);
+  useEffect(() => {
+    if (!ownTourDue || loading) return;
+    setOwnTourDue(false);
+    walkthrough.start();
+  }, [ownTourDue, loading, walkthrough]);
+
   const startWalkthrough = (rows: readonly StockBasket[]) => {
     if (store.getState().help.basket) return;
     if (rows.length > 0) getShowHelpCallback()?.();
-    else walkthrough.start();
+    else setOwnTourDue(true);
     dispatch(helpDoneBasket());
   };
 
