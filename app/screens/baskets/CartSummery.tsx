@@ -1,6 +1,6 @@
 // The basket tab's first screen: the totals of all baskets and one card per basket, reloaded
 // each time the screen comes into view, with the name dialog that starts a new basket.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { allBasket, removeBasket, type StockBasket } from '../../api/basket';
 import { basketHasAlert } from '../../api/bell';
@@ -60,17 +60,17 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
   );
 
   // The screen's own step wraps the create button, which shows once the loader has gone.
-  const [ownTourDue, setOwnTourDue] = useState(false);
+  const ownTourDue = useRef(false);
   useEffect(() => {
-    if (!ownTourDue || loading) return;
-    setOwnTourDue(false);
+    if (!ownTourDue.current || loading) return;
+    ownTourDue.current = false;
     walkthrough.start();
-  }, [ownTourDue, loading, walkthrough]);
+  }, [loading, walkthrough]);
 
   const startWalkthrough = (rows: readonly StockBasket[]) => {
     if (store.getState().help.basket) return;
     if (rows.length > 0) getShowHelpCallback()?.();
-    else setOwnTourDue(true);
+    else ownTourDue.current = true;
     dispatch(helpDoneBasket());
   };
 
