@@ -123,7 +123,7 @@ export function BasketCard({
             </Text>
             <TextNumber
               plus
-              style={[styles.figure, { color: toneColor(theme, SoodToday) }]}
+              style={[styles.figure, { color: toneColor(theme, SoodToday, true) }]}
               testID={`basket-card-${index}-today`}
             >
               {SoodToday}
@@ -138,7 +138,7 @@ export function BasketCard({
             </Text>
             <TextNumber
               plus
-              style={[styles.figure, { color: toneColor(theme, SoodAll) }]}
+              style={[styles.figure, { color: toneColor(theme, SoodAll, true) }]}
               testID={`basket-card-${index}-all`}
             >
               {SoodAll}

@@ -5,7 +5,6 @@ import { Animated, Image, TouchableOpacity, View } from 'react-native';
 import { prefix } from '../../api/ApiRoutes';
 import type { BasketEntry } from '../../api/basket';
 import { Images } from '../../core/images/Images';
-import { PercentChange } from '../../core/text/PercentChange';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { color } from '../../core/theme/AppTheme';
@@ -16,6 +15,7 @@ import { useThemeName } from '../../core/theme/ThemeContext';
 import { entryFigures, signLabel } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { DashedLine } from './DashedLine';
+import { SignedPercent } from './SignedPercent';
 import { toneColor } from './toneColor';
 import { createReveal } from './useReveal';
 
@@ -158,7 +158,7 @@ export function BasketEntryCard({
           <Text style={[styles.small, text]}>{signLabel('compare', figures.dayProfit)}</Text>
           <TextNumber
             plus
-            style={[styles.small, { color: toneColor(theme, figures.dayProfit) }]}
+            style={[styles.small, { color: toneColor(theme, figures.dayProfit, true) }]}
             testID={`entry-card-${index}-day`}
           >
             {figures.dayProfit}
@@ -238,9 +238,10 @@ export function BasketEntryCard({
               null,
             )}
             {figures.changeRatio === null ? null : (
-              <PercentChange testID={`entry-card-${index}-change-percent`}>
-                {figures.changeRatio}
-              </PercentChange>
+              <SignedPercent
+                ratio={figures.changeRatio}
+                testID={`entry-card-${index}-change-percent`}
+              />
             )}
           </View>
           <View style={styles.split}>
@@ -255,9 +256,10 @@ export function BasketEntryCard({
               </TextNumber>
             </View>
             {figures.profitRatio === null ? null : (
-              <PercentChange testID={`entry-card-${index}-profit-percent`}>
-                {figures.profitRatio}
-              </PercentChange>
+              <SignedPercent
+                ratio={figures.profitRatio}
+                testID={`entry-card-${index}-profit-percent`}
+              />
             )}
           </View>
         </View>
