@@ -9,6 +9,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { amount, shortCount } from './basketRules';
 import { BasketTexts } from './basketTexts';
+import { Bracketed } from './SignedPercent';
 import { toneColor } from './toneColor';
 
 export function SymbolPriceSummary({ record }: { record: CompanyData | null }) {
@@ -41,13 +42,12 @@ export function SymbolPriceSummary({ record }: { record: CompanyData | null }) {
         >
           {amount(record?.LastTradedPrice)}
         </TextNumber>
-        <Text style={{ color: toneColor(theme, change) }}>
-          {'('}
-          <TextNumber plus style={{ color: toneColor(theme, change) }}>
-            {change}
-          </TextNumber>
-          {')'}
-        </Text>
+        <Bracketed
+          value={change}
+          open="("
+          color={toneColor(theme, change)}
+          testID="summary-change"
+        />
       </View>
       <View style={[styles.rule, { backgroundColor: palette.DIVIDER_COLOR }]} />
       <View style={styles.columns}>
