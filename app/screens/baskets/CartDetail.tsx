@@ -34,6 +34,7 @@ import { BasketEntryCard } from './BasketEntryCard';
 import { basketById, entriesOf, entryFigures, renameRefusal, sumEntries } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { BasketTotalsHeader } from './BasketTotalsHeader';
+import { toastUnlessShown } from './failureText';
 
 /** The alert sheet shows this long after its menu entry was tapped. */
 export const ALERT_SHEET_DELAY_MS = 1000;
@@ -96,10 +97,14 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
     if (!last) {
       const result = await removeCompanyBasket(entry.id, token());
       if (result.status === 200) dispatch(deleteSymbolBasket(BasketId, entry.id));
+      else toastUnlessShown(result);
       return;
     }
     const result = await removeBasket(Number(BasketId), token());
-    if (result.status !== 200) return;
+    if (result.status !== 200) {
+      toastUnlessShown(result);
+      return;
+    }
     dispatch(deleteBasket(BasketId));
     if (mounted.current) navigation.goBack();
   };
@@ -107,6 +112,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
   const _handleRefresh = async () => {
     const result = await allBasket(true, token());
     if (result.success === true && result.data) dispatch(onAllBasketResponse(result.data.Rows));
+    else toastUnlessShown(result);
   };
   usePullToRefresh(listRef, () => void _handleRefresh());
 

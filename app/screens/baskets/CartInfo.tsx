@@ -51,6 +51,7 @@ import {
   type DateParts,
 } from './basketRules';
 import { BasketTexts } from './basketTexts';
+import { toastUnlessShown } from './failureText';
 import { SymbolPriceSummary } from './SymbolPriceSummary';
 
 type Mode = 'edit' | 'new' | 'add';
@@ -210,7 +211,8 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
         token(),
       );
       if (result.status !== 200 || !result.data) {
-        fail(result.message === undefined ? DEFAULT_TOAST_TEXT : undefined);
+        fail();
+        toastUnlessShown(result);
         return;
       }
       if (baskets.length === 0) getRate();
@@ -237,7 +239,8 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
     }
     const result = await addCompanyBasket(found.basket.id, companyId, count, price, sent, token());
     if (result.status !== 200 || !result.data) {
-      fail(result.message === undefined ? DEFAULT_TOAST_TEXT : undefined);
+      fail();
+      toastUnlessShown(result);
       return;
     }
     dispatch(

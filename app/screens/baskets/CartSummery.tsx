@@ -34,6 +34,7 @@ import { BasketCard } from './BasketCard';
 import { allBasketsFigures, basketFigures, newBasketNameCheck, svgMaskPath } from './basketRules';
 import { BasketsTotalsCard } from './BasketsTotalsCard';
 import { BasketTexts } from './basketTexts';
+import { toastUnlessShown } from './failureText';
 import { NameDialog } from './NameDialog';
 import { useReveal } from './useReveal';
 
@@ -85,7 +86,7 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
           setBasket(rows);
           startWalkthrough(rows);
         }
-      }
+      } else toastUnlessShown(result);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -140,7 +141,11 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
     setRevealed(null);
     reveal.value.setValue(0);
     const result = await removeBasket(item.id, store.getState().user.Token);
-    if (result.success !== true || !mounted.current) return;
+    if (result.success !== true) {
+      toastUnlessShown(result);
+      return;
+    }
+    if (!mounted.current) return;
     setBasket((current) => {
       const next = current.filter((one) => String(one.id) !== String(item.id));
       if (next.length !== current.length) dispatch(onAllBasketResponse(next));
