@@ -262,7 +262,8 @@ test('a tap on a reached disclosure alert opens Codal, on a basket alert CartSum
     await showAlertCardInNewsTab(page, id);
     await openSymbolPage(page, { generalCompanyInformation: listed, tab: 1 });
     await page.getByTestId(`bell-item-open-${id}`).click();
-    await expect.poll(() => shownPendingRoute(page)).toBe(route);
+    if (route === 'CartSummery') await expect(page.getByTestId('cart-summery')).toBeVisible();
+    else await expect.poll(() => shownPendingRoute(page)).toBe(route);
     expect(await shownRouteParams(page)).toEqual(params);
     await page.goBack();
     await expect(page.getByTestId('symbol-page')).toBeVisible();
