@@ -1,4 +1,5 @@
 import { basketSlice, bodiesOf, openBaskets, topRoute } from './baskets-support';
+import { loggedEvents } from './home-support';
 import { expect, test } from './fixtures';
 
 test('the demo user sees four basket cards; the alert mark opens the alert list', async ({

@@ -33,14 +33,19 @@ function isScrollNode(value: unknown): value is ScrollNode {
   );
 }
 
-export function usePullToRefresh(list: RefObject<Scrollable | null>, onRefresh: () => void): void {
+/** `shown`: whether the list is drawn now; the gesture is heard from the list once it is. */
+export function usePullToRefresh(
+  list: RefObject<Scrollable | null>,
+  onRefresh: () => void,
+  shown = true,
+): void {
   const latest = useRef(onRefresh);
   useEffect(() => {
     latest.current = onRefresh;
   });
 
   useEffect(() => {
-    const node = list.current?.getScrollableNode?.();
+    const node = shown ? list.current?.getScrollableNode?.() : undefined;
     if (!isScrollNode(node)) return undefined;
     let wheel = 0;
     let wheelDone = false;
@@ -91,5 +96,5 @@ export function usePullToRefresh(list: RefObject<Scrollable | null>, onRefresh: 
       if (wheelTimer !== null) clearTimeout(wheelTimer);
       for (const [type, listener] of listeners) node.removeEventListener(type, listener);
     };
-  }, [list]);
+  }, [list, shown]);
 }

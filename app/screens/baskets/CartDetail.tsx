@@ -114,7 +114,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
     if (result.success === true && result.data) dispatch(onAllBasketResponse(result.data.Rows));
     else toastUnlessShown(result);
   };
-  usePullToRefresh(listRef, () => void _handleRefresh());
+  usePullToRefresh(listRef, () => void _handleRefresh(), entries.length > 0);
 
   const onPressChart = () =>
     navigation.navigate('CartChart', {
