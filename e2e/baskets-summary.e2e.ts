@@ -58,6 +58,16 @@ test('a card opens its basket; the compare icon the comparison of the basket', a
       name: 'CartDetail',
       params: { BasketIndex: 2, BasketId: 3 },
     });
+  // Coming back reloads the list but logs no visit.
+  const loads = (await bodiesOf(request, demo.url, '/Basket/All')).length;
+  await page.goBack();
+  await expect(page.getByTestId('cart-summery')).toBeVisible();
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/Basket/All')).length)
+    .toBe(loads + 1);
+  const events = (await loggedEvents(page)).map((event) => event.name);
+  expect(events.filter((name) => name === 'inBasket')).toHaveLength(1);
+  expect(events.filter((name) => name === 'investmentComparison')).toHaveLength(1);
 });
 
 test('a failed delete keeps the card', async ({ page, request, demo }) => {
