@@ -102,7 +102,10 @@ export function BasketEntryCard({
           onPress={onPress}
           testID={`entry-card-${index}-edit`}
         >
-          <Image source={Images.saham.edit} style={styles.edit} />
+          <Image
+            source={Images.saham.edit}
+            style={[styles.edit, { tintColor: palette.DARK_PRIMARY }]}
+          />
         </TouchableOpacity>
         <TouchableOpacity
           role="button"
