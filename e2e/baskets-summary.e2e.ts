@@ -81,3 +81,19 @@ test('a failed delete keeps the card', async ({ page, request, demo }) => {
   await expect(page.getByTestId('basket-card-3')).toBeVisible();
   expect(await basketSlice(page)).toHaveLength(4);
 });
+
+test("a first visit with baskets runs the basket tab button's walkthrough once", async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openBaskets(page, request, demo.url, { basketHelpSeen: false });
+  await expect(page.getByTestId('walkthrough-tip')).toContainText('بدون نیاز به محاسبات اکسل');
+  await page.getByTestId('walkthrough-stop').click();
+  await expect(page.getByTestId('walkthrough-tip')).toHaveCount(0);
+  await page.getByTestId('basket-card-0').click();
+  await page.goBack();
+  await expect(page.getByTestId('cart-summery')).toBeVisible();
+  await expect(page.getByTestId('basket-card-0')).toBeVisible();
+  await expect(page.getByTestId('walkthrough-tip')).toHaveCount(0);
+});
