@@ -2,7 +2,7 @@
 // state editor's empty slots, edit mode, and the roads of a failed request.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bodiesOf, listedCompanyOf, shownPendingRoute } from './alerts-editors-support';
+import { bodiesOf, listedCompanyOf } from './alerts-editors-support';
 import { collectToasts } from './signin-helpers';
 import { openRoute, openSignedIn } from './alerts-support';
 import { selectedTab } from './symbol-support';
@@ -127,5 +127,5 @@ test('the chooser leads to the disclosure tab of the symbol page and to the bask
   await expect(page.getByTestId('bell-screen')).toBeVisible();
   await page.getByTestId('symbol-alert-button').click();
   await page.getByText('سود و زیان دارایی').click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('CartSummery');
+  await expect(page.getByTestId('cart-summery')).toBeVisible();
 });

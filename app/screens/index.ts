@@ -4,6 +4,7 @@ import type { ScreenRegistry } from '../shell/navigation/screens';
 import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
+import { basketScreens } from './baskets/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { myStockScreens } from './mystock/screens';
@@ -19,6 +20,7 @@ export const screens: ScreenRegistry = {
   ...accountScreens,
   ...guideScreens,
   ...alertScreens,
+  ...basketScreens,
   ...homeScreens,
   ...learningScreens,
   ...marketScreens,

@@ -1,7 +1,7 @@
 // The user's baskets of symbols and their entries. Every basket and entry belongs to one user;
 // ids of another user's baskets are answered as unknown.
 import type { FastifyReply } from 'fastify';
-import { ok, sendFailure } from '../envelope';
+import { ok, sendFailure, wrongFieldType } from '../envelope';
 import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import type { BasketSeed } from './featureFixtures';
 import { notFoundItem, readFields, refusal, type FieldReader } from './fields';
@@ -10,8 +10,21 @@ export const MAX_BASKET_TITLE = 20;
 export const MAX_BASKETS_PER_USER = 50;
 export const MAX_ENTRIES_PER_BASKET = 100;
 
-// Gregorian date and time as the entry editor writes it: "2025-1-5 09:30:00" or with padding.
-const ENTRY_DATE = /^\d{4}-\d{1,2}-\d{1,2}([ T]\d{1,2}:\d{2}(:\d{2})?)?$/;
+// Gregorian date and time as the entry editor sends it, "2025/01/05 15:30:00", or with dashes
+// and without padding; every entry lists its date as "2025-01-05 15:30:00".
+const ENTRY_DATE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** The date in the listed form; undefined when it names no real day or time. */
+export function entryDateText(text: string): string | undefined {
+  const match = ENTRY_DATE.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const check = new Date(Date.UTC(year!, month! - 1, day!));
+  if (check.getUTCMonth() !== month! - 1 || check.getUTCDate() !== day!) return undefined;
+  if (hour! > 23 || minute! > 59 || second! > 59) return undefined;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${year}-${pad(month!)}-${pad(day!)} ${pad(hour!)}:${pad(minute!)}:${pad(second!)}`;
+}
 
 type Basket = BasketSeed;
 type Entry = Basket['Companies'][number];
@@ -70,7 +83,10 @@ export function registerBasket(context: AreaContext): void {
     const Number = fields.amount('Number', { max: 1e12 });
     const Price = fields.amount('Price', { max: 1e12 });
     const date = fields.optionalText('Date', { max: 30, pattern: ENTRY_DATE });
-    return { Number, Price, Date: date ?? nowText().replace('T', ' ') };
+    const listed = date === undefined ? undefined : entryDateText(date);
+    // A date of the right shape that names no real day is refused, not replaced by now.
+    if (date !== undefined && listed === undefined) fields.reject(wrongFieldType('Date'));
+    return { Number, Price, Date: listed ?? nowText().replace('T', ' ') };
   };
 
   const title = (fields: FieldReader) =>

@@ -233,10 +233,39 @@ describe('baskets', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(data(response)).toMatchObject({
-      Id: 3,
-      Companies: [{ Id: 4, CompanyId: 1, Number: 150, Price: 6100 }],
+      Id: 5,
+      Companies: [{ Id: 6, CompanyId: 1, Number: 150, Price: 6100 }],
     });
   });
+
+  it.each([
+    ['the editor form', '2025/01/05 15:30:00', '2025-01-05 15:30:00'],
+    ['dashes without padding', '2025-1-5 09:30:00', '2025-01-05 09:30:00'],
+  ])('takes a date in %s and lists it with dashes', async (_name, sent, listed) => {
+    const response = await callAs(app, DEMO_USER, '/Basket/Company/Add', {
+      BasketId: 4,
+      CompanyId: 2,
+      Number: 10,
+      Price: 900,
+      Date: sent,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(data(response)).toMatchObject({ Date: listed });
+  });
+
+  it.each(['2025/13/05 10:00:00', '2025/02/30 10:00:00', '2025/01/05 25:00:00'])(
+    'refuses the date %s',
+    async (sent) => {
+      const response = await callAs(app, DEMO_USER, '/Basket/Company/Add', {
+        BasketId: 4,
+        CompanyId: 2,
+        Number: 10,
+        Price: 900,
+        Date: sent,
+      });
+      expect(response.statusCode).toBe(400);
+    },
+  );
 
   it.each<[string, { Title: string; company?: number }, number]>([
     ['a title used already, in another case', { Title: ' سبد بلندمدت ' }, 400],

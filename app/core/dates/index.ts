@@ -1,7 +1,9 @@
 export {
   isValidJalaliDate,
   jalaliMonthLength,
+  jalaliToGregorian,
   jalaliToGregorianText,
+  jalaliWeekday,
   toJalaliDate,
   type JalaliDate,
 } from './jalali';

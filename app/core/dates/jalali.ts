@@ -41,3 +41,20 @@ export function jalaliToGregorianText(jy: number, jm: number, jd: number): strin
   const { gy, gm, gd } = toGregorian(jy, jm, jd);
   return gregorianDateText(gy, gm, gd);
 }
+
+/** The same day in the Gregorian calendar; null for a date that is not real. */
+export function jalaliToGregorian(
+  jy: number,
+  jm: number,
+  jd: number,
+): { gy: number; gm: number; gd: number } | null {
+  if (!isValidJalaliDate(jy, jm, jd)) return null;
+  return toGregorian(jy, jm, jd);
+}
+
+/** The day's place in the Persian week, Saturday 0 to Friday 6; -1 for a date that is not real. */
+export function jalaliWeekday(jy: number, jm: number, jd: number): number {
+  const day = jalaliToGregorian(jy, jm, jd);
+  if (!day) return -1;
+  return (new Date(day.gy, day.gm - 1, day.gd).getDay() + 1) % 7;
+}

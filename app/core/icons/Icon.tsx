@@ -37,6 +37,13 @@ const GLYPHS = {
   'external-link': {
     d: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5',
   },
+  'dots-vertical': {
+    d: 'M12 3.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',
+    filled: true,
+  },
+  'bell-outline': { d: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4' },
+  'bar-chart': { d: 'M4 20h16M7 20v-7M12 20V5M17 20v-10' },
+  pencil: { d: 'M4 20l1-4L16 5l3 3L8 19zM14 7l3 3' },
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -234,6 +234,7 @@ export interface RouteParamList {
         BasketIndex?: number;
         BasketId?: Id;
         SymbolIndex?: number;
+        EntryId?: Id;
         Price?: number | string;
         Number?: number | string;
         Date?: string;
@@ -241,12 +242,18 @@ export interface RouteParamList {
       }
     | undefined;
   CartDetail: { BasketIndex?: number; BasketId?: Id } | undefined;
-  CartChart: { Number?: number; totalSymbols?: number; Title?: string } | undefined;
+  CartChart:
+    | {
+        Number?: number;
+        totalSymbols?: { id: number; Title: string; Number: number }[];
+        Title?: string;
+      }
+    | undefined;
   CompareProfit:
     | { BasketId?: Id; companyData?: unknown; sharesValue?: number; BasketIndex?: number }
     | undefined;
   BasketAdjustmentBell:
-    | { BasketValue?: number; BasketTitle?: string; BasketId?: Id; showMaxValue?: number }
+    | { BasketValue?: number; BasketTitle?: string; BasketId?: Id; showMaxValue?: boolean }
     | undefined;
   News: { CompanyId?: Id; Symbol?: string } | undefined;
   NewsDetail: NewsItemParams | undefined;

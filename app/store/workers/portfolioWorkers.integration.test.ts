@@ -57,7 +57,12 @@ describe('the basket reload', () => {
       loadingNumber: BASKET_LOADER,
     });
     const baskets = rig.store.getState().basket;
-    expect(baskets.map((basket) => basket.Title)).toEqual(['سبد بلندمدت', 'پتروشیمی‌ها']);
+    expect(baskets.map((basket) => basket.Title)).toEqual([
+      'سبد بلندمدت',
+      'پتروشیمی‌ها',
+      'سبد کوتاه‌مدت',
+      'سبد آزمایشی',
+    ]);
     expect(baskets[0]!.Companies[0]).toMatchObject({
       id: 1,
       Number: 1200,
@@ -70,7 +75,7 @@ describe('the basket reload', () => {
     const rig = signedIn();
     await rig.run(allBasketWorker);
     expect(standIn.received('Basket/All')[0]!.body).toEqual({ WithCompanies: true });
-    expect(rig.store.getState().basket).toHaveLength(2);
+    expect(rig.store.getState().basket).toHaveLength(4);
   });
 
   it.each([

@@ -1,0 +1,239 @@
+// One basket: its sums and menu, a card per entry, the add button and the basket alert sheet.
+// The basket is found by its id on every draw, so a reload in another order changes nothing.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import {
+  allBasket,
+  changeBasketName,
+  removeBasket,
+  removeCompanyBasket,
+  type BasketEntry,
+} from '../../api/basket';
+import { ScreenHeader } from '../../core/headers/ScreenHeader';
+import { Icon } from '../../core/icons/Icon';
+import { Strings } from '../../core/labels/Strings';
+import { usePullToRefresh } from '../../core/lists/usePullToRefresh';
+import { Text } from '../../core/text/Text';
+import { showToast } from '../../core/toast';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { analytics } from '../../platform/analytics';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import {
+  deleteBasket,
+  deleteSymbolBasket,
+  editBasket,
+  onAllBasketResponse,
+} from '../../store/actions/basket';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useMountedRef } from '../home/useMountedRef';
+import { BasketAlertSheet } from './BasketAlertSheet';
+import { BasketEntryCard } from './BasketEntryCard';
+import { basketById, entriesOf, entryFigures, renameRefusal, sumEntries } from './basketRules';
+import { BasketTexts } from './basketTexts';
+import { BasketTotalsHeader } from './BasketTotalsHeader';
+import { toastUnlessShown } from './failureText';
+
+/** The alert sheet shows this long after its menu entry was tapped. */
+export const ALERT_SHEET_DELAY_MS = 1000;
+
+export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX.Element {
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const [{ BasketIndex, BasketId }] = useState(() => ({
+    BasketIndex: navigation.getParam('BasketIndex', 0),
+    BasketId: navigation.getParam('BasketId', 0),
+  }));
+  const baskets = useAppSelector((state) => state.basket);
+  const found = basketById(baskets, BasketId);
+  const basket = found?.basket ?? null;
+  const entries = entriesOf(basket);
+  const [confirmItem, setConfirmItem] = useState<BasketEntry | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const token = () => store.getState().user.Token;
+  const listRef = useRef<FlatList<BasketEntry>>(null);
+
+  useEffect(() => {
+    const current = basketById(store.getState().basket, BasketId);
+    if (current && entriesOf(current.basket).length === 0) {
+      navigation.goBack();
+      dispatch(deleteBasket(current.basket.id));
+    }
+    // Once, when the screen has mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = basket?.Title ?? BasketTexts.DETAIL_TITLE;
+  const sums = sumEntries(entries);
+
+  const onPressCard = (entry: BasketEntry, index: number) =>
+    navigation.navigate('CartInfo', {
+      headerTitle: entry.Company?.Title ?? undefined,
+      BasketIndex: found?.index ?? BasketIndex,
+      BasketId,
+      SymbolIndex: index,
+      EntryId: entry.id,
+      item: entry.Company ?? undefined,
+      Price: entry.Price,
+      Number: entry.Number,
+      Date: entry.Date ?? undefined,
+    });
+
+  const scalePress = (entry: BasketEntry) => {
+    void analytics.logEvent('investmentComparison');
+    navigation.navigate('CompareProfit', {
+      companyData: entry,
+      sharesValue: entryFigures(entry).value,
+    });
+  };
+
+  const deleteSymbol = async (entry: BasketEntry) => {
+    const last = entriesOf(basketById(store.getState().basket, BasketId)?.basket).length <= 1;
+    if (!last) {
+      const result = await removeCompanyBasket(entry.id, token());
+      if (result.status === 200) dispatch(deleteSymbolBasket(BasketId, entry.id));
+      else toastUnlessShown(result);
+      return;
+    }
+    const result = await removeBasket(Number(BasketId), token());
+    if (result.status !== 200) {
+      toastUnlessShown(result);
+      return;
+    }
+    dispatch(deleteBasket(BasketId));
+    if (mounted.current) navigation.goBack();
+  };
+
+  const _handleRefresh = async () => {
+    const result = await allBasket(true, token());
+    if (result.success === true && result.data) dispatch(onAllBasketResponse(result.data.Rows));
+    else toastUnlessShown(result);
+  };
+  usePullToRefresh(listRef, () => void _handleRefresh(), entries.length > 0);
+
+  const onPressChart = () =>
+    navigation.navigate('CartChart', {
+      Number: sums.Lahze,
+      totalSymbols: entries.map((entry, index) => ({
+        id: index,
+        Title: entry.Company?.Symbol ?? '',
+        Number: entryFigures(entry).value,
+      })),
+      Title: title,
+    });
+
+  const onPressBell = () => {
+    setTimeout(() => {
+      if (mounted.current) setSheet(true);
+    }, ALERT_SHEET_DELAY_MS);
+  };
+
+  const editBasketFun = async (name: string) => {
+    const refusal = renameRefusal(name, store.getState().basket);
+    if (refusal !== null) {
+      showToast({ text: refusal });
+      return;
+    }
+    const result = await changeBasketName(Number(BasketId), name, token());
+    if (result.status === 200) dispatch(editBasket(BasketId, name));
+    else showToast({ text: BasketTexts.RENAME_FAILED });
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="cart-detail"
+    >
+      <ScreenHeader title={title} navigation={navigation} />
+      <BasketTotalsHeader
+        BasketValue={sums.Lahze}
+        BasketProfit={sums.SoodToday}
+        TotalBasketProfit={sums.SoodAll}
+        onPressBell={onPressBell}
+        onPressChart={onPressChart}
+        editBasket={(name) => void editBasketFun(name)}
+        cardColor={palette.backgroundColor5}
+        notchColor={palette.backgroundColor4}
+        dotColor={palette.DARK_PRIMARY}
+      />
+      {basket === null || entries.length === 0 ? (
+        <Text style={[styles.noData, { color: palette.DARK_PRIMARY }]} testID="cart-detail-no-data">
+          {Strings.TEXT.NO_DATA}
+        </Text>
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={entries}
+          keyExtractor={(entry, index) => `${entry.id}${index}`}
+          renderItem={({ item, index }) => (
+            <BasketEntryCard
+              item={item}
+              index={index}
+              onPress={() => onPressCard(item, index)}
+              scalePress={() => scalePress(item)}
+              onDelete={() => void deleteSymbol(item)}
+              setItem={setConfirmItem}
+              confirmItem={confirmItem}
+            />
+          )}
+          ListFooterComponent={<View style={styles.footer} />}
+          contentContainerStyle={styles.list}
+          testID="cart-detail-list"
+        />
+      )}
+      <TouchableOpacity
+        role="button"
+        aria-label="افزودن نماد"
+        onPress={() =>
+          navigation.navigate('CartSymbols', { BasketIndex: found?.index ?? BasketIndex, BasketId })
+        }
+        style={styles.fab}
+        testID="cart-detail-add"
+      >
+        <Icon name="add" size={28} color={color.TEXT_OR_ICON} />
+      </TouchableOpacity>
+      {sheet ? (
+        <Modal visible transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+          <BasketAlertSheet
+            BasketValue={sums.Lahze}
+            BasketTitle={title}
+            BasketId={Number(BasketId)}
+            onPress={() => setSheet(false)}
+            openEditor={(showMaxValue) =>
+              navigation.navigate('BasketAdjustmentBell', {
+                BasketValue: sums.Lahze,
+                BasketTitle: title,
+                BasketId,
+                showMaxValue,
+              })
+            }
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  list: { paddingBottom: 90 },
+  footer: { height: 20 },
+  noData: { textAlign: 'center', marginVertical: 20 },
+  fab: {
+    position: 'absolute',
+    left: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: color.DARK_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,4 @@
+// The basket screens by the names the route table gives them.
+export { CartDetail } from './CartDetail';
+export { CartInfo } from './CartInfo';
+export { CartSummery } from './CartSummery';

@@ -1,0 +1,328 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  allBasket,
+  changeBasketName,
+  editCompanyBasket,
+  removeCompanyBasket,
+  type StockBasket,
+} from '../../api/basket';
+import { detailsCompany } from '../../api/company';
+import { showToast } from '../../core/toast';
+import { setShowHelpCallback } from '../../shell/navigation/appSlots';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
+import { ActionTypes } from '../../store/actionTypes';
+import { ok, renderAlertScreen } from '../alerts/alertsTesting';
+import { createTestStore, settle } from '../home/homeTesting';
+import { RENAME_DIALOG_DELAY_MS } from './BasketMenu';
+import { CartDetail } from './CartDetail';
+import { CartInfo } from './CartInfo';
+import { CartSummery } from './CartSummery';
+
+vi.mock('../../api/basket', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  allBasket: vi.fn(),
+  removeBasket: vi.fn(async () => ok(null)),
+  removeCompanyBasket: vi.fn(async () => ok(null)),
+  changeBasketName: vi.fn(async () => ok(null)),
+  editCompanyBasket: vi.fn(async () => ok(null)),
+}));
+vi.mock('../../api/company', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  detailsCompany: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+
+const company = (Id: number, LastTradedPrice: number) => ({
+  Id,
+  id: Id,
+  Symbol: `نماد${Id}`,
+  Title: `شرکت ${Id}`,
+  LastTradedPrice,
+  PriceYesterday: LastTradedPrice - 10,
+  PriceChange: 10,
+  FinalPrice: LastTradedPrice,
+});
+
+const baskets: StockBasket[] = [
+  {
+    id: 7,
+    Title: 'Long Term',
+    Companies: [
+      { id: 70, Number: 10, Price: 500, Date: '2024-10-12 15:30:00', Company: company(1, 600) },
+      { id: 71, Number: 2, Price: 1000, Date: null, Company: company(2, 900) },
+    ],
+  },
+  {
+    id: 3,
+    Title: 'سبد دوم',
+    Companies: [{ id: 30, Number: 5, Price: 100, Date: null, Company: company(3, 200) }],
+  },
+  { id: 4, Title: 'خالی', Companies: [] },
+];
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
+
+let navigate: ReturnType<typeof vi.spyOn>;
+/** The routes the screen opened, with their parameters. */
+const opened = () =>
+  (navigate.mock.calls as unknown[][]).map(([name, params]) => ({ name, params }));
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(allBasket).mockReset();
+  vi.mocked(removeCompanyBasket).mockClear();
+  vi.mocked(changeBasketName).mockClear();
+  vi.mocked(editCompanyBasket).mockClear();
+  vi.mocked(detailsCompany).mockReset();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  navigate.mockRestore();
+});
+
+const openDetail = (params: object, list: StockBasket[] = baskets) =>
+  renderAlertScreen(CartDetail as ScreenComponent, 'CartDetail', params, { basket: list }, [
+    'CartInfo',
+    'CartChart',
+    'CompareProfit',
+    'CartSymbols',
+    'BasketAdjustmentBell',
+  ]);
+
+describe('CartDetail', () => {
+  it('finds its basket by id, whatever its position', async () => {
+    openDetail({ BasketIndex: 0, BasketId: 3 });
+    await settle();
+    expect(screen.getByText('سبد دوم')).toBeTruthy();
+    expect(screen.getByTestId('basket-value').textContent).toBe('1,000');
+    expect(screen.queryByTestId('entry-card-1')).toBeNull();
+  });
+
+  it('a basket no longer listed shows the no-data text, not a spinner', async () => {
+    openDetail({ BasketIndex: 2, BasketId: 99 });
+    await settle();
+    expect(screen.getByTestId('cart-detail-no-data').textContent).toContain(
+      'اطلاعاتی برای نمایش موجود نیست',
+    );
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('basket-value').textContent).toBe('0');
+  });
+
+  it('goes back from a basket empty at its opening and drops it locally', async () => {
+    const view = openDetail({ BasketIndex: 2, BasketId: 4 });
+    await settle();
+    expect(view.top().name).toBe('Origin');
+    expect(view.actions.filter((action) => action.type === ActionTypes.DELETE_BASKET)).toEqual([
+      { type: ActionTypes.DELETE_BASKET, BasketId: 4 },
+    ]);
+  });
+
+  it('opens the editor with the entry id, and the picker, for the basket where it stands now', async () => {
+    openDetail({ BasketIndex: 1, BasketId: 7 });
+    await settle();
+    fireEvent.click(screen.getByTestId('entry-card-1-edit'));
+    fireEvent.click(screen.getByTestId('cart-detail-add'));
+    await settle();
+    expect(opened()).toEqual([
+      {
+        name: 'CartInfo',
+        params: expect.objectContaining({
+          BasketIndex: 0,
+          BasketId: 7,
+          SymbolIndex: 1,
+          EntryId: 71,
+          Number: 2,
+        }),
+      },
+      { name: 'CartSymbols', params: { BasketIndex: 0, BasketId: 7 } },
+    ]);
+  });
+
+  it('deletes an entry by its id and drops it from the slice', async () => {
+    const view = openDetail({ BasketIndex: 0, BasketId: 7 });
+    await settle();
+    fireEvent.click(screen.getByTestId('entry-card-1-trash'));
+    fireEvent.click(screen.getByTestId('entry-card-1-delete'));
+    await settle();
+    expect(vi.mocked(removeCompanyBasket).mock.calls[0]![0]).toBe(71);
+    expect(view.store.getState().basket[0]!.Companies.map((entry) => entry.id)).toEqual([70]);
+  });
+
+  it.each([
+    ['', 'نام نادرست است', false],
+    ['long TERM', 'سبد دیگری با این نام وجود دارد.', false],
+    ['سبد دوم', 'سبد دیگری با این نام وجود دارد.', false],
+    ['new one', undefined, true],
+  ])('renames to "%s" after 2 s', async (name, toast, sent) => {
+    vi.useFakeTimers();
+    const view = openDetail({ BasketIndex: 0, BasketId: 7 });
+    await settle();
+    fireEvent.click(screen.getByTestId('basket-menu'));
+    await act(async () => vi.advanceTimersByTime(50));
+    fireEvent.click(screen.getByTestId('basket-menu-rename'));
+    await act(async () => vi.advanceTimersByTime(RENAME_DIALOG_DELAY_MS - 1));
+    expect(screen.queryByTestId('basket-rename-dialog')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    if (name !== '') {
+      fireEvent.change(screen.getByTestId('basket-rename-dialog-input'), {
+        target: { value: name },
+      });
+    }
+    fireEvent.click(screen.getByTestId('basket-rename-dialog-save'));
+    await settle();
+    expect(toasts()).toEqual(toast === undefined ? [] : [toast]);
+    expect(vi.mocked(changeBasketName).mock.calls.length).toBe(sent ? 1 : 0);
+    if (sent) expect(view.store.getState().basket[0]!.Title).toBe('new one');
+  });
+});
+
+describe('CartSummery', () => {
+  const openSummary = () =>
+    renderAlertScreen(CartSummery as ScreenComponent, 'CartSummery', undefined, {}, [
+      'CartSymbols',
+      'CartDetail',
+      'CompareProfit',
+      'Bell',
+    ]);
+
+  it('shows the totals of all baskets and one card each, the empty basket with zeros', async () => {
+    vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
+    const view = openSummary();
+    await settle();
+    expect(screen.getByTestId('baskets-totals-value').textContent).toMatch(/8,800 ریال$/);
+    expect(screen.getByTestId('baskets-totals-all').textContent).toBe('+1,300');
+    expect(screen.getByTestId('basket-card-2-value').textContent).toBe('0');
+    expect(view.store.getState().basket).toHaveLength(3);
+  });
+
+  it.each([
+    ["a first visit with baskets starts the tab button's walkthrough", false, 1],
+    ['a later visit starts none', true, 0],
+  ])('%s', async (_name, seen, calls) => {
+    vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
+    const tabTour = vi.fn();
+    setShowHelpCallback(tabTour);
+    const view = renderAlertScreen(CartSummery as ScreenComponent, 'CartSummery', undefined, {
+      help: { ...createTestStore().store.getState().help, basket: seen },
+    });
+    await settle();
+    expect(tabTour).toHaveBeenCalledTimes(calls);
+    expect(view.store.getState().help.basket).toBe(true);
+    setShowHelpCallback(null);
+  });
+
+  it('a failed load keeps the empty state and starts no walkthrough', async () => {
+    vi.mocked(allBasket).mockResolvedValue({ status: 500, success: false });
+    const view = openSummary();
+    await settle();
+    expect(screen.getByTestId('baskets-create')).toBeTruthy();
+    expect(view.count(ActionTypes.HELP_BASKET)).toBe(0);
+    expect(toasts()).toEqual(['خطایی ناخواسته رخ داده است!']);
+  });
+
+  it.each([
+    ['', null, []],
+    ['LONG term', null, ['سبد دیگری با این نام وجود دارد.']],
+    ['Long Term ', { new: true, Title: 'Long Term ' }, []],
+  ])('the name "%s"', async (name, params, shown) => {
+    vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
+    openSummary();
+    await settle();
+    fireEvent.click(screen.getByTestId('baskets-add'));
+    fireEvent.change(screen.getByTestId('basket-name-dialog-input'), { target: { value: name } });
+    fireEvent.click(screen.getByTestId('basket-name-dialog-save'));
+    await settle();
+    expect(toasts()).toEqual(shown);
+    expect(opened()).toEqual(params ? [{ name: 'CartSymbols', params }] : []);
+    expect(screen.queryByTestId('basket-name-dialog') !== null).toBe(name === '');
+  });
+});
+
+describe('CartInfo', () => {
+  const openEditor = (params: object) =>
+    renderAlertScreen(CartInfo as ScreenComponent, 'CartInfo', params, { basket: baskets });
+
+  it('takes a count only as whole digits without a leading 0', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));
+    openEditor({ item: company(1, 650), BasketIndex: 0, BasketId: 7 });
+    await settle();
+    const count = screen.getByTestId('cart-info-count') as HTMLTextAreaElement;
+    for (const typed of ['0', '1.5', '1e3']) {
+      fireEvent.change(count, { target: { value: typed } });
+      expect(count.value).toBe('');
+    }
+    fireEvent.change(count, { target: { value: '1200' } });
+    expect(count.value).toBe('1,200');
+    expect((screen.getByTestId('cart-info-price') as HTMLTextAreaElement).value).toBe('650');
+  });
+
+  it('edits the entry named by its id and sends its date on the 24-hour clock', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));
+    const view = openEditor({
+      item: company(1, 600),
+      BasketIndex: 5,
+      BasketId: 7,
+      SymbolIndex: 0,
+      EntryId: 70,
+      Number: 10,
+      Price: 500,
+      Date: '2024-10-12 15:30:00',
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('cart-info-save'));
+    await settle();
+    expect(vi.mocked(editCompanyBasket).mock.calls[0]!.slice(0, 4)).toEqual([
+      70,
+      '10',
+      '500',
+      '2024/10/12 15:30:00',
+    ]);
+    expect(view.store.getState().basket[0]!.Companies[0]).toMatchObject({
+      id: 70,
+      Date: '2024-10-12 15:30:00',
+      Company: expect.objectContaining({ LastTradedPrice: 650 }),
+    });
+    expect(view.top().name).toBe('Origin');
+  });
+
+  it('a failed edit keeps the input and the basket, with its toast', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [] }));
+    vi.mocked(editCompanyBasket).mockResolvedValueOnce({ status: 500, success: false });
+    const view = openEditor({
+      item: company(1, 600),
+      BasketIndex: 0,
+      BasketId: 7,
+      SymbolIndex: 0,
+      EntryId: 70,
+      Number: 10,
+      Price: 500,
+    });
+    await settle();
+    fireEvent.change(screen.getByTestId('cart-info-count'), { target: { value: '33' } });
+    fireEvent.click(screen.getByTestId('cart-info-save'));
+    await settle();
+    expect(toasts()).toEqual(['خطایی رخ داده لطفا مجددا تلاش کنید.']);
+    expect((screen.getByTestId('cart-info-count') as HTMLTextAreaElement).value).toBe('33');
+    expect(view.store.getState().basket[0]!.Companies[0]!.Number).toBe(10);
+  });
+
+  it.each([
+    ['an empty price', '10', ''],
+    ['a price of 0', '10', '0'],
+    ['no count', '', '500'],
+  ])('refuses %s', async (_name, count, price) => {
+    vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [] }));
+    openEditor({ item: company(1, 600), BasketIndex: 0, BasketId: 7, Number: count, Price: price });
+    await settle();
+    fireEvent.change(screen.getByTestId('cart-info-price'), { target: { value: price } });
+    fireEvent.click(screen.getByTestId('cart-info-save'));
+    await settle();
+    expect(toasts()).toEqual(['تعداد و قیمت را بررسی کنید.']);
+  });
+});

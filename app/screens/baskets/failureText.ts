@@ -1,0 +1,22 @@
+// What a basket screen says when a request failed: nothing when the API client already told the
+// user (a server text, the network-error screen, the sign-in screen), else the general text.
+import {
+  clientToldTheUser,
+  isRefusedSession,
+  NETWORK_FAILURE_STATUS,
+  type ApiResult,
+} from '../../api/apiClient';
+import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
+
+export function clientShowedSomething(result: ApiResult): boolean {
+  return (
+    clientToldTheUser(result) ||
+    result.status === NETWORK_FAILURE_STATUS ||
+    isRefusedSession(result)
+  );
+}
+
+/** Shows the general failure text unless the client showed something for this answer. */
+export function toastUnlessShown(result: ApiResult): void {
+  if (!clientShowedSomething(result)) showToast({ text: DEFAULT_TOAST_TEXT });
+}
