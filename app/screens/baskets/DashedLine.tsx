@@ -1,7 +1,7 @@
-// A dashed rule across its container, as the basket cards draw between their halves.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+// The kit's dashed rule, inset as the basket cards draw it between their halves.
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DashedLine as KitDashedLine } from '../../core/lines/DashedLine';
 import { color } from '../../core/theme/AppTheme';
-import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function DashedLine({
   tint = color.ColorGray,
@@ -10,9 +10,5 @@ export function DashedLine({
   tint?: string;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return <View style={[styles.line, { borderColor: tint }, style]} />;
+  return <KitDashedLine dashColor={tint} style={[{ marginHorizontal: 10 }, style]} />;
 }
-
-const styles = createStylesOnUse({
-  line: { borderStyle: 'dashed', borderTopWidth: 1, height: 0, marginHorizontal: 10 },
-});
