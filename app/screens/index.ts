@@ -6,6 +6,7 @@ import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { myStockScreens } from './mystock/screens';
 import { sejamScreens } from './sejam/screens';
 import { surveyScreens } from './survey/screens';
 import { symbolScreens } from './symbol/screens';
@@ -17,6 +18,7 @@ export const screens: ScreenRegistry = {
   ...alertScreens,
   ...homeScreens,
   ...learningScreens,
+  ...myStockScreens,
   ...symbolScreens,
   ...surveyScreens,
   ...sejamScreens,

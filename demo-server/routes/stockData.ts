@@ -140,13 +140,12 @@ export function loadHoldings(fixtures: Fixtures, dir: string = FIXTURES_DIR): re
     (entry, where) => holding(entry, where, fixtures),
   );
   unique(holdings, (h) => h.id, 'holdings.json: id');
-  unique(holdings, (h) => `${h.UserId}/${h.CompanyId}`, 'holdings.json: UserId/CompanyId');
   for (const user of fixtures.users) {
     const count = holdings.filter((h) => h.UserId === user.Id).length;
     if (count !== user.MyStocksCount) {
       fail(
         'holdings.json',
-        `user ${user.Id} holds ${count} companies, MyStocksCount says ${user.MyStocksCount}`,
+        `user ${user.Id} has ${count} holdings, MyStocksCount says ${user.MyStocksCount}`,
       );
     }
   }
