@@ -16,11 +16,8 @@ import { failures, sendFailure, wrongFieldType, type Failure } from './envelope'
 import { remoteConfigOverrides } from './remoteConfig';
 import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
-<<<<<<< HEAD
-import { recordFeePayment } from './routes/sejam';
-=======
 import type { DemoUser } from './fixtures';
->>>>>>> wt-24
+import { recordFeePayment } from './routes/sejam';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
 
 export const TEST_PREFIX = '/__test';
