@@ -13,6 +13,8 @@ export interface PickImageOptions {
   compressImageQuality?: number;
   /** The longest side of the result in pixels; a picture is only ever made smaller. */
   maxSize?: number;
+  /** With cropping: the square's side in pixels exactly, the picture scaled up or down to it. */
+  exactSize?: number;
 }
 
 export interface PickedImage {
@@ -69,10 +71,15 @@ function resolvedOptions(options: PickImageOptions = {}): Required<PickImageOpti
     options.maxSize !== undefined && Number.isFinite(options.maxSize) && options.maxSize > 0
       ? Math.floor(options.maxSize)
       : Number.POSITIVE_INFINITY;
+  const exactSize =
+    options.exactSize !== undefined && Number.isFinite(options.exactSize) && options.exactSize > 0
+      ? Math.floor(options.exactSize)
+      : 0;
   return {
     cropping: options.cropping === true,
     compressImageQuality: clampQuality(options.compressImageQuality),
     maxSize,
+    exactSize,
   };
 }
 
@@ -80,13 +87,15 @@ function resolvedOptions(options: PickImageOptions = {}): Required<PickImageOpti
 export function drawingPlan(
   width: number,
   height: number,
-  options: Pick<Required<PickImageOptions>, 'cropping' | 'maxSize'>,
+  options: Pick<Required<PickImageOptions>, 'cropping' | 'maxSize'> & { exactSize?: number },
 ): { sx: number; sy: number; sw: number; sh: number; width: number; height: number } {
   const side = Math.min(width, height);
   const sw = options.cropping ? side : width;
   const sh = options.cropping ? side : height;
   const sx = Math.floor((width - sw) / 2);
   const sy = Math.floor((height - sh) / 2);
+  const exact = options.exactSize ?? 0;
+  if (options.cropping && exact > 0) return { sx, sy, sw, sh, width: exact, height: exact };
   const factor = Math.min(1, options.maxSize / Math.max(sw, sh));
   return {
     sx,
