@@ -11,6 +11,7 @@ export const PHOTO_SIDE = 500;
 export const PHOTO_QUALITY = 0.7;
 export const VIDEO_BITS_PER_SECOND = 1048576;
 export const MAX_RECORDING_MS = 20_000;
+const FIRST_FRAME_WAIT_MS = 3000;
 export const CAMERA_REFUSED_TEXT = 'برای ادامه کار به اجازه شما برای دسترسی به دوربین نیاز است';
 
 /** A capture held by the screen: where to show it from and what to send. */
@@ -83,7 +84,22 @@ function webCamera(stream: MediaStream): LiveCamera {
   return {
     stream,
     async takePhoto(preview) {
-      if (!preview || preview.videoWidth === 0) throw new Error('The camera shows no picture yet');
+      if (!preview) throw new Error('No preview');
+      // A camera just opened may not have drawn its first frame yet.
+      if (preview.readyState < 2 || preview.videoWidth === 0) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, FIRST_FRAME_WAIT_MS);
+          preview.addEventListener(
+            'loadeddata',
+            () => {
+              clearTimeout(timer);
+              resolve();
+            },
+            { once: true },
+          );
+        });
+      }
+      if (preview.videoWidth === 0) throw new Error('The camera shows no picture yet');
       const canvas = document.createElement('canvas');
       canvas.width = PHOTO_SIDE;
       canvas.height = PHOTO_SIDE;
@@ -216,8 +232,9 @@ export function CameraPreview({
   }, [open, audio]);
 
   return (
-    <View style={[styles.box, style]} testID={testID} data-state={state}>
+    <View style={[styles.box, style]} testID={testID}>
       <video ref={video} autoPlay muted playsInline style={previewStyle} />
+      <View testID={`camera-${state}`} />
       {state === 'refused' ? (
         <View style={styles.cover}>
           <Text style={styles.refused} testID="camera-refused">
