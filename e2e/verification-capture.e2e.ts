@@ -20,6 +20,10 @@ test('the whole capture road: selfie, signature, a read-aloud video, the review 
 }) => {
   test.setTimeout(120_000);
   const toasts = await collectToasts(page);
+  const contents: Record<string, string>[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/api/v1/contents/')) contents.push(sent.headers());
+  });
   const uploads = () => demo.requests(UPLOAD);
   // The stored file of a kind, as the service hands it back to its person.
   const stored = async (field: 'imageUrl' | 'signUrl' | 'video') => {
@@ -113,10 +117,6 @@ test('the whole capture road: selfie, signature, a read-aloud video, the review 
   expect((await stored('video')).type).toMatch(/^video\/(mp4|webm)$/);
 
   // The review: each medium with exactly the fresh national code and the bearer.
-  const contents: Record<string, string>[] = [];
-  page.on('request', (sent) => {
-    if (sent.url().includes('/api/v1/contents/')) contents.push(sent.headers());
-  });
   const review = page.getByTestId('view-all-documents');
   for (const medium of ['image', 'sign', 'video']) {
     await expect(review.getByTestId(`review-${medium}-loading`)).toHaveCount(0, {
