@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 import { collectToasts } from './signin-helpers';
 import {
@@ -164,4 +165,87 @@ test('the whole capture road: selfie, signature, a read-aloud video, the review 
   const trackId = (route.params as { trackId: string }).trackId;
   expect(trackId).toMatch(/^\d+$/);
   expect(await shownText(page.getByTestId('final-track-id'))).toBe(`کد پیگیری : ${trackId}`);
+});
+
+async function openByName(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, given]) =>
+      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+        route as string,
+        given as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+test('the hand challenge shows its gestures left to right and records without sound', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openSelfie(page, request, demo.url);
+  await demo.script(CHALLENGE, [{ json: { status: 0, data: { challengeSequence: 'g2,g5,g1' } } }]);
+  await openByName(page, 'HandVideoChallenge');
+  const hand = page.getByTestId('hand-video-challenge');
+  await expect(hand.getByTestId('gesture-row')).toBeVisible();
+  const order = await hand
+    .getByTestId('gesture-row')
+    .locator('> *')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          id: node.getAttribute('data-testid'),
+          x: node.getBoundingClientRect().x,
+        }))
+        .sort((a, b) => a.x - b.x)
+        .map((node) => node.id),
+    );
+  expect(order).toEqual(['gesture-g2', 'gesture-g5', 'gesture-g1']);
+  const audio = await page.evaluate(() =>
+    [...document.querySelectorAll('video')].some(
+      (video) => (video.srcObject as MediaStream | null)?.getAudioTracks().length,
+    ),
+  );
+  expect(audio).toBe(false);
+  await saveScreenshot('verification-hand-light');
+  await hand.getByTestId('challenge-start').click();
+  await expect(hand.getByTestId('challenge-stop')).toContainText('توقف (');
+  // The questions screen mid-recording closes the camera, which ends the recording.
+  await hand.getByText('سوالات متداول').click();
+  await page.goBack();
+  await expect(hand.getByTestId('challenge-stop')).toHaveCount(0);
+});
+
+test('the screens off the road, by name, and their looks', async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openSelfie(page, request, demo.url);
+  await saveScreenshot('verification-selfie-light');
+  await openByName(page, 'ConfirmRequest');
+  await expect(page.getByTestId('confirm-request')).toBeVisible();
+  await saveScreenshot('verification-confirm-request-light');
+  await openByName(page, 'ConfirmCode');
+  await expect(page.getByTestId('confirm-code').last()).toBeVisible();
+  await expect(page.locator('[data-testid^="unlinked-code-cell-"]')).toHaveCount(6);
+  await saveScreenshot('verification-confirm-code-light');
+  await openByName(page, 'Speaking');
+  await expect(page.getByTestId('speaking')).toBeVisible();
+  await saveScreenshot('verification-speaking-light');
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await saveScreenshot('verification-speaking-dark');
+  // HandSign reaches the commitment unchecked; the final request is refused there.
+  await openByName(page, 'HandSign');
+  await expect(page.getByTestId('hand-sign')).toBeVisible();
+  await saveScreenshot('verification-hand-sign-dark');
+  await page.getByTestId('hand-sign').getByTestId('unlinked-button').click();
+  await expect.poll(async () => (await shownRoute(page)).params).toEqual({ type: 1 });
+  await saveScreenshot('verification-commitment-dark');
+  await page.getByTestId('commitment').last().getByTestId('commitment-send').click();
+  await expect(page.getByTestId('final-screen-error')).toBeVisible();
+  await expect(page.getByTestId('final-error-message')).not.toHaveText('');
+  await saveScreenshot('verification-final-error-dark');
 });
