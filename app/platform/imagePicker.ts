@@ -56,22 +56,22 @@ export interface EncodedImage {
 }
 
 /** Decodes a picture and writes it again; rejects for a file that is not a readable picture. */
-export type ImageEncoder = (
-  file: Blob,
-  options: Required<PickImageOptions>,
-) => Promise<EncodedImage>;
+export type ResolvedImageOptions = Required<Omit<PickImageOptions, 'exactSize'>> &
+  Pick<PickImageOptions, 'exactSize'>;
+
+export type ImageEncoder = (file: Blob, options: ResolvedImageOptions) => Promise<EncodedImage>;
 
 function clampQuality(quality: number | undefined): number {
   if (quality === undefined || !Number.isFinite(quality)) return DEFAULT_IMAGE_QUALITY;
   return Math.min(1, Math.max(0, quality));
 }
 
-function resolvedOptions(options: PickImageOptions = {}): Required<PickImageOptions> {
+function resolvedOptions(options: PickImageOptions = {}): ResolvedImageOptions {
   const maxSize =
     options.maxSize !== undefined && Number.isFinite(options.maxSize) && options.maxSize > 0
       ? Math.floor(options.maxSize)
       : Number.POSITIVE_INFINITY;
-  const exactSize =
+  const exact =
     options.exactSize !== undefined && Number.isFinite(options.exactSize) && options.exactSize > 0
       ? Math.floor(options.exactSize)
       : 0;
@@ -79,7 +79,7 @@ function resolvedOptions(options: PickImageOptions = {}): Required<PickImageOpti
     cropping: options.cropping === true,
     compressImageQuality: clampQuality(options.compressImageQuality),
     maxSize,
-    exactSize,
+    ...(exact > 0 ? { exactSize: exact } : {}),
   };
 }
 
