@@ -8,7 +8,9 @@ import {
   setSejamToken,
 } from '../../core/helpers/verificationState';
 import { resetRegistry } from '../../core/state/registry';
+import { setRateModalVisible } from '../../core/prompts/rating';
 import { showToast } from '../../core/toast';
+import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { cameraSlot, type CameraDevice, type CapturedMedia } from '../../platform/camera';
 import {
   createMemoryImagePicker,
@@ -20,6 +22,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { settle } from '../home/homeTesting';
 import { Commitment } from './Commitment';
+import { FinalScreen, FinalScreenError } from './FinalScreens';
 import { HandVideoChallenge } from './HandVideoChallenge';
 import { sejamTimer } from './sejamTimer';
 import { SendSelfi } from './SendSelfi';
@@ -310,5 +313,40 @@ describe('the screens off the road', () => {
     press('unlinked-button');
     await settle();
     expect(navigate).toHaveBeenLastCalledWith('AuthInfo', undefined);
+  });
+});
+
+describe('the final screens', () => {
+  it('logs the success and asks for a rating 5 s later, also after the exit', async () => {
+    vi.useFakeTimers();
+    clearRecordedEvents();
+    const opener = vi.fn();
+    setRateModalVisible(opener);
+    const view = renderVerificationScreen(
+      'Commitment',
+      Commitment as ScreenComponent,
+      ['FinalScreen'],
+      { FinalScreen: FinalScreen as ScreenComponent },
+    );
+    await settle();
+    await act(async () =>
+      view.navigation.navigate('FinalScreen' as never, { trackId: '42' } as never),
+    );
+    await settle();
+    expect(screen.getByTestId('final-track-id')).toHaveTextContent('کد پیگیری : 42');
+    expect(getRecordedEvents().map((event) => event.name)).toContain('EhrazSuccessfulProcess');
+    press('final-exit');
+    expect(navigate).toHaveBeenLastCalledWith('Home', undefined);
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    expect(opener).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(opener).toHaveBeenCalledWith(true);
+    setRateModalVisible(null);
+  });
+
+  it('the error screen shows an empty box without a reason', async () => {
+    renderVerificationScreen('FinalScreenError', FinalScreenError as ScreenComponent);
+    await settle();
+    expect(screen.getByTestId('final-error-message')).toHaveTextContent(/^\u0627?$/);
   });
 });
