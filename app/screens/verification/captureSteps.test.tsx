@@ -330,7 +330,9 @@ describe('the final screens', () => {
     );
     await settle();
     await act(async () =>
-      view.navigation.navigate('FinalScreen' as never, { trackId: '42' } as never),
+      (view.navigation.navigate as (name: string, params: object) => void)('FinalScreen', {
+        trackId: '42',
+      }),
     );
     await settle();
     expect(screen.getByTestId('final-track-id')).toHaveTextContent('کد پیگیری : 42');
