@@ -249,3 +249,24 @@ test('the screens off the road, by name, and their looks', async ({
   await expect(page.getByTestId('final-error-message')).not.toHaveText('');
   await saveScreenshot('verification-final-error-dark');
 });
+
+test('offline: the review keeps its captions and goes on; a lost final request ends with an empty reason', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openSelfie(page, request, demo.url);
+  await demo.script(`/ehraz/api/v1/people/detail/${DEMO_PERSON.nationalCode}`, [{ drop: true }]);
+  await openByName(page, 'ViewAllDocuments');
+  const review = page.getByTestId('view-all-documents');
+  for (const caption of ['تصویر متقاضی', 'تصویر نمونه امضا', 'چالش ضبط شده']) {
+    await expect(review.getByText(caption)).toBeVisible();
+  }
+  await expect(review.getByTestId('review-image-media')).toHaveCount(0);
+  await review.getByTestId('review-next').click();
+  await expect(page.getByTestId('commitment')).toBeVisible();
+  await demo.script(FINALIZE, [{ drop: true }]);
+  await page.getByTestId('commitment').getByTestId('commitment-send').click();
+  await expect(page.getByTestId('final-screen-error')).toBeVisible();
+  await expect(page.getByTestId('final-error-message')).toHaveText(/^\u0627?$/);
+});
