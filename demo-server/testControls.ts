@@ -17,8 +17,8 @@ import { remoteConfigOverrides } from './remoteConfig';
 import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
 import { storageEntriesOf } from './routes/dataStorage';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
-import { recordFeePayment } from './routes/sejam';
 import type { DemoUser } from './fixtures';
+import { recordFeePayment } from './routes/sejam';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
 
 export const TEST_PREFIX = '/__test';

@@ -166,3 +166,99 @@ export const EhrazClient = {
     return exchange(address, 'GET', headers);
   },
 };
+
+/**
+ * The address of a stored medium, or null for a path that could leave the contents folder or
+ * the service: one with a scheme, one starting with "//" or a backslash, or one with a ".."
+ * segment. A sound path is appended as it comes, without a separator added or removed.
+ */
+export function ehrazContentAddress(path: string): string | null {
+  if (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path)) return null;
+  if (path.startsWith('//') || path.includes('\\')) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  if (decoded.split(/[/\\]/).some((segment) => segment === '..')) return null;
+  if (/[\s?#]/.test(path)) return null;
+  return `${ApiRoutes.Ehraz.documentUrl}${path}`;
+}
+
+export type EhrazAttachmentKind = 'FACE' | 'SIGNATURE' | 'VIDEOREAD' | 'VIDEOFINGER';
+
+export interface EhrazUploadRow {
+  fileName: string;
+  mime: string;
+  partName: string;
+  type: EhrazAttachmentKind;
+}
+
+/** What each capture is filed under; the selfie's "fileName" has no extension. */
+export const EHRAZ_UPLOAD_ROWS: Record<EhrazAttachmentKind, EhrazUploadRow> = {
+  FACE: { fileName: 'FACE', mime: 'image/jpeg', partName: 'image.jpg', type: 'FACE' },
+  SIGNATURE: {
+    fileName: 'SIGNATURE.jpg',
+    mime: 'image/jpeg',
+    partName: 'SIGNATURE.jpg',
+    type: 'SIGNATURE',
+  },
+  VIDEOREAD: {
+    fileName: 'VIDEOREAD.mp4',
+    mime: 'video/mp4',
+    partName: 'VIDEOREAD.mp4',
+    type: 'VIDEOREAD',
+  },
+  VIDEOFINGER: {
+    fileName: 'VIDEOFINGER.mp4',
+    mime: 'video/mp4',
+    partName: 'VIDEOFINGER.mp4',
+    type: 'VIDEOFINGER',
+  },
+};
+
+/**
+ * The three parts of an attachment, in the order the service reads them. The file part carries
+ * the row's name and type whatever the capture was written as (a browser may only record webm).
+ */
+export function ehrazAttachmentForm(kind: EhrazAttachmentKind, file: Blob): FormData {
+  const row = EHRAZ_UPLOAD_ROWS[kind];
+  const form = new FormData();
+  form.append('fileName', row.fileName);
+  form.append('files', new File([file], row.partName, { type: row.mime }));
+  form.append('type', row.type);
+  return form;
+}
+
+/** Sends one capture for the national code. Rejects when no answer came. */
+export function EhrazAttachmentUpload(
+  kind: EhrazAttachmentKind,
+  file: Blob,
+  nationalCode: string,
+): Promise<EhrazReply> {
+  return EhrazClient.postDocument(ApiRoutes.Ehraz.uploadDocument, ehrazAttachmentForm(kind, file), {
+    nationalCode,
+  });
+}
+
+export type EhrazChallengeKind = 'VIDEOREAD' | 'VIDEOFINGER';
+
+/** Asks the service for a challenge of the kind. Rejects when no answer came. */
+export function EhrazChallenge(
+  selectedChallenge: EhrazChallengeKind,
+  nationalCode: string,
+): Promise<EhrazReply> {
+  return EhrazClient.post(ApiRoutes.Ehraz.selectChallenge, { selectedChallenge }, { nationalCode });
+}
+
+/** The challenge's text of an accepted reply; null for any other reply. */
+export function challengeSequence(reply: EhrazReply): string | null {
+  if (!isEhrazSuccess(reply)) return null;
+  return ehrazData(reply, record({ challengeSequence: string }))?.challengeSequence ?? null;
+}
+
+/** Gesture ids as the split at "," yields them, untrimmed. */
+export function gestureIds(sequence: string): string[] {
+  return sequence.split(',');
+}

@@ -4,6 +4,8 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { drawCaptcha } from '../../demo-server/routes/captcha';
+import { completeEhrazRoad } from '../../demo-server/routes/ehraz';
+import { recordFeePayment } from '../../demo-server/routes/sejam';
 import { showToast } from '../core/toast';
 import type { PickedFile } from './apiClient';
 import { ApiKey } from './ApiRoutes';
@@ -235,6 +237,8 @@ describe('the depository calls', () => {
     const CaptchaValue = drawCaptcha(standIn.state, '246810');
     const verification = (await GetEhrazToken(246810, CaptchaValue, '0067749828', standIn.token))
       .data!.token;
+    recordFeePayment(standIn.state, 1, '0067749828');
+    completeEhrazRoad(standIn.state, 1, '0067749828');
     const result = await Finalize(`Bearer ${verification}`, '0067749828', standIn.token);
     expect(standIn.received('Sejam/Finalize')[0]!.headers).toMatchObject({
       sejamtoken: `Bearer ${verification}`,

@@ -33,6 +33,15 @@ describe('drawingPlan', () => {
   ])('%i x %i, cropping %s, at most %s', (width, height, cropping, maxSize, plan) => {
     expect(drawingPlan(width, height, { cropping, maxSize })).toEqual(plan);
   });
+
+  it.each([
+    [1200, 800, { sx: 200, sy: 0, sw: 800, sh: 800, width: 400, height: 400 }],
+    [300, 300, { sx: 0, sy: 0, sw: 300, sh: 300, width: 400, height: 400 }],
+  ])('%i x %i cropped to exactly 400', (width, height, plan) => {
+    expect(
+      drawingPlan(width, height, { cropping: true, maxSize: Infinity, exactSize: 400 }),
+    ).toEqual(plan);
+  });
 });
 
 describe('the web picker', () => {

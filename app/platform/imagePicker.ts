@@ -13,6 +13,8 @@ export interface PickImageOptions {
   compressImageQuality?: number;
   /** The longest side of the result in pixels; a picture is only ever made smaller. */
   maxSize?: number;
+  /** With cropping: the square's side in pixels exactly, the picture scaled up or down to it. */
+  exactSize?: number;
 }
 
 export interface PickedImage {
@@ -54,25 +56,30 @@ export interface EncodedImage {
 }
 
 /** Decodes a picture and writes it again; rejects for a file that is not a readable picture. */
-export type ImageEncoder = (
-  file: Blob,
-  options: Required<PickImageOptions>,
-) => Promise<EncodedImage>;
+export type ResolvedImageOptions = Required<Omit<PickImageOptions, 'exactSize'>> &
+  Pick<PickImageOptions, 'exactSize'>;
+
+export type ImageEncoder = (file: Blob, options: ResolvedImageOptions) => Promise<EncodedImage>;
 
 function clampQuality(quality: number | undefined): number {
   if (quality === undefined || !Number.isFinite(quality)) return DEFAULT_IMAGE_QUALITY;
   return Math.min(1, Math.max(0, quality));
 }
 
-function resolvedOptions(options: PickImageOptions = {}): Required<PickImageOptions> {
+function resolvedOptions(options: PickImageOptions = {}): ResolvedImageOptions {
   const maxSize =
     options.maxSize !== undefined && Number.isFinite(options.maxSize) && options.maxSize > 0
       ? Math.floor(options.maxSize)
       : Number.POSITIVE_INFINITY;
+  const exact =
+    options.exactSize !== undefined && Number.isFinite(options.exactSize) && options.exactSize > 0
+      ? Math.floor(options.exactSize)
+      : 0;
   return {
     cropping: options.cropping === true,
     compressImageQuality: clampQuality(options.compressImageQuality),
     maxSize,
+    ...(exact > 0 ? { exactSize: exact } : {}),
   };
 }
 
@@ -80,13 +87,15 @@ function resolvedOptions(options: PickImageOptions = {}): Required<PickImageOpti
 export function drawingPlan(
   width: number,
   height: number,
-  options: Pick<Required<PickImageOptions>, 'cropping' | 'maxSize'>,
+  options: Pick<Required<PickImageOptions>, 'cropping' | 'maxSize'> & { exactSize?: number },
 ): { sx: number; sy: number; sw: number; sh: number; width: number; height: number } {
   const side = Math.min(width, height);
   const sw = options.cropping ? side : width;
   const sh = options.cropping ? side : height;
   const sx = Math.floor((width - sw) / 2);
   const sy = Math.floor((height - sh) / 2);
+  const exact = options.exactSize ?? 0;
+  if (options.cropping && exact > 0) return { sx, sy, sw, sh, width: exact, height: exact };
   const factor = Math.min(1, options.maxSize / Math.max(sw, sh));
   return {
     sx,

@@ -4,7 +4,7 @@
 // envelope ({status, message, data}, status 0 for success) and, like the real service, does not
 // always let the HTTP status agree with it. Every call but the captcha takes only a bearer token
 // that "Sejam/GetToken" handed out, for the national code the call is about; no API key.
-import { randomInt } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -104,6 +104,48 @@ interface EhrazArea {
   /** National codes whose card serial was accepted. */
   serials: Set<string>;
   attachments: Map<string, EhrazAttachment>;
+  /** What each user has done for each national code (see `progressKey`). */
+  progress: Map<string, Set<EhrazStep>>;
+  /** Uploaded files by content path. */
+  contents: Map<string, StoredContent>;
+}
+
+export type EhrazStep = 'code' | 'serial' | 'FACE' | 'SIGNATURE' | 'VIDEO';
+
+interface StoredContent {
+  userId: number;
+  nationalCode: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
+const progressKey = (userId: number, nationalCode: string) => `${userId}:${nationalCode}`;
+
+function markStep(area: EhrazArea, userId: number, nationalCode: string, step: EhrazStep): void {
+  const key = progressKey(userId, nationalCode);
+  const steps = area.progress.get(key) ?? new Set<EhrazStep>();
+  steps.add(step);
+  area.progress.set(key, steps);
+}
+
+const FINAL_STEPS: readonly EhrazStep[] = ['code', 'serial', 'FACE', 'SIGNATURE', 'VIDEO'];
+
+let cachedPeople: EhrazPerson[] | undefined;
+
+/**
+ * Whether the user went the whole road for the national code: code check, card serial,
+ * selfie, signature and a challenge video. Once the final request is taken the national code
+ * counts as verified and a new code request answers 409.
+ */
+export function ehrazRoadDone(state: DemoState, userId: number, nationalCode: string): boolean {
+  cachedPeople ??= loadEhrazPeople();
+  const steps = ehrazArea(state, cachedPeople).progress.get(progressKey(userId, nationalCode));
+  return FINAL_STEPS.every((step) => steps?.has(step) === true);
+}
+
+export function markEhrazVerified(state: DemoState, nationalCode: string): void {
+  cachedPeople ??= loadEhrazPeople();
+  ehrazArea(state, cachedPeople).verified.add(nationalCode);
 }
 
 export function ehrazArea(state: DemoState, people: readonly EhrazPerson[]): EhrazArea {
@@ -113,6 +155,8 @@ export function ehrazArea(state: DemoState, people: readonly EhrazPerson[]): Ehr
     checked: new Set(),
     serials: new Set(),
     attachments: new Map(),
+    progress: new Map(),
+    contents: new Map(),
   }));
 }
 
@@ -146,13 +190,55 @@ export const ehrazMessages = {
   found: 'اطلاعات فرد یافت شد.',
   wrongSerial: 'شماره سریال کارت ملی با اطلاعات ثبت احوال مطابقت ندارد.',
   serialAccepted: 'شماره سریال کارت ملی تایید شد.',
+  badNationalCodeHeader: 'کد ملی ارسال شده با نشست احراز هویت مطابقت ندارد.',
+  badUpload: 'فایل ارسال شده پذیرفته نیست.',
+  uploaded: 'فایل با موفقیت بارگذاری شد.',
+  badChallenge: 'نوع چالش معتبر نیست.',
+  challenge: 'چالش انتخاب شد.',
+  noContent: 'فایل یافت نشد.',
 };
+
+/** The phrase of the read-aloud challenge unless a test scripts another. */
+export const EHRAZ_READ_PHRASE = 'من امروز برای احراز هویت غیر حضوری در سامانه حاضر شده ام.';
+
+const GESTURES = ['g1', 'g2', 'g3', 'g4', 'g5', 'g6'] as const;
+
+/** What each attachment kind is filed under and which bytes it takes. */
+const UPLOAD_KINDS: Record<string, { fileName: string; video: boolean; step: EhrazStep }> = {
+  FACE: { fileName: 'FACE', video: false, step: 'FACE' },
+  SIGNATURE: { fileName: 'SIGNATURE.jpg', video: false, step: 'SIGNATURE' },
+  VIDEOREAD: { fileName: 'VIDEOREAD.mp4', video: true, step: 'VIDEO' },
+  VIDEOFINGER: { fileName: 'VIDEOFINGER.mp4', video: true, step: 'VIDEO' },
+};
+
+const isJpeg = (b: Buffer) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+const isMp4 = (b: Buffer) => b.length > 8 && b.subarray(4, 8).toString('latin1') === 'ftyp';
+const isWebm = (b: Buffer) =>
+  b.length > 4 && b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3;
 
 /** The national code the bearer token was handed out for; none for any other token. */
 export function tokenNationalCode(state: DemoState, request: FastifyRequest): string | undefined {
+  return tokenHolder(state, request)?.nationalCode;
+}
+
+/** The user and national code the bearer token was handed out for. */
+export function tokenHolder(
+  state: DemoState,
+  request: FastifyRequest,
+): { userId: number; nationalCode: string } | undefined {
   const credentials = readCredentials(request.headers.authorization);
   if (credentials.kind !== 'bearer') return undefined;
-  return verificationTokenHolder(state, credentials.token)?.nationalCode;
+  return verificationTokenHolder(state, credentials.token);
+}
+
+/** The token's holder when the `nationalCode` header names the same person. */
+function headerHolder(state: DemoState, request: FastifyRequest) {
+  const holder = tokenHolder(state, request);
+  const header = request.headers.nationalcode;
+  if (holder === undefined || typeof header !== 'string' || header !== holder.nationalCode) {
+    return undefined;
+  }
+  return holder;
 }
 
 function textField(body: unknown, field: string): string | undefined {
@@ -227,6 +313,8 @@ export function registerEhraz(context: AreaContext): void {
     if (!live || !tryCode(sent, otp)) return answer(reply, 400, 1, ehrazMessages.wrongCode);
     otps.delete(nationalCode);
     checked.add(nationalCode);
+    const checker = tokenHolder(state, request);
+    if (checker) markStep(area(), checker.userId, nationalCode, 'code');
     return answer(reply, 200, 0, ehrazMessages.checked, {
       profile: { uniqueIdentifier: nationalCode, sejamTrackingNumber: tracking },
       checkedAt: new Date().toISOString(),
@@ -267,6 +355,90 @@ export function registerEhraz(context: AreaContext): void {
       return answer(reply, 400, 1, ehrazMessages.wrongSerial);
     }
     serials.add(holder);
+    const sender = tokenHolder(state, request);
+    if (sender) markStep(area(), sender.userId, holder, 'serial');
     return answer(reply, 200, 0, ehrazMessages.serialAccepted);
   });
+
+  // The three parts in order: "fileName", the file as "files", "type".
+  app.post(`${EHRAZ_PREFIX}/api/v1/attachments/upload`, async (request, reply) => {
+    const tokenOwner = tokenHolder(state, request);
+    if (tokenOwner === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const holder = headerHolder(state, request);
+    if (holder === undefined) return answer(reply, 403, 403, ehrazMessages.badNationalCodeHeader);
+    if (!request.isMultipart()) return answer(reply, 415, 1, ehrazMessages.badUpload);
+    const order: string[] = [];
+    const fields: Record<string, string> = Object.create(null) as Record<string, string>;
+    let file: { mimeType: string; bytes: Buffer } | null = null;
+    for await (const part of request.parts()) {
+      order.push(part.fieldname);
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        file = { mimeType: part.mimetype, bytes };
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
+      }
+    }
+    const kind = UPLOAD_KINDS[fields.type ?? ''];
+    const bytes = file?.bytes;
+    const fits =
+      kind !== undefined &&
+      bytes !== undefined &&
+      order.join(',') === 'fileName,files,type' &&
+      fields.fileName === kind.fileName &&
+      bytes.length <= 10 * 1024 * 1024 &&
+      (kind.video ? isMp4(bytes) || isWebm(bytes) : isJpeg(bytes));
+    if (!fits || !kind || !bytes) return answer(reply, 400, 1, ehrazMessages.badUpload);
+    const mimeType = kind.video ? (isMp4(bytes) ? 'video/mp4' : 'video/webm') : 'image/jpeg';
+    const path = `${randomUUID()}/${kind.fileName.toLowerCase()}`;
+    const { contents, attachments } = area();
+    contents.set(path, { ...holder, mimeType, bytes });
+    const current = { ...NO_ATTACHMENT, ...attachments.get(holder.nationalCode) };
+    if (kind.step === 'FACE') current.imageUrl = path;
+    else if (kind.step === 'SIGNATURE') current.signUrl = path;
+    else current.video = path;
+    attachments.set(holder.nationalCode, current);
+    markStep(area(), holder.userId, holder.nationalCode, kind.step);
+    return answer(reply, 200, 0, ehrazMessages.uploaded, { path });
+  });
+
+  app.post(`${EHRAZ_PREFIX}/api/v1/challenges/select`, async (request, reply) => {
+    if (tokenHolder(state, request) === undefined) {
+      return answer(reply, 401, 401, ehrazMessages.badToken);
+    }
+    const holder = headerHolder(state, request);
+    if (holder === undefined) return answer(reply, 403, 403, ehrazMessages.badNationalCodeHeader);
+    const selected = isRecord(request.body) ? request.body.selectedChallenge : undefined;
+    if (selected === 'VIDEOREAD') {
+      return answer(reply, 200, 0, ehrazMessages.challenge, {
+        challengeSequence: EHRAZ_READ_PHRASE,
+      });
+    }
+    if (selected === 'VIDEOFINGER') {
+      const pool = [...GESTURES];
+      const ids: string[] = [];
+      while (ids.length < 3) ids.push(pool.splice(randomInt(0, pool.length), 1)[0]!);
+      return answer(reply, 200, 0, ehrazMessages.challenge, { challengeSequence: ids.join(',') });
+    }
+    return answer(reply, 400, 1, ehrazMessages.badChallenge);
+  });
+
+  // A person's own files only, with both the bearer and the national code.
+  app.get(`${EHRAZ_PREFIX}/api/v1/contents/*`, async (request, reply) => {
+    const holder = headerHolder(state, request);
+    if (holder === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
+    const path = (request.params as { '*': string })['*'];
+    const stored = area().contents.get(path);
+    if (!stored || stored.nationalCode !== holder.nationalCode || stored.userId !== holder.userId) {
+      return answer(reply, 404, 404, ehrazMessages.noContent);
+    }
+    return reply.type(stored.mimeType).header('cache-control', 'no-store').send(stored.bytes);
+  });
+}
+
+/** Test help: the fee and every step of the road, as if the user had gone it. */
+export function completeEhrazRoad(state: DemoState, userId: number, nationalCode: string): void {
+  cachedPeople ??= loadEhrazPeople();
+  const area = ehrazArea(state, cachedPeople);
+  for (const step of FINAL_STEPS) markStep(area, userId, nationalCode, step);
 }

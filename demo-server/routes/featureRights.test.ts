@@ -7,6 +7,8 @@ import { post, testServer } from '../testSupport';
 import { onDemoSmsCode } from './account';
 import { MAX_CODE_TRIES } from './accountState';
 import { drawCaptcha } from './captcha';
+import { completeEhrazRoad } from './ehraz';
+import { recordFeePayment } from './sejam';
 import {
   callAs,
   DEMO_USER,
@@ -334,6 +336,14 @@ describe('the depository', () => {
       data: { message: { pr: expect.any(String) } },
     });
     expect((await finalize('0067749828', 'Bearer forged')).statusCode).toBe(400);
+    // The road not gone: refused with its reason in `data`.
+    expect((await finalize('0067749828', `Bearer ${token}`)).json()).toMatchObject({
+      code: -35,
+      data: { message: { pr: expect.any(String) } },
+    });
+    recordFeePayment(app.demo.state, DEMO_USER, '0067749828');
+    expect((await finalize('0067749828', `Bearer ${token}`)).json()).toMatchObject({ code: -41 });
+    completeEhrazRoad(app.demo.state, DEMO_USER, '0067749828');
     expect(data(await finalize('0067749828', `Bearer ${token}`))).toEqual({
       trackId: expect.any(String),
     });
@@ -468,6 +478,8 @@ describe('the depository keeps to the caller’s own national code', () => {
       code: -37,
       data: { message: { pr: expect.any(String) } },
     });
+    recordFeePayment(app.demo.state, DEMO_USER, FREE_CODE);
+    completeEhrazRoad(app.demo.state, DEMO_USER, FREE_CODE);
     expect((await finalizeAs(DEMO_USER)).statusCode).toBe(200);
   });
 });

@@ -15,6 +15,7 @@ import { openDeviceSession, tellSmsListeners } from './account';
 import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
 import { spendCaptcha } from './captcha';
+import { ehrazRoadDone, markEhrazVerified } from './ehraz';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 import { appOrigin, gatewayAddress, openGateway, registerSejamGateway } from './sejamGateway';
 
@@ -44,6 +45,7 @@ export const sejamFailures = {
   incomplete: refusal(400, -36, 'اطلاعات ثبت نام کامل نیست.'),
   noAccount: refusal(404, -38, 'ابتدا با شماره همراه خود در ولاریون ثبت نام کنید.'),
   badVerificationToken: refusal(400, -37, 'نشست احراز هویت معتبر نیست.'),
+  roadNotDone: refusal(400, -41, 'مراحل احراز هویت غیر حضوری کامل نشده است.'),
   wrongCaptcha: refusal(400, -40, 'کد امنیتی وارد شده صحیح نیست.', { field: 'CaptchaValue' }),
   notOwnNationalCode: refusal(400, -39, 'این کد ملی متعلق به حساب کاربری شما نیست.', {
     field: 'NationalCode',
@@ -411,6 +413,14 @@ export function registerSejam(context: AreaContext): void {
     if (issued?.userId !== user.Id || issued.nationalCode !== code) {
       return refuseFinalize(reply, sejamFailures.badVerificationToken);
     }
+    // Every step of the road, and the fee, for this user and national code.
+    if (!area().payments.get(paymentKey(user.Id, code!))?.length) {
+      return refuseFinalize(reply, sejamFailures.notPaid);
+    }
+    if (!ehrazRoadDone(state, user.Id, code!)) {
+      return refuseFinalize(reply, sejamFailures.roadNotDone);
+    }
+    markEhrazVerified(state, code!);
     return ok({ trackId: String(randomInt(1_000_000, 10_000_000)) });
   });
 }

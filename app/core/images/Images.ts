@@ -196,6 +196,18 @@ export const pictureFiles = {
     calculator: 'Intro/calculator',
   },
   Compare: folder('Compare', ['share', 'coin', 'dollar', 'bitcoin', 'deposit'] as const),
+  Ehraz: folder('Ehraz', [
+    'g1',
+    'g2',
+    'g3',
+    'g4',
+    'g5',
+    'g6',
+    'proper-selfie',
+    'proper-sign',
+    'check',
+    'error',
+  ] as const),
 } as const;
 
 type PictureTable<T> = {

@@ -6,4 +6,22 @@ export const verificationScreens: ScreenRegistry = {
     () => import('./verificationChunk'),
     ['PhoneEntry', 'AuthInfo', 'ConfirmCode2', 'SajamRules', 'PaymentSajam', 'MeliSerial'],
   ),
+  ...lazyScreens(
+    () => import('./captureChunk'),
+    [
+      'SendSelfi',
+      'SendSignature',
+      'RecordVideo',
+      'VideoChallenge',
+      'HandVideoChallenge',
+      'ViewAllDocuments',
+      'Commitment',
+      'FinalScreen',
+      'FinalScreenError',
+      'ConfirmRequest',
+      'ConfirmCode',
+      'HandSign',
+      'Speaking',
+    ],
+  ),
 };

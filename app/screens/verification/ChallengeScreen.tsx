@@ -1,0 +1,281 @@
+// A video challenge: the service names the challenge, the front camera records the user
+// performing it for 15 to 20 seconds, the clip plays back in a loop and is sent as the step's
+// attachment. The two challenges differ in their texts, in what they show of the challenge and
+// in whether sound is recorded.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { challengeSequence, EhrazChallenge, type EhrazChallengeKind } from '../../api/ehraz';
+import { AppButton } from '../../core/buttons/AppButton';
+import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { showToast } from '../../core/toast';
+import {
+  MAX_RECORDING_MS,
+  releaseCapture,
+  type CameraControl,
+  type CapturedMedia,
+  type Recording,
+} from '../../platform/camera';
+import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
+import { CaptureFrame } from './CaptureFrame';
+import { CaptureTexts } from './captureTexts';
+import { sendCapture } from './captureUpload';
+import {
+  FRESH_COUNT,
+  longEnough,
+  stoppedCount,
+  tickCount,
+  type RecordingCount,
+} from './recordingCount';
+import { SejamTimerText } from './SejamTimerText';
+import { useScreenFocus } from './useScreenFocus';
+import { readVerificationPerson } from './verificationRecords';
+import { VerificationFrame } from './VerificationFrame';
+
+export interface ChallengeScreenProps {
+  kind: EhrazChallengeKind;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+  heading: string;
+  instruction: string;
+  /** Heading and instruction in a card (the read-aloud) or on the page (the gestures). */
+  inCard: boolean;
+  stopTitle: string;
+  audio: boolean;
+  /** What the challenge box shows once the challenge has come. */
+  renderChallenge: (sequence: string) => ReactNode;
+  testID: string;
+}
+
+export function ChallengeScreen({
+  kind,
+  navigation,
+  heading,
+  instruction,
+  inCard,
+  stopTitle,
+  audio,
+  renderChallenge,
+  testID,
+}: ChallengeScreenProps): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const focused = useScreenFocus();
+  const [challenge, setChallenge] = useState<string | null>(null);
+  const [video, setVideo] = useState<CapturedMedia | null>(null);
+  const [recording, setRecording] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [shownCount, setShownCount] = useState(0);
+  const count = useRef<RecordingCount>(FRESH_COUNT);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const camera = useRef<CameraControl | null>(null);
+  const running = useRef<Recording | null>(null);
+  const sending = useRef(false);
+  const held = useRef<CapturedMedia | null>(null);
+  const mounted = useRef(true);
+
+  const stopTicker = () => {
+    if (ticker.current !== null) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+
+  const stopRecording = () => {
+    running.current?.stop();
+    count.current = stoppedCount(count.current);
+    setShownCount(0);
+    stopTicker();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    let live = true;
+    // Asked once per opening; a refusal has been toasted and the spinner stays.
+    void (async () => {
+      try {
+        const person = await readVerificationPerson();
+        if (person === null) return;
+        const reply = await EhrazChallenge(kind, person.nationalCode);
+        const sequence = challengeSequence(reply);
+        if (live && sequence !== null) setChallenge(sequence);
+      } catch {
+        // No answer: the spinner stays.
+      }
+    })();
+    return () => {
+      live = false;
+      mounted.current = false;
+      stopTicker();
+      releaseCapture(held.current);
+    };
+  }, [kind]);
+
+  // The camera closes on blur, which ends a recording; the tick goes with it.
+  useEffect(() => {
+    if (!focused && running.current) stopRecording();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const start = () => {
+    const control = camera.current;
+    if (!control) return;
+    count.current = FRESH_COUNT;
+    setShownCount(0);
+    stopTicker();
+    let recordingNow: Recording;
+    try {
+      recordingNow = control.record({ maxDurationMs: MAX_RECORDING_MS });
+    } catch {
+      return;
+    }
+    running.current = recordingNow;
+    setRecording(true);
+    ticker.current = setInterval(() => {
+      const next = tickCount(count.current);
+      if (next.stop) {
+        stopRecording();
+        return;
+      }
+      count.current = next.count;
+      setShownCount(next.count.elapsed);
+    }, 1000);
+    void recordingNow.done.then((clip) => {
+      if (running.current === recordingNow) running.current = null;
+      stopTicker();
+      if (!mounted.current) {
+        releaseCapture(clip);
+        return;
+      }
+      setRecording(false);
+      setShownCount(0);
+      if (clip) {
+        releaseCapture(held.current);
+        held.current = clip;
+        setVideo(clip);
+      }
+    });
+  };
+
+  const again = () => {
+    releaseCapture(held.current);
+    held.current = null;
+    setVideo(null);
+    setShownCount(0);
+  };
+
+  const upload = async () => {
+    if (!video || sending.current) return;
+    if (!longEnough(count.current)) {
+      showToast({ text: CaptureTexts.TOO_SHORT });
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const accepted = await sendCapture(kind, video.blob);
+    sending.current = false;
+    if (mounted.current) setBusy(false);
+    if (accepted) navigation.navigate('ViewAllDocuments');
+  };
+
+  const texts = (
+    <>
+      <Text size="xlarge" style={[styles.heading, { color: palette.fontColor3 }]}>
+        {heading}
+      </Text>
+      <Text style={[styles.instruction, { color: palette.fontColor3 }]}>{instruction}</Text>
+    </>
+  );
+
+  return (
+    <VerificationFrame stage="second" step={3} testID={testID}>
+      {inCard ? (
+        <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>{texts}</View>
+      ) : (
+        <View style={styles.plain}>{texts}</View>
+      )}
+      <View style={styles.challenge} testID="challenge-box">
+        {challenge === null ? (
+          <LoadingIndicator style={styles.spinner} />
+        ) : (
+          renderChallenge(challenge)
+        )}
+      </View>
+      <Text style={styles.minTime}>{CaptureTexts.MIN_TIME}</Text>
+      <CaptureFrame
+        capture={video}
+        focused={focused}
+        audio={audio}
+        onCamera={(next) => {
+          camera.current = next;
+        }}
+      >
+        {video ? (
+          <>
+            <AppButton
+              testID="challenge-again"
+              buttonTitle={CaptureTexts.AGAIN}
+              buttonOnPress={again}
+              buttonStyle={styles.frameButton}
+            />
+            <AppButton
+              testID="challenge-go-on"
+              buttonTitle={CaptureTexts.GO_ON}
+              buttonOnPress={() => void upload()}
+              loading={busy}
+              disabled={busy}
+              buttonStyle={[styles.frameButton, styles.accent]}
+            />
+          </>
+        ) : recording ? (
+          <AppButton
+            testID="challenge-stop"
+            buttonTitle={`${stopTitle}${shownCount})`}
+            buttonOnPress={stopRecording}
+            buttonStyle={[styles.frameButton, styles.red]}
+          />
+        ) : (
+          <AppButton
+            testID="challenge-start"
+            buttonTitle={CaptureTexts.START}
+            buttonOnPress={start}
+            buttonStyle={styles.frameButton}
+          />
+        )}
+      </CaptureFrame>
+      <View style={styles.timer}>
+        <SejamTimerText />
+      </View>
+      <AppButton
+        testID="challenge-confirm"
+        buttonTitle={CaptureTexts.CONFIRM_AND_CONTINUE}
+        buttonOnPress={() => void upload()}
+        loading={busy}
+        disabled={busy || !video}
+        buttonStyle={styles.confirm}
+      />
+    </VerificationFrame>
+  );
+}
+
+const styles = createStylesOnUse({
+  card: {
+    width: '97%',
+    alignSelf: 'center',
+    borderRadius: 15,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  plain: { paddingHorizontal: 14, marginTop: 6 },
+  heading: { textAlign: 'center' },
+  instruction: { textAlign: 'center', lineHeight: 24, marginTop: 6 },
+  challenge: { minHeight: 70, marginVertical: 10, paddingHorizontal: 12, justifyContent: 'center' },
+  spinner: { marginTop: 0 },
+  minTime: { color: color.ACCENT, textAlign: 'center', marginBottom: 8 },
+  frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
+  accent: { backgroundColor: color.ACCENT },
+  red: { backgroundColor: color.PRIMARY_TEXT_RED },
+  timer: { marginTop: 12 },
+  confirm: { width: '92%', borderRadius: 25 },
+});

@@ -1,0 +1,124 @@
+// The selfie: a photo of the face with the front camera, looked at, taken again at will, and
+// sent as the attachment "FACE". The photo lives in the screen alone: back from the signature
+// step it is still there, and continuing sends it again.
+import { useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { AppButton } from '../../core/buttons/AppButton';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { releaseCapture, type CapturedMedia, type CameraControl } from '../../platform/camera';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { CaptureFrame } from './CaptureFrame';
+import { CaptureTexts } from './captureTexts';
+import { sendCapture } from './captureUpload';
+import { capturePictures } from './capturePictures';
+import { SejamTimerText } from './SejamTimerText';
+import { useScreenFocus } from './useScreenFocus';
+import { VerificationFrame } from './VerificationFrame';
+
+export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const focused = useScreenFocus();
+  const [photo, setPhoto] = useState<CapturedMedia | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const camera = useRef<CameraControl | null>(null);
+  const held = useRef<CapturedMedia | null>(null);
+  useEffect(() => () => releaseCapture(held.current), []);
+
+  const keep = (next: CapturedMedia | null) => {
+    releaseCapture(held.current);
+    held.current = next;
+    setPhoto(next);
+  };
+
+  const takePhoto = async () => {
+    const live = camera.current;
+    if (!live) return;
+    try {
+      keep(await live.takePhoto());
+    } catch {
+      // A capture that fails leaves the live camera as it was.
+    }
+  };
+
+  const upload = async () => {
+    if (!photo || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const accepted = await sendCapture('FACE', photo.blob);
+    sending.current = false;
+    setBusy(false);
+    if (accepted) navigation.navigate('SendSignature');
+  };
+
+  return (
+    <VerificationFrame stage="second" step={1} testID="send-selfi">
+      <CaptureFrame
+        capture={photo}
+        focused={focused}
+        onCamera={(next) => {
+          camera.current = next;
+        }}
+      >
+        {photo ? (
+          <>
+            <AppButton
+              testID="selfie-again"
+              buttonTitle={CaptureTexts.AGAIN}
+              buttonOnPress={() => keep(null)}
+              buttonStyle={styles.frameButton}
+            />
+            <AppButton
+              testID="selfie-go-on"
+              buttonTitle={CaptureTexts.GO_ON}
+              buttonOnPress={() => void upload()}
+              loading={busy}
+              disabled={busy}
+              buttonStyle={[styles.frameButton, styles.accent]}
+            />
+          </>
+        ) : (
+          <AppButton
+            testID="selfie-take"
+            buttonTitle={CaptureTexts.TAKE_PHOTO}
+            buttonOnPress={() => void takePhoto()}
+            buttonStyle={styles.takeButton}
+          />
+        )}
+      </CaptureFrame>
+      <View style={styles.timer}>
+        <SejamTimerText />
+      </View>
+      <AppButton
+        testID="selfie-confirm"
+        buttonTitle={CaptureTexts.CONFIRM_AND_CONTINUE}
+        buttonOnPress={() => void upload()}
+        loading={busy}
+        disabled={busy || !photo}
+        buttonStyle={styles.confirm}
+      />
+      <Text style={[styles.sampleLabel, { color: palette.fontColor3 }]}>{CaptureTexts.SAMPLE}</Text>
+      <Image
+        source={capturePictures.properSelfie}
+        style={styles.sample}
+        resizeMode="contain"
+        testID="selfie-sample"
+        accessibilityLabel=""
+      />
+    </VerificationFrame>
+  );
+}
+
+const styles = createStylesOnUse({
+  frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
+  takeButton: { width: '45%', height: 40 },
+  accent: { backgroundColor: color.ACCENT },
+  timer: { marginTop: 12 },
+  confirm: { width: '92%', borderRadius: 25 },
+  sampleLabel: { textAlign: 'right', marginHorizontal: '5%', marginTop: 14 },
+  sample: { width: '70%', aspectRatio: 1.46, alignSelf: 'center', marginTop: 6 },
+});

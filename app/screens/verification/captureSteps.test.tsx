@@ -1,0 +1,354 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EhrazClient, EhrazRequestError } from '../../api/ehraz';
+import { Finalize } from '../../api/sejam';
+import {
+  clearVerificationState,
+  setSejamDetails,
+  setSejamToken,
+} from '../../core/helpers/verificationState';
+import { resetRegistry } from '../../core/state/registry';
+import { setRateModalVisible } from '../../core/prompts/rating';
+import { showToast } from '../../core/toast';
+import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
+import { cameraSlot, type CameraDevice, type CapturedMedia } from '../../platform/camera';
+import {
+  createMemoryImagePicker,
+  installImagePicker,
+  samplePickedImage,
+} from '../../platform/imagePicker';
+import { createMemorySecureStore, installSecureStore } from '../../platform/secureStore';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
+import { settle } from '../home/homeTesting';
+import { Commitment } from './Commitment';
+import { FinalScreen, FinalScreenError } from './FinalScreens';
+import { HandVideoChallenge } from './HandVideoChallenge';
+import { sejamTimer } from './sejamTimer';
+import { SendSelfi } from './SendSelfi';
+import { SendSignature } from './SendSignature';
+import { ConfirmCode, HandSign, Speaking } from './UnlinkedScreens';
+import { renderVerificationScreen } from './verificationTesting';
+import { VideoChallenge } from './VideoChallenge';
+import { ViewAllDocuments } from './ViewAllDocuments';
+
+vi.mock('../../api/sejam', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  Finalize: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+
+const DETAILS = {
+  status: 0,
+  data: { nationalCode: '0067749828', firstName: 'سارا', lastName: '<b>محمدی</b>' },
+};
+const accepted = { status: 0, message: 'ok', data: {} };
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
+
+let recordings: { stop: () => void }[];
+const clip = (mime: string): CapturedMedia => ({
+  uri: 'blob:clip',
+  blob: new Blob([new Uint8Array([1, 2, 3])], { type: mime }),
+  mime,
+});
+
+function fakeCamera(): CameraDevice {
+  return {
+    open: async () => ({
+      stream: null,
+      takePhoto: async () => clip('image/jpeg'),
+      record: () => {
+        let finish: (media: CapturedMedia | null) => void = () => undefined;
+        const done = new Promise<CapturedMedia | null>((resolve) => {
+          finish = resolve;
+        });
+        const recording = { stop: () => finish(clip('video/webm')), done };
+        recordings.push(recording);
+        return recording;
+      },
+      close: () => undefined,
+    }),
+  };
+}
+
+let undo: (() => void)[];
+let postDocument: ReturnType<typeof vi.spyOn>;
+let post: ReturnType<typeof vi.spyOn>;
+let navigate: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  resetRegistry();
+  recordings = [];
+  undo = [installSecureStore(createMemorySecureStore()), cameraSlot.install(fakeCamera())];
+  vi.mocked(showToast).mockReset();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  vi.mocked(Finalize).mockReset();
+  postDocument = vi.spyOn(EhrazClient, 'postDocument').mockResolvedValue(accepted);
+  post = vi.spyOn(EhrazClient, 'post');
+  await setSejamDetails(DETAILS);
+  await setSejamToken('S-TOKEN');
+});
+afterEach(() => {
+  for (const step of undo) step();
+  postDocument.mockRestore();
+  post.mockRestore();
+  sejamTimer.stopTimer();
+  sejamTimer.setOnSejamTimerTick(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const sentForm = (call = 0) => postDocument.mock.calls[call]![1] as FormData;
+
+describe('SendSelfi', () => {
+  it('takes, retakes and sends the photo as the face', async () => {
+    renderVerificationScreen('SendSelfi', SendSelfi as ScreenComponent, ['SendSignature']);
+    await settle();
+    expect(screen.queryByTestId('selfie-again')).toBeNull();
+    expect(screen.getByTestId('selfie-confirm')).toHaveAttribute('aria-disabled', 'true');
+    press('selfie-take');
+    await settle();
+    press('selfie-again');
+    await settle();
+    expect(postDocument).not.toHaveBeenCalled();
+    expect(screen.getByTestId('selfie-take')).toBeInTheDocument();
+    press('selfie-take');
+    await settle();
+    postDocument.mockResolvedValueOnce({ status: 1, message: 'نه' });
+    press('selfie-go-on');
+    await settle();
+    expect(screen.getByTestId('capture-view')).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalled();
+    press('selfie-confirm');
+    await settle();
+    expect(postDocument.mock.calls[1]![2]).toEqual({ nationalCode: '0067749828' });
+    expect(sentForm(1).get('fileName')).toBe('FACE');
+    expect(navigate).toHaveBeenLastCalledWith('SendSignature', undefined);
+  });
+});
+
+describe('SendSignature', () => {
+  it('opens the dialog, keeps it over a cancelled pick and sends the 400 x 400 crop', async () => {
+    const picker = createMemoryImagePicker(
+      { kind: 'cancelled' },
+      { kind: 'picked', image: samplePickedImage({ width: 400, height: 400 }) },
+    );
+    undo.push(installImagePicker(picker));
+    renderVerificationScreen('SendSignature', SendSignature as ScreenComponent, ['RecordVideo']);
+    await settle();
+    expect(screen.queryByTestId('sejam-timer-text')).toBeNull();
+    press('signature-choose');
+    expect(screen.getByText('بارگذاری عکس امضا')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('گالری'));
+    await settle();
+    expect(screen.getByText('یک روش را انتخاب کنید')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('دوربین'));
+    await settle();
+    expect(picker.calls.map((call) => call.options)).toEqual([
+      { cropping: true, exactSize: 400, compressImageQuality: 0.7 },
+      { cropping: true, exactSize: 400, compressImageQuality: 0.7 },
+    ]);
+    expect(screen.getByTestId('sejam-timer-text')).toBeInTheDocument();
+    press('signature-confirm');
+    await settle();
+    expect(sentForm().get('type')).toBe('SIGNATURE');
+    expect(navigate).toHaveBeenLastCalledWith('RecordVideo', undefined);
+  });
+});
+
+describe('the challenges', () => {
+  it('counts the recording, refuses 14 seconds and sends 15', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    post.mockResolvedValue({ status: 0, data: { challengeSequence: 'متن خواندنی' } });
+    renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent, [
+      'ViewAllDocuments',
+    ]);
+    await settle();
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/v1\/challenges\/select$/),
+      { selectedChallenge: 'VIDEOREAD' },
+      { nationalCode: '0067749828' },
+    );
+    expect(screen.getByTestId('challenge-phrase')).toHaveTextContent('متن خواندنی');
+    const record = async (seconds: number) => {
+      press('challenge-start');
+      for (let second = 0; second < seconds; second += 1) {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+      }
+      expect(screen.getByTestId('challenge-stop')).toHaveTextContent(`پایان (${seconds})`);
+      press('challenge-stop');
+      await settle();
+    };
+    await record(14);
+    press('challenge-confirm');
+    expect(toasts()).toEqual(['ویدئوی ضبط شده نباید کمتر از 15 ثانیه باشد']);
+    expect(postDocument).not.toHaveBeenCalled();
+    press('challenge-again');
+    await settle();
+    await record(15);
+    press('challenge-go-on');
+    await settle();
+    expect(sentForm().get('fileName')).toBe('VIDEOREAD.mp4');
+    expect(navigate).toHaveBeenLastCalledWith('ViewAllDocuments', undefined);
+  });
+
+  it('ends by itself after twenty counted seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    post.mockResolvedValue({ status: 0, data: { challengeSequence: 'g2,g5,g1' } });
+    renderVerificationScreen('HandVideoChallenge', HandVideoChallenge as ScreenComponent);
+    await settle();
+    const ids = [...screen.getByTestId('gesture-row').children].map((child) =>
+      child.getAttribute('data-testid'),
+    );
+    expect(ids).toEqual(['gesture-g2', 'gesture-g5', 'gesture-g1']);
+    press('challenge-start');
+    for (let second = 0; second < 20; second += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    expect(screen.getByTestId('challenge-stop')).toHaveTextContent('توقف (20)');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(screen.getByTestId('challenge-again')).toBeInTheDocument();
+  });
+
+  it('keeps the spinner when the challenge is refused or lost', async () => {
+    post.mockRejectedValue(new EhrazRequestError('network', 'down'));
+    renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent);
+    await settle();
+    expect(
+      screen.getByTestId('challenge-box').querySelector('[role="progressbar"]'),
+    ).not.toBeNull();
+  });
+});
+
+describe('ViewAllDocuments', () => {
+  it('without stored details tells so and goes to the start without a request', async () => {
+    await clearVerificationState();
+    const get = vi.spyOn(EhrazClient, 'get');
+    renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
+      'PhoneEntry',
+    ]);
+    await settle();
+    expect(toasts()).toEqual(['خطا در روند احراز هویت ، لطفا دوباره تلاش کنید']);
+    expect(get).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenLastCalledWith('PhoneEntry', undefined);
+  });
+
+  it('a refusal shows its one message and goes to the start', async () => {
+    vi.spyOn(EhrazClient, 'get').mockResolvedValue({ status: 1, message: 'یافت نشد' });
+    renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
+      'PhoneEntry',
+    ]);
+    await settle();
+    expect(toasts()).toEqual(['یافت نشد']);
+    expect(navigate).toHaveBeenLastCalledWith('PhoneEntry', undefined);
+  });
+});
+
+describe('Commitment', () => {
+  it('sends one final request for a double press and shows the tracking code', async () => {
+    let answer: (value: Awaited<ReturnType<typeof Finalize>>) => void = () => undefined;
+    vi.mocked(Finalize).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderVerificationScreen('Commitment', Commitment as ScreenComponent, [
+      'FinalScreen',
+      'FinalScreenError',
+    ]);
+    await settle();
+    press('commitment-send');
+    press('commitment-send');
+    await settle();
+    expect(Finalize).toHaveBeenCalledTimes(1);
+    expect(Finalize).toHaveBeenCalledWith('Bearer S-TOKEN', '0067749828', 'user-token');
+    await act(async () => answer({ status: 200, success: true, data: { trackId: 'T1' } }));
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('FinalScreen', { trackId: 'T1' });
+  });
+
+  it('shows the reason inside the refusal, not the top message', async () => {
+    vi.mocked(Finalize).mockResolvedValue({
+      status: 400,
+      success: false,
+      message: 'بالا',
+      data: { message: { pr: 'درون' } },
+    });
+    renderVerificationScreen('Commitment', Commitment as ScreenComponent, ['FinalScreenError']);
+    await settle();
+    press('commitment-send');
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('FinalScreenError', { errorMessage: 'درون' });
+  });
+});
+
+describe('the screens off the road', () => {
+  it.each([
+    ['HandSign', HandSign, { type: 1 }],
+    ['Speaking', Speaking, { type: 2 }],
+  ] as const)('%s opens the commitment with its type', async (name, Screen, params) => {
+    renderVerificationScreen(name, Screen as ScreenComponent, ['Commitment']);
+    await settle();
+    press('unlinked-button');
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('Commitment', params);
+  });
+
+  it('ConfirmCode shows the sample number, six cells and a count that stops at 0', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderVerificationScreen('ConfirmCode', ConfirmCode as ScreenComponent, ['AuthInfo']);
+    await settle();
+    expect(screen.getByTestId('code-line')).toHaveTextContent(
+      'کد تایید برروی شماره 09120000000 را وارد کنید',
+    );
+    await act(() => vi.advanceTimersByTimeAsync(65_000));
+    expect(screen.getByTestId('circular-countdown')).toHaveTextContent('0');
+    press('unlinked-resend');
+    press('unlinked-button');
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('AuthInfo', undefined);
+  });
+});
+
+describe('the final screens', () => {
+  it('logs the success and asks for a rating 5 s later, also after the exit', async () => {
+    vi.useFakeTimers();
+    clearRecordedEvents();
+    const opener = vi.fn();
+    setRateModalVisible(opener);
+    const view = renderVerificationScreen(
+      'Commitment',
+      Commitment as ScreenComponent,
+      ['FinalScreen'],
+      { FinalScreen: FinalScreen as ScreenComponent },
+    );
+    await settle();
+    await act(async () =>
+      (view.navigation.navigate as (name: string, params: object) => void)('FinalScreen', {
+        trackId: '42',
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('final-track-id')).toHaveTextContent('کد پیگیری : 42');
+    expect(getRecordedEvents().map((event) => event.name)).toContain('EhrazSuccessfulProcess');
+    press('final-exit');
+    expect(navigate).toHaveBeenLastCalledWith('Home', undefined);
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    expect(opener).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(opener).toHaveBeenCalledWith(true);
+    setRateModalVisible(null);
+  });
+
+  it('the error screen shows an empty box without a reason', async () => {
+    renderVerificationScreen('FinalScreenError', FinalScreenError as ScreenComponent);
+    await settle();
+    expect(screen.getByTestId('final-error-message')).toHaveTextContent(/^\u0627?$/);
+  });
+});

@@ -1,0 +1,21 @@
+// One send of a capture: the national code of the stored details goes in the header, the
+// service's refusal has already been toasted by the client, and a lost answer says nothing.
+import { EhrazAttachmentUpload, isEhrazSuccess, type EhrazAttachmentKind } from '../../api/ehraz';
+import { showToast } from '../../core/toast';
+import { readVerificationPerson } from './verificationRecords';
+import { VerificationTexts } from './verificationTexts';
+
+/** True when the service took the capture. */
+export async function sendCapture(kind: EhrazAttachmentKind, file: Blob): Promise<boolean> {
+  try {
+    const person = await readVerificationPerson();
+    if (person === null) {
+      showToast({ text: VerificationTexts.NO_DETAILS });
+      return false;
+    }
+    const reply = await EhrazAttachmentUpload(kind, file, person.nationalCode);
+    return isEhrazSuccess(reply);
+  } catch {
+    return false;
+  }
+}
