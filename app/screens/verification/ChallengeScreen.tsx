@@ -64,6 +64,9 @@ export function ChallengeScreen({
   const palette = ThemeConstants[useThemeName()];
   const focused = useScreenFocus();
   const [challenge, setChallenge] = useState<string | null>(null);
+  // Each try at the challenge; a failed one offers another instead of a spinner that never ends.
+  const [attempt, setAttempt] = useState(0);
+  const [challengeFailed, setChallengeFailed] = useState(false);
   const [video, setVideo] = useState<CapturedMedia | null>(null);
   const [recording, setRecording] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -91,25 +94,33 @@ export function ChallengeScreen({
   useEffect(() => {
     mounted.current = true;
     let live = true;
-    // Asked once per opening; a refusal has been toasted and the spinner stays.
+    // Asked once per opening (a refusal has been toasted); a failure offers one more try.
     void (async () => {
+      let sequence: string | null = null;
       try {
         const person = await readVerificationPerson();
-        if (person === null) return;
-        const reply = await EhrazChallenge(kind, person.nationalCode);
-        const sequence = challengeSequence(reply);
-        if (live && sequence !== null) setChallenge(sequence);
+        if (person !== null)
+          sequence = challengeSequence(await EhrazChallenge(kind, person.nationalCode));
       } catch {
-        // No answer: the spinner stays.
+        sequence = null;
       }
+      if (!live) return;
+      if (sequence !== null) setChallenge(sequence);
+      else setChallengeFailed(true);
     })();
     return () => {
       live = false;
+    };
+  }, [kind, attempt]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       stopTicker();
       releaseCapture(held.current);
     };
-  }, [kind]);
+  }, []);
 
   // The camera closes on blur, which ends a recording; the tick goes with it.
   useEffect(() => {
@@ -195,7 +206,22 @@ export function ChallengeScreen({
         <View style={styles.plain}>{texts}</View>
       )}
       <View style={styles.challenge} testID="challenge-box">
-        {challenge === null ? (
+        {challenge === null && challengeFailed ? (
+          <View style={styles.failed}>
+            <Text style={[styles.instruction, { color: palette.fontColor3 }]}>
+              {CaptureTexts.CHALLENGE_FAILED}
+            </Text>
+            <AppButton
+              testID="challenge-retry"
+              buttonTitle={CaptureTexts.CHALLENGE_RETRY}
+              buttonOnPress={() => {
+                setChallengeFailed(false);
+                setAttempt((current) => current + 1);
+              }}
+              buttonStyle={styles.frameButton}
+            />
+          </View>
+        ) : challenge === null ? (
           <LoadingIndicator style={styles.spinner} />
         ) : (
           renderChallenge(challenge)
@@ -272,6 +298,7 @@ const styles = createStylesOnUse({
   instruction: { textAlign: 'center', lineHeight: 24, marginTop: 6 },
   challenge: { minHeight: 70, marginVertical: 10, paddingHorizontal: 12, justifyContent: 'center' },
   spinner: { marginTop: 0 },
+  failed: { alignItems: 'center', gap: 8 },
   minTime: { color: color.ACCENT, textAlign: 'center', marginBottom: 8 },
   frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
   accent: { backgroundColor: color.ACCENT },

@@ -215,13 +215,18 @@ describe('the challenges', () => {
     expect(screen.getByTestId('challenge-again')).toBeInTheDocument();
   });
 
-  it('keeps the spinner when the challenge is refused or lost', async () => {
-    post.mockRejectedValue(new EhrazRequestError('network', 'down'));
+  it('a refused or lost challenge ends its spinner and offers another try', async () => {
+    post.mockRejectedValueOnce(new EhrazRequestError('network', 'down'));
     renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent);
     await settle();
-    expect(
-      screen.getByTestId('challenge-box').querySelector('[role="progressbar"]'),
-    ).not.toBeNull();
+    const box = screen.getByTestId('challenge-box');
+    expect(box.querySelector('[role="progressbar"]')).toBeNull();
+    expect(box).toHaveTextContent('دریافت چالش ممکن نشد.');
+    post.mockRejectedValueOnce(new EhrazRequestError('network', 'down'));
+    press('challenge-retry');
+    await settle();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('challenge-retry')).toBeInTheDocument();
   });
 });
 

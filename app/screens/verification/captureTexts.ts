@@ -31,6 +31,8 @@ export const CaptureTexts = {
   VIDEO_CAPTION: 'چالش ضبط شده',
   NEXT_STEP: 'مرحله بعد',
   REVIEW_NO_DETAILS: 'خطا در روند احراز هویت ، لطفا دوباره تلاش کنید',
+  CHALLENGE_FAILED: 'دریافت چالش ممکن نشد.',
+  CHALLENGE_RETRY: 'تلاش دوباره',
   DECLARATION_START: 'اینجانب',
   DECLARATION_CODE: 'به شماره ملی',
   DECLARATION_END:
