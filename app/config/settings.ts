@@ -33,6 +33,12 @@ export const identityVerificationUrl = withoutTrailingSlash(
   setting(env.VITE_IDENTITY_VERIFICATION_URL, `${devBackend}/ehraz`),
 );
 
+/** The subscription-right help video, when the remote configuration names no help page. */
+export const stockRightsHelpVideoUrl = setting(
+  env.VITE_STOCK_RIGHTS_HELP_VIDEO_URL,
+  `${devBackend}/help/stock-rights`,
+);
+
 /**
  * Whether a backend on this device's loopback interface may be used without being configured
  * and without TLS: on in development and test builds (the stand-in runs there), off in a

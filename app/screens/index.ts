@@ -6,6 +6,7 @@ import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { rightsScreens } from './rights/screens';
 import { sejamScreens } from './sejam/screens';
 import { surveyScreens } from './survey/screens';
 import { myStockScreens } from './mystock/screens';
@@ -23,6 +24,7 @@ export const screens: ScreenRegistry = {
   ...shareholderScreens,
   ...symbolScreens,
   ...surveyScreens,
+  ...rightsScreens,
   ...sejamScreens,
   ...verificationScreens,
 };
