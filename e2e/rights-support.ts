@@ -55,15 +55,15 @@ export async function openHub(
   await page.getByText('عملیات حق تقدم', { exact: true }).click();
 }
 
-/** The stored entries of the encrypted store, read back through the app's own reader. */
-export function storedSnapshot(page: Page, CompanyId: number) {
-  return page.evaluate(
-    (id) =>
-      (
-        window as unknown as {
-          __velarionRights?: { read(id: number): Promise<Record<string, unknown>> };
-        }
-      ).__velarionRights?.read(id) ?? null,
-    CompanyId,
-  );
+/** An entry of the encrypted store, read through the app. */
+export function secureItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.__velarionSecureItem?.(name) ?? null, key);
 }
+
+/** One screen back, as the back arrow goes. */
+export async function appBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__velarionNavigation as { goBack(): void }).goBack());
+}
+
+/** A text as read, without the hidden letter a right-to-left line starts with. */
+export const shownText = (text: string | null) => (text ?? '').replace(/^\u0627/u, '');
