@@ -1,5 +1,6 @@
 // The certificate page's roads that go wrong, the capture's time rules on a held clock, the
 // messages that count, and the downloads of the two sheets.
+import type { Page } from '@playwright/test';
 import { certificatePage } from '../demo-server/routes/certificatePage';
 import { expect, holdClock, test } from './fixtures';
 import { loggedEvents } from './home-support';
@@ -10,7 +11,7 @@ const PAGE_PATH = '/Stock/Certificate/12/701';
 const holding = { id: 701, CompanyId: 12, StockRights: 3000, Balance: 5000 };
 const company = { Title: 'ارتباطات آوا', Symbol: 'رآوا' };
 
-const captures = (page: import('@playwright/test').Page) =>
+const captures = (page: Page) =>
   page.getByTestId('certificate-frame').getAttribute('data-captures');
 
 test('a page that answers 500 shows the error panel and no overlay', async ({
