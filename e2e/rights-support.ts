@@ -67,3 +67,12 @@ export async function appBack(page: Page): Promise<void> {
 
 /** A text as read, without the hidden letter a right-to-left line starts with. */
 export const shownText = (text: string | null) => (text ?? '').replace(/^\u0627/u, '');
+
+/** The paths of every request the stand-in has received, in order. */
+export async function requestPaths(request: APIRequestContext, demoUrl: string): Promise<string[]> {
+  const response = await request.get(`${demoUrl}/__test/requests`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { requests: { path: string }[] }).requests.map(
+    (entry) => entry.path,
+  );
+}

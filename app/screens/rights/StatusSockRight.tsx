@@ -11,14 +11,25 @@ import { Strings } from '../../core/labels/Strings';
 import { StepIndicator, type StepIndicatorLook } from '../../core/stepIndicator/StepIndicator';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
+import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
 import { TransactionTable } from '../shareholder/TransactionTable';
 import { CertificateTexts, StatusTexts } from './rightsTexts';
 
-export const statusStepLook: StepIndicatorLook = {
+/** The vertical steps; the labels take the theme's text colours so they read on both. */
+export function statusStepLook(theme: ThemeName): StepIndicatorLook {
+  const palette = ThemeConstants[theme];
+  return {
+    ...statusStepCircles,
+    labelColor: color.colorText_GrAY,
+    currentLabelColor: palette.PRIMARY_TEXT,
+    finishedLabelColor: palette.PRIMARY_TEXT,
+  };
+}
+
+const statusStepCircles: StepIndicatorLook = {
   size: 30,
   currentSize: 40,
   ringWidth: 5,
@@ -112,7 +123,7 @@ export function StatusSockRight({ navigation, route, theme }: ScreenProps<'Statu
           vertical
           labels={labels}
           currentPosition={step - 1}
-          look={statusStepLook}
+          look={statusStepLook(theme)}
           testID="status-steps"
         />
         {showsHistoryButton({ answer, IHaveShare: company?.IHaveShare, loading }) ? (
