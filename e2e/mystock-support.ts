@@ -5,7 +5,7 @@ import { expect } from './fixtures';
 import { dispatch } from './home-support';
 
 /** Unmatched, with seven holdings: two in company 2, a lawyer's in 5, and logos "1" and "". */
-export const HOLDER = '09126666666';
+export const HOLDER = '09125555555';
 export const HOLDER_CODE = '4210876534';
 /** The demo user: matched by this code, with no holdings. */
 export const DEMO = '09120000000';

@@ -16,7 +16,7 @@ const control = (url: string, body?: object) =>
   app.inject({ method: 'POST', url, ...(body === undefined ? {} : { payload: body }) });
 
 async function holderToken(): Promise<string> {
-  const response = await control('/__test/token', { mobile: '09126666666' });
+  const response = await control('/__test/token', { mobile: '09125555555' });
   expect(response.statusCode).toBe(200);
   return (response.json() as { token: string }).token;
 }
@@ -74,7 +74,7 @@ describe('the holder of seven holdings', () => {
 
   it('has its standing set by the loopback control, and only by a seeded number', async () => {
     const set = await control('/__test/account', {
-      mobile: '09126666666',
+      mobile: '09125555555',
       Shahkar: true,
       RulesAccepted: true,
     });
@@ -82,7 +82,7 @@ describe('the holder of seven holdings', () => {
     const me = await post(app, '/User/Me', undefined, bearer(await holderToken()));
     expect(me.json().data).toMatchObject({ Shahkar: true, RulesAccepted: true });
     expect((await control('/__test/account', { mobile: '09129999999' })).statusCode).toBe(400);
-    expect((await control('/__test/account', { mobile: '09126666666', Other: 1 })).statusCode).toBe(
+    expect((await control('/__test/account', { mobile: '09125555555', Other: 1 })).statusCode).toBe(
       400,
     );
   });
