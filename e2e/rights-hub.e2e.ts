@@ -40,8 +40,11 @@ test('the page comes with both headers, its sheets are kept encrypted and the hi
   await expect
     .poll(async () => shownText(await page.getByTestId('certificate-remaining').textContent()))
     .toBe('تعداد حق تقدم تعیین تکلیف نشده: 3000');
+  await saveScreenshot('rights-history-light');
   await page.getByTestId('certificate-history-close').click();
   await expect(page.getByTestId('certificate-history')).toHaveCount(0);
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await saveScreenshot('rights-hub-dark');
 });
 
 test('the history opens by itself with Jalali dates; a cancel asks, withdraws and asks again', async ({

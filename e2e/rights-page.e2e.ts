@@ -5,7 +5,7 @@ import { certificatePage } from '../demo-server/routes/certificatePage';
 import { expect, holdClock, test } from './fixtures';
 import { loggedEvents } from './home-support';
 import { openHub, secureItem } from './rights-support';
-import { watchToasts } from './shareholder-support';
+import { expectRouteName, watchToasts } from './shareholder-support';
 
 const PAGE_PATH = '/Stock/Certificate/12/701';
 const holding = { id: 701, CompanyId: 12, StockRights: 3000, Balance: 5000 };
@@ -162,4 +162,25 @@ test('download sends both sheets to "File/GetImage"; one refused tells the user'
   await demo.script('/File/GetImage', [{ status: 500, json: { code: -3, message: 'x' } }]);
   await page.getByTestId('certificate-download').click();
   await expect.poll(async () => (await toasts()).at(-1)).toBe('خطا در دریافت فایل');
+});
+
+test('while the capture waits, Escape and the back control leave the hub', async ({
+  page,
+  request,
+  demo,
+}) => {
+  const withoutThird = certificatePage(holding, company, 'نرگس رحیمی', { withoutThirdSide: true });
+  await demo.script(PAGE_PATH, [
+    { status: 200, text: withoutThird, contentType: 'text/html; charset=utf-8' },
+    { status: 200, text: withoutThird, contentType: 'text/html; charset=utf-8' },
+  ]);
+  await openHub(page, request, demo.url, 'both');
+  const overlay = page.getByTestId('certificate-capture-overlay');
+  await expect(overlay).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expectRouteName(page, 'Detail');
+  await page.getByText('عملیات حق تقدم', { exact: true }).click();
+  await expect(overlay).toBeVisible();
+  await page.getByTestId('certificate-capture-back').click();
+  await expectRouteName(page, 'Detail');
 });

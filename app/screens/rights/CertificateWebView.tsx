@@ -127,6 +127,9 @@ export function CertificateWebView({
   );
 
   const missing = pages.first === '' || pages.second === '';
+  // The icons are drawn in the brand blue, which does not read on the dark background.
+  const tint = theme === 'dark' ? { tintColor: palette.PRIMARY_TEXT } : null;
+  const ink = { color: palette.PRIMARY_TEXT };
 
   const shareImage = () => {
     void analytics.logEvent('stockRightSharePaper');
@@ -210,8 +213,8 @@ export function CertificateWebView({
           style={styles.tool}
           testID="certificate-share"
         >
-          <Image source={Images.global.share} style={styles.toolIcon} />
-          <Text style={styles.toolCaption}>{Strings.TEXT.SHARE}</Text>
+          <Image source={Images.global.share} style={[styles.toolIcon, tint]} />
+          <Text style={[styles.toolCaption, ink]}>{Strings.TEXT.SHARE}</Text>
         </TouchableOpacity>
         <Text type="bold" gray style={styles.instruction}>
           {Strings.TEXT.PRINT_HAGHE_TAGHADOM}
@@ -222,8 +225,8 @@ export function CertificateWebView({
           style={styles.tool}
           testID="certificate-download"
         >
-          <Image source={Images.global.download} style={styles.toolIcon} />
-          <Text style={styles.toolCaption}>{Strings.TEXT.GET_FILE}</Text>
+          <Image source={Images.global.download} style={[styles.toolIcon, tint]} />
+          <Text style={[styles.toolCaption, ink]}>{Strings.TEXT.GET_FILE}</Text>
         </TouchableOpacity>
       </View>
       <View
