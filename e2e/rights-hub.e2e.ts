@@ -117,7 +117,7 @@ test('agreeing after an online payment opens the signed upload', async ({
   });
 });
 
-test('agree opens the payment, objecting the give-up code, "ادامه" the payment', async ({
+test('agree opens the payment and objecting the give-up code, each after its event', async ({
   page,
   request,
   demo,
