@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_API?: string;
   readonly VITE_API_KEY?: string;
   readonly VITE_IDENTITY_VERIFICATION_URL?: string;
+  readonly VITE_STOCK_RIGHTS_HELP_VIDEO_URL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_ALLOW_LOOPBACK_BACKEND?: string;

@@ -32,11 +32,11 @@ test('the shortcuts run from the right edge and open their screens', async ({
   await page.getByTestId('shortcut-1').click();
   await expect(page.getByTestId('bell-screen')).toBeVisible();
   await backHome(page);
-  await page.getByTestId('shortcut-2').click();
-  await expect(page.getByTestId('justice-share-screen')).toBeVisible();
-  await backHome(page);
   await page.getByTestId('shortcut-5').click();
   await expect(page.getByTestId('phone-entry')).toBeVisible();
+  await backHome(page);
+  await page.getByTestId('shortcut-2').click();
+  await expect(page.getByTestId('justice-share-screen')).toBeVisible();
   await backHome(page);
   // A user whose number is not confirmed is offered the activation of My Stock.
   await page.getByTestId('shortcut-3').click();

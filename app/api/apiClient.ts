@@ -425,3 +425,30 @@ export async function uploadDocument(
     return otherFailure(describe(error));
   }
 }
+
+export type PageAnswer =
+  | { ok: true; html: string }
+  | { ok: false; status: number; reason: 'network' | 'refused' | 'status' };
+
+/**
+ * A backend page (HTML, not the JSON envelope) fetched with the session's headers, so that no
+ * token ever travels in an address. A lost network brings the network-error screen, a refused
+ * session the sign-in, as for every other request; any status other than 200 is a failure.
+ */
+export async function requestPage(path: string, token?: ApiToken): Promise<PageAnswer> {
+  const headers: Record<string, string> = { Accept: 'text/html', ApiKey };
+  if (hasToken(token)) headers.Authorization = `Bearer ${String(token)}`;
+  const prepared = prepare(path, 'GET', headers, undefined);
+  if (!prepared.ok) return { ok: false, status: 0, reason: 'status' };
+  const reply = await http.send(prepared.request);
+  if (reply.kind === 'network-failure') {
+    onNetworkFailure();
+    return { ok: false, status: NETWORK_FAILURE_STATUS, reason: 'network' };
+  }
+  if (reply.status === 401 || reply.status === 403) {
+    effects.refusedSession();
+    return { ok: false, status: reply.status, reason: 'refused' };
+  }
+  if (reply.status !== 200) return { ok: false, status: reply.status, reason: 'status' };
+  return { ok: true, html: reply.text };
+}

@@ -143,6 +143,7 @@ export async function UpdateUserStock(
 export const certificateData = record({
   Expired: lenient(either(boolean, numeric)),
   CertificateUrl: lenient(maybe(text)),
+  CertificateExpireDate: lenient(maybe(either(text, numeric))),
 });
 export type CertificateData = DecodedType<typeof certificateData>;
 

@@ -40,6 +40,11 @@ export const marketWatchSite = {
 } as const;
 /** The exchange's public disclosure website, whose pages the disclosure cards open; ends in "/". */
 export const codalUrl = `${withoutTrailingSlash(setting(env.VITE_CODAL_URL, 'https://www.codal.ir'))}/`;
+/** The subscription-right help video, when the remote configuration names no help page. */
+export const stockRightsHelpVideoUrl = setting(
+  env.VITE_STOCK_RIGHTS_HELP_VIDEO_URL,
+  `${devBackend}/help/stock-rights`,
+);
 
 /**
  * Whether a backend on this device's loopback interface may be used without being configured

@@ -95,6 +95,35 @@ describe('the web share sheet', () => {
   });
 });
 
+describe('sharing pictures', () => {
+  const pictures = [
+    { name: 'page1.jpg', dataUrl: 'data:image/jpeg;base64,/9j/AAEC' },
+    { name: 'page2.jpg', dataUrl: 'data:image/jpeg;base64,/9j/BBEC' },
+  ];
+  afterEach(() => document.querySelector('[data-testid="share-sheet"]')?.remove());
+
+  it('offers each picture to save in our sheet when the browser cannot take files', async () => {
+    const nativeShare = vi.fn(async () => undefined);
+    const sheet = createWebShareSheet({ nativeShare });
+    const outcome = sheet.open({ message: 'برگه', files: pictures });
+    const first = document.querySelector('[data-testid="share-sheet-picture-0"]');
+    expect(first?.getAttribute('download')).toBe('page1.jpg');
+    expect(first?.getAttribute('href')).toBe(pictures[0]!.dataUrl);
+    expect(document.querySelector('[data-testid="share-sheet-picture-1"]')).not.toBeNull();
+    sheetButton('share-sheet-close').click();
+    await expect(outcome).resolves.toEqual({ kind: 'dismissed' });
+    expect(nativeShare).not.toHaveBeenCalled();
+  });
+
+  it('refuses anything that is not a picture data URL', async () => {
+    const sheet = createWebShareSheet({ nativeShare: null });
+    await expect(
+      sheet.open({ message: 'x', files: [{ name: 'a', dataUrl: 'javascript:alert(1)' }] }),
+    ).resolves.toMatchObject({ kind: 'failed' });
+    expect(document.querySelector('[data-testid="share-sheet"]')).toBeNull();
+  });
+});
+
 describe('the memory share sheet', () => {
   it('records what it was given and answers as told', async () => {
     const sheet = createMemoryShareSheet({ kind: 'dismissed' });

@@ -3,10 +3,19 @@
 // with a button that copies it, which is what the user can do with it there.
 import { createImplementationSlot } from './implementationSlot';
 
+export interface SharedPicture {
+  /** The file name offered for it, e.g. "page1.jpg". */
+  name: string;
+  /** A JPEG or PNG picture as a Base64 data URL. */
+  dataUrl: string;
+}
+
 export interface ShareContent {
   title?: string;
   message: string;
   url?: string;
+  /** Pictures to hand over; a browser that cannot take files gets our sheet to save them. */
+  files?: readonly SharedPicture[];
 }
 
 export type ShareOutcome =
@@ -26,12 +35,15 @@ export interface ShareSheetLabels {
   copy: string;
   copied: string;
   close: string;
+  /** Under each picture of the picture sheet. */
+  save: string;
 }
 
 export const DEFAULT_SHARE_LABELS: ShareSheetLabels = {
   copy: 'کپی متن',
   copied: 'متن کپی شد',
   close: 'بستن',
+  save: 'ذخیره تصویر',
 };
 
 /** The one text our sheet shows and copies: the message, then the link on its own line. */
@@ -41,11 +53,42 @@ export function sharedText(content: ShareContent): string {
   return url && !message.includes(url) ? `${message}\n${url}` : message;
 }
 
-type NativeShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+type NativeShare = (data: {
+  title?: string;
+  text?: string;
+  url?: string;
+  files?: File[];
+}) => Promise<void>;
 
 function browserShare(): NativeShare | null {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return null;
   return (data) => navigator.share(data);
+}
+
+const PICTURE_DATA_URL = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
+
+/** The pictures as files, or null when one is not a picture data URL. */
+function picturesAsFiles(pictures: readonly SharedPicture[]): File[] | null {
+  const files: File[] = [];
+  for (const picture of pictures) {
+    const match = PICTURE_DATA_URL.exec(picture.dataUrl);
+    if (!match || typeof File === 'undefined' || typeof atob !== 'function') return null;
+    const bytes = Uint8Array.from(atob(match[2]!), (char) => char.charCodeAt(0));
+    files.push(new File([bytes], picture.name, { type: match[1] }));
+  }
+  return files;
+}
+
+function browserTakesFiles(files: File[]): boolean {
+  try {
+    return (
+      typeof navigator !== 'undefined' &&
+      typeof navigator.canShare === 'function' &&
+      navigator.canShare({ files })
+    );
+  } catch {
+    return false;
+  }
 }
 
 async function copyText(text: string): Promise<boolean> {
@@ -179,6 +222,88 @@ function pageSheet(content: ShareContent, labels: ShareSheetLabels): Promise<Sha
   });
 }
 
+/** Our sheet for pictures: each shown with a link that saves it, and a close button. */
+function pictureSheet(
+  content: ShareContent,
+  pictures: readonly SharedPicture[],
+  labels: ShareSheetLabels,
+): Promise<ShareOutcome> {
+  if (typeof document === 'undefined') {
+    return Promise.resolve({ kind: 'failed', reason: 'No share sheet is available here' });
+  }
+  return new Promise((resolve) => {
+    const host = document.getElementById('app-frame') ?? document.body;
+    const overlay = styled('div', {
+      position: 'absolute',
+      inset: '0',
+      zIndex: '1000',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'flex-end',
+      backgroundColor: 'rgba(0,0,0,0.45)',
+      fontFamily: 'IRANSansNormal, sans-serif',
+    });
+    overlay.setAttribute('data-testid', 'share-sheet');
+    const panel = styled('div', {
+      backgroundColor: '#ffffff',
+      color: '#263238',
+      borderRadius: '18px 18px 0 0',
+      padding: '18px',
+      textAlign: 'right',
+    });
+    panel.dir = 'rtl';
+    panel.setAttribute('role', 'dialog');
+    panel.append(
+      styled(
+        'div',
+        { fontFamily: 'IRANSansBold, sans-serif', fontSize: '15px', marginBottom: '10px' },
+        content.title ?? content.message,
+      ),
+    );
+    const row = styled('div', { display: 'flex', gap: '10px', justifyContent: 'center' });
+    pictures.forEach((picture, index) => {
+      const link = styled('a', { display: 'block', width: '45%' });
+      link.href = picture.dataUrl;
+      link.download = picture.name;
+      link.setAttribute('data-testid', `share-sheet-picture-${index}`);
+      const image = styled('img', { width: '100%', border: '1px solid #dedede' });
+      image.src = picture.dataUrl;
+      image.alt = picture.name;
+      link.append(image, styled('div', { fontSize: '12px', textAlign: 'center' }, labels.save));
+      row.append(link);
+    });
+    const close = styled(
+      'button',
+      {
+        width: '100%',
+        height: '42px',
+        marginTop: '12px',
+        border: 'none',
+        borderRadius: '21px',
+        backgroundColor: '#f7901e',
+        color: '#ffffff',
+        fontFamily: 'IRANSansBold, sans-serif',
+        fontSize: '14px',
+        cursor: 'pointer',
+      },
+      labels.close,
+    );
+    close.type = 'button';
+    close.setAttribute('data-testid', 'share-sheet-close');
+    panel.append(row, close);
+    overlay.append(panel);
+    const finish = () => {
+      overlay.remove();
+      resolve({ kind: 'dismissed' });
+    };
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) finish();
+    });
+    close.addEventListener('click', finish);
+    host.append(overlay);
+  });
+}
+
 export interface WebShareSheetOptions {
   /** The browser's own sheet; looked up on the page unless given (null: there is none). */
   nativeShare?: NativeShare | null;
@@ -194,6 +319,19 @@ export function createWebShareSheet(options: WebShareSheetOptions = {}): ShareSh
   return {
     async open(content) {
       const native = options.nativeShare === undefined ? browserShare() : options.nativeShare;
+      if (content.files && content.files.length > 0) {
+        const files = picturesAsFiles(content.files);
+        if (files === null) return { kind: 'failed', reason: 'A shared file is not a picture' };
+        if (native && browserTakesFiles(files)) {
+          try {
+            await native({ ...(content.title ? { title: content.title } : null), files });
+            return { kind: 'shared' };
+          } catch (error) {
+            if (isAbort(error)) return { kind: 'dismissed' };
+          }
+        }
+        return pictureSheet(content, content.files, labels);
+      }
       if (native) {
         try {
           await native({

@@ -7,6 +7,7 @@ import { alertScreens } from './alerts/screens';
 import { basketScreens } from './baskets/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { rightsScreens } from './rights/screens';
 import { myStockScreens } from './mystock/screens';
 import { sejamScreens } from './sejam/screens';
 import { shareholderScreens } from './shareholder/screens';
@@ -29,6 +30,7 @@ export const screens: ScreenRegistry = {
   ...shareholderScreens,
   ...symbolScreens,
   ...surveyScreens,
+  ...rightsScreens,
   ...sejamScreens,
   ...verificationScreens,
 };

@@ -1,5 +1,9 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  readCertificateSnapshot,
+  storeCertificateSnapshot,
+} from '../core/helpers/certificateSnapshot';
 import { getSejamToken, setSejamToken } from '../core/helpers/verificationState';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { createMemorySecureStore, installSecureStore } from '../platform/secureStore';
@@ -88,6 +92,31 @@ describe('the identity verification in progress', () => {
     store.dispatch(action);
     await flush();
     expect(await getSejamToken()).toBe(left);
+  });
+});
+
+describe('the kept certificate sheets', () => {
+  let undo: () => void = () => undefined;
+  afterEach(() => undo());
+  const sheet = 'data:image/jpeg;base64,/9j/AAEC';
+
+  it.each([
+    ['go with a sign-out', onLogoutResponse(), null],
+    ['go when another account signs in', onLoginResponse(session(OTHER)), null],
+    ['stay when the same account signs in again', onLoginResponse(session(PREVIOUS)), sheet],
+  ])('%s', async (_name, action, left) => {
+    undo = installSecureStore(createMemorySecureStore());
+    await storeCertificateSnapshot(12, {
+      slide1: sheet,
+      slide2: sheet,
+      slide3: sheet,
+      confirmPosition: { x: 1, y: 2 },
+      cancelPosition: { x: 3, y: 4 },
+    });
+    const { store } = await storeOwnedBy(PREVIOUS);
+    store.dispatch(action);
+    await flush();
+    expect((await readCertificateSnapshot(12)).page2).toBe(left);
   });
 });
 

@@ -9,6 +9,7 @@
 // in the encrypted store, goes with a sign-out and when a known other account signs in.
 
 import type { Middleware, UnknownAction } from 'redux';
+import { clearCertificateSnapshots } from '../core/helpers/certificateSnapshot';
 import { clearVerificationState } from '../core/helpers/verificationState';
 import { registrySlot } from '../core/state/registry';
 import { latinNumber } from '../core/text/digits';
@@ -125,6 +126,9 @@ export function createAccountSwitchMiddleware(options: AccountSwitchOptions = {}
     // Best effort, as for the owner: a removal that fails must not break dispatch.
     Promise.resolve()
       .then(clearVerificationState)
+      .catch(() => undefined);
+    Promise.resolve()
+      .then(clearCertificateSnapshots)
       .catch(() => undefined);
   }
 

@@ -5,6 +5,7 @@ import type { Guard } from '../auth';
 import type { DemoState } from '../state';
 import { registerBasket } from './basket';
 import { registerBell } from './bell';
+import { registerCertificatePage } from './certificatePage';
 import type { AreaContext } from './context';
 import { registerDataStorage } from './dataStorage';
 import { registerDocuments } from './documents';
@@ -33,6 +34,7 @@ export function registerFeatureAreas(
   registerBasket(context);
   registerBell(context);
   registerStockRight(context);
+  registerCertificatePage(context);
   registerDocuments(context);
   registerSejam(context);
   registerEhraz(context);

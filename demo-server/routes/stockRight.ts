@@ -18,12 +18,12 @@ export const RIGHT_PRICE = 1000;
 export const RESEND_WAIT_MS = 60_000;
 export const GIVE_UP_CODE_LIFETIME_MS = 5 * 60_000;
 
-/** Kinds of operation in a holding's history. */
+/** Kinds of operation in a holding's history, as the app labels them. */
 export const OperationType = {
-  onlinePayment: 1,
+  depositReceipt: 0,
   giveUp: 2,
-  depositReceipt: 3,
-  fromClaims: 4,
+  fromClaims: 3,
+  onlinePayment: 4,
 } as const;
 
 export const stockRightFailures = {

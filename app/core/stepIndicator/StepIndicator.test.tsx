@@ -22,4 +22,15 @@ describe('StepIndicator', () => {
     render(<StepIndicator labels={labels} currentPosition={0} look={plainStepLook} />);
     expect(screen.getByTestId('step-indicator-step-0')).toHaveTextContent(/^الف$/);
   });
+
+  it('stands vertically, one step under the other, with the current one marked', () => {
+    render(<StepIndicator vertical labels={labels} currentPosition={2} />);
+    const list = screen.getByTestId('step-indicator');
+    expect(list.children).toHaveLength(4);
+    expect(screen.getByTestId('step-indicator-step-2').getAttribute('aria-current')).toBe('step');
+    expect(getComputedStyle(screen.getByTestId('step-indicator-step-0')).flexDirection).toBe(
+      'row-reverse',
+    );
+    expect(screen.getByTestId('step-indicator-step-3')).toHaveTextContent('ت');
+  });
 });

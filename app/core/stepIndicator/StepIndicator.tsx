@@ -71,6 +71,10 @@ export interface StepIndicatorProps {
   stepNumberSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Steps one under the other, the first at the top, each label at the left of its circle. */
+  vertical?: boolean;
+  /** Height of one step of the vertical indicator. */
+  stepHeight?: number;
 }
 
 type StepState = 'finished' | 'current' | 'unfinished';
@@ -133,6 +137,8 @@ export function StepIndicator({
   stepNumberSize,
   style,
   testID = 'step-indicator',
+  vertical = false,
+  stepHeight = 64,
 }: StepIndicatorProps): React.JSX.Element {
   const last = labels.length - 1;
   const line = (visible: boolean, finished: boolean) => (
@@ -140,12 +146,56 @@ export function StepIndicator({
       style={[
         styles.line,
         {
-          height: look.separatorWidth,
+          [vertical ? 'width' : 'height']: look.separatorWidth,
           backgroundColor: !visible ? 'transparent' : finished ? look.finished : look.unfinished,
         },
       ]}
     />
   );
+  const labelColorOf = (state: StepState) =>
+    state === 'current'
+      ? look.currentLabelColor
+      : state === 'finished'
+        ? (look.finishedLabelColor ?? look.labelColor)
+        : look.labelColor;
+  if (vertical) {
+    return (
+      <View style={[styles.verticalList, style]} testID={testID}>
+        {labels.map((label, index) => {
+          const state = stateOf(index, currentPosition);
+          return (
+            <View
+              key={index}
+              style={[styles.verticalStep, { height: stepHeight }]}
+              testID={`${testID}-step-${index}`}
+              aria-current={state === 'current' ? 'step' : undefined}
+            >
+              <View style={[styles.verticalBand, { width: look.currentSize }]}>
+                {/* towards the step before, above */}
+                {line(index > 0, index <= currentPosition)}
+                <Circle
+                  state={state}
+                  number={startStepsOn + index}
+                  look={look}
+                  numberSize={stepNumberSize}
+                />
+                {/* towards the next step, below */}
+                {line(index < last, index + 1 <= currentPosition)}
+              </View>
+              <Text
+                style={[
+                  styles.verticalLabel,
+                  { fontSize: look.labelSize, color: labelColorOf(state) },
+                ]}
+              >
+                {label}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, style]} testID={testID}>
       {labels.map((label, index) => {
@@ -196,4 +246,9 @@ const styles = createStylesOnUse({
   line: { flex: 1 },
   circle: { alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 4, fontFamily: 'IRANSansNormal' },
+  verticalList: { alignSelf: 'stretch' },
+  // The circles at the right edge, the labels at their left.
+  verticalStep: { flexDirection: 'row-reverse', alignItems: 'center' },
+  verticalBand: { height: '100%', alignItems: 'center' },
+  verticalLabel: { flex: 1, textAlign: 'right', marginRight: 12, fontFamily: 'IRANSansNormal' },
 });

@@ -1,0 +1,330 @@
+// The hub of one holding's subscription-right operation: the certificate page with its sheets
+// captured for signing, the history of the holding's operations, and the buttons that lead on
+// to paying, uploading the signed certificate or giving the rights up. A holding that had no
+// rights at the meeting and has done nothing yet goes straight to the payment screen.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { GetCertificate } from '../../api/stock';
+import { Inquiry, type StockRightOperation } from '../../api/stockRight';
+import { stockRightsHelpVideoUrl } from '../../config/settings';
+import { AppButton } from '../../core/buttons';
+import { CurvedHeader } from '../../core/headers';
+import { onUrlPress } from '../../core/helpers';
+import { Images } from '../../core/images/Images';
+import { Strings } from '../../core/labels/Strings';
+import { ListFooter, LoadingIndicator } from '../../core/lists';
+import { Text } from '../../core/text/Text';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { analytics } from '../../platform/analytics';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { TransactionTable } from '../shareholder/TransactionTable';
+import { CertificateWebView } from './CertificateWebView';
+import {
+  balanceOf,
+  CheckType,
+  checkButton,
+  hasOnlinePayment,
+  meetingRightsOf,
+  pageShown,
+  sumTakenFromClaims,
+  type Flags,
+} from './rightsRules';
+import { CertificateTexts } from './rightsTexts';
+
+interface CertificateState {
+  CertificateUrl: string;
+  CertificateExpireDate: string | number;
+}
+
+export function Certificate({ navigation, route, theme }: ScreenProps<'Certificate'>) {
+  const store = useAppStore();
+  const CompanyId = useAppSelector((state) => state.user.CompanyId);
+  const params = route.params;
+  const UserStockId = params?.UserStockId;
+  const StockRights = params?.StockRights === undefined ? undefined : Number(params.StockRights);
+  const stock = params?.stock;
+  const meeting = meetingRightsOf(stock);
+  const { width } = useWindowDimensions();
+  const palette = ThemeConstants[theme];
+
+  const [certificate, setCertificate] = useState<CertificateState>({
+    CertificateUrl: '',
+    CertificateExpireDate: '',
+  });
+  const [loading, setLoading] = useState(UserStockId !== undefined);
+  const [fail, setFail] = useState(UserStockId === undefined);
+  const [operations, setOperations] = useState<readonly StockRightOperation[]>([]);
+  const [SumRemainStockRight, setSumRemain] = useState<number | undefined>(undefined);
+  const [sumPayTakeBalance, setSumPayTakeBalance] = useState(0);
+  const [BalanceData] = useState(() => balanceOf(stock));
+  const [flags, setFlags] = useState<Flags>({ agree: false, disAgree: false });
+  const [capture, setCapture] = useState(true);
+  const [history, setHistory] = useState(false);
+  const open = useRef(true);
+  const flagsRef = useRef(flags);
+  useEffect(() => {
+    flagsRef.current = flags;
+  }, [flags]);
+
+  const paymentParams = useCallback(
+    (sum: number | undefined, taken: number, updateCallBack: () => void) => ({
+      CompanyId: store.getState().user.CompanyId ?? undefined,
+      UserStockId,
+      SumRemainStockRight: sum,
+      sumPayTakeBalance: taken,
+      BalanceData,
+      stock,
+      updateCallBack,
+    }),
+    [store, UserStockId, BalanceData, stock],
+  );
+
+  const inquiryRef = useRef<() => Promise<void>>(async () => undefined);
+  const updateCallBack = useCallback(() => {
+    if (open.current) void inquiryRef.current();
+  }, []);
+
+  const inquiry = useCallback(async () => {
+    if (UserStockId === undefined) return;
+    const answer = await Inquiry(UserStockId, store.getState().user.Token);
+    if (!open.current) return;
+    if (answer.status !== 200 || !answer.data) {
+      setFail(true);
+      return;
+    }
+    const list = answer.data.StockRightsBill ?? [];
+    const Sum = answer.data.Sum;
+    const taken = sumTakenFromClaims(list);
+    setOperations(list);
+    setHistory(list.length > 0);
+    setSumRemain(Sum);
+    setSumPayTakeBalance(taken);
+    const derived = CheckType({
+      meeting,
+      operations: list,
+      SumRemainStockRight: Sum,
+      StockRights,
+      previous: flagsRef.current,
+    });
+    if (derived.kind === 'replace') {
+      navigation.replace('Payment', paymentParams(Sum, taken, updateCallBack));
+      return;
+    }
+    if (derived.captureOff) setCapture(false);
+    setFlags(derived.flags);
+  }, [UserStockId, store, meeting, StockRights, navigation, paymentParams, updateCallBack]);
+  useEffect(() => {
+    inquiryRef.current = inquiry;
+  }, [inquiry]);
+
+  useEffect(() => {
+    open.current = true;
+    if (UserStockId !== undefined) {
+      void GetCertificate(store.getState().user.CompanyId ?? '', store.getState().user.Token).then(
+        (answer) => {
+          if (!open.current) return;
+          setLoading(false);
+          if (answer.status === 200 && answer.data) {
+            setCertificate({
+              CertificateUrl: answer.data.CertificateUrl ?? '',
+              CertificateExpireDate: answer.data.CertificateExpireDate ?? '',
+            });
+          } else {
+            setFail(true);
+          }
+        },
+      );
+      void inquiryRef.current();
+    }
+    return () => {
+      open.current = false;
+    };
+    // Once per opening: the holding is fixed by the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const help = () => {
+    const address = store.getState().remote.stockRightsHelpURL;
+    onUrlPress(address ? address : stockRightsHelpVideoUrl);
+    void analytics.logEvent('stockRightGuide');
+  };
+
+  const agreeButton = () => {
+    if (hasOnlinePayment(operations)) {
+      navigation.navigate('CertificateUpload', { onlinePayment: true, UserStockId });
+      return;
+    }
+    navigation.navigate('Payment', {
+      ...paymentParams(SumRemainStockRight, sumPayTakeBalance, updateCallBack),
+      ...(params?.RemoteCompany ? { RemoteCompany: params.RemoteCompany } : null),
+    });
+    void analytics.logEvent('stockRightAccept');
+  };
+
+  const object = () => {
+    void analytics.logEvent('stockRightCancel');
+    navigation.navigate('SendCode', {
+      expire: certificate.CertificateExpireDate,
+      UserStockId,
+      SumRemainStockRight,
+      sumPayTakeBalance,
+    });
+  };
+
+  const withCertificate = certificate.CertificateUrl !== '';
+  const showPage = pageShown(meeting, operations.length);
+
+  if (!withCertificate) {
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+        testID="certificate-screen"
+      >
+        <CurvedHeader title={CertificateTexts.TITLE} navigation={navigation} />
+        <ListFooter loading={loading} noData={fail} />
+      </View>
+    );
+  }
+
+  const row = checkButton({ flags, sumPayTakeBalance, BalanceData, operations });
+  const buttonShape = { width: width * 0.48, borderRadius: width * 0.05 };
+  const fill = (enabled: boolean, own: string) => ({
+    backgroundColor: enabled ? own : color.COLOR_SECONDARY,
+  });
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="certificate-screen"
+    >
+      <CurvedHeader
+        title={CertificateTexts.TITLE}
+        navigation={navigation}
+        rightButtonPress={help}
+        secondRightButtonPress={() => setHistory(true)}
+      />
+      {showPage && CompanyId !== null && UserStockId !== undefined ? (
+        <CertificateWebView
+          CompanyId={CompanyId}
+          UserStockId={UserStockId}
+          theme={theme}
+          setLoading={setCapture}
+        />
+      ) : (
+        <View style={styles.screen} />
+      )}
+      {row.kind === 'none' ? null : (
+        <View style={styles.buttonRow} testID="certificate-buttons">
+          {row.kind === 'continue' ? (
+            <AppButton
+              buttonTitle={CertificateTexts.CONTINUE}
+              buttonOnPress={agreeButton}
+              disabled={!row.enabled}
+              buttonStyle={[buttonShape, fill(row.enabled, color.DARK_PRIMARY)]}
+              testID="certificate-continue"
+            />
+          ) : (
+            <>
+              <AppButton
+                buttonTitle={CertificateTexts.DISAGREE}
+                buttonOnPress={object}
+                disabled={!row.disAgreeEnabled}
+                buttonStyle={[buttonShape, fill(row.disAgreeEnabled, color.ACCENT)]}
+                testID="certificate-disagree"
+              />
+              <AppButton
+                buttonTitle={row.agreeTitle}
+                buttonOnPress={agreeButton}
+                disabled={!row.agreeEnabled}
+                buttonStyle={[buttonShape, fill(row.agreeEnabled, color.DARK_PRIMARY)]}
+                testID="certificate-agree"
+              />
+            </>
+          )}
+        </View>
+      )}
+      {capture && showPage ? (
+        <Modal visible transparent animationType="none" onRequestClose={() => navigation.goBack()}>
+          <View style={styles.captureOverlay} testID="certificate-capture-overlay">
+            <TouchableOpacity
+              role="button"
+              aria-label={CertificateTexts.BACK}
+              onPress={() => navigation.goBack()}
+              style={styles.overlayBack}
+              testID="certificate-capture-back"
+            >
+              <Text white>{CertificateTexts.BACK}</Text>
+            </TouchableOpacity>
+            <Text white style={styles.captureText}>
+              {Strings.TEXT.PRIORITY_LOADING}
+            </Text>
+            <LoadingIndicator myActivityColor={color.TEXT_OR_ICON} />
+          </View>
+        </Modal>
+      ) : null}
+      {history ? (
+        <Modal visible transparent animationType="none" onRequestClose={() => setHistory(false)}>
+          <View style={styles.historyOverlay} testID="certificate-history">
+            <TouchableOpacity
+              role="button"
+              aria-label={CertificateTexts.CLOSE}
+              onPress={() => setHistory(false)}
+              style={styles.close}
+              testID="certificate-history-close"
+            >
+              <Image source={Images.global.close} style={styles.closeIcon} />
+            </TouchableOpacity>
+            <Text type="bold" white style={styles.historyTitle}>
+              {Strings.TEXT.STOCK_RIGHT_HISTORY}
+            </Text>
+            <View style={styles.table}>
+              <TransactionTable
+                data={operations}
+                type="stockRightHistory"
+                UpdateList={updateCallBack}
+                testID="certificate-history-table"
+              />
+            </View>
+            <Text type="bold" white style={styles.remaining} testID="certificate-remaining">
+              {`${CertificateTexts.REMAINING}${SumRemainStockRight ?? ''}`}
+            </Text>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  buttonRow: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  captureOverlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayBack: { position: 'absolute', top: 24, left: 16, padding: 8 },
+  captureText: { marginBottom: 16, textAlign: 'center' },
+  historyOverlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    paddingTop: 24,
+  },
+  close: { alignSelf: 'flex-start', marginLeft: 16, padding: 6 },
+  closeIcon: { width: 24, height: 24, tintColor: '#ffffff' },
+  historyTitle: { marginVertical: 10, textAlign: 'center' },
+  table: { width: '90%' },
+  remaining: { marginTop: 12, textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+// Everything of the subscription-right hub and its neighbours that loads together.
+export { Certificate } from './Certificate';
+export { Confirmcertificate } from './Confirmcertificate';
+export { PreviewStockRight } from './PreviewStockRight';
+export { StatusSockRight } from './StatusSockRight';

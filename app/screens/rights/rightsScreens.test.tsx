@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetCertificatePage } from '../../api/certificatePage';
+import { GetCertificate } from '../../api/stock';
+import { Inquiry, type StockRightOperation } from '../../api/stockRight';
+import { showToast } from '../../core/toast';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { settle } from '../home/homeTesting';
+import { renderScreen } from '../shareholder/shareholderTesting';
+import { Certificate } from './Certificate';
+import { PreviewStockRight } from './PreviewStockRight';
+import { StatusSockRight } from './StatusSockRight';
+
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+vi.mock('../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  GetCertificate: vi.fn(),
+}));
+vi.mock('../../api/stockRight', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  Inquiry: vi.fn(),
+}));
+vi.mock('../../api/certificatePage', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  GetCertificatePage: vi.fn(),
+}));
+
+const certificate = vi.mocked(GetCertificate);
+const inquiry = vi.mocked(Inquiry);
+const pageFetch = vi.mocked(GetCertificatePage);
+const toast = vi.mocked(showToast);
+let navigate: ReturnType<typeof vi.spyOn>;
+
+const op = (Type: number, StockRightsCount = 10): StockRightOperation => ({
+  id: Type + 1,
+  UserStockId: 701,
+  Type,
+  StockRightsCount,
+  Certain: true,
+  CreatedAt: '2025/01/10',
+  PaymentCode: null,
+});
+const answered = (StockRightsBill: StockRightOperation[], Sum: number) =>
+  ({ status: 200, success: true, data: { StockRightsBill, Sum } }) as Awaited<
+    ReturnType<typeof Inquiry>
+  >;
+
+beforeEach(() => {
+  toast.mockReset();
+  inquiry.mockReset();
+  certificate.mockReset();
+  pageFetch.mockReset();
+  pageFetch.mockResolvedValue({ ok: true, html: '<html><head></head><body></body></html>' });
+  certificate.mockResolvedValue({
+    status: 200,
+    success: true,
+    data: { Expired: false, CertificateUrl: 'files/c.pdf', CertificateExpireDate: '2025-03-15' },
+  });
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => navigate.mockRestore());
+
+const stock = (StockRightsOnMeetingTime: number | null, Balance = 5000) => ({
+  StockRightsOnMeetingTime,
+  StockRightBalance: null,
+  Balance,
+});
+
+function openHub(params: Record<string, unknown> | undefined) {
+  return renderScreen('Certificate', Certificate, params, {
+    user: { Token: 't', UserId: 7, MobileNumber: '09127070707', CompanyId: 12 },
+  });
+}
+
+describe('Certificate', () => {
+  it('opened without parameters asks nothing and shows the no-data line', async () => {
+    openHub(undefined);
+    await settle();
+    expect(certificate).not.toHaveBeenCalled();
+    expect(inquiry).not.toHaveBeenCalled();
+    expect(screen.getByTestId('list-footer').textContent).toContain(
+      'اطلاعیه ای در این دسته بندی وجود ندارد.',
+    );
+  });
+
+  it('a null certificate address keeps the layout without a certificate', async () => {
+    certificate.mockResolvedValue({
+      status: 200,
+      success: true,
+      data: { Expired: false, CertificateUrl: null },
+    });
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+    await settle();
+    expect(screen.queryByTestId('certificate-web-view')).toBeNull();
+    expect(screen.queryByTestId('certificate-buttons')).toBeNull();
+  });
+
+  it('"ادامه" with no claims opens the payment with the hub\'s figures and logs the accept', async () => {
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40, 0) });
+    await settle();
+    fireEvent.click(screen.getByTestId('certificate-continue'));
+    expect(navigate).toHaveBeenCalledWith(
+      'Payment',
+      expect.objectContaining({
+        CompanyId: 12,
+        UserStockId: 701,
+        SumRemainStockRight: 40,
+        sumPayTakeBalance: 0,
+        BalanceData: 0,
+      }),
+    );
+  });
+
+  it('no meeting-time rights with operations: the overlay goes, the page stays hidden, the history opens', async () => {
+    inquiry.mockResolvedValue(answered([op(2)], 30));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(0) });
+    await settle();
+    expect(screen.queryByTestId('certificate-capture-overlay')).toBeNull();
+    expect(screen.queryByTestId('certificate-web-view')).toBeNull();
+    expect(screen.getByTestId('certificate-history')).toBeTruthy();
+  });
+
+  it('a failed inquiry leaves no buttons and shows no toast', async () => {
+    inquiry.mockResolvedValue({ status: 500, message: 'x' });
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+    await settle();
+    expect(screen.queryByTestId('certificate-buttons')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a page that cannot be fetched shows the error panel and lifts the overlay', async () => {
+    pageFetch.mockResolvedValue({ ok: false, status: 500, reason: 'status' });
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+    await settle();
+    expect(screen.getByTestId('certificate-error')).toBeTruthy();
+    expect(screen.queryByTestId('certificate-capture-overlay')).toBeNull();
+  });
+
+  it('share and download before any snapshot tell that the file is missing', async () => {
+    pageFetch.mockResolvedValue({ ok: false, status: 500, reason: 'status' });
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+    await settle();
+    fireEvent.click(screen.getByTestId('certificate-share'));
+    fireEvent.click(screen.getByTestId('certificate-download'));
+    expect(toast.mock.calls.map(([options]) => options?.text)).toEqual([
+      'خطا در دریافت فایل',
+      'خطا در دریافت فایل',
+    ]);
+  });
+});
+
+describe('StatusSockRight', () => {
+  const params = (IHaveShare: number, showSumRemainStockRight: boolean) => ({
+    company: { Id: '', id: 12, Symbol: 'رآوا', IHaveShare },
+    ActionsHistory: {
+      stockRightStatus: ['یک', 'دو', 'سه', 'چهار', 'پنج'],
+      stockRightStatusStep: 3,
+      showSumRemainStockRight,
+    },
+    UserStockId: 701,
+  });
+
+  it.each<[string, StockRightOperation[], number, number, boolean]>([
+    ['no operation and Sum 0', [], 0, 1, false],
+    ['no operation and Sum 40', [], 40, 1, true],
+    ['a user without shares', [op(3)], 40, 0, false],
+  ])('the history button: %s', async (_name, bill, Sum, IHaveShare, button) => {
+    inquiry.mockResolvedValue(answered(bill, Sum));
+    renderScreen('StatusSockRight', StatusSockRight, params(IHaveShare, true));
+    expect(screen.getByTestId('status-steps-step-2').getAttribute('aria-current')).toBe('step');
+    await settle();
+    expect(screen.queryByTestId('status-history-button') !== null).toBe(button);
+  });
+
+  it.each<[boolean, string]>([
+    [true, '40'],
+    [false, 'در حال محاسبه توسط واحد امور سهام'],
+  ])('the overlay line with the count shown %s', async (showSum, end) => {
+    inquiry.mockResolvedValue(answered([], 40));
+    renderScreen('StatusSockRight', StatusSockRight, params(1, showSum));
+    await settle();
+    fireEvent.click(screen.getByTestId('status-history-button'));
+    expect(screen.getByTestId('status-remaining').textContent).toMatch(
+      new RegExp(`تعداد حق تقدم استفاده نشده: ${end}$`),
+    );
+    await act(async () => undefined);
+  });
+
+  it('the chat link names the company by its id when Id is empty', async () => {
+    inquiry.mockResolvedValue({ status: 500 });
+    renderScreen('StatusSockRight', StatusSockRight, params(1, true));
+    await settle();
+    fireEvent.click(screen.getByTestId('curved-header-second-button'));
+    expect(navigate).toHaveBeenCalledWith('Chat', { Title: 'رآوا', CompanyId: 12 });
+  });
+});
+
+it('the empty preview draws four rows, the last marked', () => {
+  renderScreen('PreviewStockRight', PreviewStockRight, undefined);
+  expect(screen.getAllByTestId('preview-row')).toHaveLength(3);
+  expect(screen.getAllByTestId('preview-row-last')).toHaveLength(1);
+});

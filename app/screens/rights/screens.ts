@@ -1,0 +1,10 @@
+// The subscription-right hub with its certificate page, the capital-increase status and the
+// two static previews, loaded as one chunk.
+import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
+
+export const rightsScreens: ScreenRegistry = {
+  ...lazyScreens(
+    () => import('./rightsChunk'),
+    ['Certificate', 'StatusSockRight', 'Confirmcertificate', 'PreviewStockRight'],
+  ),
+};

@@ -1,0 +1,78 @@
+// Helpers of the subscription-right browser tests: the rights holder signed in, one holding's
+// my-shares tab on the symbol page, and the hub opened from it.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { openHomeAs } from './mystock-support';
+
+/** Matched, rules accepted; one holding per road of the hub. */
+export const RIGHTS_HOLDER = '09127070707';
+
+/** The holdings: company, holding id, and what each road shows. */
+export const ROADS = {
+  /** Meeting-time rights 3000, no operation, claims 5000: both buttons. */
+  both: { company: { Id: 12, Symbol: 'رآوا', InsCode: '73104982657031594' }, UserStockId: 701 },
+  /** No meeting-time rights, no operation: the payment screen takes the hub's place. */
+  replaced: { company: { Id: 13, Symbol: 'زگلستان' }, UserStockId: 702 },
+  /** An online payment (type 6): the agree button uploads the signature. */
+  online: { company: { Id: 15, Symbol: 'زسپیدان' }, UserStockId: 703 },
+  /** Five rights taken from claims of 5000: one "ادامه". */
+  claimsUsed: { company: { Id: 16, Symbol: 'زدشت' }, UserStockId: 704 },
+  /** Only an operation of type 7: no buttons. */
+  onlySeven: { company: { Id: 17, Symbol: 'فسپاهان' }, UserStockId: 705 },
+  /** Every right decided: Sum 0, no buttons. */
+  sumZero: { company: { Id: 18, Symbol: 'فمسگر' }, UserStockId: 706 },
+} as const;
+
+export type Road = keyof typeof ROADS;
+
+export async function openSymbolPage(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+  road: Road,
+): Promise<void> {
+  const { company, UserStockId } = ROADS[road];
+  await openHomeAs(page, request, demoUrl, RIGHTS_HOLDER);
+  await page.evaluate(
+    (sent) =>
+      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+        'Detail',
+        sent,
+      ),
+    { generalCompanyInformation: { Title: company.Symbol, ...company }, UserStockId },
+  );
+  await expect(page.getByTestId('my-shares-tab')).toBeVisible();
+}
+
+/** Opens the hub from the holding's my-shares tab. */
+export async function openHub(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+  road: Road,
+): Promise<void> {
+  await openSymbolPage(page, request, demoUrl, road);
+  await page.getByText('عملیات حق تقدم', { exact: true }).click();
+}
+
+/** An entry of the encrypted store, read through the app. */
+export function secureItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.__velarionSecureItem?.(name) ?? null, key);
+}
+
+/** One screen back, as the back arrow goes. */
+export async function appBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__velarionNavigation as { goBack(): void }).goBack());
+}
+
+/** A text as read, without the hidden letter a right-to-left line starts with. */
+export const shownText = (text: string | null) => (text ?? '').replace(/^\u0627/u, '');
+
+/** The paths of every request the stand-in has received, in order. */
+export async function requestPaths(request: APIRequestContext, demoUrl: string): Promise<string[]> {
+  const response = await request.get(`${demoUrl}/__test/requests`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { requests: { path: string }[] }).requests.map(
+    (entry) => entry.path,
+  );
+}
