@@ -63,6 +63,20 @@ export function serve(dir) {
   );
 }
 
+/**
+ * On a new installation the My Stock promotion comes up first and covers the page; the benches
+ * measure the pages behind it, so every context they open starts with it shown.
+ */
+function withPromotionSeen(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(() => localStorage.setItem('disablePromoteModal', 'true'));
+    return context;
+  };
+  return browser;
+}
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
@@ -99,7 +113,7 @@ export async function measureBuiltPage({ page, outName, runs, measure, results }
         else process.env[name] = value;
       }
     }
-    browser = await launchChromium();
+    browser = withPromotionSeen(await launchChromium());
     app = await serve(outDir);
     const measured = [];
     for (let run = 0; run < runs; run += 1)

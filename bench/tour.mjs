@@ -44,8 +44,6 @@ async function measure(browser, appUrl, demoUrl) {
     deviceScaleFactor: 2,
   });
   const page = await context.newPage();
-  // The My Stock promotion would come first on a new installation; the tour waits for it.
-  await page.addInitScript(() => localStorage.setItem('disablePromoteModal', 'true'));
   await page.addInitScript(watchTour);
   await page.goto(`${appUrl}?token=${encodeURIComponent(token)}&list=0`);
   await page.waitForFunction(() => window.__tour.opaque !== undefined, null, { timeout: 30000 });
