@@ -4,7 +4,7 @@
 // pages of 36 append, in one run. Run by `npm run bench`, or alone with `node bench/alerts.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_ALERTS_RUNS ?? 3);
@@ -51,6 +51,7 @@ async function pickerPages(demoUrl) {
 
 async function measure(browser, appUrl, demoUrl) {
   await control(demoUrl, 'reset');
+  await answerEverySurvey(demoUrl);
   await control(demoUrl, 'follows', { count: SYMBOLS });
   const { token } = await control(demoUrl, 'token');
   const context = await browser.newContext({

@@ -5,7 +5,7 @@
 // `node bench/baskets.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_BASKETS_RUNS ?? 3);
@@ -108,6 +108,7 @@ async function timeToFirst(page, tap, testId) {
 
 async function measure(browser, appUrl, demoUrl) {
   await control(demoUrl, 'reset');
+  await answerEverySurvey(demoUrl);
   const { token } = await control(demoUrl, 'token');
   await seed(demoUrl, token);
   const context = await browser.newContext({

@@ -5,7 +5,7 @@
 // `npm run bench`, or alone with `node bench/learning.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_LEARNING_RUNS ?? 3);
@@ -74,6 +74,7 @@ async function fling(page) {
 
 async function measure(browser, appUrl, demoUrl) {
   await control(demoUrl, 'reset');
+  await answerEverySurvey(demoUrl);
   const answers = [];
   for (let offset = 0; offset < LESSONS; offset += PAGE) {
     answers.push({ status: 200, json: pageOfLessons(offset) });

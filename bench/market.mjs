@@ -6,7 +6,7 @@
 // or alone with `node bench/market.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_MARKET_RUNS ?? 5);
@@ -106,6 +106,7 @@ async function control(demoUrl, path, data) {
 
 async function openHome(browser, appUrl, demoUrl) {
   await control(demoUrl, 'reset');
+  await answerEverySurvey(demoUrl);
   await control(demoUrl, 'follows', { count: 9 });
   const { token } = await control(demoUrl, 'token');
   const context = await browser.newContext({

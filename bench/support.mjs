@@ -77,6 +77,22 @@ function withPromotionSeen(browser) {
   return browser;
 }
 
+/**
+ * Every company survey counts as answered for every user of the stand-in, so that no survey
+ * invitation covers a symbol page the bench measures. Call after each reset.
+ */
+export async function answerEverySurvey(demoUrl) {
+  const { surveys } = JSON.parse(
+    readFileSync(join(root, 'demo-server', 'fixtures', 'surveys.json'), 'utf8'),
+  );
+  const response = await fetch(`${demoUrl}/__test/surveys-answered`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ids: surveys.map((survey) => survey.id) }),
+  });
+  if (!response.ok) throw new Error(`/__test/surveys-answered answered ${response.status}`);
+}
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**

@@ -5,7 +5,7 @@
 // `node bench/symbol.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_SYMBOL_RUNS ?? 5);
@@ -48,6 +48,7 @@ async function control(demoUrl, path, data) {
 
 async function measure(browser, appUrl, demoUrl) {
   await control(demoUrl, 'reset');
+  await answerEverySurvey(demoUrl);
   await control(demoUrl, 'follows', { count: 9 });
   const { token } = await control(demoUrl, 'token');
   const context = await browser.newContext({
