@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_MARKET_WATCH_NAME?: string;
   readonly VITE_MARKET_WATCH_URL?: string;
   readonly VITE_CODAL_URL?: string;
+  readonly VITE_SEJAM_REGISTRATION_URL?: string;
 }
 
 interface ImportMeta {
