@@ -15,6 +15,7 @@ import { openDeviceSession, tellSmsListeners } from './account';
 import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
 import { spendCaptcha } from './captcha';
+import { stockStoreOf } from './stockData';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 import { appOrigin, gatewayAddress, openGateway, registerSejamGateway } from './sejamGateway';
 
@@ -45,6 +46,9 @@ export const sejamFailures = {
   noAccount: refusal(404, -38, 'ابتدا با شماره همراه خود در ولاریون ثبت نام کنید.'),
   badVerificationToken: refusal(400, -37, 'نشست احراز هویت معتبر نیست.'),
   wrongCaptcha: refusal(400, -40, 'کد امنیتی وارد شده صحیح نیست.', { field: 'CaptchaValue' }),
+  notHeld: refusal(400, -41, 'سهامی از این نماد در حساب شما ثبت نشده است.', {
+    field: 'Companies',
+  }),
   notOwnNationalCode: refusal(400, -39, 'این کد ملی متعلق به حساب کاربری شما نیست.', {
     field: 'NationalCode',
   }),
@@ -279,6 +283,11 @@ export function registerSejam(context: AreaContext): void {
     if (read.value.failure) return sendFailure(reply, read.value.failure);
     const unknown = companies!.find((id) => !state.companies.some((company) => company.Id === id));
     if (unknown !== undefined) return sendFailure(reply, wrongFieldType('Companies'));
+    // Only the caller's own holdings are brought into line with the depository.
+    const held = new Set(
+      (stockStoreOf(state)?.holdingsOf(signedInUser(request).Id) ?? []).map((row) => row.CompanyId),
+    );
+    if (!companies!.every((id) => held.has(id))) return sendFailure(reply, sejamFailures.notHeld);
     return ok({ Companies: companies, UpdatedAt: nowText() });
   });
 
