@@ -31,7 +31,11 @@ const companies = (from: number, count: number) =>
     Logo: '',
   }));
 const page = (list: object[], TotalCount: number) =>
-  ({ status: 200, success: true, data: { companies: list, TotalCount } }) as ApiResult<never>;
+  ({
+    status: 200,
+    success: true,
+    data: { companies: list, TotalCount },
+  }) as unknown as ApiResult<never>;
 /** Offset and Limit of every list request, and its holdings flag. */
 const asked = () =>
   vi.mocked(allCompany).mock.calls.map((call) => [call[0], call[3], call[10]] as const);
