@@ -90,7 +90,7 @@ export function HamgamCompanyCard({
           resizeMode="contain"
           style={[styles.logo, logo.tint ? { tintColor: logo.tint } : null]}
         />
-        <Text numberOfLines={1} style={styles.symbol} testID={`${testID}-symbol`}>
+        <Text black numberOfLines={1} style={styles.symbol} testID={`${testID}-symbol`}>
           {shown}
         </Text>
         <TouchableOpacity

@@ -1,6 +1,7 @@
 // The depository services hub: the inquiry (which needs My Stock active), the registry's own
 // registration website and, when the remote configuration allows it, the remote identity
-// verification. It sends no request of its own.
+// verification. It sends no request of its own. White does not read on the orange, so its
+// captions there take the dark text colour.
 import { useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { sejamRegistrationUrl } from '../../config/settings';
@@ -12,6 +13,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontSizes } from '../../core/theme/sizes';
+import { CaptionOnLight } from '../../core/theme/sharedStyles';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';
@@ -87,6 +89,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
         <GradientButton
           testID="hesab-register"
           color="Orange"
+          titleStyle={CaptionOnLight.title}
           title={HubTexts.REGISTER}
           onPress={register}
           btnStyle={styles.button}
@@ -96,6 +99,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
           <GradientButton
             testID="hesab-verify"
             color="Orange"
+            titleStyle={CaptionOnLight.title}
             title={HubTexts.VERIFY}
             onPress={verify}
             btnStyle={styles.button}
@@ -125,7 +129,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
                 onPress={() => setDialog(false)}
                 style={[styles.dialogButton, { backgroundColor: color.ACCENT }]}
               >
-                <Text type="bold" color="white">
+                <Text type="bold" style={CaptionOnLight.title}>
                   {HubTexts.CANCEL}
                 </Text>
               </TouchableOpacity>
