@@ -151,9 +151,13 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
   );
 }
 
+/** How far the header's panel reaches below the header's own box. */
+const HEADER_REACH = Math.max(0, 146 - AppConstants.WINDOW_HEIGHT * 0.07);
+
 const styles = createStylesOnUse({
   screen: { flex: 1 },
-  body: { paddingBottom: 24, alignItems: 'center' },
+  // The header's panel reaches below its own box; the prompt starts under its curve.
+  body: { paddingTop: HEADER_REACH, paddingBottom: 24, alignItems: 'center' },
   prompt: { textAlign: 'center', marginVertical: 16 },
   big: { fontSize: FontSizes.EXTRA_LARGE },
   buttonBox: { width: '90%', marginBottom: 12 },
