@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_MARKET_WATCH_NAME?: string;
   readonly VITE_MARKET_WATCH_URL?: string;
   readonly VITE_CODAL_URL?: string;
+  readonly VITE_SEJAM_REGISTRATION_URL?: string;
 }
 
 interface ImportMeta {

@@ -17,6 +17,7 @@ import { remoteConfigOverrides } from './remoteConfig';
 import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
 import { storageEntriesOf } from './routes/dataStorage';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
+import { giveSejamHoldings, MAX_SEJAM_HOLDINGS } from './routes/sejamHoldings';
 import type { DemoUser } from './fixtures';
 import { recordFeePayment } from './routes/sejam';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
@@ -249,6 +250,26 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
         if (!user) return sendFailure(reply, wrongFieldType('MobileNumber'));
         recordFeePayment(state, user.Id, code.value);
         return { ok: true };
+      });
+
+      // The demo user's holdings and depository standing: {count, Shahkar?, ValidSejam?}.
+      scope.post('/sejam-holdings', async (request, reply) => {
+        const record = objectBody(request.body);
+        if (!record.ok) return sendFailure(reply, record.failure);
+        const extra = onlyFields(record.value, ['count', 'Shahkar', 'ValidSejam']);
+        if (extra) return sendFailure(reply, extra);
+        const count = optionalInteger(record.value, 'count', 0, MAX_SEJAM_HOLDINGS);
+        const Shahkar = optionalFlag(record.value, 'Shahkar');
+        const ValidSejam = optionalFlag(record.value, 'ValidSejam');
+        if (!count.ok || count.value === undefined)
+          return sendFailure(reply, wrongFieldType('count'));
+        if (!Shahkar.ok) return sendFailure(reply, Shahkar.failure);
+        if (!ValidSejam.ok) return sendFailure(reply, ValidSejam.failure);
+        const held = giveSejamHoldings(state, count.value, {
+          Shahkar: Shahkar.value,
+          ValidSejam: ValidSejam.value,
+        });
+        return { ok: true, held };
       });
 
       // Puts a remote configuration value (any JSON) in place of the seeded one until reset.

@@ -174,7 +174,9 @@ test('the paragraph opens the my-shares screen, in both modes', async ({ page, r
   await open(page, 'Hesab');
   await expectRoute(page, 'Hesab');
   await open(page, 'SajamRegister');
-  await expect(page.getByTestId('screen-header')).toContainText('مرحله اول - ورود موبایل');
+  await expect(page.getByTestId('sajam-register').getByTestId('screen-header')).toContainText(
+    'مرحله اول - ورود موبایل',
+  );
   await expect(page.getByTestId('sejam-national-code')).toHaveCount(0);
   await page.getByTestId('sejam-my-share').click();
   await expectRoute(page, 'MyShare');

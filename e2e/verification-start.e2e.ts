@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { shownPendingRoute } from './home-support';
 import { collectToasts } from './signin-helpers';
 import {
   DEMO_PERSON,
@@ -129,11 +128,12 @@ test('opened from the depository hub, the back arrow returns to the hub', async 
       name,
     );
   await open('Hesab');
-  await expect.poll(() => shownPendingRoute(page)).toBe('Hesab');
+  await expect(page.getByTestId('hesab')).toBeVisible();
   await open('PhoneEntry');
   const screen = page.getByTestId('phone-entry');
   await expect(screen).toBeVisible();
   expect(await shownText(screen.getByTestId('step-indicator-step-0'))).toContain('شروع');
   await screen.getByTestId('screen-header-back').click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('Hesab');
+  await expect(page.getByTestId('hesab')).toBeVisible();
+  await expect(screen).toBeHidden();
 });

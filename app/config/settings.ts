@@ -62,3 +62,6 @@ export const allowLoopbackBackend = loopbackBackendAllowed(env);
 
 /** Every host a build may use; requests to anything else are refused. */
 export const configuredHosts: readonly string[] = [mainApi, mainApiXimo, demoApi, testApi];
+
+/** The depository's own registration website; empty opens nothing. */
+export const sejamRegistrationUrl = env.VITE_SEJAM_REGISTRATION_URL?.trim() ?? '';

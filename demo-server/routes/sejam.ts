@@ -16,6 +16,7 @@ import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './acco
 import type { SejamPerson } from './featureFixtures';
 import { spendCaptcha } from './captcha';
 import { ehrazRoadDone, markEhrazVerified } from './ehraz';
+import { stockStoreOf } from './stockData';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 import { appOrigin, gatewayAddress, openGateway, registerSejamGateway } from './sejamGateway';
 
@@ -47,6 +48,9 @@ export const sejamFailures = {
   badVerificationToken: refusal(400, -37, 'نشست احراز هویت معتبر نیست.'),
   roadNotDone: refusal(400, -41, 'مراحل احراز هویت غیر حضوری کامل نشده است.'),
   wrongCaptcha: refusal(400, -40, 'کد امنیتی وارد شده صحیح نیست.', { field: 'CaptchaValue' }),
+  notHeld: refusal(400, -41, 'سهامی از این نماد در حساب شما ثبت نشده است.', {
+    field: 'Companies',
+  }),
   notOwnNationalCode: refusal(400, -39, 'این کد ملی متعلق به حساب کاربری شما نیست.', {
     field: 'NationalCode',
   }),
@@ -281,6 +285,11 @@ export function registerSejam(context: AreaContext): void {
     if (read.value.failure) return sendFailure(reply, read.value.failure);
     const unknown = companies!.find((id) => !state.companies.some((company) => company.Id === id));
     if (unknown !== undefined) return sendFailure(reply, wrongFieldType('Companies'));
+    // Only the caller's own holdings are brought into line with the depository.
+    const held = new Set(
+      (stockStoreOf(state)?.holdingsOf(signedInUser(request).Id) ?? []).map((row) => row.CompanyId),
+    );
+    if (!companies!.every((id) => held.has(id))) return sendFailure(reply, sejamFailures.notHeld);
     return ok({ Companies: companies, UpdatedAt: nowText() });
   });
 

@@ -242,7 +242,21 @@ const SEEDED_CHANGE_REQUESTS: readonly ChangeRequest[] = [
   },
 ];
 
+// Areas registered apart from the holdings (the depository's) read them through the state.
+const storesByState = new WeakMap<DemoState, StockStore>();
+
+/** The holdings store registered for this state, if any. */
+export function stockStoreOf(state: DemoState): StockStore | undefined {
+  return storesByState.get(state);
+}
+
 export function stockStore(state: DemoState, seed: readonly Holding[]): StockStore {
+  const store = makeStockStore(state, seed);
+  storesByState.set(state, store);
+  return store;
+}
+
+function makeStockStore(state: DemoState, seed: readonly Holding[]): StockStore {
   const area = () =>
     state.area<StockArea>('stock', () => ({
       holdings: structuredClone([...seed]),

@@ -16,4 +16,17 @@ export const sejamScreens: ScreenRegistry = {
       'FinanceInfo',
     ],
   ),
+  ...lazyScreens(
+    () => import('./sejamHubChunk'),
+    [
+      'Hesab',
+      'Hamgam',
+      'Info',
+      'PersonInfo',
+      'BankInfos',
+      'AddressInfos',
+      'SajamPreview',
+      'ConfirmProfile',
+    ],
+  ),
 };
