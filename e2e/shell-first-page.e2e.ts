@@ -25,21 +25,16 @@ test('the first route takes the boot splash down; the app writes Persian right t
   // The learning tab's link opens its first screen.
   await page.evaluate(() => window.__velarionLinks?.deliver('velarion://tutorial'));
   await expect(page.getByTestId('main-tutorial')).toBeVisible();
-  // A screen not built yet shows its tab's Persian title.
-  await page.getByTestId('tab-Cart').click();
-  const content = page.getByTestId('pending-screen').filter({ visible: true });
-  const title = content.getByText('مدیریت سبد');
-  await expect(title).toBeVisible();
-  await expect(title).toHaveCSS('text-align', 'right');
-  await expect(title).toHaveCSS('font-family', /IRANSansBold/);
-  // Right-aligned: the title ends at the right of the screen's content.
-  const [titleBox, screenBox] = await Promise.all([title.boundingBox(), content.boundingBox()]);
-  expect(screenBox!.x + screenBox!.width - (titleBox!.x + titleBox!.width)).toBeLessThan(30);
-
-  const fontReady = await page.evaluate(async () => {
+  // Its Persian line is laid out right to left, in the app's own font, loaded.
+  const line = page.getByTestId('learning-ownership');
+  await expect(line).toContainText('مالکیت محتوا مربوط به تیم ولاریون است.');
+  await expect(line).toHaveCSS('direction', 'rtl');
+  const family = await line.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/IRANSans/);
+  const fontReady = await page.evaluate(async (fontFamily) => {
     await document.fonts.ready;
-    return document.fonts.check('16px IRANSansBold', 'مدیریت سبد');
-  });
+    return document.fonts.check(`16px ${fontFamily}`, 'مالکیت محتوا');
+  }, family);
   expect(fontReady).toBe(true);
   await saveScreenshot('shell-first-page');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
-import { bodiesOf, dispatch, openHome, shownPendingRoute, storeState } from './home-support';
+import { bodiesOf, dispatch, openHome, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { getCodalTitle } from '../app/core/helpers/typeTitles';
 import { detailTourSteps } from '../app/screens/symbol/detailTour';
@@ -100,7 +100,7 @@ test('the subscription-right button and the survey check', async ({ page, reques
     JsonParse: true,
   });
   await page.getByText('حق تقدم من').click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('StatusSockRight');
+  await expect.poll(() => routeInView(page)).toBe('StatusSockRight');
   await page.goBack();
   await page.goBack();
   // Company 2 runs no survey: nothing more is asked.
