@@ -70,6 +70,8 @@ export const FIELD_NAMES: Readonly<Record<string, string>> = {
   BankBranchCode: 'کد شعبه بانک',
   CountryId: 'کشور',
   ProvinceId: 'استان',
+  WithProvinces: 'همراه استان‌ها',
+  WithCities: 'همراه شهرها',
   CaptchaKey: 'کد امنیتی',
   CaptchaValue: 'کد امنیتی',
   privatePerson: `اطلاعات هویتی`,

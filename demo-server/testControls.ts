@@ -17,6 +17,7 @@ import { remoteConfigOverrides } from './remoteConfig';
 import { CAPTCHA_KEY, captchaDigits } from './routes/captcha';
 import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
 import { recordFeePayment } from './routes/sejam';
+import type { DemoUser } from './fixtures';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
 
 export const TEST_PREFIX = '/__test';
@@ -129,6 +130,17 @@ export async function playScripted(
 }
 
 export function registerTestControls(app: FastifyInstance, state: DemoState): void {
+  function userOfBody(body: unknown, allowed: readonly string[] = ['mobile']): Checked<DemoUser> {
+    const record = objectBody(body);
+    if (!record.ok) return record;
+    const extra = onlyFields(record.value, allowed);
+    if (extra) return { ok: false, failure: extra };
+    const mobile = requiredText(record.value, 'mobile', 20);
+    if (!mobile.ok) return mobile;
+    const user = state.users.find((entry) => entry.MobileNumber === mobile.value);
+    return user ? { ok: true, value: user } : { ok: false, failure: wrongFieldType('mobile') };
+  }
+
   app.register(
     async (scope) => {
       scope.addHook('onRequest', async (request, reply) => {
@@ -169,7 +181,28 @@ export function registerTestControls(app: FastifyInstance, state: DemoState): vo
       });
 
       // Lets a browser test start signed in as the demo user without going through sign-in.
-      scope.post('/token', async () => ({ token: state.issueDemoUserToken() }));
+      // With {mobile}, a token of that seeded user instead.
+      scope.post('/token', async (request, reply) => {
+        if (request.body === undefined || request.body === null) {
+          return { token: state.issueDemoUserToken() };
+        }
+        const user = userOfBody(request.body);
+        if (!user.ok) return sendFailure(reply, user.failure);
+        return { token: state.issueToken(user.value.Id) };
+      });
+
+      // Sets a user's My Stock standing: {mobile, Shahkar?, RulesAccepted?}.
+      scope.post('/account', async (request, reply) => {
+        const user = userOfBody(request.body, ['mobile', 'Shahkar', 'RulesAccepted']);
+        if (!user.ok) return sendFailure(reply, user.failure);
+        const record = request.body as Record<string, unknown>;
+        for (const field of ['Shahkar', 'RulesAccepted'] as const) {
+          const flag = optionalFlag(record, field);
+          if (!flag.ok) return sendFailure(reply, flag.failure);
+          if (flag.value !== undefined) user.value[field] = flag.value;
+        }
+        return { ok: true };
+      });
 
       // The demo user follows this many symbols, made-up ones added past the seeded (benchmarks).
       scope.post('/follows', async (request, reply) => {

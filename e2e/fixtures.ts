@@ -120,18 +120,27 @@ function markToursSeen(): void {
   });
 }
 
+/** In the page, before the app: the home screen's My Stock promotion has had its one showing. */
+function markPromotionShown(): void {
+  localStorage.setItem('disablePromoteModal', 'true');
+}
+
 export const test = base.extend<
   {
     demo: DemoControls;
     saveScreenshot: (name: string) => Promise<void>;
     /** Whether the app starts with every walkthrough seen; true unless a test file says not. */
     toursSeen: boolean;
+    /** Whether the My Stock promotion counts as shown; true unless a test file says not. */
+    promotionSeen: boolean;
   },
   { servers: WorkerServers }
 >({
   toursSeen: [true, { option: true }],
-  page: async ({ page, toursSeen }, use) => {
+  promotionSeen: [true, { option: true }],
+  page: async ({ page, toursSeen, promotionSeen }, use) => {
     if (toursSeen) await page.addInitScript(markToursSeen);
+    if (promotionSeen) await page.addInitScript(markPromotionShown);
     await use(page);
   },
   // Tests script the stand-in's next answers and read the requests it got, so two tests must

@@ -32,19 +32,15 @@ test('the shortcuts run from the right edge and open their screens', async ({
   await page.getByTestId('shortcut-1').click();
   await expect(page.getByTestId('bell-screen')).toBeVisible();
   await backHome(page);
-  for (const [id, route] of [
-    [2, 'JusticeShare'],
-  ] as const) {
-    await page.getByTestId(`shortcut-${id}`).click();
-    await expect.poll(() => shownPendingRoute(page)).toBe(route);
-    await backHome(page);
-  }
+  await page.getByTestId('shortcut-2').click();
+  await expect(page.getByTestId('justice-share-screen')).toBeVisible();
+  await backHome(page);
   await page.getByTestId('shortcut-5').click();
   await expect(page.getByTestId('phone-entry')).toBeVisible();
   await backHome(page);
   // A user whose number is not confirmed is offered the activation of My Stock.
   await page.getByTestId('shortcut-3').click();
-  await expect.poll(() => shownPendingRoute(page)).toBe('MyShare');
+  await expect(page.getByTestId('my-share-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('ActiveMyStock'))).toBeNull();
   expect(await loggedEvents(page)).toEqual(
     expect.arrayContaining([

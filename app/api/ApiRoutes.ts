@@ -106,6 +106,7 @@ const paths = {
     DocumentDetails: 'Stock/Document/Details',
     GetCertificate: 'Stock/StockRights/GetCertificate',
     SendPaymentDetailsAfterExpire: 'Stock/StockRights/SendPaymentDetailsAfterExpire',
+    ReceiveDividends: 'Stock/ReceiveDividends',
   },
   StockRight: {
     Inquiry: 'StockRight/Inquiry',

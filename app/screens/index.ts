@@ -8,6 +8,8 @@ import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { sejamScreens } from './sejam/screens';
 import { surveyScreens } from './survey/screens';
+import { myStockScreens } from './mystock/screens';
+import { shareholderScreens } from './shareholder/screens';
 import { symbolScreens } from './symbol/screens';
 import { verificationScreens } from './verification/screens';
 
@@ -17,6 +19,8 @@ export const screens: ScreenRegistry = {
   ...alertScreens,
   ...homeScreens,
   ...learningScreens,
+  ...myStockScreens,
+  ...shareholderScreens,
   ...symbolScreens,
   ...surveyScreens,
   ...sejamScreens,

@@ -130,8 +130,17 @@ export function registerCompanyRoutes(
     );
 
   /** A symbol as the lists send it, with what it means to this user. */
-  function listRecord(company: CompanyRecord, user: DemoUser, withHolding: boolean) {
-    const holding = stock.holdingsOf(user.Id).find((row) => row.CompanyId === company.Id);
+  function listRecord(
+    company: CompanyRecord,
+    user: DemoUser,
+    withHolding: boolean,
+    holdingId?: number,
+  ) {
+    const holding = stock
+      .holdingsOf(user.Id)
+      .find(
+        (row) => row.CompanyId === company.Id && (holdingId === undefined || row.id === holdingId),
+      );
     const { Category: _category, ...fields } = live(company);
     return {
       ...fields,
@@ -227,12 +236,21 @@ export function registerCompanyRoutes(
         return 0;
       });
     }
+    // The holder's own list names each holding: a company held twice is listed twice.
+    const entries = rows.flatMap(({ Description: _text, ...row }) =>
+      onlyMine
+        ? stock
+            .holdingsOf(user.Id)
+            .filter((holding) => holding.CompanyId === row.Id)
+            .map((holding) => ({ row, holdingId: holding.id as number | undefined }))
+        : [{ row, holdingId: undefined }],
+    );
     const start = (offset.ok && offset.value) || 0;
     const count = (limit.ok && limit.value) || 18;
-    const page = rows
+    const page = entries
       .slice(start, start + count)
-      .map(({ Description: _text, ...row }) => listRecord(row, user, onlyMine));
-    return ok({ companies: page, TotalCount: rows.length });
+      .map(({ row, holdingId }) => listRecord(row, user, onlyMine, holdingId));
+    return ok({ companies: page, TotalCount: entries.length });
   });
 
   app.post('/Company/Details', signedIn, async (request, reply) => {

@@ -54,6 +54,8 @@ function uniqueIds(items: readonly { id: number }[], where: string): void {
 }
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}$/;
+/** The day of an operation as the rights desk writes it, or a full date-time. */
+const OPERATION_DATE = /^(\d{4}\/\d{2}\/\d{2}|\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2})$/;
 const NATIONAL_CODE = /^\d{10}$/;
 const MOBILE = /^09\d{9}$/;
 
@@ -436,10 +438,10 @@ function stockRights(file: Record<string, unknown>, known: Known, holdingSeeds: 
     return {
       id: integer(r.id, `${at}.id`, 1),
       UserStockId: userStockId,
-      Type: integer(r.Type, `${at}.Type`, 1),
+      Type: integer(r.Type, `${at}.Type`, 0),
       StockRightsCount: integer(r.StockRightsCount, `${at}.StockRightsCount`, 1),
       Certain: flag(r.Certain, `${at}.Certain`),
-      CreatedAt: text(r.CreatedAt, `${at}.CreatedAt`, DATE_TIME),
+      CreatedAt: text(r.CreatedAt, `${at}.CreatedAt`, OPERATION_DATE),
       PaymentCode: nullableText(r.PaymentCode, `${at}.PaymentCode`),
     };
   });

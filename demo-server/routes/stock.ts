@@ -7,6 +7,7 @@ import { objectBody, onlyFields, optionalFlag, optionalInteger } from '../body';
 import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import type { DemoState } from '../state';
+import { registerPlaces } from './places';
 import { holdingRecord, type ChangeRequest, type Holding, type StockStore } from './stockData';
 
 export const StockCode = {
@@ -26,6 +27,11 @@ export const stockFailures = {
     code: StockCode.unknownHolding,
     pr: 'این سهام در فهرست دارایی شما نیست.',
   },
+  noClaims: {
+    status: 400,
+    code: -46,
+    pr: 'مانده مطالبات شما برای دریافت سود کافی نیست.',
+  },
 } satisfies Record<string, Failure>;
 
 /** A refused change names the field, as the editors expect: status 422, `data[0].param`. */
@@ -34,6 +40,8 @@ function invalidChange(param: string, msg: string): Failure {
 }
 
 const MAX_LIMIT = 500;
+/** The account types a bank change may name, as the editors send them. */
+const ACCOUNT_TYPES = ['قرض الحسنه', 'جاری', 'کوتاه مدت', 'بلند مدت'];
 const ADDRESS_FIELDS = [
   'CityId',
   'Alley',
@@ -77,6 +85,7 @@ export function registerStockRoutes(
   stock: StockStore,
 ): void {
   const signedIn = { preHandler: guards.requireUser };
+  registerPlaces(app, guards);
   const companyById = (id: number) => state.companies.find((company) => company.Id === id);
 
   function readBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
@@ -221,10 +230,16 @@ export function registerStockRoutes(
     for (const field of isBank ? BANK_FIELDS : ADDRESS_FIELDS) {
       const value = fields[field];
       if (value === undefined || value === null || value === '') continue;
-      if (field === 'CityId' || field === 'AccountType') {
+      if (field === 'CityId') {
         if (key(value) === null)
           return sendFailure(reply, invalidChange(field, 'مقدار این فیلد درست نیست.'));
         changed[field] = key(value);
+        continue;
+      }
+      if (field === 'AccountType') {
+        if (typeof value !== 'string' || !ACCOUNT_TYPES.includes(value))
+          return sendFailure(reply, invalidChange(field, 'نوع حساب درست نیست.'));
+        changed[field] = value;
         continue;
       }
       if (typeof value !== 'string' || value.length > 300) {
@@ -252,5 +267,21 @@ export function registerStockRoutes(
     area.nextRequestId += 1;
     area.changeRequests.push(entry);
     return ok({ id: entry.id, Status: entry.Status });
+  });
+
+  // The holding's claims paid into its registered account.
+  app.post('/Stock/ReceiveDividends', signedIn, async (request, reply) => {
+    const fields = readBody(request, reply);
+    if (!fields) return reply;
+    const extra = onlyFields(fields, ['CompanyId']);
+    if (extra) return sendFailure(reply, extra);
+    const companyId = key(fields.CompanyId);
+    if (companyId === null) return sendFailure(reply, wrongFieldType('CompanyId'));
+    const row = stock
+      .holdingsOf(request.demoUser!.Id)
+      .find((entry) => entry.CompanyId === companyId);
+    if (!row) return sendFailure(reply, stockFailures.unknownHolding);
+    if (row.Balance <= 0) return sendFailure(reply, stockFailures.noClaims);
+    return ok({ CompanyId: companyId, Amount: row.Balance });
   });
 }

@@ -17,12 +17,19 @@ import {
 } from '../fixtures';
 import type { DemoState } from '../state';
 
+/**
+ * A payment transaction as the company's shareholder software writes it: the first software
+ * keeps a payment date and the amount left, the second only debits and credits. Dates are
+ * either the eight digits of a Jalali day or a Gregorian date text; amounts may carry decimals.
+ */
 export interface HoldingTransaction {
-  id: number;
-  Amount: number;
-  Date: string;
-  Type: number;
   Description: string;
+  DateOfPayment?: string;
+  Left?: number | string;
+  Paid?: number | string;
+  Accrued?: number | string;
+  Type: string;
+  CreateDate: string;
 }
 
 export interface Holding {
@@ -75,7 +82,14 @@ export interface StockStore {
   holdingsOf(userId: number): Holding[];
 }
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+/** Eight digits of a Jalali day, or a Gregorian date-time. */
+const TRANSACTION_DATE = /^(\d{8}|\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})$/;
+const AMOUNT = /^\d{1,15}(\.\d{1,4})?$/;
+
+function integerOrDecimal(value: number, where: string): number {
+  if (!Number.isFinite(value) || value < 0) fail(where, 'expected an amount of zero or more');
+  return value;
+}
 const SHEBA = /^IR\d{24}$/;
 
 function nullableInteger(value: unknown, where: string): number | null {
@@ -113,13 +127,29 @@ function holding(value: unknown, where: string, fixtures: Fixtures): Holding {
     LandLinePhoneNumber: text(r.LandLinePhoneNumber, at('LandLinePhoneNumber'), /^0\d{10}$/),
     Transactions: list(r.Transactions, at('Transactions'), (entry, place) => {
       const t = record(entry, place);
-      return {
-        id: integer(t.id, `${place}.id`, 1),
-        Amount: integer(t.Amount, `${place}.Amount`, 0),
-        Date: text(t.Date, `${place}.Date`, DATE_TIME),
-        Type: integer(t.Type, `${place}.Type`, 0),
+      const amount = (value: unknown, field: string) =>
+        value === undefined
+          ? undefined
+          : typeof value === 'number'
+            ? integerOrDecimal(value, `${place}.${field}`)
+            : text(value, `${place}.${field}`, AMOUNT);
+      const transaction: HoldingTransaction = {
         Description: text(t.Description, `${place}.Description`, /\S/),
+        Type: text(t.Type, `${place}.Type`, /\S/),
+        CreateDate: text(t.CreateDate, `${place}.CreateDate`, TRANSACTION_DATE),
       };
+      if (t.DateOfPayment !== undefined) {
+        transaction.DateOfPayment = text(
+          t.DateOfPayment,
+          `${place}.DateOfPayment`,
+          TRANSACTION_DATE,
+        );
+      }
+      for (const field of ['Left', 'Paid', 'Accrued'] as const) {
+        const value = amount(t[field], field);
+        if (value !== undefined) transaction[field] = value;
+      }
+      return transaction;
     }),
   };
   if (parsed.IsLawyer > 1) fail(at('IsLawyer'), 'expected 0 or 1');
@@ -140,25 +170,84 @@ export function loadHoldings(fixtures: Fixtures, dir: string = FIXTURES_DIR): re
     (entry, where) => holding(entry, where, fixtures),
   );
   unique(holdings, (h) => h.id, 'holdings.json: id');
-  unique(holdings, (h) => `${h.UserId}/${h.CompanyId}`, 'holdings.json: UserId/CompanyId');
   for (const user of fixtures.users) {
     const count = holdings.filter((h) => h.UserId === user.Id).length;
     if (count !== user.MyStocksCount) {
       fail(
         'holdings.json',
-        `user ${user.Id} holds ${count} companies, MyStocksCount says ${user.MyStocksCount}`,
+        `user ${user.Id} has ${count} holdings, MyStocksCount says ${user.MyStocksCount}`,
       );
     }
   }
   return deepFreeze(holdings);
 }
 
+/**
+ * Change requests already under way: holding 303 has a confirmed bank account and an address
+ * naming its city by id alone, holding 302 a rejected address with its city's name; holding
+ * 301 has none.
+ */
+const SEEDED_CHANGE_REQUESTS: readonly ChangeRequest[] = [
+  {
+    id: 1,
+    kind: 'bank',
+    UserStockId: 303,
+    CompanyId: 19,
+    UserId: 3,
+    Status: 1,
+    fields: {
+      Bank: 'ملت',
+      AccountNumber: '4521873310',
+      AccountType: 'جاری',
+      BranchCode: '1024',
+      BranchName: 'میدان ولیعصر',
+      Sheba: 'IR120120000000004521873310',
+    },
+    createdAt: '2024-11-02T09:00:00',
+  },
+  {
+    id: 2,
+    kind: 'address',
+    UserStockId: 303,
+    CompanyId: 19,
+    UserId: 3,
+    Status: 0,
+    fields: {
+      CityId: 1,
+      Address: 'بلوار کشاورز، خیابان فلسطین',
+      RemnantAddress: 'پلاک ۱۴۰',
+      Alley: 'بهار',
+      Section: 'منطقه ۶',
+      ZipCode: '1415913311',
+      LandLinePhoneNumber: '02188965432',
+      Email: 'holder@example.com',
+    },
+    createdAt: '2024-11-03T10:00:00',
+  },
+  {
+    id: 3,
+    kind: 'address',
+    UserStockId: 302,
+    CompanyId: 5,
+    UserId: 3,
+    Status: -1,
+    fields: {
+      City: { CityId: 5, CityTitle: 'اصفهان' },
+      CityId: 5,
+      Address: 'خیابان چهارباغ بالا',
+      ZipCode: '8174673111',
+      LandLinePhoneNumber: '03136251234',
+    },
+    createdAt: '2024-10-01T08:30:00',
+  },
+];
+
 export function stockStore(state: DemoState, seed: readonly Holding[]): StockStore {
   const area = () =>
     state.area<StockArea>('stock', () => ({
       holdings: structuredClone([...seed]),
-      changeRequests: [],
-      nextRequestId: 1,
+      changeRequests: structuredClone([...SEEDED_CHANGE_REQUESTS]),
+      nextRequestId: SEEDED_CHANGE_REQUESTS.length + 1,
     }));
   return {
     area,

@@ -1,5 +1,6 @@
 // The home screen's one-off prompts: the My Stock promotion, the release notes of a new build
 // and the walkthrough of the home tab, which waits until neither dialog shows.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserProfile } from '../../api/user';
 import { Strings } from '../../core/labels/Strings';
@@ -42,12 +43,17 @@ export function useHomePrompts() {
     dispatch(helpDoneHome());
   }, [dispatch, walkthrough]);
 
+  // A dialog closed on the way to another screen (the promotion's activation) asks while Home
+  // is covered: the ask waits until Home is in view again.
+  const focused = useIsFocused();
+  const navigation = useNavigation();
   useEffect(() => {
     if (helpAsked === helpAnswered.current) return;
+    if (!focused || !navigation.isFocused()) return;
     helpAnswered.current = helpAsked;
     if (promotionOpen || changesOpen || helpSeen) return;
     handleHelp();
-  }, [changesOpen, handleHelp, helpAsked, helpSeen, promotionOpen]);
+  }, [changesOpen, focused, handleHelp, helpAsked, helpSeen, navigation, promotionOpen]);
 
   const askForHelp = useCallback(() => setHelpAsked((asked) => asked + 1), []);
 
@@ -80,8 +86,8 @@ export function useHomePrompts() {
 
   /** A focus that is not a return by back offers each prompt. */
   const offerPrompts = useCallback(() => {
-    void offerPromotion();
-    void offerAppChanges().then(askForHelp);
+    // The tour waits for both decisions: it must not start under a dialog about to open.
+    void Promise.all([offerPromotion(), offerAppChanges()]).then(askForHelp);
   }, [askForHelp, offerAppChanges, offerPromotion]);
 
   const closePromotion = useCallback(() => {

@@ -70,26 +70,26 @@ interface ShareholderParams extends HoldingParams {
 }
 
 interface AddressFields {
-  Address?: string;
-  Alley?: string;
-  City?: string;
-  CityId?: Id;
-  Email?: string;
-  LandLinePhoneNumber?: string;
-  Plaque?: string;
-  RemnantAddress?: string;
-  Section?: string;
-  ZipCode?: string;
+  Address?: string | null;
+  Alley?: string | null;
+  City?: string | ParamRecord | null;
+  CityId?: Id | null;
+  Email?: string | null;
+  LandLinePhoneNumber?: string | null;
+  Plaque?: string | null;
+  RemnantAddress?: string | null;
+  Section?: string | null;
+  ZipCode?: string | null;
 }
 
 interface BankAccountFields {
   Title?: string;
-  Bank?: string;
-  AccountNumber?: string;
-  AccountType?: number | string;
-  BranchCode?: string;
-  BranchName?: string;
-  Sheba?: string;
+  Bank?: string | null;
+  AccountNumber?: string | null;
+  AccountType?: number | string | null;
+  BranchCode?: string | number | null;
+  BranchName?: string | null;
+  Sheba?: string | null;
 }
 
 interface StockRightParams {
@@ -130,7 +130,7 @@ export interface RouteParamList {
   ChangeAccount: { CompanyId?: Id; ContactId?: Id; BankAccountId?: Id } | undefined;
   Certificate:
     | (StockRightParams & {
-        RemoteCompany?: RemoteCompanyConfig;
+        RemoteCompany?: RemoteCompanyConfig | null;
         stock?: ParamRecord;
         company?: ParamRecord;
       })
@@ -187,9 +187,20 @@ export interface RouteParamList {
   Profile: ShareholderParams | undefined;
   Personal: ShareholderParams | undefined;
   AddAddress:
-    | (AddressFields & { CompanyId?: Id; Stock?: ParamRecord; getStatusCallback?: Callback })
+    | (AddressFields & {
+        CompanyId?: Id;
+        Stock?: ParamRecord;
+        getStatusCallback?: () => unknown;
+        Edit?: boolean;
+        ContactId?: Id;
+        Title?: string;
+        MobileNumber?: string;
+      })
     | undefined;
-  BankAdd: (BankAccountFields & ShareholderParams & { getStatusCallback?: Callback }) | undefined;
+  BankAdd:
+    | (BankAccountFields &
+        ShareholderParams & { getStatusCallback?: (done: () => void) => unknown })
+    | undefined;
   BankInfo: (ShareholderParams & { bank?: ParamRecord }) | undefined;
   AddressInfo: ShareholderParams | undefined;
   NewsNamad: CompanyNewsParams | undefined;

@@ -1,0 +1,91 @@
+// The activated My Stock panel: every holding of the user, five to a page. Each load makes the
+// user follow all the held companies, so that they show on the home screen, which reloads its
+// list when this screen goes.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { addCompany, type CompanyData } from '../../api/company';
+import { companiesOf, holdingCompanies } from '../../api/myStock';
+import { Strings } from '../../core/labels/Strings';
+import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
+import { Text } from '../../core/text/Text';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { getChangeMainHeaderData } from '../../shell/navigation/appSlots';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { MyStockHeader } from './MyStockHeader';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useMountedRef } from '../home/useMountedRef';
+import { HoldingCarousel } from './HoldingCarousel';
+import { MyStockBackground } from './MyStockBackground';
+import { holdingPages } from './myStockRules';
+import { reloadHomeList } from './reloadHomeList';
+import { UserStockPage } from './UserStockPage';
+
+export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
+  const palette = ThemeConstants[useThemeName()];
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const mounted = useMountedRef();
+  const [firstTimeOpen] = useState(() => navigation.getParam('firstTimeOpen', false) === true);
+  const [records, setRecords] = useState<CompanyData[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const load = async () => {
+      const token = store.getState().user.Token;
+      const result = await holdingCompanies(token);
+      if (result.status !== 200) return;
+      const list = companiesOf(result);
+      if (mounted.current) setRecords(list);
+      const ids = list.flatMap((record) => {
+        const id = record.Id ?? record.id;
+        return id === undefined ? [] : [id];
+      });
+      // The server refuses an empty follow list: with no holdings there is nothing to follow.
+      if (ids.length > 0) await addCompany(ids, token);
+      if (firstTimeOpen) getChangeMainHeaderData()?.();
+    };
+    void load().finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+    return () => {
+      dispatch(reloadHomeList());
+    };
+  }, [dispatch, firstTimeOpen, mounted, store]);
+
+  const pages = holdingPages(records);
+
+  return (
+    <MyStockBackground testID="user-stock-screen">
+      <MyStockHeader
+        title={Strings.HEADER.UNIT_SHARE}
+        navigation={navigation}
+        height={AppConstants.WINDOW_HEIGHT * 0.22}
+      />
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : pages.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={{ color: palette.PRIMARY_TEXT }} testID="user-stock-empty">
+              {Strings.SCREEN_DESCRIPTION.NOT_FOUND_STOCK}
+            </Text>
+          </View>
+        ) : (
+          <HoldingCarousel
+            pages={pages.map((page, index) => (
+              <UserStockPage key={index} item={page} navigation={navigation} />
+            ))}
+          />
+        )}
+      </View>
+    </MyStockBackground>
+  );
+}
+
+const styles = createStylesOnUse({
+  body: { flex: 1, marginTop: 20 },
+  empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

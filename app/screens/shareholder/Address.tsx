@@ -1,0 +1,59 @@
+// The user's own addresses, one card each, with the provinces that name each card's place.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { getProvinces, type ProvinceRecord } from '../../api/shareholder';
+import { ActionDialog } from '../../core/dialogs';
+import { ScreenHeader } from '../../core/headers';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { AddressCard, type UserAddress } from './AddressCard';
+import { AddressTexts } from './shareholderTexts';
+
+export function Address({ navigation, theme }: ScreenProps<'Address'>) {
+  const palette = ThemeConstants[theme];
+  const store = useAppStore();
+  const addresses = useAppSelector((state) => state.user.address) as readonly UserAddress[];
+  const [Provinces, setProvinces] = useState<readonly ProvinceRecord[]>([]);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void getProvinces(1, true, store.getState().user.Token).then((answer) => {
+      if (current && answer.data) setProvinces(answer.data);
+    });
+    return () => {
+      current = false;
+    };
+  }, [store]);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="address-list"
+    >
+      <ScreenHeader title={AddressTexts.TITLE} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {addresses.map((item, index) => (
+          <AddressCard
+            key={String(item.id ?? index)}
+            item={item}
+            Provinces={Provinces}
+            navigation={navigation}
+          />
+        ))}
+      </ScrollView>
+      <ActionDialog
+        isVisible={dialogVisible}
+        confirmTitle={AddressTexts.CONFIRM_DIALOG}
+        onConfirm={() => setDialogVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+});

@@ -1,0 +1,208 @@
+// The bank-account editor of one holding. It never changes the account: it sends a change
+// request that the company's shareholder-affairs desk reviews, and the opener shows its state.
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { UpdateUserStock } from '../../api/stock';
+import { AppButton } from '../../core/buttons';
+import { ScreenHeader } from '../../core/headers';
+import { DropdownPicker } from '../../core/inputs';
+import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { Text } from '../../core/text/Text';
+import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { updateStockUser } from '../../store/actions/stock';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { holdingKey } from './BankInfo';
+import { FormField } from './FormField';
+import {
+  accountTypes,
+  bankBody,
+  bankFormProblem,
+  bankStoreUpdate,
+  DEFAULT_ACCOUNT_TYPE,
+  getBank,
+  isShebaRefusal,
+  REDUCED_FORM_INS_CODE,
+  startingBank,
+  startingSheba,
+  typedSheba,
+  type BankForm,
+  messageCaption,
+} from './shareholderRules';
+import { BankTexts } from './shareholderTexts';
+
+const asText = (value: unknown, fallback: string) =>
+  value === undefined ? fallback : value === null ? '' : String(value);
+
+export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
+  const palette = ThemeConstants[theme];
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const params = route.params ?? {};
+  const { CompanyId, Stock, getStatusCallback } = params;
+  const InsCode = params.InsCode ?? null;
+  const reduced = InsCode === REDUCED_FORM_INS_CODE;
+  const [form, setForm] = useState<BankForm>(() => ({
+    Bank: startingBank(params.Bank, InsCode),
+    AccountNumber: asText(params.AccountNumber, ''),
+    AccountType: asText(params.AccountType, DEFAULT_ACCOUNT_TYPE),
+    BranchName: asText(params.BranchName, ''),
+    // A number carried from the record stays a number, so that a 0 is caught.
+    BranchCode:
+      typeof params.BranchCode === 'number' ? params.BranchCode : asText(params.BranchCode, ''),
+    Sheba: startingSheba(params.Sheba),
+  }));
+  const [loading, setLoading] = useState(false);
+  const set = (change: Partial<BankForm>) => setForm((before) => ({ ...before, ...change }));
+
+  const addBank = async () => {
+    const problem = bankFormProblem(form, InsCode);
+    if (problem) {
+      showToast({ text: problem });
+      return;
+    }
+    const UserStockId = holdingKey(Stock);
+    if (UserStockId === undefined) {
+      // Opened from the user's own list there is no holding to ask a company about.
+      showToast({ text: DEFAULT_TOAST_TEXT });
+      return;
+    }
+    setLoading(true);
+    const result = await UpdateUserStock(
+      bankBody(form, InsCode, CompanyId, UserStockId),
+      store.getState().user.Token,
+    );
+    if (result.success === true) {
+      dispatch(updateStockUser(bankStoreUpdate(form)));
+      navigation.goBack();
+      showToast({ text: BankTexts.SENT });
+      if (getStatusCallback) {
+        await getStatusCallback(() => setLoading(false));
+      }
+    } else if (isShebaRefusal(result.status, result.data)) {
+      showToast({ text: BankTexts.BAD_SHEBA });
+    } else {
+      showToast({ text: DEFAULT_TOAST_TEXT, buttonText: messageCaption(result.message) });
+    }
+    setLoading(false);
+  };
+
+  const inputStyle = [
+    styles.input,
+    { backgroundColor: palette.backgroundColor3, color: palette.fontColor3 },
+  ];
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="bank-add">
+      <ScreenHeader title={BankTexts.TITLE} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
+          <FormField label={BankTexts.FORM_BANK}>
+            <DropdownPicker
+              data={getBank(InsCode)}
+              label="value"
+              value={form.Bank}
+              placeHolder={BankTexts.CHOOSE}
+              onChange={(entry) => set({ Bank: String(entry.value ?? '') })}
+              testID="bank-picker"
+            />
+          </FormField>
+          <FormField label={BankTexts.FORM_ACCOUNT_NUMBER}>
+            <PersianNumberInput
+              value={form.AccountNumber}
+              keyboardType="numeric"
+              onChangeText={(text) => set({ AccountNumber: text })}
+              multiline={false}
+              style={inputStyle}
+              testID="bank-account-number"
+            />
+          </FormField>
+          {reduced ? null : (
+            <>
+              <FormField label={BankTexts.FORM_ACCOUNT_TYPE}>
+                <DropdownPicker
+                  data={accountTypes}
+                  label="value"
+                  value={form.AccountType}
+                  placeHolder={BankTexts.CHOOSE}
+                  onChange={(entry) => set({ AccountType: String(entry.value ?? '') })}
+                  testID="account-type-picker"
+                />
+              </FormField>
+              <View style={styles.pair}>
+                <View style={styles.half}>
+                  <FormField label={BankTexts.FORM_BRANCH_NAME} column>
+                    <PersianNumberInput
+                      value={form.BranchName}
+                      onChangeText={(text) => set({ BranchName: text })}
+                      multiline={false}
+                      style={inputStyle}
+                      testID="bank-branch-name"
+                    />
+                  </FormField>
+                </View>
+                <View style={styles.half}>
+                  <FormField label={BankTexts.FORM_BRANCH_CODE} column>
+                    <PersianNumberInput
+                      value={String(form.BranchCode)}
+                      keyboardType="numeric"
+                      onChangeText={(text) => set({ BranchCode: text })}
+                      multiline={false}
+                      style={inputStyle}
+                      testID="bank-branch-code"
+                    />
+                  </FormField>
+                </View>
+              </View>
+            </>
+          )}
+          <FormField label={BankTexts.FORM_SHEBA}>
+            <View style={styles.sheba}>
+              <Text black rtl={false} style={styles.ir}>
+                IR
+              </Text>
+              <PersianNumberInput
+                value={form.Sheba}
+                keyboardType="numeric"
+                maxLength={24}
+                onChangeText={(text) => set({ Sheba: typedSheba(text) })}
+                multiline={false}
+                style={[inputStyle, styles.shebaInput]}
+                testID="bank-sheba"
+              />
+            </View>
+          </FormField>
+        </View>
+        <AppButton
+          buttonTitle={BankTexts.SEND}
+          buttonOnPress={() => void addBank()}
+          loading={loading}
+          disabled={loading}
+          buttonStyle={styles.button}
+          testID="bank-send"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  card: { borderRadius: 12, padding: 14 },
+  input: {
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 40,
+    borderWidth: 1,
+    borderColor: color.ColorGray,
+  },
+  pair: { flexDirection: 'row-reverse', gap: 8 },
+  half: { flex: 1 },
+  sheba: { flexDirection: 'row', alignItems: 'center' },
+  shebaInput: { flex: 1 },
+  ir: { marginRight: 6, fontSize: 14 },
+  button: { width: '50%', alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,69 @@
+// The shareholder's identity as one company holds it for one holding, read-only, with the road
+// to the upload of identity documents.
+import { ScrollView, View } from 'react-native';
+import { readShareholderStock } from '../../api/shareholder';
+import { AppButton } from '../../core/buttons';
+import { ScreenHeader } from '../../core/headers';
+import { Images } from '../../core/images/Images';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { TicketCard } from '../../core/ticket';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { InfoRow } from './InfoRow';
+import { PersonalTexts } from './shareholderTexts';
+
+export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) {
+  const palette = ThemeConstants[theme];
+  const record = route.params?.Stock;
+  // Opened without a holding (from the depository menu), the card stays empty.
+  const stock = readShareholderStock(record);
+  const rows = [
+    {
+      icon: Images.Person.name,
+      label: PersonalTexts.FULL_NAME,
+      value: `${stock?.FirstName ?? ''} ${stock?.LastName ?? ''}`,
+    },
+    {
+      icon: Images.Person.nationalNumber,
+      label: PersonalTexts.BIRTH_CERTIFICATE,
+      value: stock?.BirthCertificateNumber,
+    },
+    {
+      icon: Images.Person.melliCode,
+      label: PersonalTexts.NATIONAL_CODE,
+      value: stock?.NationalIdentityNumber,
+    },
+    {
+      icon: Images.Person.placeOfIssue,
+      label: PersonalTexts.PLACE_OF_ISSUE,
+      value: stock?.PlaceOfIssue,
+    },
+  ];
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="personal-screen"
+    >
+      <ScreenHeader title={PersonalTexts.TITLE} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TicketCard testID="personal-card">
+          {rows.map((row, index) => (
+            <InfoRow key={row.label} lightLabel {...row} testID={`personal-row-${index}`} />
+          ))}
+        </TicketCard>
+        <AppButton
+          buttonTitle={PersonalTexts.UPLOAD}
+          buttonOnPress={() => navigation.navigate('Document', record ? { Stock: record } : {})}
+          buttonStyle={styles.button}
+          testID="upload-documents"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  button: { alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,123 @@
+// The shareholder's identity, bank account and address as the company registered them, each
+// group a column of grey labels beside a column of values. Veiled, the values are left out.
+import { View } from 'react-native';
+import type { ShareholderStock } from '../../api/shareholder';
+import { ListFooter } from '../../core/lists';
+import { Text } from '../../core/text/Text';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { jalaliDayText } from './shareholderRules';
+import { ForthTexts } from './shareholderTexts';
+
+type Line = [label: string, value: string | null | undefined];
+
+function Group({
+  title,
+  lines,
+  testID,
+}: {
+  title: string;
+  lines: readonly Line[];
+  testID: string;
+}): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  return (
+    <View style={styles.group} testID={testID}>
+      {title ? (
+        <Text type="bold" blue style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {lines.map(([label, value], index) => (
+        <View key={label} style={styles.line} testID={`${testID}-${index}`}>
+          <Text style={[styles.label, { color: palette.grayTxt }]}>{label}</Text>
+          <Text black style={styles.value} testID={`${testID}-${index}-value`}>
+            {`: ${value ?? ''}`}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ShareholderDataCard({
+  stock,
+  mainLoading,
+  veiled,
+}: {
+  stock: ShareholderStock | null;
+  mainLoading: boolean;
+  veiled: boolean;
+}): React.JSX.Element {
+  if (mainLoading) return <ListFooter loading />;
+  // Under the veil nothing of the shareholder's own data is written into the page.
+  const s = veiled ? null : stock;
+  const fullName = s?.FirstName ? `${s.FirstName} ${s.LastName ?? ''}` : '';
+  const address = `${s?.Address ? `${s.Address} ` : ''}${s?.RemnantAddress ?? ''}`;
+  return (
+    <View testID="shareholder-data">
+      <Group
+        title={ForthTexts.IDENTITY}
+        testID="identity-group"
+        lines={[
+          [ForthTexts.FULL_NAME, fullName],
+          [ForthTexts.FATHER, s?.FatherName],
+          [ForthTexts.BIRTH_CERTIFICATE, s?.BirthCertificateNumber],
+          [ForthTexts.NATIONAL_CODE, s?.NationalIdentityNumber],
+          [ForthTexts.PLACE_OF_BIRTH, s?.PlaceOfBirth],
+          [ForthTexts.BIRTH_DATE, jalaliDayText(s?.BirthDate)],
+          [ForthTexts.PLACE_OF_ISSUE, s?.PlaceOfIssue],
+          [ForthTexts.EMAIL, s?.Email],
+        ]}
+      />
+      <BankGroup stock={s} />
+      <Group
+        title={ForthTexts.ADDRESS_GROUP}
+        testID="address-group"
+        lines={[
+          [ForthTexts.ADDRESS, address],
+          [ForthTexts.CITY, s?.City?.CityTitle],
+          [ForthTexts.ZIP_CODE, s?.ZipCode],
+          [ForthTexts.HOME_PHONE, s?.LandLinePhoneNumber],
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The account number is written left to right, its colon beside the label. */
+function BankGroup({ stock }: { stock: ShareholderStock | null }): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const lines: Line[] = [
+    [ForthTexts.BANK, stock?.Bank],
+    [ForthTexts.BRANCH_CODE, stock?.BranchCode],
+  ];
+  const after: Line[] = [[ForthTexts.SHEBA, stock?.Sheba]];
+  return (
+    <View>
+      <Group title={ForthTexts.BANK_GROUP} testID="bank-group" lines={lines} />
+      <View style={styles.line} testID="bank-group-account">
+        <Text style={[styles.label, { color: palette.grayTxt }]}>{ForthTexts.ACCOUNT_NUMBER}</Text>
+        <Text
+          rtl={false}
+          black
+          style={[styles.value, styles.ltr]}
+          testID="bank-group-account-value"
+        >
+          {`${stock?.AccountNumber ?? ''} :`}
+        </Text>
+      </View>
+      <Group title="" testID="bank-group-sheba" lines={after} />
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  group: { marginBottom: 6 },
+  title: { fontSize: 13, textAlign: 'right', marginVertical: 4 },
+  line: { flexDirection: 'row-reverse', alignItems: 'flex-start', minHeight: 22 },
+  label: { width: 120, fontSize: 12, textAlign: 'right' },
+  value: { flex: 1, fontSize: 12, textAlign: 'right' },
+  ltr: { writingDirection: 'ltr', textAlign: 'right' },
+});

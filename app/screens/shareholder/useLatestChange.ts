@@ -1,0 +1,59 @@
+// The latest change request of a holding, loaded each time the screen comes to the front and
+// whenever the editor calls back. Each reply's fields are written over what the screen shows, so
+// a field a later row lacks keeps its earlier value; an empty list shows no request any more.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiResult, ApiToken } from '../../api/apiClient';
+import { useFocusEvents, type FocusSource } from '../../shell/navigation/focusEvents';
+import { useAppStore } from '../../store/hooks';
+
+type Key = number | string;
+
+export type LatestChangeCall<Row> = (
+  UserStockId: Key,
+  CompanyId: Key | undefined,
+  UserId: Key,
+  token: ApiToken,
+) => Promise<ApiResult<{ rows: Row[] }>>;
+
+export function useLatestChange<Row extends object>(
+  call: LatestChangeCall<Row>,
+  navigation: FocusSource,
+  routeKey: string,
+  UserStockId: Key | undefined,
+  CompanyId: Key | undefined,
+) {
+  const store = useAppStore();
+  const [shown, setShown] = useState<Partial<Row>>({});
+  const [latest, setLatest] = useState<Row | null>(null);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (done?: () => void) => {
+      setLoading(true);
+      if (UserStockId !== undefined) {
+        const { Token, UserId } = store.getState().user;
+        const answer = await call(UserStockId, CompanyId, UserId, Token);
+        if (mounted.current && answer.status === 200 && answer.data) {
+          const row = answer.data.rows[0] ?? null;
+          setLatest(row);
+          if (row) setShown((before) => ({ ...before, ...row }));
+        }
+      }
+      done?.();
+      if (mounted.current) setLoading(false);
+    },
+    [call, store, UserStockId, CompanyId],
+  );
+
+  useFocusEvents(navigation, routeKey, { onWillFocus: () => void load() });
+
+  return { shown, latest, loading, load };
+}
