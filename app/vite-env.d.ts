@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_ALLOW_LOOPBACK_BACKEND?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_ACCOUNT_NAME?: string;
+  readonly VITE_SUPPORT_ACCOUNT_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

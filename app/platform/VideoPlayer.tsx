@@ -15,6 +15,8 @@ export type VideoPlayerProps = {
   /** Accepted for the phone's player; a browser cannot rotate. */
   rotateToFullScreen?: boolean;
   lockPortraitOnFullScreenExit?: boolean;
+  /** No full-screen button in the controls. */
+  noFullScreen?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -23,6 +25,7 @@ export function VideoPlayer({
   source,
   onError,
   onFullScreen,
+  noFullScreen,
   style,
   testID,
 }: VideoPlayerProps): React.JSX.Element {
@@ -64,7 +67,8 @@ export function VideoPlayer({
         controls
         playsInline
         preload="metadata"
-        controlsList="nodownload"
+        controlsList={noFullScreen ? 'nodownload nofullscreen' : 'nodownload'}
+        disablePictureInPicture={noFullScreen}
         style={videoStyle}
       />
     </View>

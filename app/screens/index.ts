@@ -6,6 +6,7 @@ import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
+import { messageScreens } from './messages/screens';
 import { sejamScreens } from './sejam/screens';
 import { surveyScreens } from './survey/screens';
 import { myStockScreens } from './mystock/screens';
@@ -19,6 +20,7 @@ export const screens: ScreenRegistry = {
   ...alertScreens,
   ...homeScreens,
   ...learningScreens,
+  ...messageScreens,
   ...myStockScreens,
   ...shareholderScreens,
   ...symbolScreens,

@@ -75,10 +75,30 @@ describe('sides and alignment', () => {
 
 describe('finding links', () => {
   it.each([
-    ['see https://example.com/a.', [['text', 'see '], ['url', 'https://example.com/a'], ['text', '.']]],
+    [
+      'see https://example.com/a.',
+      [
+        ['text', 'see '],
+        ['url', 'https://example.com/a'],
+        ['text', '.'],
+      ],
+    ],
     ['www.velarion.example', [['url', 'www.velarion.example']]],
-    ['mail a.b@velarion.example now', [['text', 'mail '], ['email', 'a.b@velarion.example'], ['text', ' now']]],
-    ['تماس 021-88776655', [['text', 'تماس '], ['phone', '021-88776655']]],
+    [
+      'mail a.b@velarion.example now',
+      [
+        ['text', 'mail '],
+        ['email', 'a.b@velarion.example'],
+        ['text', ' now'],
+      ],
+    ],
+    [
+      'تماس 021-88776655',
+      [
+        ['text', 'تماس '],
+        ['phone', '021-88776655'],
+      ],
+    ],
     ['09121234567', [['phone', '09121234567']]],
     ['javascript:alert(1)', [['text', 'javascript:alert(1)']]],
     ['javascript:https://x.example', [['text', 'javascript:https://x.example']]],

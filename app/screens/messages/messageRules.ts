@@ -48,10 +48,7 @@ export function checkPickedFile(file: { type?: unknown; size?: unknown }): FileC
  * The questions whose tags hold the typed words, most hits first, ties in the company's order.
  * Words are split at plain spaces only; a text of two characters or fewer finds nothing.
  */
-export function searchFaqs(
-  typed: string,
-  faqs: readonly CompanyFaqEntry[],
-): CompanyFaqEntry[] {
+export function searchFaqs(typed: string, faqs: readonly CompanyFaqEntry[]): CompanyFaqEntry[] {
   const trimmed = typed.trim();
   if (trimmed.length <= 2) return [];
   const words = trimmed
