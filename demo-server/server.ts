@@ -16,6 +16,7 @@ import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
+import { isMessageFilePath } from './routes/messages';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
 
@@ -133,7 +134,12 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     const path = pathOf(request.url);
     // Pictures and lesson media are fetched by image, video and audio tags, which send no
     // ApiKey; nothing there is recorded.
-    if (request.method === 'GET' && (isPublicPicturePath(path) || isPublicMediaPath(path))) return;
+    if (
+      request.method === 'GET' &&
+      (isPublicPicturePath(path) || isPublicMediaPath(path) || isMessageFilePath(path))
+    ) {
+      return;
+    }
 
     if (!isTestControlPath(path)) {
       if (testControls) {
