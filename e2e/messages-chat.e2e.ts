@@ -53,7 +53,9 @@ test('blanks, emoji and a server failure', async ({ page, request, demo }) => {
   await expect(page.getByText('خطا', { exact: true })).toBeVisible();
   await expect(input).toHaveValue('سلام 😀');
 
-  await demo.script('/Message/User/Add', [{ status: 500, json: { code: -99, success: false, message: null, data: null } }]);
+  await demo.script('/Message/User/Add', [
+    { status: 500, json: { code: -99, success: false, message: null, data: null } },
+  ]);
   await input.fill('پیام دوم');
   await page.getByTestId('chat-send').click();
   await expect.poll(toasts).toContain('خطا در فرستادن پیام به شرکت سهامی');

@@ -118,7 +118,9 @@ export function AskQuestion({ navigation }: ScreenProps<'AskQuestion'>): React.J
         resizeMode="stretch"
         style={styles.screen}
       >
-        <ScreenHeader title={MessageTexts.QUESTION_FROM_SUPPORT_TEAM} navigation={navigation} />
+        <View style={styles.header}>
+          <ScreenHeader title={MessageTexts.QUESTION_FROM_SUPPORT_TEAM} navigation={navigation} />
+        </View>
         {firstLoad ? (
           <ActivityIndicator
             style={styles.screen}
@@ -175,7 +177,7 @@ function SupportBubble({ item }: { item: SupportMessage }): React.JSX.Element {
   const own = item.SenderType === 1;
   return (
     <View
-      style={[styles.row, own ? null : styles.rowOther]}
+      style={[styles.row, own ? styles.rowOwn : null]}
       testID={own ? 'support-own' : 'support-other'}
     >
       {!own && <Image source={Images.global.LOGO} style={styles.avatar} />}
@@ -189,8 +191,10 @@ function SupportBubble({ item }: { item: SupportMessage }): React.JSX.Element {
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1 },
+  // The header's curve lies over the thread, which scrolls beneath it.
+  header: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, paddingHorizontal: 8 },
-  rowOther: { flexDirection: 'row-reverse' },
+  rowOwn: { flexDirection: 'row-reverse' },
   avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6 },
   bubble: { maxWidth: '80%', borderRadius: 12, padding: 8 },
   own: { backgroundColor: color.GREEN_BACK },

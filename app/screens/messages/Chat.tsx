@@ -30,11 +30,17 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Elem
         resizeMode="stretch"
         style={styles.screen}
       >
-        <ScreenHeader title={`${MessageTexts.CHAT_WITH}${Title}`} navigation={navigation} />
+        <View style={styles.header}>
+          <ScreenHeader title={`${MessageTexts.CHAT_WITH}${Title}`} navigation={navigation} />
+        </View>
         <ChatConversation CompanyId={CompanyId} Logo={Logo} />
       </ImageBackground>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The header's curve lies over the conversation, which scrolls beneath it.
+  header: { zIndex: 1 },
+});

@@ -142,9 +142,9 @@ export const ChatMessageItem = memo(
 
 const themedStyles = makeThemedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, paddingHorizontal: 8 },
-  // The screen runs right to left: "row" starts at the right edge.
-  rowOwn: { justifyContent: 'flex-start' },
-  rowOther: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
+  // The page is laid out left to right: the user's own row is reversed to start at the right.
+  rowOwn: { flexDirection: 'row-reverse' },
+  rowOther: { flexDirection: 'row' },
   avatar: {
     width: 40,
     height: 40,

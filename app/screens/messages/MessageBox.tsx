@@ -126,9 +126,10 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
     dispatch(isNotification ? deleteNotification(id) : deleteMessage(id));
   };
 
+  // Laid out from the left: the received tab ends up on the right.
   const tabs = [
-    { key: 2, title: MessageTexts.RECEIVED_TAB, count: shown.received.length },
     { key: 1, title: MessageTexts.SENT_TAB, count: shown.sent.length },
+    { key: 2, title: MessageTexts.RECEIVED_TAB, count: shown.received.length },
   ] as const;
 
   return (
