@@ -1,7 +1,6 @@
 // Helpers of the messaging browser tests: a signed-in start as a seeded user, opening a route,
 // the bodies a path received and the toasts shown.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
 import { openHomeAs } from './mystock-support';
 
 export { watchToasts } from './shareholder-support';
