@@ -166,13 +166,14 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   deleteText: { color: 'white' },
   card: { backgroundColor: palette.backgroundColor5, borderRadius: 10, padding: 10 },
-  top: { flexDirection: 'row' },
+  // Laid out from the left: the controls stand at the card's left edge, the icon at the right.
+  top: { flexDirection: 'row-reverse' },
   content: { flex: 1 },
-  attachment: { flexDirection: 'row', alignItems: 'center' },
+  attachment: { flexDirection: 'row-reverse', alignItems: 'center' },
   attachmentText: { flex: 1, marginHorizontal: 8 },
   fileIcon: { width: 48, height: 48 },
   text: { color: palette.fontColor3, textAlign: 'right' },
-  controls: { justifyContent: 'space-between', alignItems: 'center', marginRight: 8 },
+  controls: { justifyContent: 'space-between', alignItems: 'center', marginLeft: 8 },
   controlIcon: { width: 20, height: 20, marginVertical: 4 },
   foot: {
     flexDirection: 'row',
