@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { InboxMessage } from '../../api/messages';
+import type { InboxMessage, MessageFileType } from '../../api/messages';
 import { renderWithStore } from '../home/homeTesting';
 import { ChatMessageItem } from './ChatMessageItem';
 import { StockAnalysis } from './ComingSoon';
@@ -9,12 +9,12 @@ import { InboxMessageItem } from './InboxMessageItem';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../core/toast', async (original) => ({
-  ...(await original<typeof import('../../core/toast')>()),
+  ...(await original<Record<string, unknown>>()),
   showToast: toast,
 }));
 
 vi.mock('../../api/ApiRoutes', async (original) => ({
-  ...(await original<typeof import('../../api/ApiRoutes')>()),
+  ...(await original<Record<string, unknown>>()),
   prefix: 'http://host/',
 }));
 
@@ -35,7 +35,9 @@ describe('the chat bubble', () => {
     [4, 'bubble-document', false],
     [5, 'bubble-document', false],
   ])('file type %s shows %s (download %s)', (FileType, shown, download) => {
-    renderWithStore(<ChatMessageItem item={row({ FileType, File: 'files/a' })} />);
+    renderWithStore(
+      <ChatMessageItem item={row({ FileType: FileType as MessageFileType, File: 'files/a' })} />,
+    );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('bubble-download') !== null).toBe(download);
   });
@@ -72,7 +74,9 @@ describe('the chat bubble', () => {
 describe('the coming-soon pages', () => {
   it('thank the user on every press and send nothing', () => {
     toast.mockClear();
-    const { actions } = renderWithStore(<StockAnalysis {...({} as never)} />);
+    const { actions } = renderWithStore(
+      <StockAnalysis {...({} as Parameters<typeof StockAnalysis>[0])} />,
+    );
     const button = screen.getByText('پیش ثبت نام تحلیل سهم');
     fireEvent.click(button);
     fireEvent.click(button);
