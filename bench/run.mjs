@@ -207,3 +207,4 @@ await (await import('./tour.mjs')).runTourBench();
 await (await import('./learning.mjs')).runLearningBench();
 await (await import('./symbol.mjs')).runSymbolBench();
 await (await import('./alerts.mjs')).runAlertsBench();
+await (await import('./messages.mjs')).runMessagesBench();

@@ -92,6 +92,15 @@ export async function measureBuiltPage({ page, outName, runs, measure, results }
         logLevel: 'warn',
         mode: 'production',
         build: { outDir, emptyOutDir: true },
+        // The app's own pages (the link-return page among them) are no part of a bench page.
+        plugins: [
+          {
+            name: 'bench-page-only',
+            configResolved(config) {
+              config.build.rolldownOptions.input = [join(root, 'bench', page, 'index.html')];
+            },
+          },
+        ],
       });
     } finally {
       for (const [name, value] of Object.entries(previous)) {
