@@ -104,16 +104,17 @@ test('the portfolio with its values, a row to the symbol page, pull to refresh',
 
 test('an empty portfolio: the no-data text and 0.0% in green', async ({ page, request, demo }) => {
   await openHomeAs(page, request, demo.url, DEMO);
-  const empty = { success: true, code: 1, data: { companies: [], TotalCount: 0 } };
-  // The home screen's own reload on leaving may take one of these.
-  await demo.script('/Company/All', [
-    { status: 200, json: empty },
-    { status: 200, json: empty },
-  ]);
   await openJustice(page);
+  await expect(page.getByTestId('justice-row').first()).toBeVisible();
+  // Scripted for the refresh, when no other list call of the app runs.
+  const empty = { success: true, code: 1, data: { companies: [], TotalCount: 0 } };
+  await demo.script('/Company/All', [{ status: 200, json: empty }]);
+  await pull(page, 120);
   await expect(page.getByText(endsWith('اطلاعاتی برای نمایش موجود نیست'))).toBeVisible();
   await expect(page.getByTestId('justice-p')).toHaveText('0.0%');
   await expect(page.getByTestId('justice-p')).toHaveCSS('color', GREEN);
   await expect(page.getByTestId('justice-t')).toHaveText('0');
+  await expect(page.getByTestId('justice-y')).toHaveText('0');
+  await expect(page.getByTestId('justice-change')).toHaveText(endsWith('0'));
   await expect(page.getByTestId('justice-change')).toHaveCSS('color', GREEN);
 });

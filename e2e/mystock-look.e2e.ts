@@ -47,6 +47,13 @@ test('the confirmation and the justice shares in both themes', async ({
   await myStockTile(page).click();
   await expect(page.getByTestId('identity-card')).toBeVisible();
   await lookAt(page, 'mystock-look-confirm', saveScreenshot);
+  // No screen opens the identity form; its route does.
+  await page.evaluate(() =>
+    (window.__velarionNavigation as { navigate(name: string): void }).navigate('UpdateRegister'),
+  );
+  await expect(page.getByTestId('update-register-screen')).toBeVisible();
+  await lookAt(page, 'mystock-look-update-register', saveScreenshot);
+  await page.goBack();
   await page.goBack();
   await page.getByTestId('shortcut-2').click();
   await expect(page.getByTestId('justice-row').first()).toBeVisible();

@@ -4,6 +4,7 @@
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import {
+  boolean,
   key,
   lenient,
   listOf,
@@ -34,6 +35,24 @@ export const stockTransactionData = record({
   CreateDate: label,
 });
 export type StockTransaction = DecodedType<typeof stockTransactionData>;
+
+/** An operation of a holding's subscription-right history, as far as the history table reads it. */
+export const historyOperationData = record({
+  id: lenient(key),
+  UserStockId: lenient(key),
+  Type: lenient(either(numeric, text)),
+  Certain: lenient(unknownValue),
+  StockRightsCount: lenient(numeric),
+  CreatedAt: label,
+  PaymentCode: label,
+});
+export type HistoryOperationData = DecodedType<typeof historyOperationData>;
+
+/** The rows of a history, each read on its own; a row that does not read is left out. */
+export function readHistory(value: unknown): HistoryOperationData[] {
+  const decoded = listOf(historyOperationData)(value);
+  return decoded.ok ? decoded.value : [];
+}
 
 /** A holding with the shareholder's data as the company registered it. */
 export const shareholderStockData = record({
@@ -97,6 +116,30 @@ export const addressChangeRow = record({
   Section: label,
 });
 export type AddressChangeRow = DecodedType<typeof addressChangeRow>;
+
+/** One of the user's own addresses. */
+export const userAddressData = record({
+  id: lenient(key),
+  Title: label,
+  IsDefault: lenient(either(boolean, numeric)),
+  City: lenient(cityRef),
+  Alley: label,
+  Section: label,
+  Address: label,
+  RemnantAddress: label,
+  Plaque: label,
+  ZipCode: label,
+  LandLinePhoneNumber: label,
+  MobileNumber: label,
+  Email: label,
+});
+export type UserAddress = DecodedType<typeof userAddressData>;
+
+/** The user's addresses as the store keeps them; an entry that does not read is left out. */
+export function readUserAddresses(value: unknown): UserAddress[] {
+  const decoded = listOf(userAddressData)(value);
+  return decoded.ok ? decoded.value : [];
+}
 
 const bankChangePage = record({ rows: listOf(bankChangeRow) });
 const addressChangePage = record({ rows: listOf(addressChangeRow) });

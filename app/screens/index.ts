@@ -7,10 +7,10 @@ import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { messageScreens } from './messages/screens';
-import { sejamScreens } from './sejam/screens';
-import { surveyScreens } from './survey/screens';
 import { myStockScreens } from './mystock/screens';
+import { sejamScreens } from './sejam/screens';
 import { shareholderScreens } from './shareholder/screens';
+import { surveyScreens } from './survey/screens';
 import { symbolScreens } from './symbol/screens';
 import { verificationScreens } from './verification/screens';
 

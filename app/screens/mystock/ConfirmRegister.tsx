@@ -75,7 +75,11 @@ export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) 
       tellFailure(result);
       return;
     }
-    dispatch(updatePersonalInfo({ ...names, RulesAccepted: true }));
+    // The profile merge copies every member given: a name without a value keeps the stored one.
+    const known = Object.fromEntries(
+      Object.entries(names).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    dispatch(updatePersonalInfo({ ...known, RulesAccepted: true }));
     if (!mounted.current) return;
     navigation.reset({
       index: 1,

@@ -110,7 +110,9 @@ describe('the confirmation', () => {
   it('leaves out a name without a value and merges only after the save took', async () => {
     vi.mocked(GetDetect).mockResolvedValue(ok({ ...identity, FatherName: '' }));
     vi.mocked(updateUserProfile).mockResolvedValue(ok(null));
-    const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister);
+    const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister, undefined, {
+      user: { Token: 't', FatherName: 'محمود' },
+    });
     await settle();
     await tickAndConfirm();
     expect(updateUserProfile).toHaveBeenCalledWith(
@@ -123,7 +125,7 @@ describe('the confirmation', () => {
       },
       't',
     );
-    expect(view.store.getState().user.RulesAccepted).toBe(true);
+    expect(view.store.getState().user).toMatchObject({ RulesAccepted: true, FatherName: 'محمود' });
     expect(view.routeNames()).toEqual(['Home', 'UserStock']);
     expect(view.navigation.getRootState()?.routes[1]?.params).toEqual({ firstTimeOpen: true });
   });

@@ -48,7 +48,7 @@ export function renderMyStockScreen(
         <Stack.Screen name={name} component={Mounted} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { user: { Token: 't', MobileNumber: '09124444444' }, ...overrides },
+    { user: { Token: 't', MobileNumber: '09125555555' }, ...overrides },
   );
   return {
     ...rendered,

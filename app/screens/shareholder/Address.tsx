@@ -1,20 +1,21 @@
 // The user's own addresses, one card each, with the provinces that name each card's place.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { getProvinces, type ProvinceRecord } from '../../api/shareholder';
+import { getProvinces, readUserAddresses, type ProvinceRecord } from '../../api/shareholder';
 import { ActionDialog } from '../../core/dialogs';
 import { ScreenHeader } from '../../core/headers';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { AddressCard, type UserAddress } from './AddressCard';
+import { AddressCard } from './AddressCard';
 import { AddressTexts } from './shareholderTexts';
 
 export function Address({ navigation, theme }: ScreenProps<'Address'>) {
   const palette = ThemeConstants[theme];
   const store = useAppStore();
-  const addresses = useAppSelector((state) => state.user.address) as readonly UserAddress[];
+  const stored = useAppSelector((state) => state.user.address);
+  const addresses = useMemo(() => readUserAddresses(stored), [stored]);
   const [Provinces, setProvinces] = useState<readonly ProvinceRecord[]>([]);
   const [dialogVisible, setDialogVisible] = useState(false);
 

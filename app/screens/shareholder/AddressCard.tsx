@@ -1,6 +1,6 @@
 // One of the user's addresses as a ticket, with the menu that leads to the address editor.
 import { Image, View } from 'react-native';
-import type { ProvinceRecord } from '../../api/shareholder';
+import type { ProvinceRecord, UserAddress } from '../../api/shareholder';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
@@ -13,23 +13,6 @@ import { CardMenu } from './CardMenu';
 import { AddressTexts } from './shareholderTexts';
 
 type Key = number | string;
-
-/** An address of the user's list, as far as the card reads it. */
-export interface UserAddress {
-  id?: Key;
-  Title?: string;
-  IsDefault?: boolean;
-  City?: { CityId?: Key; CityTitle?: string } | null;
-  Alley?: string | null;
-  Section?: string | null;
-  Address?: string | null;
-  RemnantAddress?: string | null;
-  Plaque?: string | null;
-  ZipCode?: string | null;
-  LandLinePhoneNumber?: string | null;
-  MobileNumber?: string;
-  Email?: string | null;
-}
 
 export function provinceOf(
   item: UserAddress,
@@ -52,11 +35,12 @@ export function AddressCard({
 }): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
   const province = provinceOf(item, Provinces);
+  const isDefault = item.IsDefault === true || item.IsDefault === 1;
   const testID = `address-card-${String(item.id)}`;
   const tint = { tintColor: palette.DARK_BLUE_TO_GREEN };
 
   const EditAddress = () => {
-    if (item.IsDefault === true) {
+    if (isDefault) {
       showToast({ text: AddressTexts.DEFAULT_REFUSED });
       return;
     }
@@ -85,9 +69,9 @@ export function AddressCard({
             style={[
               styles.mark,
               { borderColor: palette.DARK_BLUE_TO_GREEN },
-              item.IsDefault === true ? { backgroundColor: palette.DARK_BLUE_TO_GREEN } : null,
+              isDefault ? { backgroundColor: palette.DARK_BLUE_TO_GREEN } : null,
             ]}
-            testID={`${testID}-default-${item.IsDefault === true ? 'on' : 'off'}`}
+            testID={`${testID}-default-${isDefault ? 'on' : 'off'}`}
           />
           <Text gray style={styles.titleText}>
             {item.Title ?? ''}

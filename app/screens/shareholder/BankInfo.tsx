@@ -31,7 +31,7 @@ type Key = number | string;
 
 export function holdingKey(Stock: unknown): Key | undefined {
   if (typeof Stock !== 'object' || Stock === null) return undefined;
-  const id = (Stock as { id?: unknown }).id;
+  const id = 'id' in Stock ? Stock.id : undefined;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 

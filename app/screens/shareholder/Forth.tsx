@@ -90,14 +90,14 @@ export function Forth({
     void analytics.logEvent('stockRightClick');
     if (Expired === false) {
       navigation.navigate('Certificate', {
-        company: company as Record<string, unknown>,
+        company,
         RemoteCompany,
         UserStockId: Stock?.id,
         StockRights: Stock?.StockRights ?? undefined,
         stock: Stock ?? undefined,
       });
     } else {
-      navigation.navigate('UploadFish', { company: company as Record<string, unknown> });
+      navigation.navigate('UploadFish', { company });
     }
     dispatch(selectCompany(read.id ?? null, read.Title ?? undefined));
   };

@@ -5,7 +5,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-import type { StockTransaction } from '../../api/shareholder';
+import {
+  readHistory,
+  readTransactions,
+  type HistoryOperationData,
+  type StockTransaction,
+} from '../../api/shareholder';
 import { Regrette, stockRightOperationData, type StockRightOperation } from '../../api/stockRight';
 import { ConfirmWithDrawDemands } from '../../core/dialogs';
 import { stockRightTypeCast } from '../../core/helpers';
@@ -19,6 +24,7 @@ import { useAppStore } from '../../store/hooks';
 import { EyeIcon } from './EyeIcon';
 import {
   canCancel,
+  correctDate,
   descriptionCell,
   historyAmount,
   historyCount,
@@ -27,12 +33,11 @@ import {
   tableLayout,
   trackingText,
   transactionCells,
-  type HistoryOperation,
   type TableType,
 } from './shareholderRules';
 import { TableTexts } from './shareholderTexts';
 
-export type TableRow = StockTransaction | HistoryOperation | StockRightOperation;
+export type TableRow = StockTransaction | HistoryOperationData | StockRightOperation;
 
 export type TransactionTableProps = {
   data?: readonly TableRow[] | null;
@@ -84,7 +89,7 @@ export function TransactionTable({
     UpdateList?.();
   };
 
-  const openReceipts = (operation: HistoryOperation) => {
+  const openReceipts = (operation: HistoryOperationData) => {
     const decoded = stockRightOperationData(operation);
     navigation.navigate('FishL', { Fish: decoded.ok ? [decoded.value] : [] });
   };
@@ -108,7 +113,7 @@ export function TransactionTable({
   const rows: React.ReactNode[] = [];
   if (data && (layout.kind === 'software1' || layout.kind === 'software2')) {
     const kind = layout.kind;
-    (data as readonly StockTransaction[]).forEach((row, index) => {
+    (readTransactions(data) ?? []).forEach((row, index) => {
       const eye = (
         <EyeCell
           active={activeRow === index}
@@ -116,26 +121,29 @@ export function TransactionTable({
           testID={`${testID}-eye-${index}`}
         />
       );
-      const values = transactionCells(kind, row);
+      const figure = (value: number | string | undefined, at: number) => (
+        <View key={`figure-${at}`} style={[styles.cell, { flex: layout.weights[at] ?? 1 }]}>
+          <TextNumber style={styles.numberText}>{value}</TextNumber>
+        </View>
+      );
+      const values =
+        kind === 'software1'
+          ? transactionCells(row).map((value, at) => cell(value, at + 1, String(at)))
+          : [
+              figure(row.Accrued, 1),
+              figure(row.Paid, 2),
+              cell(correctDate(row.CreateDate), 3, 'created'),
+              cell(row.Type ?? '', 4, 'type'),
+            ];
       rows.push(
         <View key={index} style={styles.row} testID={`${testID}-row-${index}`}>
           {cell(eye, 0, 'eye')}
-          {values.map((value, at) =>
-            kind === 'software2' && at < 2 ? (
-              <View key={at} style={[styles.cell, { flex: layout.weights[at + 1] ?? 1 }]}>
-                <TextNumber style={styles.numberText}>
-                  {value as number | string | null | undefined}
-                </TextNumber>
-              </View>
-            ) : (
-              cell(String(value ?? ''), at + 1, String(at))
-            ),
-          )}
+          {values}
         </View>,
       );
     });
   } else if (data && layout.kind === 'history') {
-    historyRows(data as readonly HistoryOperation[]).forEach(({ operation, number }) => {
+    historyRows(readHistory(data)).forEach(({ operation, number }) => {
       const at = number - 1;
       const kind = descriptionCell(operation.Type);
       const cancel = canCancel(operation, noCancel) ? (

@@ -76,19 +76,16 @@ export function jalaliDayText(value: string | null | undefined): string {
   return `${jy}/${jm}/${jd}`;
 }
 
-/** The cells of a transaction row, left to right after the eye. */
-export function transactionCells(kind: 'software1' | 'software2', row: StockTransaction) {
-  if (kind === 'software1') {
-    return [
-      correctDate(row.DateOfPayment),
-      amountText(row.Left),
-      amountText(row.Paid),
-      amountText(row.Accrued),
-      row.Type ?? '',
-      correctDate(row.CreateDate),
-    ];
-  }
-  return [row.Accrued, row.Paid, correctDate(row.CreateDate), row.Type ?? ''];
+/** The cells of a first-software row, left to right after the eye. */
+export function transactionCells(row: StockTransaction): string[] {
+  return [
+    correctDate(row.DateOfPayment),
+    amountText(row.Left),
+    amountText(row.Paid),
+    amountText(row.Accrued),
+    row.Type ?? '',
+    correctDate(row.CreateDate),
+  ];
 }
 
 /** An operation of the subscription-right history, as far as the table reads it. */
@@ -316,9 +313,7 @@ export function bankStoreUpdate(form: BankForm): Record<string, unknown> {
 export function isShebaRefusal(status: number | undefined, data: unknown): boolean {
   if (status !== 422 || !Array.isArray(data)) return false;
   const first: unknown = data[0];
-  return (
-    typeof first === 'object' && first !== null && (first as { param?: unknown }).param === 'Sheba'
-  );
+  return typeof first === 'object' && first !== null && 'param' in first && first.param === 'Sheba';
 }
 
 // ---- The address editor and screen ----
@@ -384,8 +379,8 @@ export function pickDefined<T extends object, K extends keyof T>(
 /** The server's message as the caption of a toast's button; nothing when it gave none. */
 export function messageCaption(message: unknown): string | undefined {
   if (typeof message === 'string') return message === '' ? undefined : message;
-  if (typeof message === 'object' && message !== null) {
-    const pr = (message as { pr?: unknown }).pr;
+  if (typeof message === 'object' && message !== null && 'pr' in message) {
+    const { pr } = message;
     if (typeof pr === 'string' && pr !== '') return pr;
   }
   return undefined;
