@@ -27,11 +27,67 @@ test('the chat lists the newest rows at the bottom and sends a text as typed', a
 
   const input = page.getByTestId('chat-input');
   await input.fill('  سلام شرکت  ');
+  const upload = page.waitForRequest((sent) => sent.url().endsWith('/Message/User/Add'));
   await page.getByTestId('chat-send').click();
+  const form = (await upload).postData() ?? '';
+  for (const [name, value] of [
+    ['CompanyId', '1'],
+    ['Text', '  سلام شرکت  '],
+    ['Receiver', '1'],
+  ]) {
+    expect(form).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
+  }
   await expect(input).toHaveValue('');
-  const sent = await demo.requests('/Message/User/Add');
-  expect(sent).toHaveLength(1);
   await expect(page.getByText('سلام شرکت').first()).toBeVisible();
+});
+
+test("the last company's rows show at once, another company's only after the answer", async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openAs(page, request, demo.url, FILES_USER);
+  await openRoute(page, 'Chat', CHAT);
+  await expect(page.getByTestId('bubble-17')).toBeVisible();
+  await page.goBack();
+  await demo.script('/Message/User/All', [
+    {
+      delayMs: 1500,
+      json: { code: 1, success: true, message: null, data: { Rows: [], TotalCount: 0 } },
+    },
+  ]);
+  await openRoute(page, 'Chat', CHAT);
+  await expect(page.getByTestId('bubble-17')).toBeVisible({ timeout: 500 });
+  await page.goBack();
+  await demo.script('/Message/User/All', [
+    {
+      delayMs: 1500,
+      json: {
+        code: 1,
+        success: true,
+        message: null,
+        data: {
+          Rows: [
+            { id: 90, Message: 'دیگری', Sender: 1, Receiver: 0, CreatedAt: '2026-12-01T10:00:00' },
+          ],
+          TotalCount: 1,
+        },
+      },
+    },
+  ]);
+  await openRoute(page, 'Chat', { Title: 'پتروسینا', CompanyId: 2 });
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByTestId('bubble-17')).toHaveCount(0);
+  await expect(page.getByTestId('bubble-90')).toBeVisible();
+});
+
+test('a send without a network opens the network-error screen', async ({ page, request, demo }) => {
+  await openAs(page, request, demo.url, FILES_USER);
+  await openRoute(page, 'Chat', CHAT);
+  await demo.script('/Message/User/Add', [{ drop: true }]);
+  await page.getByTestId('chat-input').fill('بی شبکه');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('network-error')).toBeVisible();
 });
 
 test('blanks, emoji and a server failure', async ({ page, request, demo }) => {
@@ -62,11 +118,7 @@ test('blanks, emoji and a server failure', async ({ page, request, demo }) => {
   await expect(input).toHaveValue('پیام دوم');
 });
 
-test('files: the size limit, the type check first, and the camera', async ({
-  page,
-  request,
-  demo,
-}) => {
+test('files: the size limit and the type check first', async ({ page, request, demo }) => {
   await openAs(page, request, demo.url, FILES_USER);
   const toasts = await watchToasts(page);
   await openRoute(page, 'Chat', CHAT);
