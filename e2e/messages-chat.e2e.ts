@@ -1,6 +1,6 @@
 // The company chat against the stand-in: the list, sending text and files, the refusals and the
 // suggested answers.
-import { expect, test } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 import { FILES_USER, fileOf, openAs, openRoute, watchToasts } from './messages-support';
 
 const CHAT = { Title: 'فالبرز', CompanyId: 1, Logo: 'pictures/logos/1.png' };
@@ -166,4 +166,26 @@ test('a suggestion adds the question and its answer, which the next visit remove
   await openRoute(page, 'Chat', CHAT);
   await expect(page.getByTestId('bubble-17')).toBeVisible();
   await expect(page.getByText('مجمع عمومی سالیانه چه زمانی برگزار می‌شود؟')).toHaveCount(0);
+});
+
+test('the emoji refusal shows 200 ms after the answer, on a held clock', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await page.clock.install();
+  await openAs(page, request, demo.url, FILES_USER);
+  await openRoute(page, 'Chat', CHAT);
+  await expect(page.getByTestId('chat-send')).toBeVisible();
+  await holdClock(page);
+  await page.getByTestId('chat-input').fill('سلام 😀');
+  const answered = page.waitForResponse((sent) => sent.url().endsWith('/Message/User/Add'));
+  await page.getByTestId('chat-send').click();
+  await answered;
+  // The worker's wait starts once the answer is read.
+  await expect(page.getByTestId('chat-send')).toBeVisible();
+  await page.clock.runFor(190);
+  await expect(page.getByText('امکان ارسال ایموجی وجود ندارد')).toHaveCount(0);
+  await page.clock.runFor(20);
+  await expect(page.getByText('امکان ارسال ایموجی وجود ندارد')).toBeVisible();
 });
