@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_MARKET_WATCH_URL?: string;
   readonly VITE_CODAL_URL?: string;
   readonly VITE_SEJAM_REGISTRATION_URL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_ACCOUNT_NAME?: string;
+  readonly VITE_SUPPORT_ACCOUNT_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

@@ -209,3 +209,4 @@ await (await import('./symbol.mjs')).runSymbolBench();
 await (await import('./alerts.mjs')).runAlertsBench();
 await (await import('./market.mjs')).runMarketBench();
 await (await import('./baskets.mjs')).runBasketsBench();
+await (await import('./messages.mjs')).runMessagesBench();

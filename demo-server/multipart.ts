@@ -49,6 +49,15 @@ const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
     startsWith(b, ascii('ID3')) || (b.length > 1 && b[0] === 0xff && (b[1]! & 0xe0) === 0xe0),
   'audio/ogg': (b) => startsWith(b, ascii('OggS')),
   'audio/wav': (b) => startsWith(b, ascii('RIFF')) && startsWith(b, ascii('WAVE'), 8),
+  'audio/x-wav': (b) => startsWith(b, ascii('RIFF')) && startsWith(b, ascii('WAVE'), 8),
+  'application/wav': (b) => startsWith(b, ascii('RIFF')) && startsWith(b, ascii('WAVE'), 8),
+  'application/ogg': (b) => startsWith(b, ascii('OggS')),
+  'application/aac': (b) => startsWith(b, [0xff, 0xf1]) || startsWith(b, [0xff, 0xf9]),
+  'image/bmp': (b) => startsWith(b, ascii('BM')),
+  'application/gzip': (b) => startsWith(b, [0x1f, 0x8b]),
+  'application/rar': (b) => startsWith(b, ascii('Rar!')),
+  'application/vnd.rar': (b) => startsWith(b, ascii('Rar!')),
+  'application/x-rar-compressed': (b) => startsWith(b, ascii('Rar!')),
 };
 
 export function looksLike(mimeType: string, bytes: Buffer): boolean {

@@ -17,6 +17,7 @@ import { isPublicMediaPath } from './routes/media';
 import { isPublicPagePath } from './routes/news';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
+import { isMessageFilePath } from './routes/messages';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
 
@@ -136,7 +137,10 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     // ApiKey; nothing there is recorded.
     if (
       request.method === 'GET' &&
-      (isPublicPicturePath(path) || isPublicMediaPath(path) || isPublicPagePath(path))
+      (isPublicPicturePath(path) ||
+        isPublicMediaPath(path) ||
+        isPublicPagePath(path) ||
+        isMessageFilePath(path))
     ) {
       return;
     }

@@ -131,7 +131,7 @@ test('naming MessageBox from the Home stack selects the me tab', async ({ page, 
   await openTabs(page, request);
   await navigate(page, 'MessageBox', { MessageId: 12 });
   await expectShown(page, 'MessageBox');
-  await expect(page.getByText('MessageId: 12')).toBeVisible();
+  await expect(page.getByTestId('message-box-screen')).toBeVisible();
   await expect(tab(page, 'Person')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 });

@@ -54,6 +54,7 @@ const paths = {
   ContactUs: {
     Add: 'ContactUs/Add',
     All: 'ContactUs/All',
+    Read: 'ContactUs/Read',
   },
   Basket: {
     All: 'Basket/All',

@@ -68,6 +68,7 @@ export function VideoPlayer({
         playsInline
         preload="metadata"
         controlsList={hideFullScreenControl ? 'nodownload nofullscreen' : 'nodownload'}
+        disablePictureInPicture={hideFullScreenControl}
         style={videoStyle}
       />
     </View>

@@ -8,6 +8,7 @@ import { basketScreens } from './baskets/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { rightsScreens } from './rights/screens';
+import { messageScreens } from './messages/screens';
 import { myStockScreens } from './mystock/screens';
 import { sejamScreens } from './sejam/screens';
 import { shareholderScreens } from './shareholder/screens';
@@ -26,6 +27,7 @@ export const screens: ScreenRegistry = {
   ...learningScreens,
   ...marketScreens,
   ...newsScreens,
+  ...messageScreens,
   ...myStockScreens,
   ...shareholderScreens,
   ...symbolScreens,

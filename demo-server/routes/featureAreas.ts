@@ -6,6 +6,7 @@ import type { DemoState } from '../state';
 import { registerBasket } from './basket';
 import { registerBell } from './bell';
 import { registerCertificatePage } from './certificatePage';
+import { registerContactUs } from './contactUs';
 import type { AreaContext } from './context';
 import { registerDataStorage } from './dataStorage';
 import { registerDocuments } from './documents';
@@ -27,6 +28,7 @@ export function registerFeatureAreas(
   const seed = loadFeatureFixtures(state.fixtures.companies, state.fixtures.users);
   const context: AreaContext = { app, state, guards, seed };
   registerMessages(context);
+  registerContactUs(context);
   registerNews(context);
   registerLearning(context);
   registerSurvey(context);

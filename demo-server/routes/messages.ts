@@ -1,5 +1,8 @@
 // The user's conversations with companies and the messages of the app's own service: the list
 // (one company's conversation, or the inbox) and sending a message with or without a file.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { DemoUser } from '../fixtures';
 import { failures, ok, sendFailure } from '../envelope';
 import { readUpload } from '../multipart';
@@ -8,22 +11,28 @@ import type { SeedMessage } from './featureFixtures';
 import { readFields, refusal } from './fields';
 
 export const MAX_MESSAGE_LENGTH = 2000;
-export const MAX_MESSAGE_FILE_BYTES = 8 * 1024 * 1024;
+/** What the chat lets through: ten million bytes. */
+export const MAX_MESSAGE_FILE_BYTES = 10_000_000;
 
-/** The kind of attachment each accepted file type is shown as. */
+/** The kind of attachment each type the chat sends is shown as; a BMP picture counts as one. */
 export const MESSAGE_FILE_TYPES: Readonly<Record<string, number>> = {
   'audio/mpeg': 1,
-  'audio/mp4': 1,
-  'audio/x-m4a': 1,
+  'application/aac': 1,
+  'application/wav': 1,
+  'application/ogg': 1,
   'audio/aac': 1,
-  'audio/ogg': 1,
   'audio/wav': 1,
-  'video/mp4': 2,
+  'audio/x-wav': 1,
+  'audio/ogg': 1,
   'image/jpeg': 3,
   'image/png': 3,
+  'image/bmp': 3,
   'application/pdf': 4,
   'application/zip': 5,
-  'application/x-zip-compressed': 5,
+  'application/rar': 5,
+  'application/vnd.rar': 5,
+  'application/x-rar-compressed': 5,
+  'application/gzip': 5,
 };
 
 const EXTENSIONS: Readonly<Record<number, string>> = {
@@ -33,6 +42,61 @@ const EXTENSIONS: Readonly<Record<number, string>> = {
   4: 'pdf',
   5: 'zip',
 };
+
+/** Attachments live here under names nobody can guess, served without the ApiKey. */
+export const MESSAGE_FILE_FOLDER = 'files/messages/';
+const FILE_NAME = /^[A-Za-z0-9-]{1,64}\.[a-z0-9]{2,5}$/;
+
+export function isMessageFilePath(path: string): boolean {
+  return path.startsWith(`/${MESSAGE_FILE_FOLDER}`);
+}
+
+const CLIP_FILE = join(import.meta.dirname, '..', 'media', 'lesson-clip.webm');
+
+/** A short quiet tone: the seeded audio attachments. */
+function toneWav(): Buffer {
+  const samples = 8000;
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i += 1) {
+    data.writeInt16LE(Math.round(Math.sin((i / 8000) * 2 * Math.PI * 440) * 3000), i * 2);
+  }
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0);
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVEfmt ', 8);
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(8000, 24);
+  head.writeUInt32LE(16000, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36);
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** What a seeded attachment name is served as, by its ending. */
+function seededFile(name: string): { type: string; bytes: () => Buffer } | null {
+  if (name.endsWith('.wav')) return { type: 'audio/wav', bytes: toneWav };
+  if (name.endsWith('.png')) return { type: 'image/png', bytes: () => PNG_PIXEL };
+  if (name.endsWith('.webm')) return { type: 'video/webm', bytes: () => readFileSync(CLIP_FILE) };
+  if (name.endsWith('.pdf')) {
+    return { type: 'application/pdf', bytes: () => Buffer.from('%PDF-1.4\n%%EOF\n') };
+  }
+  if (name.endsWith('.zip')) {
+    return {
+      type: 'application/zip',
+      bytes: () => Buffer.from([0x50, 0x4b, 5, 6, ...Array(18).fill(0)]),
+    };
+  }
+  return null;
+}
 
 // Pictographic characters, including the ones drawn as emoji only with a variation selector.
 const EMOJI = /\p{Extended_Pictographic}|\u{FE0F}/u;
@@ -45,6 +109,8 @@ export const messageFailures = {
 
 interface MessagesArea {
   messages: SeedMessage[];
+  /** Sent attachments by their file name. */
+  files: Map<string, { type: string; bytes: Buffer }>;
 }
 
 function visibleTo(message: SeedMessage, user: DemoUser): boolean {
@@ -53,7 +119,10 @@ function visibleTo(message: SeedMessage, user: DemoUser): boolean {
 
 export function registerMessages({ app, state, guards, seed }: AreaContext): void {
   const area = () =>
-    state.area<MessagesArea>('messages', () => ({ messages: structuredClone(seed.messages) }));
+    state.area<MessagesArea>('messages', () => ({
+      messages: structuredClone(seed.messages),
+      files: new Map(),
+    }));
 
   const companyOf = (id: number | null) => {
     if (id === null) return null;
@@ -120,16 +189,18 @@ export function registerMessages({ app, state, guards, seed }: AreaContext): voi
       return sendFailure(reply, failures.badRequest);
     }
 
-    const { messages } = area();
+    const { messages, files } = area();
     const id = nextId(messages);
     const fileType = file ? MESSAGE_FILE_TYPES[file.mimeType]! : 0;
+    const fileName = file ? `${randomBytes(16).toString('hex')}.${EXTENSIONS[fileType]}` : null;
+    if (file && fileName) files.set(fileName, { type: file.mimeType, bytes: file.bytes });
     const message: SeedMessage = {
       id,
       UserId: signedInUser(request).Id,
       CompanyId: companyId,
       // A file sent alone travels with a single blank as its text.
       Message: text === '' && file ? ' ' : text,
-      File: file ? `files/messages/${id}.${EXTENSIONS[fileType]}` : null,
+      File: fileName ? `${MESSAGE_FILE_FOLDER}${fileName}` : null,
       FileType: fileType,
       Sender: 0,
       Receiver: receiver,
@@ -139,5 +210,19 @@ export function registerMessages({ app, state, guards, seed }: AreaContext): voi
     };
     messages.push(message);
     return ok(asRow(message));
+  });
+
+  app.get(`/${MESSAGE_FILE_FOLDER}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!FILE_NAME.test(name)) return sendFailure(reply, failures.notFound);
+    const sent = area().files.get(name);
+    if (sent) return reply.type(sent.type).send(sent.bytes);
+    const seeded = seededFile(name);
+    const named = area().messages.some(
+      (message) => message.File === `${MESSAGE_FILE_FOLDER}${name}`,
+    );
+    if (!seeded || !(named || name.startsWith('faq-')))
+      return sendFailure(reply, failures.notFound);
+    return reply.type(seeded.type).send(seeded.bytes());
   });
 }

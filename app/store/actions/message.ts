@@ -26,17 +26,33 @@ export const allMessageFailed = (response: ApiResult) => ({
   response,
 });
 
-/** A text with File null, or a file with Text " " when the input is empty. */
-export const requestAddMessage = (CompanyId: Id, Text: string, File: PickedFile | null) => ({
+/**
+ * A text with File null, or a file with Text " " when the input is empty. `sendId` comes back
+ * with the answer, so the composer that sent it knows when to let go of its text.
+ */
+export const requestAddMessage = (
+  CompanyId: Id,
+  Text: string,
+  File: PickedFile | null,
+  sendId?: string,
+) => ({
   type: ActionTypes.ADD_MESSAGE_REQUEST,
   CompanyId,
   Text,
   File,
+  sendId,
 });
 
-export const onAddMessageResponse = (response: ApiResult) => ({
+export const onAddMessageResponse = (response: ApiResult, sendId?: string) => ({
   type: ActionTypes.ADD_MESSAGE_RESPONSE,
   response,
+  sendId,
+});
+
+export const addMessageFailed = (response: ApiResult, sendId?: string) => ({
+  type: ActionTypes.ADD_MESSAGE_FAILED,
+  response,
+  sendId,
 });
 
 export const onAddMessageFileResponse = (response: ApiResult) => ({

@@ -29,6 +29,8 @@ export interface MessageState {
   AllUserReadMessage: number;
   /** Push notifications kept on the phone, newest first. */
   notifications: NotificationMessage[];
+  /** How the latest send that named itself ended; the chat's composer waits for it. */
+  lastSend?: { sendId: string; ok: boolean } | null;
 }
 
 export const messageInitialState: MessageState = {
@@ -123,6 +125,12 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     const Rows = state.Rows.filter((row) => row.isFaq !== true);
     return Rows.length === state.Rows.length ? state : { ...state, Rows };
   },
+
+  [ActionTypes.ADD_MESSAGE_RESPONSE]: (state, { sendId }) =>
+    typeof sendId === 'string' ? { ...state, lastSend: { sendId, ok: true } } : state,
+
+  [ActionTypes.ADD_MESSAGE_FAILED]: (state, { sendId }) =>
+    typeof sendId === 'string' ? { ...state, lastSend: { sendId, ok: false } } : state,
 
   [ActionTypes.DELETE_MESSAGE]: (state, { id }) => ({ ...state, deleted: [...state.deleted, id] }),
 

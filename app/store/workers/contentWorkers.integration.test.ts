@@ -98,7 +98,7 @@ describe('the conversation with a company', () => {
     ]);
     const [newest] = rig.store.getState().message.Rows;
     expect(newest).toMatchObject({ id: 4, Message: ' ', FileType: 3, Sender: 0, Receiver: 1 });
-    expect(newest!.File).toMatch(/^files\/messages\/\d+\.img$/);
+    expect(newest!.File).toMatch(/^files\/messages\/[0-9a-f]{32}\.img$/);
 
     // The next list answer brings the stored message itself.
     await rig.dispatch(requestAllMessage(100, 0, 1));
@@ -132,17 +132,19 @@ describe('the conversation with a company', () => {
       { text: FeatureToastTexts.messageNotSent },
     ],
   ])(
-    'answers %s, as the one message, and no failure action',
+    'answers %s, as the one message, and a failure that names the send',
     async (_name, text, company, answer, toast) => {
       if (answer) standIn.scriptJson('/Message/User/Add', 500, answer);
       const rig = signedIn();
-      await rig.dispatch(requestAddMessage(company, text, null));
+      await rig.dispatch(requestAddMessage(company, text, null, 'send-1'));
       expect(rig.actions.map((action) => action.type)).toEqual([
         ActionTypes.ADD_MESSAGE_REQUEST,
         ActionTypes.ENABLE_LOADER,
         ActionTypes.DISABLE_LOADER,
+        ActionTypes.ADD_MESSAGE_FAILED,
       ]);
       expect(rig.store.getState().message.Rows).toEqual([]);
+      expect(rig.store.getState().message.lastSend).toEqual({ sendId: 'send-1', ok: false });
       expect(toastsFrom(200)).toEqual({ now: [], later: [toast] });
     },
   );

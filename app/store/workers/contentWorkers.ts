@@ -20,6 +20,7 @@ import {
 } from '../actions/learning';
 import { disableLoader, enableLoader } from '../actions/loading';
 import {
+  addMessageFailed,
   allMessageFailed,
   onAddMessageFileResponse,
   onAddMessageResponse,
@@ -105,10 +106,11 @@ export function* addMessageWorker(request: WorkerActions['ADD_MESSAGE_REQUEST'])
     loaderOn = false;
     yield put(disableLoader(0));
     if (isSuccessfulAnswer(result)) {
-      yield put(onAddMessageResponse(result));
+      yield put(onAddMessageResponse(result, request.sendId));
       yield put(onAddMessageFileResponse(result));
       return;
     }
+    yield put(addMessageFailed(result, request.sendId));
     yield call(signOutIfRefused, result);
     showFailureToastLater(result, sendFailureToast(result));
   } catch (error) {

@@ -1,0 +1,223 @@
+// The inbox: what the user sent to companies, what companies and the app's service sent, and the
+// push notifications kept on the phone, in two tabs. Deleting hides an entry on this phone only.
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { InboxMessage } from '../../api/messages';
+import { userAllMessage } from '../../api/messages';
+import { ScreenHeader } from '../../core/headers/ScreenHeader';
+import { ListFooter } from '../../core/lists/ListFooter';
+import { Text } from '../../core/text';
+import { color } from '../../core/theme/AppTheme';
+import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
+import { analytics } from '../../platform/analytics';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { setLastSeenDate } from '../../store/actions/account';
+import { deleteMessage, deleteNotification } from '../../store/actions/message';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { InboxMessageItem } from './InboxMessageItem';
+import { CHAT_PAGE_SIZE, newestFirst } from './messageRules';
+import { MessageEvents, MessageTexts } from './messageTexts';
+
+type DeleteEntry = (id: InboxMessage['id'], isNotification: boolean) => void;
+
+function todayUtc(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+function EmptyText({ text }: { text: string }): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  return <Text style={styles.empty}>{text}</Text>;
+}
+
+export function SendMessage({
+  list = [],
+  onDelete = () => undefined,
+}: {
+  list?: readonly InboxMessage[];
+  onDelete?: DeleteEntry;
+}): React.JSX.Element {
+  return (
+    <ScrollView testID="sent-list">
+      {list.length === 0 ? (
+        <EmptyText text={MessageTexts.EMPTY_BOX} />
+      ) : (
+        list.map((item) => (
+          <InboxMessageItem key={String(item.id)} item={item} side="send" onDelete={onDelete} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+export function RecieveMessage({
+  list = [],
+  onDelete = () => undefined,
+  loading = false,
+  notif = false,
+}: {
+  list?: readonly InboxMessage[];
+  onDelete?: DeleteEntry;
+  loading?: boolean;
+  notif?: boolean;
+}): React.JSX.Element {
+  return (
+    <ScrollView testID="received-list">
+      {list.map((item) => (
+        <InboxMessageItem
+          key={String(item.id)}
+          item={item}
+          side="receive"
+          notif={notif}
+          onDelete={onDelete}
+        />
+      ))}
+      <ListFooter
+        loading={loading}
+        noData={list.length === 0}
+        noDataComponent={
+          <EmptyText text={notif ? MessageTexts.NO_NOTIFICATION : MessageTexts.EMPTY_BOX} />
+        }
+      />
+    </ScrollView>
+  );
+}
+
+export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
+  const dispatch = useAppDispatch();
+  const Token = useAppSelector((state) => state.user.Token);
+  const createdAt = useAppSelector((state) => state.user.createdAt);
+  const deleted = useAppSelector((state) => state.message.deleted);
+  const notifications = useAppSelector((state) => state.message.notifications);
+  const [tab, setTab] = useState<1 | 2>(2);
+  // The stored notifications show at once, also when the server cannot be reached.
+  const [list, setList] = useState<InboxMessage[]>(() => newestFirst(notifications));
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void analytics.logEvent(MessageEvents.inbox).catch(() => undefined);
+    const date = typeof createdAt === 'string' && createdAt !== '' ? createdAt : todayUtc();
+    void userAllMessage(CHAT_PAGE_SIZE, 0, Token, null, notif ? 0 : null, null, false, date).then(
+      (answer) => {
+        if (!live) return;
+        if (answer.data) setList(newestFirst([...notifications, ...answer.data.Rows]));
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Built once per opening and again for another session.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Token]);
+
+  const shown = useMemo(() => {
+    const hidden = new Set(deleted.map(String));
+    const visible = list.filter((entry) => !hidden.has(String(entry.id)));
+    return {
+      sent: newestFirst(visible.filter((entry) => entry.Sender === 0)),
+      received: newestFirst(visible.filter((entry) => entry.Sender !== 0)),
+    };
+  }, [list, deleted]);
+
+  const onDelete: DeleteEntry = (id, isNotification) => {
+    setList((entries) => entries.filter((entry) => entry.id !== id));
+    dispatch(isNotification ? deleteNotification(id) : deleteMessage(id));
+  };
+
+  // Laid out from the left: the received tab ends up on the right.
+  const tabs = [
+    { key: 1, title: MessageTexts.SENT_TAB, count: shown.sent.length },
+    { key: 2, title: MessageTexts.RECEIVED_TAB, count: shown.received.length },
+  ] as const;
+
+  return (
+    <View style={styles.screen} testID={notif ? 'notify-screen' : 'message-box-screen'}>
+      {notif ? (
+        <ScreenHeader title={MessageTexts.NOTIFY_TITLE} />
+      ) : (
+        <ScreenHeader title={MessageTexts.INBOX_TITLE} back />
+      )}
+      {!notif && (
+        <View style={styles.tabs}>
+          {tabs.map((entry) => {
+            const selected = tab === entry.key;
+            return (
+              <TouchableOpacity
+                key={entry.key}
+                style={[styles.tab, selected && styles.tabSelected]}
+                onPress={() => setTab(entry.key)}
+                testID={`inbox-tab-${entry.key}`}
+              >
+                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                  {entry.title}
+                </Text>
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText} testID={`inbox-badge-${entry.key}`}>
+                    {String(entry.count)}
+                  </Text>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+      {notif || tab === 2 ? (
+        <RecieveMessage list={shown.received} onDelete={onDelete} loading={loading} notif={notif} />
+      ) : (
+        <SendMessage list={shown.sent} onDelete={onDelete} />
+      )}
+    </View>
+  );
+}
+
+export function Inbox(_props: ScreenProps<'MessageBox'>): React.JSX.Element {
+  return <MessageBox />;
+}
+
+export function Notify(_props: ScreenProps<'Notify'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setLastSeenDate());
+  }, [dispatch]);
+  return <MessageBox notif />;
+}
+
+export function SendMessageScreen(_props: ScreenProps<'SendMessage'>): React.JSX.Element {
+  return <SendMessage />;
+}
+
+export function RecieveMessageScreen(_props: ScreenProps<'RecieveMessage'>): React.JSX.Element {
+  return <RecieveMessage />;
+}
+
+const themedStyles = makeThemedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  tabs: { flexDirection: 'row', margin: 12, gap: 8 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: color.DARK_PRIMARY,
+    backgroundColor: palette.backgroundColor5,
+  },
+  tabSelected: { backgroundColor: color.DARK_PRIMARY },
+  tabText: { color: palette.fontColor3 },
+  tabTextSelected: { color: 'white' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    marginHorizontal: 6,
+    backgroundColor: color.ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 11 },
+  empty: { textAlign: 'center', color: palette.fontColor3, marginTop: 24 },
+}));

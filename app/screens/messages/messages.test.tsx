@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { InboxMessage, MessageFileType } from '../../api/messages';
+import { renderWithStore } from '../home/homeTesting';
+import { ChatMessageItem } from './ChatMessageItem';
+import { StockAnalysis } from './ComingSoon';
+import { RecieveMessage, SendMessage } from './MessageBox';
+import { InboxMessageItem } from './InboxMessageItem';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: toast,
+}));
+
+vi.mock('../../api/ApiRoutes', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  prefix: 'http://host/',
+}));
+
+const row = (fields: Partial<InboxMessage>): InboxMessage => ({
+  id: 1,
+  Message: 'سلام',
+  Sender: 1,
+  Receiver: 0,
+  CreatedAt: '2026-03-21 08:05:09',
+  ...fields,
+});
+
+describe('the chat bubble', () => {
+  it.each([
+    [1, 'bubble-audio', true],
+    [2, 'bubble-video', true],
+    [3, 'bubble-picture', true],
+    [4, 'bubble-document', false],
+    [5, 'bubble-document', false],
+  ])('file type %s shows %s (download %s)', (FileType, shown, download) => {
+    renderWithStore(
+      <ChatMessageItem item={row({ FileType: FileType as MessageFileType, File: 'files/a' })} />,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('bubble-download') !== null).toBe(download);
+  });
+
+  it('a message of a single blank shows only its attachment and time', () => {
+    renderWithStore(<ChatMessageItem item={row({ Message: ' ', FileType: 3, File: 'a.png' })} />);
+    expect(screen.queryByTestId('bubble-text')).toBeNull();
+    expect(screen.getByText('1405/1/1 08:05:09')).toBeTruthy();
+  });
+
+  it.each([
+    [{ Sender: 0, Receiver: 1 }, 'bubble-own', false],
+    [{ Sender: 0, Receiver: 0 }, 'bubble-other', true],
+    [{ Sender: 1, Receiver: 0 }, 'bubble-other', true],
+  ])('%o stands as %s', (sides, testID, avatar) => {
+    renderWithStore(<ChatMessageItem item={row(sides)} Logo="logos/1.png" />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('bubble-avatar') !== null).toBe(avatar);
+  });
+
+  it('asks under a picked answer until one of its buttons is pressed', () => {
+    renderWithStore(<ChatMessageItem item={row({ FAQMode: true, isFaq: true })} />);
+    expect(screen.getByText('آیا جواب سوال خود را دریافت کردید؟')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('answer-yes'));
+    expect(screen.queryByTestId('answer-prompt')).toBeNull();
+  });
+
+  it('an address that is no web address opens nothing', () => {
+    renderWithStore(<ChatMessageItem item={row({ Message: 'javascript:alert(1)' })} />);
+    expect(screen.queryByTestId('link-url')).toBeNull();
+  });
+});
+
+describe('the coming-soon pages', () => {
+  it('thank the user on every press and send nothing', () => {
+    toast.mockClear();
+    const { actions } = renderWithStore(
+      <StockAnalysis {...({} as Parameters<typeof StockAnalysis>[0])} />,
+    );
+    const button = screen.getByText('پیش ثبت نام تحلیل سهم');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(toast.mock.calls).toEqual([
+      [{ text: 'با سپاس از اینکه ما را انتخاب کردید' }],
+      [{ text: 'با سپاس از اینکه ما را انتخاب کردید' }],
+    ]);
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('the inbox lists', () => {
+  it('show their empty texts', () => {
+    renderWithStore(
+      <>
+        <SendMessage />
+        <RecieveMessage notif />
+      </>,
+    );
+    expect(screen.getByText('صندوق پیام شما خالی است')).toBeTruthy();
+    expect(screen.getByText('تا این لحظه شما پیامی ندارید !')).toBeTruthy();
+  });
+
+  it.each([
+    ['send', row({ Sender: 0, Company: { Symbol: 'فالبرز' } }), 'به نماد : فالبرز'],
+    ['receive', row({ Sender: 1, Company: { Symbol: 'فالبرز' } }), 'از نماد : فالبرز'],
+    ['receive', row({ Sender: 2 }), 'از : ولاریون'],
+    ['receive', row({ Sender: 3, isNotification: true }), 'از : ولاریون'],
+  ] as const)('a %s entry names its party', (side, item, party) => {
+    renderWithStore(<InboxMessageItem item={item} side={side} onDelete={() => undefined} />);
+    expect(screen.getByText(party)).toBeTruthy();
+  });
+
+  it('an entry with a sender type has no controls; delete passes the notification flag', () => {
+    const onDelete = vi.fn();
+    renderWithStore(
+      <>
+        <InboxMessageItem
+          item={row({ id: 5, SenderType: 'x' })}
+          side="receive"
+          onDelete={onDelete}
+        />
+        <InboxMessageItem
+          item={row({ id: 6, isNotification: true })}
+          side="receive"
+          onDelete={onDelete}
+        />
+      </>,
+    );
+    expect(screen.queryByTestId('inbox-controls-5')).toBeNull();
+    fireEvent.click(screen.getByTestId('inbox-delete-6'));
+    expect(onDelete).toHaveBeenCalledWith(6, true);
+  });
+});
