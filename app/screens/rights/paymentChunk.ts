@@ -1,0 +1,2 @@
+// The payment of a holding's undetermined rights, loaded on its own.
+export { Payment } from './payment/Payment';
