@@ -1,2 +1,4 @@
 // The payment of a holding's undetermined rights, loaded on its own.
 export { Payment } from './payment/Payment';
+export { UploadDocuments } from './receipt/UploadDocuments';
+export { UploadFish } from './receipt/UploadFish';

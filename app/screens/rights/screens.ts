@@ -7,5 +7,5 @@ export const rightsScreens: ScreenRegistry = {
     () => import('./rightsChunk'),
     ['Certificate', 'StatusSockRight', 'Confirmcertificate', 'PreviewStockRight'],
   ),
-  ...lazyScreens(() => import('./paymentChunk'), ['Payment']),
+  ...lazyScreens(() => import('./paymentChunk'), ['Payment', 'UploadDocuments', 'UploadFish']),
 };

@@ -1,13 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_STATUS } from '../../../api/apiClient';
 import { TakeBalance } from '../../../api/stockRight';
 import { showToast } from '../../../core/toast';
-import { withScreenHandle, type ScreenComponent } from '../../../shell/navigation/screenHandle';
-import { renderWithStore, settle } from '../../home/homeTesting';
+import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
+import { settle } from '../../home/homeTesting';
+import { openInStack } from '../rightsTesting';
 import { Payment } from './Payment';
 
 vi.mock('../../../core/toast', async (original) => ({
@@ -21,35 +19,13 @@ vi.mock('../../../api/stockRight', async (original) => ({
 
 const take = vi.mocked(TakeBalance);
 const toast = vi.mocked(showToast);
-const Stack = createStackNavigator();
-const Blank = withScreenHandle((() => null) as ScreenComponent) as ComponentType;
-const Shown = withScreenHandle(Payment as ScreenComponent) as ComponentType;
-
 beforeEach(() => {
   take.mockReset();
   toast.mockReset();
 });
 
-function open(params: Record<string, unknown>) {
-  const navigation = createNavigationContainerRef();
-  renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Certificate' }, { name: 'Payment', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Certificate" component={Blank} />
-        <Stack.Screen name="Payment" component={Shown} />
-        <Stack.Screen name="GetConfirmForStockRight" component={Blank} />
-        <Stack.Screen name="CertificateUpload" component={Blank} />
-        <Stack.Screen name="UploadDocuments" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { user: { Token: 't', UserId: 3, MobileNumber: '09123333333' } },
-  );
-  const routes = () => (navigation.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
-  return { routes };
-}
+const open = (params: Record<string, unknown>) =>
+  openInStack('Payment', Payment as ScreenComponent, params);
 
 const example = (updateCallBack?: () => void) => ({
   UserStockId: 701,
