@@ -2,3 +2,5 @@
 export { Payment } from './payment/Payment';
 export { UploadDocuments } from './receipt/UploadDocuments';
 export { UploadFish } from './receipt/UploadFish';
+export { EditStockRight } from './online/EditStockRight';
+export { GetConfirmForStockRight } from './online/GetConfirmForStockRight';

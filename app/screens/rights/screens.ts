@@ -7,5 +7,8 @@ export const rightsScreens: ScreenRegistry = {
     () => import('./rightsChunk'),
     ['Certificate', 'StatusSockRight', 'Confirmcertificate', 'PreviewStockRight'],
   ),
-  ...lazyScreens(() => import('./paymentChunk'), ['Payment', 'UploadDocuments', 'UploadFish']),
+  ...lazyScreens(
+    () => import('./paymentChunk'),
+    ['Payment', 'UploadDocuments', 'UploadFish', 'GetConfirmForStockRight', 'EditStockRight'],
+  ),
 };
