@@ -4,3 +4,4 @@ export { UploadDocuments } from './receipt/UploadDocuments';
 export { UploadFish } from './receipt/UploadFish';
 export { EditStockRight } from './online/EditStockRight';
 export { GetConfirmForStockRight } from './online/GetConfirmForStockRight';
+export { Fish } from './receipt/Fish';

@@ -9,6 +9,13 @@ export const rightsScreens: ScreenRegistry = {
   ),
   ...lazyScreens(
     () => import('./paymentChunk'),
-    ['Payment', 'UploadDocuments', 'UploadFish', 'GetConfirmForStockRight', 'EditStockRight'],
+    [
+      'Payment',
+      'UploadDocuments',
+      'UploadFish',
+      'GetConfirmForStockRight',
+      'EditStockRight',
+      'Fish',
+    ],
   ),
 };

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildReceipt, groupedAmount, receiptProblem, todayPayDate } from './receiptRules';
+import {
+  buildReceipt,
+  documentAddress,
+  groupedAmount,
+  payDateJalali,
+  receiptProblem,
+  todayPayDate,
+} from './receiptRules';
 
 const good = {
   Number: '123',
@@ -45,5 +52,29 @@ describe('the stored receipt', () => {
     expect(todayPayDate(new Date(2024, 2, 5, 23, 59))).toBe('2024/03/05');
     expect(groupedAmount('1234567')).toBe('1,234,567');
     expect(groupedAmount('123')).toBe('123');
+  });
+});
+
+describe('PayDate and the document address', () => {
+  it.each([
+    ['2024/03/20', '1403/1/1'],
+    ['2025/01/10', '1403/10/21'],
+    ['2024/02/30', '2024/02/30'],
+    ['soon', 'soon'],
+    [undefined, ''],
+  ])('%s shows as %s', (PayDate, shown) => {
+    expect(payDateJalali(PayDate)).toBe(shown);
+  });
+
+  it.each([
+    ['files/a.jpg', 'https://s/files/a.jpg'],
+    ['/files/a.jpg', 'https://s/files/a.jpg'],
+    ['https://evil.example/a.jpg', null],
+    ['//evil.example/a.jpg', 'https://s/evil.example/a.jpg'],
+    ['files/../../etc', null],
+    ['', null],
+    [null, null],
+  ])('%s', (path, address) => {
+    expect(documentAddress('https://s/', path)).toBe(address);
   });
 });

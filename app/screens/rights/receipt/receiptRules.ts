@@ -1,6 +1,6 @@
 // The deposit receipt as entered: its checks, in the order the user is told about them, and the
 // forms its figures are shown and stored in.
-import { gregorianDateText, type JalaliDate } from '../../../core/dates';
+import { gregorianDateText, toJalaliDate, type JalaliDate } from '../../../core/dates';
 import { is_numeric } from '../../../core/helpers/checks';
 import type { PaymentReceipt } from '../../../store/slices/company';
 
@@ -99,3 +99,47 @@ export function jalaliLabel(day: JalaliDate): string {
 export function groupedAmount(text: string): string {
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
+
+/** A stored Gregorian "YYYY/MM/DD" as its Jalali day; a text that is no such date shows as is. */
+export function payDateJalali(PayDate: unknown): string {
+  const text = typeof PayDate === 'string' ? PayDate.trim() : '';
+  const match = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})/.exec(text);
+  if (!match) return text;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const moment = new Date(year, month - 1, day, 12);
+  if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== day)
+    return text;
+  return jalaliLabel(toJalaliDate(moment));
+}
+
+/**
+ * The address of an uploaded document from the server's relative path; null for a path that
+ * would lead off the server (another host, a scheme, a climb out of its folders).
+ */
+export function documentAddress(prefix: string, path: unknown): string | null {
+  if (typeof path !== 'string' || path.trim() === '') return null;
+  const clean = path.trim().replace(/^\/+/, '');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(clean) || clean.startsWith('\\')) return null;
+  if (clean.split(/[/\\]/).some((segment) => segment === '..')) return null;
+  return `${prefix}${clean}`;
+}
+
+export const PreviewTexts = {
+  TITLE: 'پیش نمایش فیش واریزی',
+  PAYMENT_CURRENT: 2,
+  EXPIRY_CURRENT: 1,
+  SEND: 'ارسال',
+  CONTINUE: 'تایید و ادامه',
+  SENT: 'ارسال فیش و درخواست شما با موفقیت ثبت شد.',
+  SEND_FAILED: 'خطا در عملیات حق تقدم',
+  CARD_NUMBER: 'فیش شماره : ',
+  CARD_DATE: 'تاریخ :',
+  CARD_CODE: 'شناسه پرداخت : ',
+  CARD_BANK: 'بانک : ',
+  CARD_BRANCH: 'کد شعبه : ',
+  CARD_AMOUNT: 'مبلغ : ',
+  CARD_TITLE: 'واریز حق تقدم سهام شرکت ',
+  LIST_TITLE: 'جزییات پرداخت',
+  LIST_NUMBER: 'شماره فیش : ',
+  SHOW: 'مشاهده فیش',
+} as const;
