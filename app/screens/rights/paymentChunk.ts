@@ -5,3 +5,4 @@ export { UploadFish } from './receipt/UploadFish';
 export { EditStockRight } from './online/EditStockRight';
 export { GetConfirmForStockRight } from './online/GetConfirmForStockRight';
 export { Fish } from './receipt/Fish';
+export { FishL } from './receipt/FishL';
