@@ -40,7 +40,7 @@ export function PaymentReceiptForm({
       testID={`receipt-${field}`}
       style={[
         styles.input,
-        { backgroundColor: palette.backgroundColor3, color: color.DARK_PRIMARY },
+        { backgroundColor: palette.backgroundColor3, color: palette.DARK_BLUE_TO_GREEN },
       ]}
       onChangeText={(text: string) => setData({ [field]: text })}
       {...extra}
@@ -143,7 +143,7 @@ const styles = createStylesOnUse({
   card: { borderRadius: 10, padding: 12, marginHorizontal: 14, marginVertical: 8 },
   title: { textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', marginVertical: 6 },
-  label: { textAlign: 'right', marginLeft: 6 },
+  label: { textAlign: 'right', marginHorizontal: 6 },
   input: { flex: 1, height: 40, borderRadius: 8, paddingHorizontal: 8 },
   locked: { color: color.colorText_GrAY },
   calendarIcon: { width: 20, height: 20, marginLeft: 6 },

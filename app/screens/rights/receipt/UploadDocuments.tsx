@@ -156,6 +156,12 @@ const styles = createStylesOnUse({
   screen: { flex: 1 },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
-  note: { textAlign: 'center', marginHorizontal: 14, marginVertical: 6, lineHeight: 24 },
+  note: {
+    textAlign: 'center',
+    marginHorizontal: 14,
+    marginTop: 16,
+    marginBottom: 6,
+    lineHeight: 24,
+  },
   done: { color: '#2fa84f', textAlign: 'center', marginVertical: 12 },
 });
