@@ -153,21 +153,14 @@ describe('acting on a link', () => {
     expect(calls).toEqual([]);
   });
 
-  it('a successful payment of this app goes back four screens, then toasts, then asks for a rating', () => {
+  it('a successful payment of this app opens the symbol page, then toasts, then asks for a rating', () => {
     const { calls, deps } = recorder('4411');
     handleRunningLink('velarion://payment?trackid=4411&status=true', deps);
-    expect(calls).toEqual([
-      'event stockRightSuccessPayment',
-      'back',
-      'back',
-      'back',
-      'back',
-      'rating',
-    ]);
+    expect(calls).toEqual(['event stockRightSuccessPayment', 'navigate Detail', 'rating']);
     vi.advanceTimersByTime(1999);
-    expect(calls).toHaveLength(6);
+    expect(calls).toHaveLength(3);
     vi.advanceTimersByTime(1);
-    expect(calls[6]).toBe(`toast ${PAYMENT_DONE_TOAST}`);
+    expect(calls[3]).toBe(`toast ${PAYMENT_DONE_TOAST}`);
   });
 
   it('a failed payment toasts after 2000 ms and takes no back step', () => {

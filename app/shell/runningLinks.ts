@@ -18,8 +18,8 @@ export const LINK_DELAY_MS = 1000;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
 export const PAYMENT_FAILED_TOAST = 'پرداخت ناموفق';
 export const PAYMENT_DONE_TOAST = 'عملیات حق تقدم شما با موفقیت انجام شد';
-/** The screens a successful payment went through on its way out to the bank. */
-export const PAYMENT_BACK_STEPS = 4;
+/** Where a paid-for holding's shareholder lands: the symbol page the operation began on. */
+export const PAYMENT_LANDING = 'Detail';
 
 export type RunningLinkEffect =
   | { kind: 'open'; route: 'Rules' | 'News' | 'Cart' | 'Search' }
@@ -122,7 +122,8 @@ export function handleRunningLink(url: unknown, deps: RunningLinkDependencies): 
       if (!isOwnPayment(effect.trackId, deps.storedTrackId())) return { kind: 'none' };
       deps.logEvent('stockRightSuccessPayment');
       if (effect.succeeded) {
-        for (let step = 0; step < PAYMENT_BACK_STEPS; step += 1) deps.goBack();
+        // by name: counting screens back went past the stack's root on the shorter paths
+        deps.navigate(PAYMENT_LANDING);
         setTimeout(() => deps.toast(PAYMENT_DONE_TOAST), PAYMENT_TOAST_DELAY_MS);
       } else {
         setTimeout(() => deps.toast(PAYMENT_FAILED_TOAST), PAYMENT_TOAST_DELAY_MS);

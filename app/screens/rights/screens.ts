@@ -7,4 +7,15 @@ export const rightsScreens: ScreenRegistry = {
     () => import('./rightsChunk'),
     ['Certificate', 'StatusSockRight', 'Confirmcertificate', 'PreviewStockRight'],
   ),
+  ...lazyScreens(
+    () => import('./paymentChunk'),
+    [
+      'Payment',
+      'UploadDocuments',
+      'UploadFish',
+      'GetConfirmForStockRight',
+      'EditStockRight',
+      'Fish',
+    ],
+  ),
 };

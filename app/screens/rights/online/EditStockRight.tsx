@@ -1,0 +1,95 @@
+// Paying for fewer rights than remain: a count from 1 to all of them, confirmed in a dialog.
+import { useState } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import { AppButton } from '../../../core/buttons';
+import { ConfirmWithDrawDemands } from '../../../core/dialogs/ConfirmWithDrawDemands';
+import { CurvedHeader } from '../../../core/headers';
+import { Strings } from '../../../core/labels/Strings';
+import { PriceStepper } from '../../../core/stepper';
+import { numberWithCommas } from '../../../core/text/format';
+import { Text } from '../../../core/text/Text';
+import { ThemeConstants } from '../../../core/theme/palettes';
+import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { showToast } from '../../../core/toast';
+import type { ScreenProps } from '../../../shell/navigation/screenHandle';
+import { countProblem, OnlineTexts } from './onlineRules';
+import { usePayOnline } from './usePayOnline';
+
+export function EditStockRight({ navigation, route, theme }: ScreenProps<'EditStockRight'>) {
+  const params = route.params;
+  const UserStockId = params?.UserStockId;
+  const M = Math.floor(Number(params?.StockRights ?? 0) / 1000) || 0;
+  const [count, setCount] = useState<string | number>(M);
+  const [dialog, setDialog] = useState(false);
+  const { busy, pay } = usePayOnline(UserStockId);
+  const palette = ThemeConstants[theme];
+  const chosen = String(count).trim() === '' ? 0 : Number(count);
+
+  const confirm = () => {
+    const problem = countProblem(count, M);
+    if (problem !== null) {
+      showToast({ text: problem });
+      return;
+    }
+    setDialog(true);
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="edit-stock-right-screen"
+    >
+      <CurvedHeader title={Strings.HEADER.EDIT_COUNT_STOCK_RIGHT} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text black style={styles.line}>
+          {Strings.HEADER.SELECT_BUY_STOCK_RIGHT}
+        </Text>
+        <PriceStepper
+          title={OnlineTexts.STEPPER_TITLE}
+          price={count}
+          setPrice={setCount}
+          defaultPrice={M}
+          maxPrice={M}
+          showButton={false}
+          testID="edit-stock-right-stepper"
+        />
+        <Text black style={styles.line} testID="edit-stock-right-remain">
+          {`${Strings.TEXT.REMAIN_STOCK_RIGHT}${M - chosen}`}
+        </Text>
+        <AppButton
+          buttonTitle={Strings.BUTTON.CONFIRM_CONTINUE}
+          buttonOnPress={confirm}
+          loading={busy}
+          disabled={busy}
+          testID="edit-stock-right-continue"
+        />
+      </ScrollView>
+      <Modal visible={dialog} transparent animationType="fade">
+        <View style={styles.overlay}>
+          <ConfirmWithDrawDemands
+            Description={`${OnlineTexts.DIALOG_START}${numberWithCommas(chosen)}${OnlineTexts.DIALOG_MIDDLE}${numberWithCommas(chosen * 1000)}${OnlineTexts.DIALOG_END}`}
+            rightButtonText={Strings.BUTTON.CONFIRM}
+            rightButtonPress={() => {
+              setDialog(false);
+              void pay(chosen);
+            }}
+            leftButtonText={Strings.BUTTON.CANCEL}
+            leftButtonPress={() => setDialog(false)}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  content: { padding: 14, paddingBottom: 32 },
+  line: { textAlign: 'center', lineHeight: 26, marginVertical: 10 },
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentDetails, SendPaymentDetailsAfterExpire } from '../../../api/stock';
+import { showToast } from '../../../core/toast';
+import { NavigationService } from '../../../shell/navigation/NavigationService';
+import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
+import { settle } from '../../home/homeTesting';
+import { openInStack } from '../rightsTesting';
+import { Fish } from './Fish';
+
+vi.mock('../../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+vi.mock('../../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  documentDetails: vi.fn(),
+  SendPaymentDetailsAfterExpire: vi.fn(),
+}));
+
+const details = vi.mocked(documentDetails);
+const send = vi.mocked(SendPaymentDetailsAfterExpire);
+const toast = vi.mocked(showToast);
+
+beforeEach(() => {
+  details.mockReset();
+  send.mockReset();
+  toast.mockReset();
+  details.mockResolvedValue({ status: 200, success: true, data: { Document: 'files/fish.jpg' } });
+});
+
+const receipt = {
+  PaymentDocumentId: 88,
+  PayDate: '2024/03/20',
+  Number: '987',
+  BankName: 'ملت',
+  BankBranchCode: '44',
+  Amount: '1234567',
+  PaymentCode: '0012345678',
+};
+
+function open(params: Record<string, unknown>) {
+  return openInStack('Fish', Fish as ScreenComponent, params, {
+    user: { Token: 't', UserId: 3, MobileNumber: '0912', CompanyId: 12 },
+    company: { Title: 'پارس' },
+  });
+}
+
+describe('Fish', () => {
+  it('payment mode: the card as entered, the photo, on to the signed upload without a request', async () => {
+    const { routes } = open({ ...receipt, onlyFish: false, UserStockId: 5 });
+    await settle();
+    expect(details).toHaveBeenCalledWith(88, 't');
+    expect(screen.getByTestId('receipt-detail-date').textContent).toContain('تاریخ : 1403/1/1');
+    expect(screen.getByTestId('receipt-detail-amount').textContent).toContain('مبلغ : 1234567');
+    expect(screen.getByTestId('fish-photo')).toBeTruthy();
+    expect(screen.getByTestId('fish-steps').textContent).toContain('پیش نمایش');
+    fireEvent.click(screen.getByTestId('fish-continue'));
+    await settle();
+    expect(routes()[2]).toEqual(['CertificateUpload', { UserStockId: 5, onlyFish: true }]);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('after expiry: a refusal is told with the server text and the next tap sends again', async () => {
+    details.mockResolvedValue({ status: 500 });
+    send.mockResolvedValueOnce({ status: 400, code: -3, message: 'فیش تکراری' });
+    send.mockResolvedValueOnce({ status: 200, success: true });
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { routes } = open({ ...receipt, onlyFish: true });
+    await settle();
+    expect(screen.queryByTestId('fish-photo')).toBeNull();
+    expect(screen.getByTestId('fish-photo-box').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('fish-send'));
+    await settle();
+    expect(send).toHaveBeenCalledWith(
+      12,
+      '987',
+      '2024/03/20',
+      '0012345678',
+      'ملت',
+      '44',
+      '1234567',
+      88,
+      't',
+    );
+    expect(toast).toHaveBeenLastCalledWith({
+      text: 'خطا در عملیات حق تقدم',
+      buttonText: 'فیش تکراری',
+    });
+    expect(routes().map((r) => r[0])).toEqual(['Certificate', 'Fish']);
+    fireEvent.click(screen.getByTestId('fish-send'));
+    await settle();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith({ text: 'ارسال فیش و درخواست شما با موفقیت ثبت شد.' });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]?.[0]).toBe('Detail');
+    navigate.mockRestore();
+  });
+});

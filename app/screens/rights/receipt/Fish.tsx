@@ -1,0 +1,134 @@
+// The entered receipt once more with its photo: sent from here after the rights have expired,
+// else taken on to the signed certificate, which carries it.
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { prefix } from '../../../api/ApiRoutes';
+import { documentDetails, SendPaymentDetailsAfterExpire } from '../../../api/stock';
+import { AppButton } from '../../../core/buttons';
+import { ScreenHeader } from '../../../core/headers/ScreenHeader';
+import { ListFooter } from '../../../core/lists';
+import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
+import { ThemeConstants } from '../../../core/theme/palettes';
+import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { showToast } from '../../../core/toast';
+import type { ScreenProps } from '../../../shell/navigation/screenHandle';
+import { useAppStore } from '../../../store/hooks';
+import { ReceiptDetailCard } from './ReceiptDetailCard';
+import { documentAddress, PreviewTexts, ReceiptTexts } from './receiptRules';
+
+export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
+  const store = useAppStore();
+  const [receipt] = useState(() => ({
+    ...route.params,
+    Title: store.getState().company.Title ?? '',
+  }));
+  const onlyFish = receipt.onlyFish === true;
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [loading, setLoading] = useState(receipt.PaymentDocumentId !== undefined);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const palette = ThemeConstants[theme];
+
+  useEffect(() => {
+    let open = true;
+    const id = receipt.PaymentDocumentId;
+    if (id === undefined) return;
+    void documentDetails(id, store.getState().user.Token).then((answer) => {
+      if (!open) return;
+      if (answer.status === 200) setPhoto(documentAddress(prefix, answer.data?.Document));
+      setLoading(false);
+    });
+    return () => {
+      open = false;
+    };
+  }, [receipt, store]);
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    const user = store.getState().user;
+    const answer = await SendPaymentDetailsAfterExpire(
+      user.CompanyId ?? '',
+      receipt.Number,
+      receipt.PayDate,
+      receipt.PaymentCode,
+      receipt.BankName,
+      receipt.BankBranchCode,
+      receipt.Amount,
+      receipt.PaymentDocumentId,
+      user.Token,
+    );
+    sendingRef.current = false;
+    setSending(false);
+    if (answer.status === 200) {
+      showToast({ text: PreviewTexts.SENT });
+      navigation.navigate('Detail');
+      return;
+    }
+    showToast({
+      text: PreviewTexts.SEND_FAILED,
+      ...(typeof answer.message === 'string' && answer.message !== ''
+        ? { buttonText: answer.message }
+        : null),
+    });
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="fish-screen"
+    >
+      <ScreenHeader title={PreviewTexts.TITLE} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <StepIndicator
+          labels={onlyFish ? ReceiptTexts.EXPIRY_STEPS : ReceiptTexts.PAYMENT_STEPS}
+          currentPosition={onlyFish ? PreviewTexts.EXPIRY_CURRENT : PreviewTexts.PAYMENT_CURRENT}
+          look={plainStepLook}
+          style={styles.steps}
+          testID="fish-steps"
+        />
+        <ReceiptDetailCard data={receipt} cardTheme={palette.backgroundColor5} />
+        <View style={styles.photoBox} testID="fish-photo-box">
+          {loading ? <ListFooter loading /> : null}
+          {photo === null ? null : (
+            <Image
+              source={{ uri: photo }}
+              style={styles.photo}
+              resizeMode="contain"
+              testID="fish-photo"
+            />
+          )}
+        </View>
+        {onlyFish ? (
+          <AppButton
+            buttonTitle={PreviewTexts.SEND}
+            buttonOnPress={() => void send()}
+            loading={sending}
+            disabled={sending}
+            testID="fish-send"
+          />
+        ) : (
+          <AppButton
+            buttonTitle={PreviewTexts.CONTINUE}
+            buttonOnPress={() =>
+              navigation.push('CertificateUpload', {
+                UserStockId: receipt.UserStockId,
+                onlyFish: true,
+              })
+            }
+            testID="fish-continue"
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  steps: { marginVertical: 14 },
+  photoBox: { height: 200, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  photo: { width: '85%', height: '100%' },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentDetails } from '../../../api/stock';
+import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
+import { settle } from '../../home/homeTesting';
+import { openInStack } from '../rightsTesting';
+import { FishL } from './FishL';
+
+vi.mock('../../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  documentDetails: vi.fn(),
+}));
+
+const details = vi.mocked(documentDetails);
+beforeEach(() => details.mockReset());
+
+const operation = {
+  id: 31,
+  UserStockId: 5,
+  Type: 4,
+  StockRightsCount: 3,
+  Certain: false,
+  CreatedAt: '2024/03/21',
+  PaymentCode: '0012345678',
+  Number: 987,
+  PayDate: '2024/03/20',
+  BankName: 'ملت',
+  BankBranchCode: '44',
+  Amount: '3000',
+  PaymentDocumentId: 88,
+};
+
+const open = () => openInStack('FishL', FishL as ScreenComponent, { Fish: [operation] });
+
+describe('FishL', () => {
+  it('one card as received; "مشاهده فیش" opens the picture and the close button shuts it', async () => {
+    details.mockResolvedValue({ status: 200, success: true, data: { Document: 'files/f.jpg' } });
+    open();
+    await settle();
+    const card = screen.getByTestId('fish31');
+    expect(card.textContent).toContain('شماره فیش : 987');
+    expect(card.textContent).toContain('تاریخ : 1403/1/1');
+    expect(card.textContent).toContain('مبلغ : 3000');
+    await act(async () => fireEvent.click(screen.getByTestId('fish31-show')));
+    await settle();
+    expect(details).toHaveBeenCalledWith(88, 't');
+    expect(screen.getByTestId('fish-list-picture')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('fish-list-close'));
+    expect(screen.queryByTestId('fish-list-picture')).toBeNull();
+  });
+
+  it('a failed details call opens nothing', async () => {
+    details.mockResolvedValue({ status: 400, code: -2, message: 'x' });
+    open();
+    await settle();
+    await act(async () => fireEvent.click(screen.getByTestId('fish31-show')));
+    await settle();
+    expect(screen.queryByTestId('fish-list-picture')).toBeNull();
+    expect(screen.getAllByTestId(/^fish31$/)).toHaveLength(1);
+  });
+});

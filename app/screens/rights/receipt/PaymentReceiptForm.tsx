@@ -1,0 +1,160 @@
+// The card on which a deposit receipt is typed in. Every change is handed up at once, digits
+// already Latin and commas gone; the payment date is picked on a Jalali month and reported as
+// the Gregorian day.
+import { useState } from 'react';
+import { Image, Modal, Pressable, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { JalaliMonthCalendar } from '../../../core/datePicker/JalaliMonthCalendar';
+import { jalaliToGregorianText, toJalaliDate, type JalaliDate } from '../../../core/dates';
+import { Images } from '../../../core/images/Images';
+import { PersianNumberInput } from '../../../core/text/PersianNumberInput';
+import { Text } from '../../../core/text/Text';
+import { color } from '../../../core/theme/AppTheme';
+import { ThemeConstants } from '../../../core/theme/palettes';
+import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { useThemeName } from '../../../core/theme/ThemeContext';
+import { groupedAmount, jalaliLabel, ReceiptTexts, type ReceiptEntry } from './receiptRules';
+
+export interface PaymentReceiptFormProps {
+  setData: (part: Partial<ReceiptEntry>) => void;
+  userNationalId: string;
+}
+
+type Field = 'Number' | 'PaymentCode' | 'BankName' | 'BankBranchCode' | 'Amount';
+
+export function PaymentReceiptForm({
+  setData,
+  userNationalId,
+}: PaymentReceiptFormProps): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  const [day, setDay] = useState<JalaliDate>(() => toJalaliDate());
+  const [amount, setAmount] = useState('');
+  const [calendar, setCalendar] = useState(false);
+
+  const input = (
+    field: Field,
+    extra: TextInputProps & { maxLength?: number } = {},
+  ): React.JSX.Element => (
+    <PersianNumberInput
+      placeholder=""
+      numberOfLines={1}
+      testID={`receipt-${field}`}
+      style={[
+        styles.input,
+        { backgroundColor: palette.backgroundColor3, color: palette.DARK_BLUE_TO_GREEN },
+      ]}
+      onChangeText={(text: string) => setData({ [field]: text })}
+      {...extra}
+    />
+  );
+
+  const choose = (chosen: JalaliDate) => {
+    setDay(chosen);
+    setCalendar(false);
+    const PayDate = jalaliToGregorianText(chosen.jy, chosen.jm, chosen.jd);
+    if (PayDate !== null) setData({ PayDate });
+  };
+
+  const label = (text: string) => (
+    <Text black style={styles.label}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}
+      testID="receipt-form"
+    >
+      <Text type="bold" black style={styles.title}>
+        {ReceiptTexts.FORM_TITLE}
+      </Text>
+      <View style={styles.row}>
+        {label(ReceiptTexts.NUMBER)}
+        {input('Number', { keyboardType: 'number-pad', maxLength: 10 })}
+      </View>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => setCalendar(true)}
+        testID="receipt-date"
+        role="button"
+      >
+        <Image source={Images.global.Calendar} style={styles.calendarIcon} tintColor="#2fa84f" />
+        <Text black style={styles.label}>
+          {`${ReceiptTexts.PAY_DATE}  `}
+          <Text black rtl={false} testID="receipt-date-text">
+            {jalaliLabel(day)}
+          </Text>
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.row}>
+        {label(ReceiptTexts.PAYMENT_CODE)}
+        {userNationalId
+          ? input('PaymentCode', {
+              value: userNationalId,
+              editable: false,
+              style: [styles.input, styles.locked, { backgroundColor: palette.backgroundColor3 }],
+            })
+          : input('PaymentCode', { keyboardType: 'number-pad', maxLength: 10 })}
+      </View>
+      <View style={styles.row}>
+        {label(ReceiptTexts.BANK_NAME)}
+        {input('BankName', { maxLength: 10 })}
+        {label(ReceiptTexts.BRANCH)}
+        {input('BankBranchCode', { keyboardType: 'number-pad', maxLength: 10 })}
+      </View>
+      <View style={styles.row}>
+        {label(ReceiptTexts.AMOUNT)}
+        {input('Amount', {
+          keyboardType: 'number-pad',
+          value: groupedAmount(amount),
+          onChangeText: (text: string) => {
+            setAmount(text);
+            setData({ Amount: text });
+          },
+        })}
+      </View>
+      <Modal
+        visible={calendar}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setCalendar(false)}
+      >
+        <View style={styles.overlay}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setCalendar(false)}
+            testID="receipt-calendar-backdrop"
+          />
+          <View style={[styles.calendar, { backgroundColor: palette.backgroundColor5 }]}>
+            <JalaliMonthCalendar
+              value={day}
+              maxDate={new Date()}
+              onSelect={choose}
+              testID="receipt-calendar"
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  card: { borderRadius: 10, padding: 12, marginHorizontal: 14, marginVertical: 8 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', marginVertical: 6 },
+  label: { textAlign: 'right', marginHorizontal: 6 },
+  input: { flex: 1, height: 40, borderRadius: 8, paddingHorizontal: 8 },
+  locked: { color: color.colorText_GrAY },
+  calendarIcon: { width: 20, height: 20, marginLeft: 6 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  calendar: { width: '75%', borderRadius: 10, padding: 8 },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { uploadPhoto } from '../../../api/stock';
+import { showToast } from '../../../core/toast';
+import {
+  createMemoryImagePicker,
+  installImagePicker,
+  samplePickedImage,
+} from '../../../platform/imagePicker';
+import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
+import { ActionTypes } from '../../../store/actionTypes';
+import { settle } from '../../home/homeTesting';
+import { openInStack } from '../rightsTesting';
+import { UploadDocuments } from './UploadDocuments';
+
+vi.mock('../../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
+}));
+vi.mock('../../../api/stock', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  uploadPhoto: vi.fn(),
+}));
+
+const upload = vi.mocked(uploadPhoto);
+const toast = vi.mocked(showToast);
+let uninstall: () => void = () => undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 20, 10, 0));
+  upload.mockReset();
+  toast.mockReset();
+});
+afterEach(() => {
+  uninstall();
+  vi.useRealTimers();
+});
+
+function open(params: Record<string, unknown>, nationalId: string | null = null) {
+  return openInStack('UploadDocuments', UploadDocuments as ScreenComponent, params, {
+    user: { Token: 't', UserId: 3, MobileNumber: '0912', NationalIdentityNumber: nationalId },
+    company: { CompanyId: 12 },
+  });
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`receipt-${field}`), { target: { value: text } });
+
+async function uploadOne() {
+  const picker = createMemoryImagePicker({ kind: 'picked', image: samplePickedImage() });
+  uninstall = installImagePicker(picker);
+  upload.mockResolvedValue({ status: 200, success: true, data: { DocumentId: 88 } });
+  fireEvent.click(screen.getByTestId('receipt-upload'));
+  await act(async () => fireEvent.click(screen.getByTestId('action-dialog-camera')));
+  await settle();
+  return picker;
+}
+
+describe('UploadDocuments', () => {
+  it('the two modes show their own steps and note', async () => {
+    open({ onlyFish: true });
+    await settle();
+    expect(screen.getByTestId('receipt-steps').textContent).toBe('بارگذاری مدارکارسال نهایی');
+    expect(screen.getByTestId('receipt-note').textContent).toContain('سپس فیش را بارگذاری کنید.');
+  });
+
+  it('a cancelled camera uploads nothing and offers no submit', async () => {
+    open({ UserStockId: 5 });
+    await settle();
+    uninstall = installImagePicker(createMemoryImagePicker({ kind: 'cancelled' }));
+    fireEvent.click(screen.getByTestId('receipt-upload'));
+    await act(async () => fireEvent.click(screen.getByTestId('action-dialog-camera')));
+    await settle();
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('receipt-submit')).toBeNull();
+    expect(screen.getByTestId('receipt-upload')).toBeTruthy();
+  });
+
+  it('uploads once, checks in order, stores the receipt and opens the preview', async () => {
+    const { routes, actions } = open({ UserStockId: 5 }, '0012345678');
+    await settle();
+    const picker = await uploadOne();
+    expect(picker.calls[0]?.options).toEqual({ cropping: true, compressImageQuality: 0.7 });
+    expect(upload).toHaveBeenCalledWith(
+      'فیش',
+      expect.objectContaining({ mime: 'image/jpeg' }),
+      'Peyment Document',
+      12,
+      0,
+      't',
+    );
+    expect(screen.getByTestId('receipt-uploaded').textContent).toContain(
+      'فیش بانکی با موفقیت بارگذاری شد',
+    );
+    expect(screen.queryByTestId('receipt-upload')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('receipt-submit'));
+    expect(toast).toHaveBeenLastCalledWith({ text: 'پر کردن تمام پارامتر ها الزامیست.' });
+    type('Number', '12a');
+    type('BankName', 'ملت');
+    type('BankBranchCode', '44');
+    type('Amount', '۱۲۳۴۵۶۷');
+    expect((screen.getByTestId('receipt-Amount') as HTMLInputElement).value).toBe('1,234,567');
+    fireEvent.click(screen.getByTestId('receipt-submit'));
+    expect(toast).toHaveBeenLastCalledWith({ text: 'شماره فیش نادرست است' });
+    type('Number', '۹۸۷');
+    fireEvent.click(screen.getByTestId('receipt-submit'));
+    await settle();
+    const receipt = {
+      PaymentDocumentId: 88,
+      PayDate: '2024/03/20',
+      Number: '987',
+      BankName: 'ملت',
+      BankBranchCode: '44',
+      Amount: '1234567',
+      PaymentCode: '0012345678',
+      onlyFish: false,
+    };
+    expect(actions.filter((a) => a.type === ActionTypes.SET_PAYMENT_DATA)).toEqual([
+      { type: ActionTypes.SET_PAYMENT_DATA, data: receipt },
+    ]);
+    expect(routes()[2]).toEqual(['Fish', { ...receipt, UserStockId: 5 }]);
+  });
+
+  it('the date row starts on the Jalali date of today', async () => {
+    open({});
+    await settle();
+    expect(screen.getByTestId('receipt-date-text').textContent).toBe('1403/1/1');
+  });
+});
