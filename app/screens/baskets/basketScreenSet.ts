@@ -2,3 +2,5 @@
 export { CartDetail } from './CartDetail';
 export { CartInfo } from './CartInfo';
 export { CartSummery } from './CartSummery';
+export { BasketAdjustmentBell } from './BasketAdjustmentBell';
+export { CartChart } from './CartChart';

@@ -3,5 +3,8 @@
 import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
 
 export const basketScreens: ScreenRegistry = {
-  ...lazyScreens(() => import('./basketScreenSet'), ['CartSummery', 'CartDetail', 'CartInfo']),
+  ...lazyScreens(
+    () => import('./basketScreenSet'),
+    ['CartSummery', 'CartDetail', 'CartInfo', 'BasketAdjustmentBell', 'CartChart'],
+  ),
 };
