@@ -4,3 +4,4 @@ export { CartInfo } from './CartInfo';
 export { CartSummery } from './CartSummery';
 export { BasketAdjustmentBell } from './BasketAdjustmentBell';
 export { CartChart } from './CartChart';
+export { CompareProfit } from './CompareProfit';
