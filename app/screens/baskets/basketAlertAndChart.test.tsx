@@ -8,6 +8,7 @@ import {
   installKeyValueStore,
   type KeyValueStore,
 } from '../../platform/keyValueStore';
+import { visibleText } from '../../core/testing';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
@@ -132,11 +133,10 @@ describe('CartChart', () => {
         { id: 1, Title: 'بزرگ', Number: 2 },
       ],
     });
-    const rows = screen.getAllByTestId('cart-chart-legend').map((row) => row.textContent);
-    expect(rows).toEqual([
-      expect.stringContaining('بزرگ (66.67%)'),
-      expect.stringContaining('کوچک (33.34%)'),
-    ]);
+    const rows = screen
+      .getAllByTestId('cart-chart-legend')
+      .map((row) => visibleText(row.lastElementChild as HTMLElement));
+    expect(rows).toEqual(['بزرگ (66.67%)', 'کوچک (33.34%)']);
     expect(screen.getAllByTestId('cart-chart-slice')).toHaveLength(2);
     expect(screen.getByText('سبد من')).toBeTruthy();
   });
