@@ -48,6 +48,8 @@ const STRIP = [
   'rgb(37,170,225)',
 ] as const;
 
+const VALUE_ROOM = 120;
+
 const rateList = listOf(record({ year: numeric, profitValue: numeric }));
 
 function readRates(data: unknown): RateEntry[] {
@@ -150,11 +152,6 @@ export function CompareProfit({
           {columns.map((column) => (
             <View key={column.key} style={styles.column} testID={`compare-${column.key}`}>
               <View style={styles.barArea}>
-                <View style={styles.valueBox}>
-                  <Text style={styles.value} testID={`compare-${column.key}-value`}>
-                    {valueText(column.value)}
-                  </Text>
-                </View>
                 <View
                   style={[
                     styles.bar,
@@ -165,7 +162,13 @@ export function CompareProfit({
                     },
                   ]}
                   testID={`compare-${column.key}-bar`}
-                />
+                >
+                  <View style={styles.valueBox}>
+                    <Text style={styles.value} testID={`compare-${column.key}-value`}>
+                      {valueText(column.value)}
+                    </Text>
+                  </View>
+                </View>
               </View>
               <Image source={Images.Compare[column.key]} style={styles.icon} />
             </View>
@@ -196,15 +199,27 @@ const styles = createStylesOnUse({
   },
   columns: { flex: 1, flexDirection: 'row', direction: 'ltr', paddingTop: 10 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
-  barArea: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
-  bar: { width: '55%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  valueBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  value: {
-    transform: [{ rotate: '-90deg' }],
-    width: 150,
-    textAlign: 'center',
-    fontSize: 11,
+  // Room above the tallest bar for its value, which stands on the bar's top.
+  barArea: {
+    flex: 1,
+    width: '100%',
+    marginTop: VALUE_ROOM,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
+  bar: { width: '55%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  valueBox: {
+    position: 'absolute',
+    bottom: '100%',
+    left: '50%',
+    width: VALUE_ROOM,
+    height: 20,
+    marginLeft: -VALUE_ROOM / 2,
+    marginBottom: VALUE_ROOM / 2 - 6,
+    justifyContent: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  value: { textAlign: 'center', fontSize: 11 },
   icon: { width: 30, height: 30, resizeMode: 'contain', marginTop: 6 },
   strip: { flexDirection: 'row', direction: 'ltr' },
   label: { flex: 1, paddingVertical: 8, alignItems: 'center' },
