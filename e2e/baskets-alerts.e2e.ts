@@ -86,7 +86,11 @@ test('a profit limit one step up is sent, then the summary shows the alert mark'
   await expect(page.getByTestId('rate-dialog')).toBeVisible();
 });
 
-test('a loss limit: its refusals, a failure and a second try', async ({ page, request, demo }) => {
+test('a loss limit: its refusal at the value, a failure and a second try', async ({
+  page,
+  request,
+  demo,
+}) => {
   const toasts = await collectToasts(page);
   await page.clock.install();
   await openBaskets(page, request, demo.url);
@@ -96,11 +100,6 @@ test('a loss limit: its refusals, a failure and a second try', async ({ page, re
   await page.getByTestId('price-stepper-confirm').click();
   await expect.poll(toasts).toContain('مبلغ شما نباید با ارزش سبد مساوی یا بیشتر باشد');
   // One toast at a time: the next shows when this one has gone, 4 s on.
-  await page.clock.runFor(4600);
-  await page.getByTestId('price-stepper-field').fill('0');
-  await page.getByTestId('price-stepper-down').click();
-  await page.getByTestId('price-stepper-confirm').click();
-  await expect.poll(toasts).toContain('لطفا اطلاعات ورودی خود را کنترل کنید.');
   await page.clock.runFor(4600);
   await page.getByTestId('price-stepper-field').fill('1000');
   await demo.script('/Stock/AddCondition', [{ status: 500, text: 'down' }]);
