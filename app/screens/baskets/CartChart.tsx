@@ -89,7 +89,8 @@ export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): Reac
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
-  body: { paddingBottom: 30 },
+  // The header's curved panel reaches below its own box.
+  body: { paddingTop: 95, paddingBottom: 30 },
   basket: { marginHorizontal: 20, marginTop: 15, fontSize: 14 },
   chart: { alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
