@@ -53,6 +53,7 @@ export const FIELD_NAMES: Readonly<Record<string, string>> = {
   Offset: 'جای شروع فهرست',
   Price: 'قیمت',
   Date: 'تاریخ',
+  Dates: 'تاریخ‌ها',
   Amount: 'مبلغ',
   Order: 'ترتیب',
   Filter: 'فیلتر',

@@ -6,6 +6,7 @@ import { objectBody, optionalFlag, requiredText } from './body';
 import { failures, ok, sendFailure } from './envelope';
 import type { Guard } from './auth';
 import type { DemoState } from './state';
+import { ratesUpToNow } from './routes/statistic';
 
 const MAX_KEY_LENGTH = 200;
 
@@ -36,7 +37,8 @@ export function registerRemoteConfig(
         ? overrides.get(key.value)
         : state.fixtures.remoteConfig.get(key.value);
       if (value === undefined) return sendFailure(reply, failures.noValueForKey);
-      return ok(jsonParse.value === true ? value : JSON.stringify(value));
+      const shown = key.value === 'bankHistoryProfit' ? ratesUpToNow(value) : value;
+      return ok(jsonParse.value === true ? shown : JSON.stringify(shown));
     },
   );
 }

@@ -5,6 +5,7 @@ import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
 import { basketScreens } from './baskets/screens';
+import { billScreens } from './bills/screens';
 import { homeScreens } from './home/screens';
 import { learningScreens } from './learning/screens';
 import { rightsScreens } from './rights/screens';
@@ -23,6 +24,7 @@ export const screens: ScreenRegistry = {
   ...guideScreens,
   ...alertScreens,
   ...basketScreens,
+  ...billScreens,
   ...homeScreens,
   ...learningScreens,
   ...marketScreens,

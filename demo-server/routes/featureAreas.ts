@@ -17,6 +17,7 @@ import { registerMarket } from './market';
 import { registerMessages } from './messages';
 import { registerNews } from './news';
 import { registerSejam } from './sejam';
+import { registerStatistic } from './statistic';
 import { registerStockRight } from './stockRight';
 import { registerSurvey } from './survey';
 
@@ -41,4 +42,5 @@ export function registerFeatureAreas(
   registerSejam(context);
   registerEhraz(context);
   registerMarket(context);
+  registerStatistic(context);
 }

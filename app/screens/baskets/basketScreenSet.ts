@@ -2,3 +2,6 @@
 export { CartDetail } from './CartDetail';
 export { CartInfo } from './CartInfo';
 export { CartSummery } from './CartSummery';
+export { BasketAdjustmentBell } from './BasketAdjustmentBell';
+export { CartChart } from './CartChart';
+export { CompareProfit } from './CompareProfit';

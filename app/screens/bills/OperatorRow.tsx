@@ -1,0 +1,41 @@
+// A centred row of operator logos, the chosen one in colour and the others in black.
+import { Image, Pressable, View } from 'react-native';
+import { Images } from '../../core/images/Images';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { OPERATOR_LOGOS, type Operator } from './chargeRules';
+
+export function OperatorRow({
+  operators,
+  chosen,
+  onChoose,
+}: {
+  operators: readonly Operator[];
+  chosen: Operator;
+  onChoose: (operator: Operator) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {operators.map((operator) => {
+        const name = OPERATOR_LOGOS[operator];
+        const source =
+          Images.oprator[`${name}_${operator === chosen ? 'colorful' : 'black'}` as const];
+        return (
+          <Pressable
+            key={operator}
+            role="button"
+            aria-selected={operator === chosen}
+            onPress={() => onChoose(operator)}
+            testID={`operator-${operator}`}
+          >
+            <Image source={source} style={styles.logo} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 12, marginTop: 20 },
+  logo: { width: 65, height: 65, resizeMode: 'contain' },
+});

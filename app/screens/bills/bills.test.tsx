@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { visibleText } from '../../core/testing';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
+import { renderAlertScreen } from '../alerts/alertsTesting';
+import { PayingBills } from './PayingBills';
+
+const tile = (n: number) => screen.getByTestId(`charge-tile-${n}`);
+const amount = () => visibleText(screen.getByTestId('charge-amount'));
+
+describe('PayingBills', () => {
+  it('opens on the top-up form with operator 3 and tile 1', () => {
+    renderAlertScreen(PayingBills as ScreenComponent, 'Bills', undefined);
+    expect(screen.getByTestId('bill-segment-3').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('buying-charge')).toBeTruthy();
+    expect(amount()).toBe('1,000 تومان');
+  });
+
+  it('follows the operator rules for the tiles', () => {
+    renderAlertScreen(PayingBills as ScreenComponent, 'Bills', undefined);
+    fireEvent.click(tile(4));
+    expect(amount()).toBe('10,000 تومان');
+    fireEvent.click(screen.getByTestId('operator-1'));
+    expect(amount()).toBe('2,000 تومان');
+    fireEvent.click(tile(1));
+    expect(amount()).toBe('2,000 تومان');
+    fireEvent.click(tile(6));
+    expect(amount()).toBe('50,000 تومان');
+    fireEvent.change(screen.getByTestId('charge-other'), { target: { value: '777' } });
+    expect(amount()).toBe('50,000 تومان');
+    fireEvent.click(screen.getByTestId('operator-3'));
+    expect(amount()).toBe('1,000 تومان');
+    fireEvent.click(tile(6));
+    expect(amount()).toBe('1,000 تومان');
+  });
+
+  it('starts the top-up form over after another segment', () => {
+    renderAlertScreen(PayingBills as ScreenComponent, 'Bills', undefined);
+    fireEvent.click(screen.getByTestId('operator-1'));
+    fireEvent.click(screen.getByTestId('bill-segment-1'));
+    expect(screen.getByTestId('phone-bill-form')).toBeTruthy();
+    expect(screen.getByTestId('bill-period-1').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('bill-segment-2'));
+    expect(screen.getByTestId('service-bill-form')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bill-segment-3'));
+    expect(amount()).toBe('1,000 تومان');
+  });
+});
