@@ -5,6 +5,7 @@ import { accountScreens } from './account/screens';
 import { guideScreens } from './guide/screens';
 import { alertScreens } from './alerts/screens';
 import { homeScreens } from './home/screens';
+import { holdingServicesScreens } from './holdingServices/screens';
 import { learningScreens } from './learning/screens';
 import { myStockScreens } from './mystock/screens';
 import { sejamScreens } from './sejam/screens';
@@ -29,4 +30,5 @@ export const screens: ScreenRegistry = {
   ...surveyScreens,
   ...sejamScreens,
   ...verificationScreens,
+  ...holdingServicesScreens,
 };
