@@ -28,7 +28,7 @@ export function BoursFeature({ label, open }: { label: string; open: boolean }) 
   if (!open) {
     return (
       <BoursRow active={false}>
-        <Text style={[styles.text, { color: color.COLOR_SECONDARY }]}>{label}</Text>
+        <Text style={[styles.text, styles.locked]}>{label}</Text>
       </BoursRow>
     );
   }
@@ -46,4 +46,6 @@ const styles = createStylesOnUse({
   dot: { width: 12, height: 12, borderRadius: 6 },
   text: { textAlign: 'right' },
   grow: { flex: 1 },
+  // Grey, as a feature not yet open, yet dark enough to read on the page grey.
+  locked: { color: '#6b6b6b' },
 });

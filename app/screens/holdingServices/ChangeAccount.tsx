@@ -96,7 +96,9 @@ export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeA
       testID="change-account"
     >
       <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
-        <Text style={styles.caption}>{ChangeAccountTexts.ADDRESS_CAPTION}</Text>
+        <Text style={[styles.caption, { color: palette.DARK_PRIMARY }]}>
+          {ChangeAccountTexts.ADDRESS_CAPTION}
+        </Text>
         <DropdownPicker<Choice>
           data={addressChoices}
           label="label"
@@ -112,7 +114,9 @@ export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeA
           buttonTitleStyle={styles.buttonCaption}
           testID="change-account-addresses"
         />
-        <Text style={styles.caption}>{ChangeAccountTexts.BANK_CAPTION}</Text>
+        <Text style={[styles.caption, { color: palette.DARK_PRIMARY }]}>
+          {ChangeAccountTexts.BANK_CAPTION}
+        </Text>
         <DropdownPicker<Choice>
           data={bankChoices}
           label="label"
@@ -143,7 +147,7 @@ export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeA
 const styles = createStylesOnUse({
   screen: { flex: 1, padding: 10 },
   card: { borderRadius: 10, padding: 12, gap: 10 },
-  caption: { color: color.DARK_PRIMARY, fontSize: 16 },
+  caption: { fontSize: 16 },
   button: {
     backgroundColor: 'white',
     borderColor: color.DARK_PRIMARY,

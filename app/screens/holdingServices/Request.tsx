@@ -41,7 +41,7 @@ export function Request({ navigation, theme }: ScreenProps<'Request'>) {
             <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
               {fields.map((field) => (
                 <View key={field.label} style={styles.field}>
-                  <Text style={styles.label}>{field.label}</Text>
+                  <Text style={[styles.label, { color: palette.grayTxt }]}>{field.label}</Text>
                   <PersianNumberInput
                     autoFocus={field.focus}
                     keyboardType={field.numeric ? 'number-pad' : 'default'}
@@ -78,7 +78,7 @@ const styles = createStylesOnUse({
     gap: 10,
   },
   field: { flex: 1 },
-  label: { color: color.COLOR_GREY, marginBottom: 4 },
+  label: { marginBottom: 4 },
   input: {
     borderWidth: 1,
     borderColor: '#cccccc',

@@ -33,7 +33,7 @@ export function SahamdarDocument({ navigation, theme }: ScreenProps<'SahamdarDoc
         onSelect={setTab}
         selectedFill={color.DARK_PRIMARY}
         idleFill={palette.backgroundColor5}
-        idleText={color.DARK_PRIMARY}
+        idleText={palette.DARK_PRIMARY}
       />
       <ScrollView>
         {tab === 1 ? (
