@@ -208,3 +208,4 @@ await (await import('./learning.mjs')).runLearningBench();
 await (await import('./symbol.mjs')).runSymbolBench();
 await (await import('./alerts.mjs')).runAlertsBench();
 await (await import('./market.mjs')).runMarketBench();
+await (await import('./holdingServices.mjs')).runHoldingServicesBench();

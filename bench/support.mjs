@@ -70,6 +70,17 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
  * runs `measure(browser, appUrl, demoUrl)` `runs` times; the stand-in, the server and the browser
  * are stopped whatever happens. The build settings are put back as they were.
  */
+/** Builds only the given page, over the app's list of pages (arrays merge, so it is set here). */
+function benchPageOnly(input) {
+  return {
+    name: 'bench-page-only',
+    config(config) {
+      config.build = config.build ?? {};
+      config.build.rolldownOptions = { ...(config.build.rolldownOptions ?? {}), input };
+    },
+  };
+}
+
 export async function measureBuiltPage({ page, outName, runs, measure, results }) {
   const demo = await startDemoServer({ testControls: true });
   const settings = {
@@ -92,6 +103,8 @@ export async function measureBuiltPage({ page, outName, runs, measure, results }
         logLevel: 'warn',
         mode: 'production',
         build: { outDir, emptyOutDir: true },
+        // The bench page alone: the app's own second page is not part of it.
+        plugins: [benchPageOnly(join(root, 'bench', page, 'index.html'))],
       });
     } finally {
       for (const [name, value] of Object.entries(previous)) {
