@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver, Event, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame */
 // The request wizard's company list over 500 companies, in headless Chromium: the time from
 // opening the list to its first tiles, the longest main-thread task while its pages of 36
 // append, and the longest while a search is typed letter by letter, in one run. Run by
