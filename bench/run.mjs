@@ -210,3 +210,4 @@ await (await import('./alerts.mjs')).runAlertsBench();
 await (await import('./market.mjs')).runMarketBench();
 await (await import('./baskets.mjs')).runBasketsBench();
 await (await import('./messages.mjs')).runMessagesBench();
+await (await import('./holdingServices.mjs')).runHoldingServicesBench();

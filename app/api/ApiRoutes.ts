@@ -108,6 +108,7 @@ const paths = {
     GetCertificate: 'Stock/StockRights/GetCertificate',
     SendPaymentDetailsAfterExpire: 'Stock/StockRights/SendPaymentDetailsAfterExpire',
     ReceiveDividends: 'Stock/ReceiveDividends',
+    SetContactAndBankAccount: 'Stock/SetContactAndBankAccount',
   },
   StockRight: {
     Inquiry: 'StockRight/Inquiry',

@@ -139,6 +139,21 @@ export async function UpdateUserStock(
   return decodeAnswer(answer, unknownValue);
 }
 
+/** Gives one holding one of the user's own addresses and bank accounts, by their ids. */
+export async function SetContactAndBankAccount(
+  ContactId: Key,
+  BankAccountId: Key,
+  CompanyId: Key,
+  token: ApiToken,
+): Promise<ApiResult> {
+  const answer = await apiRequest(
+    ApiRoutes.Stock.SetContactAndBankAccount,
+    { ContactId, BankAccountId, CompanyId },
+    token,
+  );
+  return decodeAnswer(answer, unknownValue);
+}
+
 /** The holding's subscription-right certificate: whether it expired, and where it lies. */
 export const certificateData = record({
   Expired: lenient(either(boolean, numeric)),

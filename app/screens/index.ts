@@ -7,6 +7,7 @@ import { alertScreens } from './alerts/screens';
 import { basketScreens } from './baskets/screens';
 import { billScreens } from './bills/screens';
 import { homeScreens } from './home/screens';
+import { holdingServicesScreens } from './holdingServices/screens';
 import { learningScreens } from './learning/screens';
 import { rightsScreens } from './rights/screens';
 import { messageScreens } from './messages/screens';
@@ -37,4 +38,5 @@ export const screens: ScreenRegistry = {
   ...rightsScreens,
   ...sejamScreens,
   ...verificationScreens,
+  ...holdingServicesScreens,
 };

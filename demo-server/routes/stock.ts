@@ -269,6 +269,30 @@ export function registerStockRoutes(
     return ok({ id: entry.id, Status: entry.Status });
   });
 
+  // A holding's address and bank account, chosen among those of the user's own holdings.
+  app.post('/Stock/SetContactAndBankAccount', signedIn, async (request, reply) => {
+    const fields = readBody(request, reply);
+    if (!fields) return reply;
+    const extra = onlyFields(fields, ['ContactId', 'BankAccountId', 'CompanyId']);
+    if (extra) return sendFailure(reply, extra);
+    const rows = stock.holdingsOf(request.demoUser!.Id);
+    for (const name of ['ContactId', 'BankAccountId', 'CompanyId'] as const) {
+      const id = key(fields[name]);
+      if (id === null || !rows.some((row) => row[name] === id)) {
+        return sendFailure(
+          reply,
+          name === 'CompanyId' ? stockFailures.unknownHolding : wrongFieldType(name),
+        );
+      }
+    }
+    const companyId = key(fields.CompanyId)!;
+    for (const row of rows.filter((entry) => entry.CompanyId === companyId)) {
+      row.ContactId = key(fields.ContactId)!;
+      row.BankAccountId = key(fields.BankAccountId)!;
+    }
+    return ok({ CompanyId: companyId });
+  });
+
   // The holding's claims paid into its registered account.
   app.post('/Stock/ReceiveDividends', signedIn, async (request, reply) => {
     const fields = readBody(request, reply);

@@ -25,7 +25,7 @@ describe('the navigator tree', () => {
     );
     expect(sizes).toEqual({
       home: 78,
-      person: 52,
+      person: 54,
       basket: 9,
       learning: 4,
       marketOverview: 2,

@@ -180,6 +180,8 @@ const declaredStackRoutes = {
     route('Request'),
     route('SendingRequest'),
     route('SahamdarDocument'),
+    route('CofirmBours'),
+    route('ConfimCodeBours'),
     route('Info'),
     route('Hamgam'),
     route('BankInfos', { header: { kind: 'ScreenHeader', title: 'اطلاعات حساب بانکی' } }),

@@ -1,0 +1,46 @@
+// The identity documents of one holding: the national card and the birth certificate, one tab
+// at a time. A tab left is dropped, so coming back to it starts it empty.
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ScreenHeader } from '../../core/headers';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
+import { DocumentTexts } from './servicesTexts';
+import { UploadIssuer, UploadNationalCard } from './UploadTabs';
+
+export function Document({ navigation, route, theme }: ScreenProps<'Document'>) {
+  const palette = ThemeConstants[theme];
+  const [tab, setTab] = useState<DocumentTabNumber>(2);
+  const tabProps = {
+    navigation,
+    route,
+    theme: palette.backgroundColor4,
+    fontTheme: palette.DARK_PRIMARY,
+  };
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="document">
+      <ScreenHeader title={DocumentTexts.TITLE} navigation={navigation} />
+      <DocumentTabBar
+        selected={tab}
+        onSelect={setTab}
+        selectedFill={color.DARK_PRIMARY}
+        idleFill={palette.backgroundColor5}
+        idleText={palette.DARK_PRIMARY}
+      />
+      <ScrollView>
+        {tab === 1 ? (
+          <UploadNationalCard key="national" {...tabProps} />
+        ) : (
+          <UploadIssuer key="birth" {...tabProps} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+// The wizard's four steps, right to left, small circles without numbers.
+import { View } from 'react-native';
+import { StepIndicator, type StepIndicatorLook } from '../../core/stepIndicator/StepIndicator';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
+import { RequestTexts } from './servicesTexts';
+
+export const requestStepLook: StepIndicatorLook = {
+  size: 20,
+  currentSize: 25,
+  ringWidth: 3,
+  separatorWidth: 2,
+  finished: color.DARK_PRIMARY,
+  unfinished: '#dedede',
+  currentFill: color.TEXT_OR_ICON,
+  // The current circle's ring is the finished colour, so it shows on the white card.
+  numbers: null,
+  labelSize: 9,
+  labelColor: '#999999',
+  currentLabelColor: color.DARK_PRIMARY,
+};
+
+export type RequestStep = 0 | 1 | 2 | 3;
+
+/** On a card of its own, so that it reads over the header's colour as well as the page's. */
+export function RequestSteps({ step }: { step: RequestStep }): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
+  return (
+    <View
+      style={{
+        backgroundColor: palette.backgroundColor5,
+        borderRadius: 10,
+        marginHorizontal: '5%',
+        marginVertical: 8,
+        paddingVertical: 8,
+      }}
+    >
+      <StepIndicator
+        labels={RequestTexts.STEPS}
+        currentPosition={step}
+        look={{
+          ...requestStepLook,
+          labelColor: palette.grayTxt,
+          currentLabelColor: palette.fontColor3,
+        }}
+        testID="request-steps"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+// The wizard's documents: the same two tabs as a holding's documents, without a holding. The
+// national card's send leads on to the company list.
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ScreenHeader } from '../../core/headers';
+import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
+import { RequestSteps } from './RequestSteps';
+import { RequestTexts } from './servicesTexts';
+import { UploadIssuer, UploadNationalCard } from './UploadTabs';
+
+export function SahamdarDocument({ navigation, theme }: ScreenProps<'SahamdarDocument'>) {
+  const palette = ThemeConstants[theme];
+  const [tab, setTab] = useState<DocumentTabNumber>(2);
+  const tabProps = {
+    navigation,
+    theme: palette.backgroundColor4,
+    fontTheme: palette.DARK_PRIMARY,
+    requestStock: true,
+  };
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="sahamdar-document"
+    >
+      <ScreenHeader title={RequestTexts.TITLE} navigation={navigation} />
+      <RequestSteps step={1} />
+      <DocumentTabBar
+        selected={tab}
+        onSelect={setTab}
+        selectedFill={color.DARK_PRIMARY}
+        idleFill={palette.backgroundColor5}
+        idleText={palette.DARK_PRIMARY}
+      />
+      <ScrollView>
+        {tab === 1 ? (
+          <UploadNationalCard
+            key="national"
+            {...tabProps}
+            sahamdarSubmit={() => navigation.navigate('Symbol')}
+          />
+        ) : (
+          <UploadIssuer key="birth" {...tabProps} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+});

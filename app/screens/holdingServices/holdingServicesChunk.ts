@@ -1,0 +1,10 @@
+// Everything of the shareholder services that loads together.
+export { ChangeAccount } from './ChangeAccount';
+export { CofirmBours } from './CofirmBours';
+export { ConfimCodeBours } from './ConfimCodeBours';
+export { Document } from './Document';
+export { Request } from './Request';
+export { SahamdarDocument } from './SahamdarDocument';
+export { SendingRequest } from './SendingRequest';
+export { SymbolList } from './SymbolList';
+export { UploadIssuerScreen, UploadNationalCardScreen } from './UploadTabs';
