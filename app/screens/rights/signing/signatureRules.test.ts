@@ -49,7 +49,7 @@ describe('placeSignature', () => {
       baseUri: 'file:///cache/Velarion/12_page3.jpg',
       at: { x: 105, y: 285 },
     });
-    expect(overlay.kind === 'overlay' && overlay.topUri).toMatch(
+    expect(overlay?.kind === 'overlay' ? overlay.topUri : '').toMatch(
       /^file:\/\/\/cache\/Velarion\/crop-.*\.png$/,
     );
     expect(readFile(placed!)).not.toBeNull();
