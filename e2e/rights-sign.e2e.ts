@@ -69,13 +69,40 @@ test('with a stored page: the signature lands only in 150 x 150 from (105, 285)'
   );
   expect(type).toBe('image/jpeg');
 
+  // The pad's own file: the pad's pixels, a transparent background, opaque strokes.
+  const drawing = await page.evaluate(async () => {
+    const area = (await import(
+      /* @vite-ignore */ String('/app/platform/fileArea.ts')
+    )) as typeof FileAreaModule;
+    const path = area.listFiles('cache').find((name) => /\/signature-[^/]+\.png$/.test(name));
+    const blob = path ? area.readFile(path) : null;
+    if (!blob) return null;
+    const bitmap = await createImageBitmap(blob);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let opaque = 0;
+    let clear = 0;
+    for (let i = 3; i < data.length; i += 4) {
+      if (data[i] === 255) opaque += 1;
+      else if (data[i] === 0) clear += 1;
+    }
+    return { type: blob.type, width: bitmap.width, height: bitmap.height, opaque, clear };
+  });
+  expect(drawing).toMatchObject({ type: 'image/png', width: 780, height: 780 });
+  expect(drawing!.opaque).toBeGreaterThan(1000);
+  expect(drawing!.clear).toBeGreaterThan(780 * 780 * 0.9);
+
   await page.getByText('بستن', { exact: true }).click();
   await expectRoute(page, 'Certificate');
   const left = await page.evaluate(async () => {
     const area = (await import(
       /* @vite-ignore */ String('/app/platform/fileArea.ts')
     )) as typeof FileAreaModule;
-    return area.listFiles('download');
+    return area.listFiles();
   });
   expect(left).toEqual([]);
 });
