@@ -1,6 +1,6 @@
 // The give-up road's last step: the notice with the deadline for second thoughts, then the
 // objection itself, confirmed by the texted code typed on the screen before.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GiveUp } from '../../../api/stockRight';
 import { AppButton } from '../../../core/buttons';
@@ -23,7 +23,15 @@ export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
   const [today] = useState(() => jalaliTextOf(new Date()));
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  const open = useRef(true);
   const palette = ThemeConstants[theme];
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const agree = async () => {
     // a second press would send the same code again and meet a used-up code
@@ -37,10 +45,12 @@ export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
       false,
     );
     sendingRef.current = false;
-    setSending(false);
     const outcome = objectionOutcome(answer);
+    if (outcome.kind !== 'none') showToast({ text: outcome.toast });
+    // once the user has left, a step from here would close a screen they went to themselves
+    if (!open.current) return;
+    setSending(false);
     if (outcome.kind === 'none') return;
-    showToast({ text: outcome.toast });
     if (outcome.kind === 'done') navigation.navigate('Detail');
     else navigation.goBack();
   };
