@@ -1,6 +1,6 @@
 // Giving the rights up: the texted code on opening, the five cells, the notice with the
 // deadline and today, the objection and its refusals, on the shareholder's holding 303 of
-// company 19, whose certificate runs to 2025-04-25 (1404/2/5). The page's clock starts on
+// company 19, whose certificate runs to 2025-04-25 (1404/2/5). The page's clock is held on
 // 2025-01-20 (1403/11/1).
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -23,7 +23,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** The hub of holding 303 and, through its objection button, the code screen. */
 async function openSendCode(page: Page, request: APIRequestContext, demoUrl: string) {
-  await page.clock.install({ time: TODAY });
+  await page.clock.setFixedTime(TODAY);
   await openHoldingTab(page, request, demoUrl, COMPANY, HOLDING);
   await page.getByTestId('stock-right-button').click();
   await expectRouteName(page, 'Certificate');
@@ -64,7 +64,7 @@ test('the objection: the code on opening, five digits, the notice, then the symb
 
   await typeCode(page, code.slice(0, 4));
   await page.getByTestId('send-code-confirm').click();
-  await page.waitForTimeout(200);
+  // had the press opened the notice, the cells below would no longer take the fifth digit
   expect((await currentRouteWithParams(page))?.name).toBe('SendCode');
   await saveScreenshot('rights-giveup-code-light');
 
