@@ -47,6 +47,8 @@ describe('the notice', () => {
     ['no deadline', '', '-'],
     ['an absent deadline', undefined, '-'],
     ['a deadline that is no day', '<b>1404</b>', '-'],
+    ['a deadline as a moment', new Date(2025, 3, 25, 12).getTime(), '1404/2/5'],
+    ['a moment out of range', Number.MAX_VALUE, '-'],
   ])('shows %s', (_case, expire, shown) => {
     expect(deadlineText(expire)).toBe(shown);
   });

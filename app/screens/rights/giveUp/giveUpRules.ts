@@ -2,7 +2,7 @@
 // of its two requests leads to. Pure, so every answer can be read against its table.
 import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../../api/apiClient';
 import { GIVE_UP_RESEND_TOO_SOON_CODE } from '../../../api/stockRight';
-import { jalaliTextOfServerDay } from '../../../core/dates';
+import { jalaliTextOf, jalaliTextOfServerDay } from '../../../core/dates';
 
 export const GiveUpTexts = {
   STEPS: ['انصراف از حق تقدم', 'ارسال کد', 'ارسال نهایی'],
@@ -34,8 +34,12 @@ export function codeHint(MobileNumber: string): string {
   return `${GiveUpTexts.CODE_HINT_START}${MobileNumber}${GiveUpTexts.CODE_HINT_END}`;
 }
 
-/** The certificate's expiry as the notice shows it. */
+/** The certificate's expiry as the notice shows it: a written day, or a moment in milliseconds. */
 export function deadlineText(expire: unknown): string {
+  if (typeof expire === 'number') {
+    const moment = new Date(expire);
+    return Number.isNaN(moment.getTime()) ? GiveUpTexts.NO_DEADLINE : jalaliTextOf(moment);
+  }
   return jalaliTextOfServerDay(expire) ?? GiveUpTexts.NO_DEADLINE;
 }
 
