@@ -147,3 +147,20 @@ test('a refused opening request goes back to the hub; "انصراف" sends nothi
   await expectRouteName(page, 'Certificate');
   expect(await bodies(demo, GIVE_UP)).toEqual([]);
 });
+
+test('a dropped objection opens the network screen and tells of no wrong code', async ({
+  page,
+  request,
+  demo,
+}) => {
+  const toasts = await collectToasts(page);
+  await openSendCode(page, request, demo.url);
+  const code = await textedCode(request, SHAREHOLDER);
+  await typeCode(page, code);
+  await page.getByTestId('send-code-confirm').click();
+  await expectRouteName(page, 'Send');
+  await demo.script(GIVE_UP, [{ drop: true }]);
+  await page.getByTestId('send-agree').click();
+  await expect(page.getByTestId('network-error')).toBeVisible();
+  expect(await toasts()).toEqual([]);
+});
