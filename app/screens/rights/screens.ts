@@ -7,6 +7,7 @@ export const rightsScreens: ScreenRegistry = {
     () => import('./rightsChunk'),
     ['Certificate', 'StatusSockRight', 'Confirmcertificate', 'PreviewStockRight'],
   ),
+  ...lazyScreens(() => import('./giveUpChunk'), ['SendCode', 'Send']),
   ...lazyScreens(
     () => import('./paymentChunk'),
     [
