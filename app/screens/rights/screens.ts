@@ -18,4 +18,5 @@ export const rightsScreens: ScreenRegistry = {
       'Fish',
     ],
   ),
+  ...lazyScreens(() => import('./certificateUploadChunk'), ['CertificateUpload']),
 };
