@@ -112,7 +112,7 @@ let tools: MemoryImageTools;
 let undo: (() => void)[] = [];
 let navigate: ReturnType<typeof vi.spyOn>;
 /** The routes opened by name (the symbol page lies outside the test's stack). */
-const opened = () => navigate.mock.calls.map((call) => call[0]);
+const opened = () => navigate.mock.calls.map((call: unknown[]) => call[0]);
 
 function install(snapshot: Record<string, string> = SNAPSHOT) {
   pad = createMemorySignaturePad();
