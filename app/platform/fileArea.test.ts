@@ -5,6 +5,7 @@ import {
   displayUri,
   listFiles,
   readFile,
+  removeFile,
   writeBase64File,
   writeFile,
 } from './fileArea';
@@ -80,5 +81,13 @@ describe('file area', () => {
     // Gone files and other addresses pass through.
     expect(displayUri(`file://${path}`)).toBe(`file://${path}`);
     expect(displayUri('https://example.test/a.png')).toBe('https://example.test/a.png');
+  });
+
+  it('removes one file by its address or path', async () => {
+    const path = await writeFile('cache', 'Velarion', 'a.png', new Blob(['a']));
+    await writeFile('cache', 'Velarion', 'b.png', new Blob(['b']));
+    expect(removeFile(`file://${path}`)).toBe(true);
+    expect(removeFile(path)).toBe(false);
+    expect(listFiles()).toEqual(['/cache/Velarion/b.png']);
   });
 });

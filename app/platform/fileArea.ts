@@ -104,6 +104,17 @@ export function displayUri(uri: string): string {
   return file.address;
 }
 
+/** Removes one file and revokes its object URL; false when there was no such file. */
+export function removeFile(uriOrPath: string): boolean {
+  if (typeof uriOrPath !== 'string') return false;
+  const path = bareFilePath(uriOrPath);
+  const file = files.get(path);
+  if (!file) return false;
+  revoke(file);
+  files.delete(path);
+  return true;
+}
+
 /** Empties a root (or both) and revokes its object URLs; screens call it when they close. */
 export function clearFiles(root?: FileRoot): void {
   for (const [path, file] of [...files]) {

@@ -19,4 +19,5 @@ export const rightsScreens: ScreenRegistry = {
     ],
   ),
   ...lazyScreens(() => import('./certificateUploadChunk'), ['CertificateUpload']),
+  ...lazyScreens(() => import('./signing/signingChunk'), ['SignScreen']),
 };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearFiles, readFile } from '../../../platform/fileArea';
+import { clearFiles, listFiles, readFile } from '../../../platform/fileArea';
 import {
   createMemoryImageTools,
   installImageTools,
@@ -53,6 +53,7 @@ describe('placeSignature', () => {
       /^file:\/\/\/cache\/Velarion\/crop-.*\.png$/,
     );
     expect(readFile(placed!)).not.toBeNull();
+    expect(listFiles()).toEqual([placed!.slice('file://'.length)]);
   });
 
   it.each(['measure', 'cropAndScale', 'overlay'] as const)(

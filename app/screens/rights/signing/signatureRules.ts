@@ -2,7 +2,12 @@
 // over a cached certificate page, and stored pages become files of the app's file area. Every
 // step's failure ends the chain with null; the screens then place nothing.
 import { JPEG_DATA_URL_PREFIX } from '../../../core/helpers/certificateSnapshot';
-import { FILE_URI_PREFIX, writeBase64File, type FileRoot } from '../../../platform/fileArea';
+import {
+  FILE_URI_PREFIX,
+  removeFile,
+  writeBase64File,
+  type FileRoot,
+} from '../../../platform/fileArea';
 import { imageTools, type ImagePoint } from '../../../platform/imageTools';
 
 export const SIGNATURE_SIZE = { width: 150, height: 150 } as const;
@@ -40,8 +45,13 @@ export async function placeSignature(
       { ...SIGNATURE_SIZE },
       'png',
     );
-    const composed = await imageTools.overlay(pageUri, FILE_URI_PREFIX + signature, at);
-    return FILE_URI_PREFIX + composed;
+    try {
+      const composed = await imageTools.overlay(pageUri, FILE_URI_PREFIX + signature, at);
+      return FILE_URI_PREFIX + composed;
+    } finally {
+      // The scaled signature lives on only inside the composed page.
+      removeFile(signature);
+    }
   } catch {
     return null;
   }
