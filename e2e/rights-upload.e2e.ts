@@ -1,0 +1,430 @@
+// The signed certificate against the stand-in: a signature drawn over the kept sheet on each of
+// the three paths, the photos of a paper certificate, and the roads that go wrong.
+import type { Page } from '@playwright/test';
+import { expect, holdClock, test, type DemoControls } from './fixtures';
+import { loggedEvents } from './home-support';
+import { openRoute, PNG, watchFormParts } from './holding-services-support';
+import { openHub, secureItem, type Road } from './rights-support';
+import { expectRouteName, watchToasts } from './shareholder-support';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SUCCESS_TEXT = 'ارسال مدارک و درخواست شما با موفقیت ثبت شد.';
+const NATIONAL_CODE = '0945127367';
+const TAKE_BALANCE = {
+  onlyFish: false,
+  takeBalance: true,
+  UserStockId: 701,
+  SumRemainStockRight: 5,
+};
+/** Where the certificate page asks for the signature, and the signature's size. */
+const BOX = { x: 105, y: 285, side: 150 };
+
+/** The hub of a road, once its sheets are kept. */
+async function openWithSheets(page: Page, demo: DemoControls, road: Road, company: number) {
+  await openHub(page, page.request, demo.url, road);
+  await expect(page.getByTestId('certificate-capture-overlay')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await expect.poll(() => secureItem(page, `${company}_confirmPosition`)).toBeTruthy();
+}
+
+/** Draws a few strokes across the pad. */
+async function drawSignature(page: Page) {
+  const box = (await page.getByTestId('signing-pad').boundingBox())!;
+  const strokes = [
+    [0.15, 0.3, 0.85, 0.7],
+    [0.2, 0.75, 0.8, 0.25],
+    [0.5, 0.15, 0.5, 0.85],
+  ];
+  for (const [x1, y1, x2, y2] of strokes) {
+    await page.mouse.move(box.x + box.width * x1!, box.y + box.height * y1!);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      const t = step / 12;
+      await page.mouse.move(
+        box.x + box.width * (x1! + (x2! - x1!) * t),
+        box.y + box.height * (y1! + (y2! - y1!) * t),
+      );
+    }
+    await page.mouse.up();
+  }
+}
+
+async function sign(page: Page) {
+  await page.getByTestId('certificate-upload-digital').click();
+  await expect(page.getByTestId('signing-window')).toBeVisible();
+  await expect(page.getByTestId('signing-window')).toContainText('لطفا در کادر زیر امضا بزنید');
+  await drawSignature(page);
+  await page.getByTestId('signing-place').click();
+  await expect(page.getByTestId('signing-window')).toHaveCount(0);
+}
+
+/** The picture a preview shows, as the address its image was drawn from. */
+async function previewAddress(page: Page, button: string): Promise<string> {
+  await page.getByTestId(button).click();
+  const picture = page.locator('[data-testid="sheet-preview-picture"] img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  const address = (await picture.getAttribute('src'))!;
+  await page.getByTestId('sheet-preview-accept').click();
+  await expect(page.getByTestId('sheet-preview')).toHaveCount(0);
+  return address;
+}
+
+interface Difference {
+  sameSize: boolean;
+  /** Pixels that differ clearly from the kept sheet, inside and outside the signature's box. */
+  inside: number;
+  outside: number;
+}
+
+/** Where a shown sheet differs from the kept one. */
+function differences(page: Page, kept: string, shown: string): Promise<Difference> {
+  return page.evaluate(
+    async ([original, signed, box]) => {
+      const pixels = async (address: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const a = await pixels(original);
+      const b = await pixels(signed);
+      const result = {
+        sameSize: a.width === b.width && a.height === b.height,
+        inside: 0,
+        outside: 0,
+      };
+      if (!result.sameSize) return result;
+      for (let y = 0; y < a.height; y += 1) {
+        for (let x = 0; x < a.width; x += 1) {
+          const at = (y * a.width + x) * 4;
+          const change = Math.max(
+            Math.abs(a.data[at]! - b.data[at]!),
+            Math.abs(a.data[at + 1]! - b.data[at + 1]!),
+            Math.abs(a.data[at + 2]! - b.data[at + 2]!),
+          );
+          if (change < 64) continue;
+          const within = x >= box.x && x < box.x + box.side && y >= box.y && y < box.y + box.side;
+          if (within) result.inside += 1;
+          else result.outside += 1;
+        }
+      }
+      return result;
+    },
+    [kept, shown, BOX] as const,
+  );
+}
+
+/** The signed sheet carries the signature in its box and nothing else; the front is unsigned. */
+async function expectSigned(page: Page, company: number, sheet: 'page2' | 'page3') {
+  const front = await previewAddress(page, 'certificate-upload-signed-front');
+  const back = await previewAddress(page, 'certificate-upload-signed-back');
+  const page1 = (await secureItem(page, `${company}_page1`))!;
+  const signedSheet = (await secureItem(page, `${company}_${sheet}`))!;
+  const unsigned = await differences(page, page1, front);
+  expect(unsigned).toMatchObject({ sameSize: true, inside: 0, outside: 0 });
+  const signed = await differences(page, signedSheet, back);
+  expect(signed.sameSize).toBe(true);
+  expect(signed.outside).toBe(0);
+  expect(signed.inside).toBeGreaterThan(30);
+}
+
+/** The file parts and titles of the uploads sent so far. */
+async function uploadTitles(formParts: () => Promise<{ name: string; value: string | null }[][]>) {
+  return (await formParts())
+    .filter((parts) => parts.some((part) => part.name === 'Description'))
+    .map((parts) => [
+      parts.find((part) => part.name === 'Title')?.value,
+      parts.find((part) => part.name === 'Description')?.value,
+    ]);
+}
+
+test('take from claims: three steps, the drawn signature, the declaration, two uploads and TakeBalance', async ({
+  page,
+  demo,
+  saveScreenshot,
+}) => {
+  await page.clock.install();
+  const formParts = await watchFormParts(page);
+  await openWithSheets(page, demo, 'both', 12);
+  await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+  await expect(page.getByTestId('certificate-upload-steps')).toHaveText(
+    /مشاهده جزئیات.*بارگذاری مدارک.*ارسال نهایی/,
+  );
+  await sign(page);
+  await expectSigned(page, 12, 'page3');
+
+  await page.getByTestId('certificate-upload-signed-submit').click();
+  const declaration = page.getByTestId('certificate-upload-declaration');
+  await expect(declaration).toContainText(` اینجانب به شماره ملی ${NATIONAL_CODE} ضمن مطالعه`);
+  await saveScreenshot('rights-upload-declaration-light');
+  await holdClock(page);
+  await page.getByTestId('confirm-right').click();
+  await expect.poll(async () => (await demo.requests('/StockRight/TakeBalance')).length).toBe(1);
+  expect(await uploadTitles(formParts)).toEqual([
+    ['برگه حق تقدم امضا شده', 'Signed Certicate Document'],
+    ['پشت برگه حق تقدم امضا شده', 'Signed Certicate Document'],
+  ]);
+  const [taken] = await demo.requests('/StockRight/TakeBalance');
+  expect(Object.keys(taken!.body as object)).toEqual([
+    'UserStockId',
+    'StockRightsCount',
+    'SignedCertificateDocumentId',
+    'BehindSignedCertificateDocumentId',
+  ]);
+  expect(taken!.body).toMatchObject({ UserStockId: 701, StockRightsCount: 5 });
+  const uploads = await demo.requests('/Stock/Document/Upload');
+  expect(uploads).toHaveLength(2);
+  await expect(declaration).toHaveCount(0);
+
+  const dialog = page.getByTestId('action-dialog');
+  await page.clock.runFor(999);
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(dialog).toContainText('موفقیت در حق تقدم');
+  await expect(dialog).toContainText(SUCCESS_TEXT);
+  await page.getByTestId('action-dialog-confirm').click();
+  await expectRouteName(page, 'Detail');
+});
+
+test('after an online payment: four steps, the third sheet and the signed certificate attached', async ({
+  page,
+  demo,
+}) => {
+  await openWithSheets(page, demo, 'online', 15);
+  await page.getByTestId('certificate-history-close').click();
+  await page.getByTestId('certificate-agree').click();
+  await expectRouteName(page, 'CertificateUpload');
+  await expect(page.getByTestId('certificate-upload-steps')).toHaveText(
+    /مشاهده جزئیات.*تکمیل اطلاعات فیش.*پیش نمایش.*بارگذاری مدارک/,
+  );
+  await sign(page);
+  await expectSigned(page, 15, 'page3');
+  await page.getByTestId('certificate-upload-signed-submit').click();
+  await page.getByTestId('confirm-right').click();
+  await expect(page.getByTestId('action-dialog')).toContainText('موفقیت در حق تقدم');
+  const [attached] = await demo.requests('/StockRight/UpdateSignedCertificateDocumentId');
+  expect(Object.keys(attached!.body as object)).toEqual([
+    'UserStockId',
+    'SignedCertificateDocumentId',
+    'BehindSignedCertificateDocumentId',
+  ]);
+  expect(attached!.body).toMatchObject({ UserStockId: 703 });
+  expect((await loggedEvents(page)).map((event) => event.name)).toContain(
+    'stockRightFinalForwarding',
+  );
+  await page.getByTestId('action-dialog-confirm').click();
+  await expectRouteName(page, 'Detail');
+});
+
+test('a deposit receipt: the second sheet, the real count and amount, a refusal, then the toast', async ({
+  page,
+  demo,
+}) => {
+  await openWithSheets(page, demo, 'both', 12);
+  const toasts = await watchToasts(page);
+  await page.getByTestId('certificate-agree').click();
+  await page.getByTestId('payment-receipt').click();
+  await expectRouteName(page, 'UploadDocuments');
+  await page.getByTestId('receipt-Number').fill('4471');
+  await page.getByTestId('receipt-BankName').fill('ملت');
+  await page.getByTestId('receipt-BankBranchCode').fill('210');
+  await page.getByTestId('receipt-Amount').fill('3000000');
+  await page.getByTestId('receipt-upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-dialog-gallery').click();
+  await (await chooser).setFiles({ name: 'fish.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('receipt-submit').click();
+  await expectRouteName(page, 'Fish');
+  await page.getByTestId('fish-continue').click();
+  await expectRouteName(page, 'CertificateUpload');
+  await sign(page);
+  await expectSigned(page, 12, 'page2');
+
+  await demo.script('/StockRight/SendPaymentDetails', [
+    { status: 400, json: { code: -3, success: false, message: 'سامانه بانک پاسخ نداد.' } },
+  ]);
+  await page.getByTestId('certificate-upload-signed-submit').click();
+  await page.getByTestId('confirm-right').click();
+  await expect.poll(toasts).toContain('خطا در عملیات حق تقدم');
+  await expect(page.getByTestId('certificate-upload-signed-submit')).toBeEnabled();
+  await expectRouteName(page, 'CertificateUpload');
+
+  // the retry uploads both sheets anew
+  await page.getByTestId('certificate-upload-signed-submit').click();
+  await page.getByTestId('confirm-right').click();
+  await expect.poll(toasts).toContain(SUCCESS_TEXT);
+  await expectRouteName(page, 'Detail');
+  const sent = await demo.requests('/StockRight/SendPaymentDetails');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.body).toMatchObject({
+    UserStockId: 701,
+    StockRightsCount: 3000,
+    Number: '4471',
+    BankName: 'ملت',
+    BankBranchCode: '210',
+    Amount: '3000000',
+    PaymentCode: NATIONAL_CODE,
+  });
+  // the receipt photo, then two sheets twice
+  expect(await demo.requests('/Stock/Document/Upload')).toHaveLength(5);
+});
+
+async function pickSide(page: Page, side: 'front' | 'back', source: 'camera' | 'gallery') {
+  await page.getByTestId(`certificate-upload-${side}`).click();
+  await expect(page.getByTestId('action-dialog')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`action-dialog-${source}`).click();
+  await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG });
+  // the chooser stays until the upload has ended, then fades out
+  await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`photos of a paper certificate, each side on its own (${scheme})`, async ({
+    page,
+    demo,
+    saveScreenshot,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openWithSheets(page, demo, 'both', 12);
+    await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+    await expect(page.getByTestId('certificate-upload-screen')).toBeVisible();
+    await saveScreenshot(`rights-upload-choice-${scheme}`);
+    await page.getByTestId('certificate-upload-photos').click();
+    await expect(page.getByTestId('certificate-upload-digital')).toHaveCount(0);
+
+    // a cancelled camera uploads nothing and closes the chooser
+    await page.getByTestId('certificate-upload-front').click();
+    await expect(page.getByTestId('action-dialog')).toContainText('بارگذاری عکس برگه حق تقدم');
+    await saveScreenshot(`rights-upload-chooser-${scheme}`);
+    const cancelled = page.waitForEvent('filechooser');
+    await page.getByTestId('action-dialog-camera').click();
+    await (await cancelled).element().dispatchEvent('cancel');
+    await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+    expect(await demo.requests('/Stock/Document/Upload')).toHaveLength(0);
+
+    await pickSide(page, 'front', 'camera');
+    await expect(page.getByTestId('certificate-upload-front')).toHaveText(
+      /پیش نمایش آپلود برگه حق تقدم/,
+    );
+    await pickSide(page, 'back', 'gallery');
+    await expect(page.getByTestId('certificate-upload-back')).toHaveText(
+      /پیش نمایش پشت برگه حق تقدم/,
+    );
+    await expect(page.getByTestId('certificate-upload-submit')).toBeVisible();
+    await saveScreenshot(`rights-upload-photos-${scheme}`);
+
+    // "حذف" forgets the back, and the send goes with it
+    await page.getByTestId('certificate-upload-back').click();
+    await expect(page.getByTestId('sheet-preview')).toBeVisible();
+    await saveScreenshot(`rights-upload-preview-${scheme}`);
+    await page.getByTestId('sheet-preview-delete').click();
+    await expect(page.getByTestId('certificate-upload-back')).toHaveText(/آپلود پشت برگه حق تقدم/);
+    await expect(page.getByTestId('certificate-upload-submit')).toHaveCount(0);
+
+    await pickSide(page, 'back', 'gallery');
+    await page.getByTestId('certificate-upload-submit').click();
+    await expect(page.getByTestId('action-dialog')).toContainText('موفقیت در حق تقدم');
+    await saveScreenshot(`rights-upload-success-${scheme}`);
+    const [taken] = await demo.requests('/StockRight/TakeBalance');
+    expect(taken!.body).toMatchObject({ UserStockId: 701, StockRightsCount: 5 });
+    expect(await demo.requests('/Stock/Document/Upload')).toHaveLength(3);
+  });
+}
+
+test('signing windows in both themes', async ({ page, demo, saveScreenshot }) => {
+  await openWithSheets(page, demo, 'both', 12);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+    await page.getByTestId('certificate-upload-digital').click();
+    await drawSignature(page);
+    await saveScreenshot(`rights-upload-signing-${scheme}`);
+    await page.getByTestId('signing-place').click();
+    await expect(page.getByTestId('signing-window')).toHaveCount(0);
+    await saveScreenshot(`rights-upload-signed-${scheme}`);
+    await openRoute(page, 'Detail');
+  }
+});
+
+test('a refused photo upload keeps its side', async ({ page, demo }) => {
+  await openWithSheets(page, demo, 'both', 12);
+  await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+  await page.getByTestId('certificate-upload-photos').click();
+  await demo.script('/Stock/Document/Upload', [
+    { status: 400, json: { code: -3, success: false, message: 'تصویر خوانا نیست.' } },
+  ]);
+  await pickSide(page, 'front', 'gallery');
+  await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('certificate-upload-front')).toHaveText(/^.?آپلود برگه حق تقدم$/);
+});
+
+for (const failure of [
+  {
+    name: 'a refused back sheet',
+    answer: { status: 400, json: { code: -3, success: false, message: 'فایل نامعتبر است.' } },
+    networkError: false,
+  },
+  { name: 'a lost network', answer: { drop: true as const }, networkError: true },
+]) {
+  test(`${failure.name} in the signed upload sends no final call`, async ({ page, demo }) => {
+    await openWithSheets(page, demo, 'both', 12);
+    await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+    await sign(page);
+    await demo.script('/Stock/Document/Upload', [
+      { status: 200, json: { code: 1, success: true, data: { DocumentId: 9101 } } },
+      failure.answer,
+    ]);
+    await page.getByTestId('certificate-upload-signed-submit').click();
+    await page.getByTestId('confirm-right').click();
+    if (failure.networkError) await expect(page.getByTestId('network-error')).toBeVisible();
+    else await expect(page.getByTestId('certificate-upload-declaration')).toHaveCount(0);
+    await expect.poll(async () => (await demo.requests('/Stock/Document/Upload')).length).toBe(2);
+    expect(await demo.requests('/StockRight/TakeBalance')).toHaveLength(0);
+    await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+  });
+}
+
+test('a refused online call tells its message, and "تایید" still goes to the symbol page', async ({
+  page,
+  demo,
+}) => {
+  await openWithSheets(page, demo, 'online', 15);
+  await page.getByTestId('certificate-history-close').click();
+  await page.getByTestId('certificate-agree').click();
+  await sign(page);
+  await demo.script('/StockRight/UpdateSignedCertificateDocumentId', [
+    { status: 400, json: { code: 1, success: false, message: 'پرداختی برای این برگه یافت نشد.' } },
+  ]);
+  await page.getByTestId('certificate-upload-signed-submit').click();
+  await page.getByTestId('confirm-right').click();
+  const dialog = page.getByTestId('action-dialog');
+  await expect(dialog).toContainText('خطا در عملیات حق تقدم');
+  await expect(dialog).toContainText('پرداختی برای این برگه یافت نشد.');
+  await page.getByTestId('action-dialog-confirm').click();
+  await expectRouteName(page, 'Detail');
+});
+
+test('without kept sheets the signing window stays and "بازگشت" closes it', async ({
+  page,
+  demo,
+}) => {
+  // this holding has no rights at the meeting: its page never shows, so nothing is kept
+  await openHub(page, page.request, demo.url, 'replaced');
+  await expectRouteName(page, 'Payment');
+  expect(await secureItem(page, '13_page3')).toBeNull();
+  await openRoute(page, 'CertificateUpload', { onlinePayment: true, UserStockId: 702 });
+  await page.getByTestId('certificate-upload-digital').click();
+  await drawSignature(page);
+  await page.getByTestId('signing-place').click();
+  await expect(page.getByTestId('signing-window')).toBeVisible();
+  await page.getByTestId('signing-back').click();
+  await expect(page.getByTestId('signing-window')).toHaveCount(0);
+  await expect(page.getByTestId('certificate-upload-signed-front')).toHaveCount(0);
+  await expect(page.getByTestId('certificate-upload-digital')).toBeVisible();
+});
