@@ -23,10 +23,22 @@ const BOX = { x: 105, y: 285, side: 150 };
 /** The hub of a road, once its sheets are kept. */
 async function openWithSheets(page: Page, demo: DemoControls, road: Road, company: number) {
   await openHub(page, page.request, demo.url, road);
-  await expect(page.getByTestId('certificate-capture-overlay')).toHaveCount(0, {
-    timeout: 10_000,
-  });
-  await expect.poll(() => secureItem(page, `${company}_confirmPosition`)).toBeTruthy();
+  // the overlay may not be up yet, so the kept position tells that the capture has ended
+  await expect
+    .poll(() => secureItem(page, `${company}_confirmPosition`), { timeout: 20_000 })
+    .toBeTruthy();
+  await expect(page.getByTestId('certificate-capture-overlay')).toHaveCount(0);
+}
+
+/** Waits until the dialogs have faded in or out, so that a screenshot shows where they end. */
+async function stillness(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // spinners turn for ever; only the fades end
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running'),
+  );
 }
 
 /** Draws a few strokes across the pad. */
@@ -146,7 +158,6 @@ async function uploadTitles(formParts: () => Promise<{ name: string; value: stri
 test('take from claims: three steps, the drawn signature, the declaration, two uploads and TakeBalance', async ({
   page,
   demo,
-  saveScreenshot,
 }) => {
   await page.clock.install();
   const formParts = await watchFormParts(page);
@@ -161,7 +172,6 @@ test('take from claims: three steps, the drawn signature, the declaration, two u
   await page.getByTestId('certificate-upload-signed-submit').click();
   const declaration = page.getByTestId('certificate-upload-declaration');
   await expect(declaration).toContainText(` اینجانب به شماره ملی ${NATIONAL_CODE} ضمن مطالعه`);
-  await saveScreenshot('rights-upload-declaration-light');
   await holdClock(page);
   await page.getByTestId('confirm-right').click();
   await expect.poll(async () => (await demo.requests('/StockRight/TakeBalance')).length).toBe(1);
@@ -294,6 +304,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openWithSheets(page, demo, 'both', 12);
     await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
     await expect(page.getByTestId('certificate-upload-screen')).toBeVisible();
+    await stillness(page);
     await saveScreenshot(`rights-upload-choice-${scheme}`);
     await page.getByTestId('certificate-upload-photos').click();
     await expect(page.getByTestId('certificate-upload-digital')).toHaveCount(0);
@@ -301,6 +312,7 @@ for (const scheme of ['light', 'dark'] as const) {
     // a cancelled camera uploads nothing and closes the chooser
     await page.getByTestId('certificate-upload-front').click();
     await expect(page.getByTestId('action-dialog')).toContainText('بارگذاری عکس برگه حق تقدم');
+    await stillness(page);
     await saveScreenshot(`rights-upload-chooser-${scheme}`);
     const cancelled = page.waitForEvent('filechooser');
     await page.getByTestId('action-dialog-camera').click();
@@ -317,11 +329,13 @@ for (const scheme of ['light', 'dark'] as const) {
       /پیش نمایش پشت برگه حق تقدم/,
     );
     await expect(page.getByTestId('certificate-upload-submit')).toBeVisible();
+    await stillness(page);
     await saveScreenshot(`rights-upload-photos-${scheme}`);
 
     // "حذف" forgets the back, and the send goes with it
     await page.getByTestId('certificate-upload-back').click();
     await expect(page.getByTestId('sheet-preview')).toBeVisible();
+    await stillness(page);
     await saveScreenshot(`rights-upload-preview-${scheme}`);
     await page.getByTestId('sheet-preview-delete').click();
     await expect(page.getByTestId('certificate-upload-back')).toHaveText(/آپلود پشت برگه حق تقدم/);
@@ -330,6 +344,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await pickSide(page, 'back', 'gallery');
     await page.getByTestId('certificate-upload-submit').click();
     await expect(page.getByTestId('action-dialog')).toContainText('موفقیت در حق تقدم');
+    await stillness(page);
     await saveScreenshot(`rights-upload-success-${scheme}`);
     const [taken] = await demo.requests('/StockRight/TakeBalance');
     expect(taken!.body).toMatchObject({ UserStockId: 701, StockRightsCount: 5 });
@@ -337,20 +352,44 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('signing windows in both themes', async ({ page, demo, saveScreenshot }) => {
-  await openWithSheets(page, demo, 'both', 12);
-  for (const scheme of ['light', 'dark'] as const) {
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the signing window and the signed sheets (${scheme})`, async ({
+    page,
+    demo,
+    saveScreenshot,
+  }) => {
     await page.emulateMedia({ colorScheme: scheme });
+    await openWithSheets(page, demo, 'both', 12);
     await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
     await page.getByTestId('certificate-upload-digital').click();
     await drawSignature(page);
+    await stillness(page);
     await saveScreenshot(`rights-upload-signing-${scheme}`);
+    // "پاک کردن" empties the pad, and an empty pad places nothing
+    await page.getByTestId('signing-clear').click();
+    await page.getByTestId('signing-place').click();
+    await expect(page.getByTestId('signing-window')).toBeVisible();
+    await drawSignature(page);
     await page.getByTestId('signing-place').click();
     await expect(page.getByTestId('signing-window')).toHaveCount(0);
+    await stillness(page);
     await saveScreenshot(`rights-upload-signed-${scheme}`);
-    await openRoute(page, 'Detail');
-  }
-});
+    await page.getByTestId('certificate-upload-signed-submit').click();
+    await stillness(page);
+    await saveScreenshot(`rights-upload-declaration-${scheme}`);
+    // "خیر" closes it and sends nothing
+    await page.getByTestId('confirm-left').click();
+    await expect(page.getByTestId('certificate-upload-declaration')).toHaveCount(0);
+    expect(await demo.requests('/Stock/Document/Upload')).toHaveLength(0);
+    await page.getByTestId('certificate-upload-signed-back').click();
+    await stillness(page);
+    await saveScreenshot(`rights-upload-signed-preview-${scheme}`);
+    // "حذف" asks for the signature again
+    await page.getByTestId('sheet-preview-delete').click();
+    await expect(page.getByTestId('certificate-upload-digital')).toBeVisible();
+    await expect(page.getByTestId('certificate-upload-signed-front')).toHaveCount(0);
+  });
+}
 
 test('a refused photo upload keeps its side', async ({ page, demo }) => {
   await openWithSheets(page, demo, 'both', 12);
