@@ -11,6 +11,7 @@ import { getRate } from '../../../core/prompts/rating';
 import { showToast } from '../../../core/toast';
 import { clearRecordedEvents, getRecordedEvents } from '../../../platform/analytics';
 import { clearFiles, listFiles, readFile } from '../../../platform/fileArea';
+import { createMemoryHardwareBack, installHardwareBack } from '../../../platform/hardwareBack';
 import {
   createMemoryImagePicker,
   installImagePicker,
@@ -450,6 +451,37 @@ describe('the roads that go wrong', () => {
     await flush();
     expect(takeBalance).toHaveBeenLastCalledWith(701, 5, 41, 42, 't', true);
     expect(upload).toHaveBeenCalledTimes(2);
+  });
+
+  it('the back button closes the window, the declaration and a preview, never the result', async () => {
+    const back = createMemoryHardwareBack();
+    undo.push(installHardwareBack(back));
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = back.press();
+      });
+      return handled;
+    };
+    update.mockResolvedValue(refused('x'));
+    open({ onlinePayment: true, UserStockId: 703 });
+    await flush();
+    press('certificate-upload-digital');
+    expect(pressBack()).toBe(true);
+    expect(shown('signing-window')).toBe(false);
+    await sign();
+    press('certificate-upload-signed-front');
+    expect(pressBack()).toBe(true);
+    expect(shown('sheet-preview')).toBe(false);
+    expect(shown('certificate-upload-signed-front')).toBe(true);
+    press('certificate-upload-signed-submit');
+    expect(pressBack()).toBe(true);
+    expect(shown('certificate-upload-declaration')).toBe(false);
+    await declareAndSend();
+    expect(shown('action-dialog')).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(shown('action-dialog')).toBe(true);
+    expect(opened()).toEqual([]);
   });
 
   it('the files go when the screen closes', async () => {

@@ -24,6 +24,7 @@ import type { SignaturePadHandle } from '../../../platform/signaturePad';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { useMountedRef } from '../../home/useMountedRef';
+import { useBackCloses } from '../../news/useBackCloses';
 import {
   submitCertificate,
   uploadSide,
@@ -108,6 +109,15 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
     },
     [],
   );
+
+  // The back button closes what lies over the screen; the result dialog leaves only by "تایید".
+  useBackCloses(preview !== null, () => setPreview(null));
+  useBackCloses(declaring, () => setDeclaring(false));
+  useBackCloses(signing, () => setSigning(false));
+  useBackCloses(chooser !== null, () => {
+    if (!picking.current) setChooser(null);
+  });
+  useBackCloses(result !== null, () => undefined);
 
   const user = () => store.getState().user;
 
