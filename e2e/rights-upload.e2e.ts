@@ -145,6 +145,21 @@ async function expectSigned(page: Page, company: number, sheet: 'page2' | 'page3
   expect(signed.inside).toBeGreaterThan(30);
 }
 
+/** The document ids the stand-in hands back for uploads, in order. */
+function watchDocumentIds(page: Page): number[] {
+  const ids: number[] = [];
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/Stock/Document/Upload')) return;
+    void response
+      .json()
+      .then((body: { data?: { DocumentId?: number } }) => {
+        if (typeof body.data?.DocumentId === 'number') ids.push(body.data.DocumentId);
+      })
+      .catch(() => undefined);
+  });
+  return ids;
+}
+
 /** The file parts and titles of the uploads sent so far. */
 async function uploadTitles(formParts: () => Promise<{ name: string; value: string | null }[][]>) {
   return (await formParts())
@@ -161,6 +176,7 @@ test('take from claims: three steps, the drawn signature, the declaration, two u
 }) => {
   await page.clock.install();
   const formParts = await watchFormParts(page);
+  const documentIds = watchDocumentIds(page);
   await openWithSheets(page, demo, 'both', 12);
   await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
   await expect(page.getByTestId('certificate-upload-steps')).toHaveText(
@@ -186,9 +202,14 @@ test('take from claims: three steps, the drawn signature, the declaration, two u
     'SignedCertificateDocumentId',
     'BehindSignedCertificateDocumentId',
   ]);
-  expect(taken!.body).toMatchObject({ UserStockId: 701, StockRightsCount: 5 });
-  const uploads = await demo.requests('/Stock/Document/Upload');
-  expect(uploads).toHaveLength(2);
+  // the front sheet's id, then the signed sheet's
+  expect(documentIds).toHaveLength(2);
+  expect(taken!.body).toEqual({
+    UserStockId: 701,
+    StockRightsCount: 5,
+    SignedCertificateDocumentId: documentIds[0],
+    BehindSignedCertificateDocumentId: documentIds[1],
+  });
   await expect(declaration).toHaveCount(0);
 
   const dialog = page.getByTestId('action-dialog');
