@@ -488,7 +488,16 @@ describe('the roads that go wrong', () => {
     const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
     await flush();
     await sign();
-    expect(listFiles('cache')).toContain('/cache/Velarion/12_page3.jpg');
+    const kept = listFiles('cache');
+    expect(kept).toContain('/cache/Velarion/12_page3.jpg');
+    expect(kept).toContain('/cache/Velarion/12_page1.jpg');
+    // the drawing and the scaled signature live on only inside the signed sheet
+    expect(kept.filter((path) => /signature|crop/.test(path))).toEqual([]);
+    // a dropped signature takes its sheets with it
+    press('certificate-upload-signed-back');
+    press('sheet-preview-delete');
+    expect(listFiles('cache')).not.toContain('/cache/Velarion/12_page1.jpg');
+    await sign();
     unmount();
     expect(listFiles('cache')).toEqual([]);
   });

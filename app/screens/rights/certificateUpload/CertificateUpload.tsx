@@ -14,7 +14,7 @@ import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
 import { showToast } from '../../../core/toast';
 import { analytics } from '../../../platform/analytics';
-import { clearFiles, displayUri, readFile } from '../../../platform/fileArea';
+import { clearFiles, displayUri, readFile, removeFile } from '../../../platform/fileArea';
 import {
   DEFAULT_IMAGE_QUALITY,
   imagePicker,
@@ -182,6 +182,8 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
 
   const forgetSignature = () => {
     setPreview(null);
+    removeFile(pages.front);
+    removeFile(pages.signed);
     setPages(NO_PAGES);
     setSigned(false);
   };

@@ -2,7 +2,7 @@
 // the point the certificate page gave, and the unsigned first sheet beside it as the front.
 // Any missing piece or failed step places nothing.
 import { readCertificateSnapshot } from '../../../core/helpers/certificateSnapshot';
-import { FILE_URI_PREFIX } from '../../../platform/fileArea';
+import { FILE_URI_PREFIX, removeFile } from '../../../platform/fileArea';
 import type { SignaturePadHandle } from '../../../platform/signaturePad';
 import { cachePage, placeSignature } from '../signing/signatureRules';
 import { sheetFileName, signedSheetOf } from './uploadRules';
@@ -22,9 +22,9 @@ export async function prepareSignedPages(
   CompanyId: number | string | null | undefined,
   onlyFish: unknown,
 ): Promise<SignedPages | null> {
+  let drawing: string | null = null;
   try {
-    const drawing = await pad.save();
-    if (drawing === null) return null;
+    drawing = await pad.save();
     const sheet = signedSheetOf(onlyFish);
     const pageName = sheetFileName(CompanyId, sheet);
     const frontName = sheetFileName(CompanyId, 'page1');
@@ -39,5 +39,8 @@ export async function prepareSignedPages(
     return front === null ? null : { front, signed };
   } catch {
     return null;
+  } finally {
+    // The drawing lives on only inside the signed sheet.
+    if (drawing !== null) removeFile(drawing);
   }
 }
