@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, holdClock, test, type DemoControls } from './fixtures';
 import { loggedEvents } from './home-support';
 import { openRoute, PNG, watchFormParts } from './holding-services-support';
+import { changedPixels, drawSignature } from './rights-signing-support';
 import { openHub, secureItem, type Road } from './rights-support';
 import { expectRouteName, watchToasts } from './shareholder-support';
 
@@ -41,33 +42,11 @@ async function stillness(page: Page) {
   );
 }
 
-/** Draws a few strokes across the pad. */
-async function drawSignature(page: Page) {
-  const box = (await page.getByTestId('signing-pad').boundingBox())!;
-  const strokes = [
-    [0.15, 0.3, 0.85, 0.7],
-    [0.2, 0.75, 0.8, 0.25],
-    [0.5, 0.15, 0.5, 0.85],
-  ];
-  for (const [x1, y1, x2, y2] of strokes) {
-    await page.mouse.move(box.x + box.width * x1!, box.y + box.height * y1!);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) {
-      const t = step / 12;
-      await page.mouse.move(
-        box.x + box.width * (x1! + (x2! - x1!) * t),
-        box.y + box.height * (y1! + (y2! - y1!) * t),
-      );
-    }
-    await page.mouse.up();
-  }
-}
-
 async function sign(page: Page) {
   await page.getByTestId('certificate-upload-digital').click();
   await expect(page.getByTestId('signing-window')).toBeVisible();
   await expect(page.getByTestId('signing-window')).toContainText('لطفا در کادر زیر امضا بزنید');
-  await drawSignature(page);
+  await drawSignature(page, page.getByTestId('signing-pad'));
   await page.getByTestId('signing-place').click();
   await expect(page.getByTestId('signing-window')).toHaveCount(0);
 }
@@ -83,66 +62,19 @@ async function previewAddress(page: Page, button: string): Promise<string> {
   return address;
 }
 
-interface Difference {
-  sameSize: boolean;
-  /** Pixels that differ clearly from the kept sheet, inside and outside the signature's box. */
-  inside: number;
-  outside: number;
-}
-
-/** Where a shown sheet differs from the kept one. */
-function differences(page: Page, kept: string, shown: string): Promise<Difference> {
-  return page.evaluate(
-    async ([original, signed, box]) => {
-      const pixels = async (address: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(address)).blob());
-        const canvas = document.createElement('canvas');
-        canvas.width = bitmap.width;
-        canvas.height = bitmap.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height);
-      };
-      const a = await pixels(original);
-      const b = await pixels(signed);
-      const result = {
-        sameSize: a.width === b.width && a.height === b.height,
-        inside: 0,
-        outside: 0,
-      };
-      if (!result.sameSize) return result;
-      for (let y = 0; y < a.height; y += 1) {
-        for (let x = 0; x < a.width; x += 1) {
-          const at = (y * a.width + x) * 4;
-          const change = Math.max(
-            Math.abs(a.data[at]! - b.data[at]!),
-            Math.abs(a.data[at + 1]! - b.data[at + 1]!),
-            Math.abs(a.data[at + 2]! - b.data[at + 2]!),
-          );
-          if (change < 64) continue;
-          const within = x >= box.x && x < box.x + box.side && y >= box.y && y < box.y + box.side;
-          if (within) result.inside += 1;
-          else result.outside += 1;
-        }
-      }
-      return result;
-    },
-    [kept, shown, BOX] as const,
-  );
-}
-
 /** The signed sheet carries the signature in its box and nothing else; the front is unsigned. */
 async function expectSigned(page: Page, company: number, sheet: 'page2' | 'page3') {
   const front = await previewAddress(page, 'certificate-upload-signed-front');
   const back = await previewAddress(page, 'certificate-upload-signed-back');
-  const page1 = (await secureItem(page, `${company}_page1`))!;
-  const signedSheet = (await secureItem(page, `${company}_${sheet}`))!;
-  const unsigned = await differences(page, page1, front);
-  expect(unsigned).toMatchObject({ sameSize: true, inside: 0, outside: 0 });
-  const signed = await differences(page, signedSheet, back);
+  const unsigned = await changedPixels(page, front, (await secureItem(page, `${company}_page1`))!);
+  expect(unsigned).toMatchObject({ sameSize: true, count: 0 });
+  const signed = await changedPixels(page, back, (await secureItem(page, `${company}_${sheet}`))!);
   expect(signed.sameSize).toBe(true);
-  expect(signed.outside).toBe(0);
-  expect(signed.inside).toBeGreaterThan(30);
+  expect(signed.count).toBeGreaterThan(30);
+  expect(signed.box!.left).toBeGreaterThanOrEqual(BOX.x);
+  expect(signed.box!.top).toBeGreaterThanOrEqual(BOX.y);
+  expect(signed.box!.right).toBeLessThanOrEqual(BOX.x + BOX.side);
+  expect(signed.box!.bottom).toBeLessThanOrEqual(BOX.y + BOX.side);
 }
 
 /** The document ids the stand-in hands back for uploads, in order. */
@@ -383,14 +315,14 @@ for (const scheme of ['light', 'dark'] as const) {
     await openWithSheets(page, demo, 'both', 12);
     await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
     await page.getByTestId('certificate-upload-digital').click();
-    await drawSignature(page);
+    await drawSignature(page, page.getByTestId('signing-pad'));
     await stillness(page);
     await saveScreenshot(`rights-upload-signing-${scheme}`);
     // "پاک کردن" empties the pad, and an empty pad places nothing
     await page.getByTestId('signing-clear').click();
     await page.getByTestId('signing-place').click();
     await expect(page.getByTestId('signing-window')).toBeVisible();
-    await drawSignature(page);
+    await drawSignature(page, page.getByTestId('signing-pad'));
     await page.getByTestId('signing-place').click();
     await expect(page.getByTestId('signing-window')).toHaveCount(0);
     await stillness(page);
@@ -480,7 +412,7 @@ test('without kept sheets the signing window stays and "بازگشت" closes it'
   expect(await secureItem(page, '13_page3')).toBeNull();
   await openRoute(page, 'CertificateUpload', { onlinePayment: true, UserStockId: 702 });
   await page.getByTestId('certificate-upload-digital').click();
-  await drawSignature(page);
+  await drawSignature(page, page.getByTestId('signing-pad'));
   await page.getByTestId('signing-place').click();
   await expect(page.getByTestId('signing-window')).toBeVisible();
   await page.getByTestId('signing-back').click();
