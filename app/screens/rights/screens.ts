@@ -19,5 +19,6 @@ export const rightsScreens: ScreenRegistry = {
       'Fish',
     ],
   ),
+  ...lazyScreens(() => import('./certificateUploadChunk'), ['CertificateUpload']),
   ...lazyScreens(() => import('./signing/signingChunk'), ['SignScreen']),
 };
