@@ -46,7 +46,7 @@ export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
     );
     sendingRef.current = false;
     const outcome = objectionOutcome(answer);
-    if (outcome.kind !== 'none') showToast({ text: outcome.toast });
+    if (outcome.kind !== 'none' && outcome.toast !== null) showToast({ text: outcome.toast });
     // once the user has left, a step from here would close a screen they went to themselves
     if (!open.current) return;
     setSending(false);

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GiveUp, GiveUpSendCode } from '../../../api/stockRight';
+import { setAppHostUrl } from '../../../api/ApiRoutes';
+import { installHttpClient } from '../../../platform/http';
 import {
   codeHint,
   codeRequestOutcome,
@@ -9,6 +12,25 @@ import {
 } from './giveUpRules';
 
 const { WAIT, REFUSED, DONE, WRONG_CODE } = GiveUpTexts;
+
+// The client's own toast of a payment refusal, which it shows whatever the call asked.
+vi.mock('../../../core/toast', () => ({ showToast: vi.fn() }));
+
+let restoreHttp: () => void = () => undefined;
+afterEach(() => restoreHttp());
+
+/** A 402 refusal as the real client reads it: its server text is told to the user already. */
+function refusePayment() {
+  setAppHostUrl('http://127.0.0.1:4010');
+  restoreHttp = installHttpClient({
+    send: async () => ({
+      kind: 'reply',
+      status: 402,
+      contentType: 'application/json',
+      text: JSON.stringify({ code: -8, success: false, message: { pr: 'پیام سرور' } }),
+    }),
+  });
+}
 
 describe('codeRequestOutcome', () => {
   it.each([
@@ -25,6 +47,17 @@ describe('codeRequestOutcome', () => {
     ['a forbidden session', { status: 403 }, false, null, false],
   ])('%s', (_case, answer, opening, toast, backToHub) => {
     expect(codeRequestOutcome(answer, opening)).toEqual({ toast, backToHub });
+  });
+});
+
+describe('an answer whose server text the client already shows', () => {
+  it('adds no second message, and the screens still step as refused', async () => {
+    refusePayment();
+    const code = await GiveUpSendCode(303, 5000, 't', false);
+    expect(codeRequestOutcome(code, true)).toEqual({ toast: null, backToHub: true });
+    expect(codeRequestOutcome(code, false)).toEqual({ toast: null, backToHub: false });
+    const objection = await GiveUp(303, '12345', 't', false);
+    expect(objectionOutcome(objection)).toEqual({ kind: 'wrongCode', toast: null });
   });
 });
 

@@ -1,6 +1,11 @@
 // Giving a holding's undetermined rights up: the texts of its two screens and what each answer
 // of its two requests leads to. Pure, so every answer can be read against its table.
-import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../../api/apiClient';
+import {
+  clientToldTheUser,
+  isRefusedSession,
+  NETWORK_FAILURE_STATUS,
+  type ApiResult,
+} from '../../../api/apiClient';
 import { GIVE_UP_RESEND_TOO_SOON_CODE } from '../../../api/stockRight';
 import { jalaliTextOf, jalaliTextOfServerDay } from '../../../core/dates';
 
@@ -50,7 +55,7 @@ export function noticeText(deadline: string): string {
   );
 }
 
-type Answer = Pick<ApiResult, 'status' | 'code'>;
+type Answer = ApiResult;
 
 /**
  * Failures another part of the app already answers: no answer at all opens the network screen,
@@ -71,17 +76,19 @@ export interface CodeRequestOutcome {
  */
 export function codeRequestOutcome(answer: Answer, opening: boolean): CodeRequestOutcome {
   if (answer.status === 200 || answeredElsewhere(answer)) return { toast: null, backToHub: false };
+  // A refusal the client tells in the server's words (a 402) is already the one message.
+  if (clientToldTheUser(answer)) return { toast: null, backToHub: opening };
   const toast =
     answer.code === GIVE_UP_RESEND_TOO_SOON_CODE ? GiveUpTexts.WAIT : GiveUpTexts.REFUSED;
   return { toast, backToHub: opening };
 }
 
 export type ObjectionOutcome =
-  { kind: 'done'; toast: string } | { kind: 'wrongCode'; toast: string } | { kind: 'none' };
+  { kind: 'done'; toast: string } | { kind: 'wrongCode'; toast: string | null } | { kind: 'none' };
 
 /** After the objection is sent. */
 export function objectionOutcome(answer: Answer): ObjectionOutcome {
   if (answer.status === 200) return { kind: 'done', toast: GiveUpTexts.DONE };
   if (answeredElsewhere(answer)) return { kind: 'none' };
-  return { kind: 'wrongCode', toast: GiveUpTexts.WRONG_CODE };
+  return { kind: 'wrongCode', toast: clientToldTheUser(answer) ? null : GiveUpTexts.WRONG_CODE };
 }
