@@ -214,6 +214,8 @@ test('a deposit receipt: the second sheet, the real count and amount, a refusal,
   await page.getByTestId('certificate-upload-signed-submit').click();
   await page.getByTestId('confirm-right').click();
   await expect.poll(toasts).toContain('خطا در عملیات حق تقدم');
+  // one failure, one message: the server's words ride on the screen's toast only
+  expect(await toasts()).not.toContain('سامانه بانک پاسخ نداد.');
   await expect(page.getByTestId('certificate-upload-signed-submit')).toBeEnabled();
   await expectRouteName(page, 'CertificateUpload');
 
@@ -391,13 +393,15 @@ test('a refused online call tells its message, and "تایید" still goes to th
   await page.getByTestId('certificate-agree').click();
   await sign(page);
   await demo.script('/StockRight/UpdateSignedCertificateDocumentId', [
-    { status: 400, json: { code: 1, success: false, message: 'پرداختی برای این برگه یافت نشد.' } },
+    { status: 400, json: { code: -4, success: false, message: 'پرداختی برای این برگه یافت نشد.' } },
   ]);
+  const toasts = await watchToasts(page);
   await page.getByTestId('certificate-upload-signed-submit').click();
   await page.getByTestId('confirm-right').click();
   const dialog = page.getByTestId('action-dialog');
   await expect(dialog).toContainText('خطا در عملیات حق تقدم');
   await expect(dialog).toContainText('پرداختی برای این برگه یافت نشد.');
+  expect(await toasts()).toEqual([]);
   await page.getByTestId('action-dialog-confirm').click();
   await expectRouteName(page, 'Detail');
 });

@@ -144,11 +144,15 @@ export async function UpdateSignedCertificateDocumentId(
   SignedCertificateDocumentId: DocumentId,
   BehindSignedCertificateDocumentId: DocumentId,
   token: ApiToken,
+  showErrors: boolean = true,
 ): Promise<ApiResult> {
   const answer = await apiRequest(
     ApiRoutes.StockRight.UpdateSignedCertificateDocumentId,
     { UserStockId, SignedCertificateDocumentId, BehindSignedCertificateDocumentId },
     token,
+    'post',
+    null,
+    showErrors,
   );
   return decodeAnswer(answer, unknownValue);
 }
@@ -166,6 +170,7 @@ export async function SendPaymentDetails(
   SignedCertificateDocumentId: DocumentId,
   BehindSignedCertificateDocumentId: DocumentId,
   token: ApiToken,
+  showErrors: boolean = true,
 ): Promise<ApiResult> {
   const answer = await apiRequest(
     ApiRoutes.StockRight.SendPaymentDetails,
@@ -183,6 +188,9 @@ export async function SendPaymentDetails(
       BehindSignedCertificateDocumentId,
     },
     token,
+    'post',
+    null,
+    showErrors,
   );
   return decodeAnswer(answer, unknownValue);
 }

@@ -263,7 +263,7 @@ describe('the digital signature', () => {
     expect(upload.mock.calls[0]?.[1]).toMatchObject({ path: '12_page1.jpg', mime: 'image/jpeg' });
     expect(upload.mock.calls[1]?.[1]).toMatchObject({ mime: 'image/jpeg' });
     expect(await upload.mock.calls[1]?.[1].blob?.text()).toContain('overlay');
-    expect(takeBalance).toHaveBeenCalledWith(701, 5, 41, 42, 't', true);
+    expect(takeBalance).toHaveBeenCalledWith(701, 5, 41, 42, 't', false);
     expect(shown('certificate-upload-declaration')).toBe(false);
     expect(rate).toHaveBeenCalledTimes(1);
     expect(shown('action-dialog')).toBe(false);
@@ -304,7 +304,7 @@ describe('the digital signature', () => {
       await flush();
       await sign();
       await declareAndSend();
-      expect(update).toHaveBeenCalledWith(703, 41, 42, 't');
+      expect(update).toHaveBeenCalledWith(703, 41, 42, 't', false);
       expect(takeBalance).not.toHaveBeenCalled();
       expect(rate).not.toHaveBeenCalled();
       expect(getRecordedEvents().map((event) => event.name)).toEqual(events);
@@ -335,6 +335,7 @@ describe('the digital signature', () => {
       41,
       42,
       't',
+      false,
     );
     expect(toast).toHaveBeenLastCalledWith({
       text: 'خطا در عملیات حق تقدم',
@@ -360,6 +361,7 @@ describe('the digital signature', () => {
       43,
       44,
       't',
+      false,
     );
     expect(toast).toHaveBeenLastCalledWith({ text: SUCCESS_TEXT });
     expect(rate).toHaveBeenCalledTimes(1);
@@ -449,7 +451,7 @@ describe('the roads that go wrong', () => {
     takeBalance.mockResolvedValueOnce(done);
     press('certificate-upload-submit');
     await flush();
-    expect(takeBalance).toHaveBeenLastCalledWith(701, 5, 41, 42, 't', true);
+    expect(takeBalance).toHaveBeenLastCalledWith(701, 5, 41, 42, 't', false);
     expect(upload).toHaveBeenCalledTimes(2);
   });
 
@@ -585,7 +587,7 @@ describe('the photos', () => {
     press('certificate-upload-submit');
     await flush();
     expect(takeBalance).toHaveBeenCalledTimes(1);
-    expect(takeBalance).toHaveBeenCalledWith(701, 5, 51, 53, 't', true);
+    expect(takeBalance).toHaveBeenCalledWith(701, 5, 51, 53, 't', false);
     // no second final call while the success dialog is on its way
     press('certificate-upload-submit');
     await flush();

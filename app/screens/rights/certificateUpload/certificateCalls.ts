@@ -66,13 +66,24 @@ export type SubmitOutcome =
    */
   | { kind: 'silent' };
 
+// The screen tells a refusal itself, in the server's words (its result dialog or toast), so the
+// client is asked not to show the same text a second time.
+const SCREEN_TELLS_ERRORS = false;
+
 function callOf(request: SubmitRequest): Promise<ApiResult> {
   const { UserStockId = '', front, back, token } = request;
   if (request.path === 'online') {
-    return UpdateSignedCertificateDocumentId(UserStockId, front, back, token);
+    return UpdateSignedCertificateDocumentId(UserStockId, front, back, token, SCREEN_TELLS_ERRORS);
   }
   if (request.path === 'takeBalance') {
-    return TakeBalance(UserStockId, request.StockRightsCount, front, back, token, true);
+    return TakeBalance(
+      UserStockId,
+      request.StockRightsCount,
+      front,
+      back,
+      token,
+      SCREEN_TELLS_ERRORS,
+    );
   }
   const receipt = request.receipt ?? {};
   return SendPaymentDetails(
@@ -88,6 +99,7 @@ function callOf(request: SubmitRequest): Promise<ApiResult> {
     front,
     back,
     token,
+    SCREEN_TELLS_ERRORS,
   );
 }
 
