@@ -23,7 +23,7 @@ export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps)
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="signing-window">
         <View style={styles.card}>
-          <Text black style={styles.line}>
+          <Text style={styles.line}>
             {UploadTexts.SIGN_HERE}
           </Text>
           <SignaturePad ref={pad} style={styles.pad} testID="signing-pad" />
@@ -63,6 +63,7 @@ const styles = createStylesOnUse({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   card: { backgroundColor: '#f5f6fa', borderRadius: 16, paddingVertical: 16, overflow: 'hidden' },
+  // The card stays light in both themes, so its line keeps a dark colour of its own.
   line: { textAlign: 'center', marginBottom: 12, color: '#1f1f1f' },
   pad: { width: '100%', height: AppConstants.WINDOW_WIDTH * 0.6, backgroundColor: 'white' },
   row: { flexDirection: 'row-reverse', justifyContent: 'space-evenly', marginTop: 12 },
