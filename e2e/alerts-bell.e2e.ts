@@ -1,5 +1,6 @@
 // The alert road: the home shortcut to the alert list, its walkthrough and chooser, the symbol
 // picker in alert mode, the symbol page's sheet and an editor, and back on the list.
+import type { Locator } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
@@ -11,6 +12,25 @@ import {
   removeSymbolAlerts,
   scrollToEnd,
 } from './alerts-support';
+
+interface HelpFlags {
+  help: { bell: boolean };
+}
+
+/**
+ * Waits for the slide that brings the sheet in to end. The sheet is in the page and visible from
+ * the slide's first frame, so a picture or a tap before then finds it short of its place, and a
+ * tap above it then lands on the list behind.
+ */
+async function slidIn(sheet: Locator): Promise<void> {
+  await sheet.evaluate(async (node) => {
+    const moving: Animation[] = [];
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      moving.push(...at.getAnimations());
+    }
+    await Promise.all(moving.map((animation) => animation.finished));
+  });
+}
 
 const BELL_TIP =
   'در این بخش می\u200cتوانید بر روی قیمت پایانی، آگهی های کدال، قیمت معامله و... گوش به زنگ تنظیم کنید.';
@@ -30,22 +50,25 @@ test('the home shortcut opens the alert list, whose walkthrough runs once', asyn
   await saveScreenshot('alerts-bell-walkthrough');
   await page.getByTestId('walkthrough-stop').click();
   await expect(page.getByTestId('walkthrough-tip')).toHaveCount(0);
-  expect(
-    await storeState(page, (state) => (state as never as { help: { bell: boolean } }).help.bell),
-  ).toBe(true);
-  // The flag is kept over a reload.
+  expect(await storeState(page, (state) => (state as never as HelpFlags).help.bell)).toBe(true);
+  // A reload: the flag reads as seen (each load marks every tour seen, see fixtures.ts) and the
+  // list opens without its tour. The tour would start in the same turn that fills the list, so
+  // its overlay would be in the page with the first card.
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await storeState(page, (state) => (state as never as HelpFlags).help.bell)).toBe(true);
   await page.getByTestId('shortcut-1').click();
   await expect(page.getByTestId('bell-item-1')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
   await expect(page.getByTestId('walkthrough-tip')).toHaveCount(0);
   // The chooser: six rows; a tap outside the sheet closes it.
   await page.getByTestId('symbol-alert-button').click();
   await expect(page.getByTestId('bell-type-sheet')).toBeVisible();
   await expect(page.locator('[data-testid^="bell-type-"][role="button"]')).toHaveCount(6);
+  await slidIn(page.getByTestId('bell-type-sheet'));
   await saveScreenshot('alerts-bell-chooser');
-  await page.mouse.click(195, 120);
+  // A locator's click waits for the area to stand still and to be what the point hits.
+  await page.getByTestId('bell-type-outside').click({ position: { x: 195, y: 120 } });
   await expect(page.getByTestId('bell-type-sheet')).toHaveCount(0);
   await expect(page.getByTestId('bell-screen')).toBeVisible();
 });
