@@ -17,6 +17,7 @@ import { isPublicMediaPath } from './routes/media';
 import { isPublicPagePath } from './routes/news';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
+import { isRightsGatewayPath } from './routes/stockRightGateway';
 import { isMessageFilePath } from './routes/messages';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
@@ -158,7 +159,12 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
       }
       // The verification service is another party: it takes its own token and no API key.
       // So is the bank's gateway, whose page the browser opens.
-      if (!isEhrazPath(path) && !isGatewayPath(path) && !apiKeyMatches(request.headers.apikey)) {
+      if (
+        !isEhrazPath(path) &&
+        !isGatewayPath(path) &&
+        !isRightsGatewayPath(path) &&
+        !apiKeyMatches(request.headers.apikey)
+      ) {
         return sendFailure(reply, failures.apiKeyRefused);
       }
     }

@@ -105,14 +105,15 @@ describe('subscription rights by holding', () => {
     );
   });
 
-  it('answers an online payment with the gateway page and its track id', async () => {
+  it('answers an online payment with its own gateway page and a track id, recording nothing', async () => {
     const answer = data(await asHolder('/StockRight/OnlinePayment', { StockRightsCount: 200 })) as {
       Url: string;
       TrackId: string;
     };
-    expect(answer.Url).toMatch(/^https:\/\//);
-    expect(answer.Url).toContain(answer.TrackId);
-    expect(await sum()).toBe(4800);
+    expect(answer.Url).toMatch(/^http:\/\/[^/]+\/rights-gateway\/[\w-]{24}$/);
+    expect(answer.TrackId).toMatch(/^\d{9}$/);
+    expect(answer.Url).not.toContain(answer.TrackId);
+    expect(await sum()).toBe(5000);
   });
 
   it('pays from the claims only as far as they reach, with code -47 beyond', async () => {

@@ -12,6 +12,12 @@ import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import { ownDocument } from './documents';
 import type { HoldingSeed, StockRightOperationSeed } from './featureFixtures';
 import { notFoundItem, readFields, refusal, type FieldReader } from './fields';
+import {
+  newTrackId,
+  openRightsGateway,
+  registerRightsGateway,
+  returnPageFor,
+} from './stockRightGateway';
 
 /** The price of one right, in rials. */
 export const RIGHT_PRICE = 1000;
@@ -23,7 +29,7 @@ export const OperationType = {
   depositReceipt: 0,
   giveUp: 2,
   fromClaims: 3,
-  onlinePayment: 4,
+  onlinePayment: 6,
 } as const;
 
 export const stockRightFailures = {
@@ -185,18 +191,35 @@ export function registerStockRight(context: AreaContext): void {
     );
   });
 
-  route('/StockRight/OnlinePayment', (fields, holding, reply) => {
+  // Nothing is recorded until the user pays on the gateway's page, and then only what still fits.
+  registerRightsGateway(context, (payment) => {
+    const holding = seed.holdings.find(
+      (candidate) => candidate.id === payment.UserStockId && candidate.UserId === payment.userId,
+    );
+    if (!holding || payment.StockRightsCount > undecided(holding)) return false;
+    record(holding, {
+      Type: OperationType.onlinePayment,
+      StockRightsCount: payment.StockRightsCount,
+      PaymentCode: payment.TrackId,
+    });
+    return true;
+  });
+
+  route('/StockRight/OnlinePayment', (fields, holding, reply, userId) => {
     const count = readCount(fields);
     if (fields.failure) return sendFailure(reply, fields.failure);
     const refused = checkCount(reply, holding, count!);
     if (refused) return refused;
-    const TrackId = String(randomInt(100_000_000, 1_000_000_000));
-    record(holding, {
-      Type: OperationType.onlinePayment,
+    const TrackId = newTrackId();
+    const Url = openRightsGateway(reply.request, state, {
+      userId,
+      UserStockId: holding.id,
       StockRightsCount: count!,
-      PaymentCode: TrackId,
+      TrackId,
+      amount: count! * RIGHT_PRICE,
+      returnPage: returnPageFor(reply.request.headers.origin),
     });
-    return ok({ Url: `https://pay.velarion.example/gateway?trackid=${TrackId}`, TrackId });
+    return ok({ Url, TrackId });
   });
 
   route('/StockRight/TakeBalance', (fields, holding, reply, userId) => {
