@@ -16,6 +16,7 @@ export const rightsScreens: ScreenRegistry = {
       'GetConfirmForStockRight',
       'EditStockRight',
       'Fish',
+      'FishL',
     ],
   ),
 };
