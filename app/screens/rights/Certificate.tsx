@@ -99,7 +99,9 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     const Sum = answer.data.Sum;
     const taken = sumTakenFromClaims(list);
     setOperations(list);
-    setHistory(list.length > 0);
+    // A refresh asked for by a screen above (after a take from claims) must not cover that
+    // screen with this one's overlay.
+    setHistory((shown) => list.length > 0 && (shown || navigation.isFocused()));
     setSumRemain(Sum);
     setSumPayTakeBalance(taken);
     const derived = CheckType({
