@@ -19,6 +19,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { TransactionTable } from '../shareholder/TransactionTable';
 import { CertificateWebView } from './CertificateWebView';
@@ -63,6 +64,14 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
   const [flags, setFlags] = useState<Flags>({ agree: false, disAgree: false });
   const [capture, setCapture] = useState(true);
   const [history, setHistory] = useState(false);
+  // A modal stands above every screen: the history is shown only while this screen is in view,
+  // so neither a screen opened from it (the receipt list) nor one above that refreshes it (after
+  // a take from claims) lies under it.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useFocusEvents(navigation, route.key, {
+    onWillFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  });
   const open = useRef(true);
   const flagsRef = useRef(flags);
   useEffect(() => {
@@ -99,9 +108,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     const Sum = answer.data.Sum;
     const taken = sumTakenFromClaims(list);
     setOperations(list);
-    // A refresh asked for by a screen above (after a take from claims) must not cover that
-    // screen with this one's overlay.
-    setHistory((shown) => list.length > 0 && (shown || navigation.isFocused()));
+    setHistory(list.length > 0);
     setSumRemain(Sum);
     setSumPayTakeBalance(taken);
     const derived = CheckType({
@@ -267,7 +274,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
           </View>
         </Modal>
       ) : null}
-      {history ? (
+      {history && focused ? (
         <Modal visible transparent animationType="none" onRequestClose={() => setHistory(false)}>
           <View style={styles.historyOverlay} testID="certificate-history">
             <TouchableOpacity
