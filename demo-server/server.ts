@@ -11,6 +11,7 @@ import { loadFixtures } from './fixtures';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerAccountAreas } from './routes/accountAreas';
 import { registerEvent } from './routes/event';
+import { isDocumentFilePath } from './routes/documents';
 import { isEhrazPath } from './routes/ehraz';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
@@ -141,7 +142,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
       (isPublicPicturePath(path) ||
         isPublicMediaPath(path) ||
         isPublicPagePath(path) ||
-        isMessageFilePath(path))
+        isMessageFilePath(path) ||
+        isDocumentFilePath(path))
     ) {
       return;
     }
