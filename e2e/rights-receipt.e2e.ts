@@ -45,6 +45,13 @@ async function pickFirstOfFarvardin(page: Page) {
   await expect(page.getByTestId('receipt-date-text')).toContainText('1403/1/1');
 }
 
+/** Whether the picture in the element has arrived from the stand-in and been drawn. */
+const pictureLoaded = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((node) => (node.querySelector('img')?.naturalWidth ?? 0) > 0)
+    .catch(() => false);
+
 const RECEIPT = { Number: '8812', BankName: 'ملت', BankBranchCode: '1024', Amount: '1000' };
 
 test('the receipt on the payment road: steps, calendar, photo, checks in order, the preview', async ({
@@ -117,7 +124,7 @@ test('the receipt on the payment road: steps, calendar, photo, checks in order, 
       labels: ['مشاهده جزئیات', 'تکمیل اطلاعات فیش', 'پیش نمایش', 'بارگذاری مدارک'],
       current: 2,
     });
-  await expect(page.getByTestId('fish-photo')).toBeVisible();
+  await expect.poll(() => pictureLoaded(page, 'fish-photo')).toBe(true);
   expect(shownText(await page.getByTestId('receipt-detail-date').textContent())).toContain(
     '1403/1/1',
   );
@@ -213,6 +220,7 @@ test('a receipt of the history: one card, its picture after the details, none on
   page,
   request,
   demo,
+  saveScreenshot,
 }) => {
   const [receipt, front, back] = [
     await uploadAsHolder(request, demo.url),
@@ -257,8 +265,12 @@ test('a receipt of the history: one card, its picture after the details, none on
   await expect(page.getByTestId('fish-list-preview')).toHaveCount(0);
 
   await page.getByTestId(`fish${id}-show`).click();
-  await expect(page.getByTestId('fish-list-picture')).toBeVisible();
+  await expect.poll(() => pictureLoaded(page, 'fish-list-picture')).toBe(true);
   expect(await bodiesOf(demo, DETAILS)).toEqual([{ DocumentId: receipt }, { DocumentId: receipt }]);
+  await saveScreenshot('rights-fish-list-preview-light');
   await page.getByTestId('fish-list-close').click();
   await expect(page.getByTestId('fish-list-preview')).toHaveCount(0);
+  await saveScreenshot('rights-fish-list-light');
+  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await saveScreenshot('rights-fish-list-dark');
 });
