@@ -33,6 +33,23 @@ export async function openSymbolPage(
 ): Promise<void> {
   const { company, UserStockId } = ROADS[road];
   await openHomeAs(page, request, demoUrl, RIGHTS_HOLDER);
+  // The symbol page decides once, as it opens, whether the holder's tab shows: the holdings must
+  // have arrived by then, which on a busy machine they sometimes have not.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          (
+            window.__velarionStore as {
+              getState(): { MyStock: { Company?: { CompanyId?: unknown } }[] };
+            }
+          )
+            .getState()
+            .MyStock.some((row) => String(row.Company?.CompanyId) === String(id)),
+        company.Id,
+      ),
+    )
+    .toBe(true);
   await page.evaluate(
     (sent) =>
       (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(

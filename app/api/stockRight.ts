@@ -71,11 +71,15 @@ export async function GiveUpSendCode(
   UserStockId: Id,
   StockRightsCount: number,
   token: ApiToken,
+  showErrors: boolean = true,
 ): Promise<ApiResult> {
   const answer = await apiRequest(
     ApiRoutes.StockRight.SendCode,
     { UserStockId, StockRightsCount },
     token,
+    'post',
+    null,
+    showErrors,
   );
   return decodeAnswer(answer, unknownValue);
 }
@@ -84,11 +88,15 @@ export async function GiveUp(
   UserStockId: Id,
   VerificationCode: string,
   token: ApiToken,
+  showErrors: boolean = true,
 ): Promise<ApiResult> {
   const answer = await apiRequest(
     ApiRoutes.StockRight.GiveUp,
     { UserStockId, VerificationCode },
     token,
+    'post',
+    null,
+    showErrors,
   );
   return decodeAnswer(answer, unknownValue);
 }

@@ -3,7 +3,7 @@
 // nor beside them. Only settings that tell nothing about the user stay. (A token the server
 // refused keeps the account's data: usually the same person signs in again.)
 
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setSejamProfileInfo, setSejamToken } from '../core/helpers/verificationState';
 import { resetRegistry } from '../core/state/registry';
 import {
@@ -25,7 +25,7 @@ import { addNotificationMessage, deleteMessage } from './actions/message';
 import { sejamOtpNationalCode, sejamPrivatePerson } from './actions/sejam';
 import { ACCOUNT_OWNER_KEY } from './accountSwitch';
 import { PERSIST_KEY } from './persistence';
-import { createAppStore } from './store';
+import { createAppStore, persistor as appPersistor } from './store';
 import { whenRestored } from './testing';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -49,6 +49,16 @@ const personal = {
   companyId: 'company-3391',
   verificationToken: 'verification-9a1b',
 };
+
+// Importing the store module also makes the app's own store, which restores its slices and
+// writes them back (still at their initial values) through the installed encrypted store. Left
+// running, that first write could land in a test's database after the test store's own and
+// replace the session with nothing; it is done, in the app's database, before any test installs
+// one of its own.
+beforeAll(async () => {
+  await whenRestored(appPersistor);
+  await appPersistor.flush();
+});
 
 let undo: () => void = () => undefined;
 afterEach(() => {
@@ -109,26 +119,19 @@ const leftOver = (text: string | null) =>
 describe('the encrypted store after a session ends', () => {
   const beside = [ACCOUNT_OWNER_KEY, 'S_TOKEN', 'S_PINFO', 'S_DETAILS'];
 
-  // About one run in ten on a busy machine finds the persisted slices missing from the store
-  // although the owner and verification records beside them are there; the cause is not found
-  // yet, so a second try is allowed rather than the check dropped.
-  it(
-    'holds the whole session while the user is signed in',
-    { timeout: TEST_TIME, retry: 2 },
-    async () => {
-      const { secure } = await signedInDevice('velarion-personal-signed-in');
-      // The owner's number is written beside the slices without being waited for.
-      await vi.waitFor(async () => {
-        const record = await secure.getItem(STORAGE_KEY);
-        const everything = (await allRecords(secure, beside)).map(([, value]) => value).join('\n');
-        expect(
-          leftOver(`${record}\n${everything}`)
-            .map(([name]) => name)
-            .sort(),
-        ).toEqual(Object.keys(personal).sort());
-      }, WRITE_WAIT);
-    },
-  );
+  it('holds the whole session while the user is signed in', async () => {
+    const { secure } = await signedInDevice('velarion-personal-signed-in');
+    // The owner's number is written beside the slices without being waited for.
+    await vi.waitFor(async () => {
+      const record = await secure.getItem(STORAGE_KEY);
+      const everything = (await allRecords(secure, beside)).map(([, value]) => value).join('\n');
+      expect(
+        leftOver(`${record}\n${everything}`)
+          .map(([name]) => name)
+          .sort(),
+      ).toEqual(Object.keys(personal).sort());
+    });
+  });
 
   it.each([['sign-out', onLogoutResponse()]])(
     'keeps nothing of the user after %s',

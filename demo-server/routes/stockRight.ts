@@ -226,6 +226,14 @@ export function registerStockRight(context: AreaContext): void {
     const count = readCount(fields);
     const front = readDocument(fields, 'SignedCertificateDocumentId', userId, false);
     const back = readDocument(fields, 'BehindSignedCertificateDocumentId', userId, false);
+    // The signed certificate has two sides: one without the other is not a certificate.
+    if (!fields.failure && (front === undefined) !== (back === undefined)) {
+      fields.reject(
+        wrongFieldType(
+          front === undefined ? 'SignedCertificateDocumentId' : 'BehindSignedCertificateDocumentId',
+        ),
+      );
+    }
     if (fields.failure) return sendFailure(reply, fields.failure);
     const available = claimRights(holding);
     if (available <= 0 || count! > available)
@@ -249,15 +257,22 @@ export function registerStockRight(context: AreaContext): void {
     const front = readDocument(fields, 'SignedCertificateDocumentId', userId, true);
     const back = readDocument(fields, 'BehindSignedCertificateDocumentId', userId, true);
     if (fields.failure) return sendFailure(reply, fields.failure);
-    const latest = area()
-      .operations.filter((operation) => operation.UserStockId === holding.id)
+    // Only a payment made on the gateway (type 6) waits for its signed certificate; attaching
+    // it completes that payment, and nothing else of the holding is touched.
+    const PAID_AWAITING_CERTIFICATE = 6;
+    const waiting = area()
+      .operations.filter(
+        (operation) =>
+          operation.UserStockId === holding.id && operation.Type === PAID_AWAITING_CERTIFICATE,
+      )
       .at(-1);
-    if (!latest) return sendFailure(reply, stockRightFailures.operationNotFound);
-    Object.assign(latest, {
+    if (!waiting) return sendFailure(reply, stockRightFailures.operationNotFound);
+    Object.assign(waiting, {
+      Type: OperationType.onlinePayment,
       SignedCertificateDocumentId: front,
       BehindSignedCertificateDocumentId: back,
     });
-    return ok(latest);
+    return ok(waiting);
   });
 
   route('/StockRight/SendPaymentDetails', (fields, holding, reply, userId) => {

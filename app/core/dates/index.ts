@@ -9,3 +9,4 @@ export {
 } from './jalali';
 export { gregorianDateText, localDateTimeText, timeOfDayText } from './dateText';
 export { relativeAge } from './relativeAge';
+export { jalaliText, jalaliTextOf, jalaliTextOfServerDay } from './jalaliText';

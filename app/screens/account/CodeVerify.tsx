@@ -13,7 +13,7 @@ import { requestSendSejamCode, requestVerifySejamCode } from '../../store/action
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SEND_CODE_LOADER } from '../../store/workers/signInWorkers';
 import { AuthLogoHeader } from './AuthLogoHeader';
-import { CodeField } from './CodeField';
+import { CodeField } from '../../core/inputs/CodeField';
 import { CodeVerifyStyles } from './CodeVerifyStyles';
 import { LockoutCountdown } from './LockoutCountdown';
 import { SignInTexts } from './signInTexts';

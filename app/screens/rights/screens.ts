@@ -7,6 +7,7 @@ export const rightsScreens: ScreenRegistry = {
     () => import('./rightsChunk'),
     ['Certificate', 'StatusSockRight', 'Confirmcertificate', 'PreviewStockRight'],
   ),
+  ...lazyScreens(() => import('./giveUpChunk'), ['SendCode', 'Send']),
   ...lazyScreens(
     () => import('./paymentChunk'),
     [
@@ -19,4 +20,6 @@ export const rightsScreens: ScreenRegistry = {
       'FishL',
     ],
   ),
+  ...lazyScreens(() => import('./certificateUploadChunk'), ['CertificateUpload']),
+  ...lazyScreens(() => import('./signing/signingChunk'), ['SignScreen']),
 };

@@ -14,7 +14,7 @@ import { requestVerifyCode } from '../../store/actions/account';
 import { requestVerifySejamCode } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthLogoHeader } from '../account/AuthLogoHeader';
-import { CodeField } from '../account/CodeField';
+import { CodeField } from '../../core/inputs/CodeField';
 import { HubTexts } from './sejamHubTexts';
 
 export function ConfirmProfile({ route, theme }: ScreenProps<'ConfirmProfile'>): React.JSX.Element {

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestMe } from '../../store/actions/account';
 import { setSejamiProfile } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CODE_LENGTH, CodeField } from '../account/CodeField';
+import { CODE_LENGTH, CodeField } from '../../core/inputs/CodeField';
 import { SejamCard, SubmitButton } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
 import { useMounted, useToken } from './useSejamCalls';

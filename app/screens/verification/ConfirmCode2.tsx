@@ -16,7 +16,7 @@ import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
-import { CodeField } from '../account/CodeField';
+import { CodeField } from '../../core/inputs/CodeField';
 import { CaptchaRow } from './CaptchaRow';
 import { CircularCountdown } from './CircularCountdown';
 import { SejamTimerText } from './SejamTimerText';

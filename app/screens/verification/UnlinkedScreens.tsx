@@ -12,7 +12,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { CodeField } from '../account/CodeField';
+import { CodeField } from '../../core/inputs/CodeField';
 import { CircularCountdown } from './CircularCountdown';
 import { RecordButton } from './RecordButton';
 import { TicketList } from './TicketList';

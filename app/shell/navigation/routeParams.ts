@@ -159,6 +159,7 @@ export interface RouteParamList {
         PaymentCode?: string;
         PaymentDocumentId?: Id;
         onlyFish?: boolean;
+        SumRemainStockRight?: number;
       })
     | undefined;
   /** The receipts of one operation; the history table passes a list of one. */

@@ -48,7 +48,12 @@ function open(params: Record<string, unknown>) {
 
 describe('Fish', () => {
   it('payment mode: the card as entered, the photo, on to the signed upload without a request', async () => {
-    const { routes } = open({ ...receipt, onlyFish: false, UserStockId: 5 });
+    const { routes } = open({
+      ...receipt,
+      onlyFish: false,
+      UserStockId: 5,
+      SumRemainStockRight: 3000,
+    });
     await settle();
     expect(details).toHaveBeenCalledWith(88, 't');
     expect(screen.getByTestId('receipt-detail-date').textContent).toContain('تاریخ : 1403/1/1');
@@ -57,7 +62,10 @@ describe('Fish', () => {
     expect(screen.getByTestId('fish-steps').textContent).toContain('پیش نمایش');
     fireEvent.click(screen.getByTestId('fish-continue'));
     await settle();
-    expect(routes()[2]).toEqual(['CertificateUpload', { UserStockId: 5, onlyFish: true }]);
+    expect(routes()[2]).toEqual([
+      'CertificateUpload',
+      { UserStockId: 5, onlyFish: true, SumRemainStockRight: 3000 },
+    ]);
     expect(send).not.toHaveBeenCalled();
   });
 

@@ -115,6 +115,7 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
               navigation.push('CertificateUpload', {
                 UserStockId: receipt.UserStockId,
                 onlyFish: true,
+                SumRemainStockRight: receipt.SumRemainStockRight,
               })
             }
             testID="fish-continue"

@@ -78,7 +78,7 @@ describe('UploadDocuments', () => {
   });
 
   it('uploads once, checks in order, stores the receipt and opens the preview', async () => {
-    const { routes, actions } = open({ UserStockId: 5 }, '0012345678');
+    const { routes, actions } = open({ UserStockId: 5, SumRemainStockRight: 3000 }, '0012345678');
     await settle();
     const picker = await uploadOne();
     expect(picker.calls[0]?.options).toEqual({ cropping: true, compressImageQuality: 0.7 });
@@ -120,7 +120,11 @@ describe('UploadDocuments', () => {
     expect(actions.filter((a) => a.type === ActionTypes.SET_PAYMENT_DATA)).toEqual([
       { type: ActionTypes.SET_PAYMENT_DATA, data: receipt },
     ]);
-    expect(routes()[2]).toEqual(['Fish', { ...receipt, UserStockId: 5 }]);
+    // the rights the receipt pays for travel on to the signed upload
+    expect(routes()[2]).toEqual([
+      'Fish',
+      { ...receipt, UserStockId: 5, SumRemainStockRight: 3000 },
+    ]);
   });
 
   it('the date row starts on the Jalali date of today', async () => {

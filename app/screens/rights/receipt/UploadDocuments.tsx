@@ -32,6 +32,8 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
   const nationalId = useAppSelector((state) => state.user.NationalIdentityNumber) ?? '';
   const [onlyFish] = useState(() => route.params?.onlyFish === true);
   const UserStockId = route.params?.UserStockId;
+  // Passed on untouched: the signed upload sends it as the count the receipt pays for.
+  const SumRemainStockRight = route.params?.SumRemainStockRight;
   const [entry, setEntry] = useState<ReceiptEntry>(() => ({ PayDate: todayPayDate() }));
   const [busy, setBusy] = useState(false);
   const [uploaded, setUploaded] = useState(false);
@@ -91,6 +93,7 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
       PaymentCode: receipt.PaymentCode,
       onlyFish,
       UserStockId,
+      SumRemainStockRight,
     });
     void analytics.logEvent('stockRightReceiptPre');
   };

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInTheme, visibleText } from '../../core/testing';
-import { persianNumber } from '../../core/text/digits';
+import { renderInTheme, visibleText } from '../testing';
+import { persianNumber } from '../text/digits';
 import { CodeField } from './CodeField';
 
 function Harness({ onChange }: { onChange: (code: string) => void }) {

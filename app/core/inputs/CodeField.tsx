@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { PersianNumberInput } from '../../core/text/PersianNumberInput';
-import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { Shadows } from '../../core/theme/sharedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
-import type { InputHandle } from './inputHandle';
-import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { PersianNumberInput } from '../text/PersianNumberInput';
+import { Text } from '../text/Text';
+import { ThemeConstants } from '../theme/palettes';
+import { Shadows } from '../theme/sharedStyles';
+import { useThemeName } from '../theme/ThemeContext';
+import { createStylesOnUse } from '../theme/themedStyles';
+
+type InputHandle = ComponentRef<typeof PersianNumberInput>;
 
 export const CODE_LENGTH = 5;
 export const CURSOR_BLINK_MS = 500;

@@ -1,0 +1,445 @@
+// The signed certificate, front and back: drawn on the phone over the cached sheets or
+// photographed on paper, each side uploaded as a document, then the operation submitted with
+// both ids by the call its path asks for.
+import { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import type { PickedFile } from '../../../api/apiClient';
+import { AppButton, UploadButton } from '../../../core/buttons';
+import { ActionDialog, ConfirmWithDrawDemands } from '../../../core/dialogs';
+import { ScreenHeader } from '../../../core/headers/ScreenHeader';
+import { getRate } from '../../../core/prompts/rating';
+import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
+import { Text } from '../../../core/text/Text';
+import { ThemeConstants } from '../../../core/theme/palettes';
+import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { showToast } from '../../../core/toast';
+import { analytics } from '../../../platform/analytics';
+import { clearFiles, displayUri, readFile, removeFile } from '../../../platform/fileArea';
+import {
+  DEFAULT_IMAGE_QUALITY,
+  imagePicker,
+  type ImageSource,
+} from '../../../platform/imagePicker';
+import type { SignaturePadHandle } from '../../../platform/signaturePad';
+import type { ScreenProps } from '../../../shell/navigation/screenHandle';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { useMountedRef } from '../../home/useMountedRef';
+import { useBackCloses } from '../../news/useBackCloses';
+import {
+  submitCertificate,
+  uploadSide,
+  type DocumentId,
+  type Side,
+  type SubmitOutcome,
+} from './certificateCalls';
+import { SheetPreview } from './SheetPreview';
+import { prepareSignedPages, type SignedPages } from './signedPages';
+import { SigningWindow } from './SigningWindow';
+import {
+  choosePath,
+  declarationText,
+  RESULT_DIALOG_DELAY_MS,
+  rightsCount,
+  stepBarOf,
+  UploadTexts,
+} from './uploadRules';
+
+const PICK_OPTIONS = { cropping: true, compressImageQuality: DEFAULT_IMAGE_QUALITY };
+
+type Preview = Side | 'signedFront' | 'signedBack';
+
+interface HeldIds {
+  front?: DocumentId;
+  back?: DocumentId;
+}
+
+interface Result {
+  title: string;
+  text: string;
+}
+
+const NO_PHOTOS: Record<Side, string | null> = { front: null, back: null };
+const NO_PAGES: SignedPages = { front: '', signed: '' };
+
+/** The file behind a composed or cached sheet, as an upload takes it; null when it is gone. */
+function sheetFile(uri: string): PickedFile | null {
+  const blob = uri === '' ? null : readFile(uri);
+  if (blob === null) return null;
+  const name = uri.slice(uri.lastIndexOf('/') + 1) || 'certificate.jpg';
+  return { path: name, mime: 'image/jpeg', blob };
+}
+
+export function CertificateUpload({ navigation, route, theme }: ScreenProps<'CertificateUpload'>) {
+  const store = useAppStore();
+  const mounted = useMountedRef();
+  const params = route.params;
+  const [path] = useState(() => choosePath(params));
+  const onlyFish = params?.onlyFish;
+  const bar = stepBarOf(onlyFish);
+  const nationalId = useAppSelector((state) => state.user.NationalIdentityNumber);
+  const palette = ThemeConstants[theme];
+
+  const [photosWay, setPhotosWay] = useState(false);
+  const [signed, setSigned] = useState(false);
+  const [ids, setIds] = useState<HeldIds>({});
+  const [photos, setPhotos] = useState(NO_PHOTOS);
+  const [pages, setPages] = useState(NO_PAGES);
+  // The first covers the front photo and the signed uploads, the second the back photo and
+  // the final call.
+  const [firstBusy, setFirstBusy] = useState(false);
+  const [secondBusy, setSecondBusy] = useState(false);
+  const [chooser, setChooser] = useState<Side | null>(null);
+  const [preview, setPreview] = useState<Preview | null>(null);
+  const [signing, setSigning] = useState(false);
+  const [declaring, setDeclaring] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+  const picking = useRef(false);
+  const placing = useRef(false);
+  const uploading = useRef(false);
+  const submitting = useRef(false);
+  // Once a final call has gone through, nothing may send it again.
+  const submitted = useRef(false);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(resultTimer.current);
+      // The sheets show the holder's identity; they go with the screen.
+      clearFiles('cache');
+    },
+    [],
+  );
+
+  // The back button closes what lies over the screen; the result dialog leaves only by "تایید".
+  useBackCloses(preview !== null, () => setPreview(null));
+  useBackCloses(declaring, () => setDeclaring(false));
+  useBackCloses(signing, () => setSigning(false));
+  useBackCloses(chooser !== null, () => {
+    if (!picking.current) setChooser(null);
+  });
+  useBackCloses(result !== null, () => undefined);
+
+  const user = () => store.getState().user;
+
+  const pick = async (side: Side, source: ImageSource) => {
+    if (picking.current) return;
+    picking.current = true;
+    const setBusy = side === 'front' ? setFirstBusy : setSecondBusy;
+    try {
+      const outcome =
+        source === 'camera'
+          ? await imagePicker.openCamera(PICK_OPTIONS)
+          : await imagePicker.openPicker(PICK_OPTIONS);
+      if (!mounted.current || outcome.kind !== 'picked') return;
+      const { image } = outcome;
+      setBusy(true);
+      const { CompanyId, Token } = user();
+      const id = await uploadSide(
+        side,
+        { path: image.fileName, mime: image.mime, blob: image.blob },
+        CompanyId,
+        Token,
+      );
+      if (!mounted.current || id === null) return;
+      setIds((held) => ({ ...held, [side]: id }));
+      setPhotos((shown) => ({ ...shown, [side]: image.path }));
+    } finally {
+      picking.current = false;
+      if (mounted.current) {
+        setBusy(false);
+        setChooser(null);
+      }
+    }
+  };
+
+  const forgetPhoto = (side: Side) => {
+    setPreview(null);
+    setPhotos((shown) => ({ ...shown, [side]: null }));
+    setIds((held) => {
+      const kept = { ...held };
+      delete kept[side];
+      return kept;
+    });
+  };
+
+  const place = async (pad: SignaturePadHandle) => {
+    if (placing.current) return;
+    placing.current = true;
+    try {
+      const placed = await prepareSignedPages(pad, user().CompanyId, onlyFish);
+      if (!mounted.current) {
+        clearFiles('cache');
+        return;
+      }
+      if (placed === null) return;
+      setPages(placed);
+      setSigned(true);
+      setSigning(false);
+    } finally {
+      placing.current = false;
+    }
+  };
+
+  const forgetSignature = () => {
+    setPreview(null);
+    removeFile(pages.front);
+    removeFile(pages.signed);
+    setPages(NO_PAGES);
+    setSigned(false);
+  };
+
+  const showResult = (outcome: SubmitOutcome) => {
+    if (outcome.kind === 'silent') return;
+    if (path === 'receipt') {
+      if (outcome.kind === 'done') {
+        showToast({ text: UploadTexts.SUCCESS_TEXT });
+        getRate();
+        navigation.navigate('Detail');
+        return;
+      }
+      showToast({
+        text: UploadTexts.FAILURE_TITLE,
+        ...(outcome.message === '' ? null : { buttonText: outcome.message }),
+      });
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      setResult({ title: UploadTexts.FAILURE_TITLE, text: outcome.message });
+      return;
+    }
+    if (path === 'online') void analytics.logEvent('stockRightFinalForwarding');
+    else getRate();
+    resultTimer.current = setTimeout(() => {
+      if (mounted.current) {
+        setResult({ title: UploadTexts.SUCCESS_TITLE, text: UploadTexts.SUCCESS_TEXT });
+      }
+    }, RESULT_DIALOG_DELAY_MS);
+  };
+
+  const submit = async (front: DocumentId, back: DocumentId) => {
+    if (submitting.current || submitted.current) return;
+    submitting.current = true;
+    setSecondBusy(true);
+    const { Token } = user();
+    const outcome = await submitCertificate({
+      path,
+      UserStockId: params?.UserStockId,
+      StockRightsCount: rightsCount(params?.SumRemainStockRight),
+      receipt: path === 'receipt' ? store.getState().company.Payment : undefined,
+      front,
+      back,
+      token: Token,
+    });
+    submitting.current = false;
+    if (!mounted.current) return;
+    if (outcome.kind === 'done') submitted.current = true;
+    // After a success the button keeps its spinner until the screen moves on.
+    else setSecondBusy(false);
+    showResult(outcome);
+  };
+
+  const uploadSigned = async () => {
+    if (uploading.current) return;
+    uploading.current = true;
+    setFirstBusy(true);
+    let both: { front: DocumentId; back: DocumentId } | null = null;
+    try {
+      const { CompanyId, Token } = user();
+      const upload = async (side: Side, uri: string) => {
+        const file = sheetFile(uri);
+        return file === null ? null : uploadSide(side, file, CompanyId, Token);
+      };
+      // One after the other, front first; both are sent again on the next try.
+      const front = await upload('front', pages.front);
+      const back = await upload('back', pages.signed);
+      if (front !== null && back !== null) both = { front, back };
+    } finally {
+      uploading.current = false;
+      if (mounted.current) {
+        setFirstBusy(false);
+        setDeclaring(false);
+      }
+    }
+    if (both === null || !mounted.current) return;
+    setIds(both);
+    void submit(both.front, both.back);
+  };
+
+  const closeResult = () => {
+    setResult(null);
+    navigation.navigate('Detail');
+  };
+
+  const bothIds = ids.front !== undefined && ids.back !== undefined;
+  const previewPicture =
+    preview === 'front' || preview === 'back'
+      ? photos[preview]
+      : preview === 'signedFront'
+        ? pages.front
+        : preview === 'signedBack'
+          ? pages.signed
+          : null;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+      testID="certificate-upload-screen"
+    >
+      <ScreenHeader title={UploadTexts.TITLE} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <StepIndicator
+          labels={bar.labels}
+          currentPosition={bar.current}
+          look={plainStepLook}
+          style={styles.steps}
+          testID="certificate-upload-steps"
+        />
+        <Text black style={styles.note}>
+          {UploadTexts.NOTE}
+        </Text>
+        <View style={styles.actions}>
+          {photosWay || signed ? null : (
+            <>
+              <AppButton
+                buttonTitle={UploadTexts.DIGITAL}
+                buttonOnPress={() => setSigning(true)}
+                testID="certificate-upload-digital"
+              />
+              <AppButton
+                buttonTitle={UploadTexts.PHOTOS}
+                buttonOnPress={() => setPhotosWay(true)}
+                buttonStyle={styles.lastChoice}
+                testID="certificate-upload-photos"
+              />
+            </>
+          )}
+          {photosWay ? (
+            <>
+              <UploadButton
+                title={
+                  photos.front === null ? UploadTexts.FRONT_UPLOAD : UploadTexts.FRONT_UPLOADED
+                }
+                onPress={() => (photos.front === null ? setChooser('front') : setPreview('front'))}
+                testID="certificate-upload-front"
+              />
+              <UploadButton
+                title={photos.back === null ? UploadTexts.BACK_UPLOAD : UploadTexts.BACK_UPLOADED}
+                onPress={() => (photos.back === null ? setChooser('back') : setPreview('back'))}
+                testID="certificate-upload-back"
+              />
+            </>
+          ) : null}
+          {signed ? (
+            <>
+              <UploadButton
+                title={UploadTexts.SIGNED_FRONT}
+                onPress={() => setPreview('signedFront')}
+                testID="certificate-upload-signed-front"
+              />
+              <UploadButton
+                title={UploadTexts.SIGNED_BACK}
+                onPress={() => setPreview('signedBack')}
+                testID="certificate-upload-signed-back"
+              />
+            </>
+          ) : null}
+          {bothIds && !signed ? (
+            <AppButton
+              buttonTitle={UploadTexts.SUBMIT}
+              buttonOnPress={() => {
+                if (ids.front !== undefined && ids.back !== undefined)
+                  void submit(ids.front, ids.back);
+              }}
+              loading={secondBusy}
+              disabled={secondBusy}
+              testID="certificate-upload-submit"
+            />
+          ) : null}
+          {signed && pages.front !== '' && pages.signed !== '' ? (
+            <AppButton
+              buttonTitle={UploadTexts.SUBMIT}
+              buttonOnPress={() => setDeclaring(true)}
+              loading={secondBusy}
+              disabled={secondBusy}
+              testID="certificate-upload-signed-submit"
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+
+      {(['front', 'back'] as const).map((side) => (
+        <ActionDialog
+          key={side}
+          isVisible={chooser === side}
+          title={side === 'front' ? UploadTexts.FRONT_CHOOSER : UploadTexts.BACK_CHOOSER}
+          describe={UploadTexts.CHOOSER_TEXT}
+          cancleTitle={UploadTexts.CANCEL}
+          onCancle={() => {
+            // a chooser stays until its photo has been taken and sent
+            if (!picking.current) setChooser(null);
+          }}
+          onCamera={() => void pick(side, 'camera')}
+          onGallery={() => void pick(side, 'gallery')}
+        />
+      ))}
+
+      <SheetPreview
+        visible={preview !== null}
+        picture={
+          previewPicture === null || previewPicture === '' ? null : displayUri(previewPicture)
+        }
+        background={palette.backgroundColor4}
+        onDelete={() => {
+          if (preview === 'front' || preview === 'back') forgetPhoto(preview);
+          else forgetSignature();
+        }}
+        onClose={() => setPreview(null)}
+      />
+
+      <SigningWindow
+        visible={signing}
+        onPlace={(pad) => void place(pad)}
+        onClose={() => setSigning(false)}
+      />
+
+      <Modal
+        visible={declaring}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setDeclaring(false)}
+      >
+        <View style={styles.overlay} testID="certificate-upload-declaration">
+          <ConfirmWithDrawDemands
+            Description={declarationText(nationalId)}
+            rightButtonPress={() => void uploadSigned()}
+            loadingRight={firstBusy}
+            leftButtonPress={() => setDeclaring(false)}
+          />
+        </View>
+      </Modal>
+
+      <ActionDialog
+        isVisible={result !== null}
+        title={result?.title}
+        describe={result?.text}
+        confirmTitle={UploadTexts.CONFIRM}
+        onConfirm={closeResult}
+      />
+    </View>
+  );
+}
+
+const styles = createStylesOnUse({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  steps: { marginVertical: 14 },
+  note: { textAlign: 'center', marginHorizontal: 14, marginVertical: 10, lineHeight: 26 },
+  actions: { marginHorizontal: 14, marginTop: 8 },
+  lastChoice: { marginBottom: 16 },
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});

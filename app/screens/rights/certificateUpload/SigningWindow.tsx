@@ -1,0 +1,72 @@
+// The window the shareholder signs in: a light card over a dark backdrop with the pad, its clear
+// and place buttons, and a way back. The owner places the signature and closes the window.
+import { useRef } from 'react';
+import { Modal, View } from 'react-native';
+import { AppButton } from '../../../core/buttons';
+import { Text } from '../../../core/text/Text';
+import { color } from '../../../core/theme/AppTheme';
+import { AppConstants } from '../../../core/theme/sizes';
+import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { SignaturePad, type SignaturePadHandle } from '../../../platform/signaturePad';
+import { UploadTexts } from './uploadRules';
+
+export interface SigningWindowProps {
+  visible: boolean;
+  /** Called with the pad by "ثبت". */
+  onPlace: (pad: SignaturePadHandle) => void;
+  onClose: () => void;
+}
+
+export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps) {
+  const pad = useRef<SignaturePadHandle>(null);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="signing-window">
+        <View style={styles.card}>
+          <Text black style={styles.line}>
+            {UploadTexts.SIGN_HERE}
+          </Text>
+          <SignaturePad ref={pad} style={styles.pad} testID="signing-pad" />
+          <View style={styles.row}>
+            <AppButton
+              buttonTitle={UploadTexts.CLEAR}
+              buttonOnPress={() => pad.current?.clear()}
+              buttonStyle={[styles.half, styles.clear]}
+              testID="signing-clear"
+            />
+            <AppButton
+              buttonTitle={UploadTexts.PLACE}
+              buttonOnPress={() => {
+                if (pad.current) onPlace(pad.current);
+              }}
+              buttonStyle={styles.half}
+              testID="signing-place"
+            />
+          </View>
+          <AppButton
+            buttonTitle={UploadTexts.BACK}
+            buttonOnPress={onClose}
+            buttonStyle={styles.back}
+            testID="signing-back"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = createStylesOnUse({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  card: { backgroundColor: '#f5f6fa', borderRadius: 16, paddingVertical: 16, overflow: 'hidden' },
+  line: { textAlign: 'center', marginBottom: 12, color: '#1f1f1f' },
+  pad: { width: '100%', height: AppConstants.WINDOW_WIDTH * 0.6, backgroundColor: 'white' },
+  row: { flexDirection: 'row-reverse', justifyContent: 'space-evenly', marginTop: 12 },
+  half: { width: '44%', alignSelf: 'auto' },
+  clear: { backgroundColor: color.ACCENT },
+  back: { width: '92%' },
+});

@@ -1,0 +1,106 @@
+// The calls of the signed-certificate upload: one side's document, and the final call of each
+// path, each read down to what the screen does next. A call that throws counts as failed.
+import {
+  isRefusedSession,
+  NETWORK_FAILURE_STATUS,
+  type ApiResult,
+  type ApiToken,
+  type PickedFile,
+} from '../../../api/apiClient';
+import { uploadPhoto } from '../../../api/stock';
+import {
+  SendPaymentDetails,
+  TakeBalance,
+  UpdateSignedCertificateDocumentId,
+} from '../../../api/stockRight';
+import type { PaymentReceipt } from '../../../store/slices/company';
+import { UploadTexts, type SubmitPath } from './uploadRules';
+
+export type DocumentId = number | string;
+export type Side = 'front' | 'back';
+
+const SIDE_TITLES: Record<Side, string> = {
+  front: UploadTexts.FRONT_DOCUMENT,
+  back: UploadTexts.BACK_DOCUMENT,
+};
+
+/** The document id of an accepted upload; null for any other answer. */
+export async function uploadSide(
+  side: Side,
+  file: PickedFile,
+  CompanyId: number | string | null | undefined,
+  token: ApiToken,
+): Promise<DocumentId | null> {
+  try {
+    const answer = await uploadPhoto(
+      SIDE_TITLES[side],
+      file,
+      UploadTexts.DOCUMENT_DESCRIPTION,
+      CompanyId,
+      0,
+      token,
+    );
+    return answer.status === 200 && answer.data ? answer.data.DocumentId : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface SubmitRequest {
+  path: SubmitPath;
+  UserStockId: number | string | undefined;
+  /** The undetermined rights the take from claims or the receipt settles. */
+  StockRightsCount: number;
+  receipt: PaymentReceipt | undefined;
+  front: DocumentId;
+  back: DocumentId;
+  token: ApiToken;
+}
+
+export type SubmitOutcome =
+  | { kind: 'done' }
+  | { kind: 'refused'; message: string }
+  /**
+   * Nothing more to tell: the network-error or the sign-in screen has taken over, or the call
+   * threw, which is dropped.
+   */
+  | { kind: 'silent' };
+
+function callOf(request: SubmitRequest): Promise<ApiResult> {
+  const { UserStockId = '', front, back, token } = request;
+  if (request.path === 'online') {
+    return UpdateSignedCertificateDocumentId(UserStockId, front, back, token);
+  }
+  if (request.path === 'takeBalance') {
+    return TakeBalance(UserStockId, request.StockRightsCount, front, back, token, true);
+  }
+  const receipt = request.receipt ?? {};
+  return SendPaymentDetails(
+    UserStockId,
+    request.StockRightsCount,
+    receipt.Number ?? '',
+    receipt.PayDate ?? '',
+    receipt.PaymentCode ?? '',
+    receipt.BankName ?? '',
+    receipt.BankBranchCode ?? '',
+    receipt.Amount ?? '',
+    receipt.PaymentDocumentId,
+    front,
+    back,
+    token,
+  );
+}
+
+export async function submitCertificate(request: SubmitRequest): Promise<SubmitOutcome> {
+  let answer: ApiResult;
+  try {
+    answer = await callOf(request);
+  } catch {
+    return { kind: 'silent' };
+  }
+  if (answer.status === 200) return { kind: 'done' };
+  if (answer.status === NETWORK_FAILURE_STATUS || isRefusedSession(answer)) {
+    return { kind: 'silent' };
+  }
+  return { kind: 'refused', message: typeof answer.message === 'string' ? answer.message : '' };
+}

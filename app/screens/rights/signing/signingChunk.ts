@@ -1,0 +1,2 @@
+// The signing screens, loaded together with the signature pad and the image tools.
+export { SignScreen } from './SignScreen';
