@@ -15,6 +15,7 @@ import { notFoundItem, readFields, refusal, type FieldReader } from './fields';
 import {
   newTrackId,
   openRightsGateway,
+  PAID_ON_GATEWAY,
   registerRightsGateway,
   returnPageFor,
 } from './stockRightGateway';
@@ -29,7 +30,7 @@ export const OperationType = {
   depositReceipt: 0,
   giveUp: 2,
   fromClaims: 3,
-  onlinePayment: 6,
+  onlinePayment: 4,
 } as const;
 
 export const stockRightFailures = {
@@ -198,7 +199,7 @@ export function registerStockRight(context: AreaContext): void {
     );
     if (!holding || payment.StockRightsCount > undecided(holding)) return false;
     record(holding, {
-      Type: OperationType.onlinePayment,
+      Type: PAID_ON_GATEWAY,
       StockRightsCount: payment.StockRightsCount,
       PaymentCode: payment.TrackId,
     });

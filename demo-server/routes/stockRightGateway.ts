@@ -12,6 +12,8 @@ import type { AreaContext } from './context';
 import { appOrigin, RETURN_PAGE } from './sejamGateway';
 
 export const RIGHTS_GATEWAY_PREFIX = '/rights-gateway';
+/** The kind of operation a payment on this page records: paid, its signed certificate awaited. */
+export const PAID_ON_GATEWAY = 6;
 export const RIGHTS_RETURN_SETTING = 'DEMO_RIGHTS_RETURN_PAGE';
 
 export function isRightsGatewayPath(path: string): boolean {
