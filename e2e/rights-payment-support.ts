@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openHomeAs, tokenOf } from './mystock-support';
-import { RIGHTS_HOLDER } from './rights-support';
+import { holdingsArrived, RIGHTS_HOLDER } from './rights-support';
 
 /** Holdings of the rights holder, one company each. */
 export const PAY_ROADS = {
@@ -34,6 +34,7 @@ export async function openRightsOf(
 ): Promise<void> {
   const { company, UserStockId } = PAY_ROADS[road];
   await openHomeAs(page, request, demoUrl, RIGHTS_HOLDER);
+  await holdingsArrived(page, company.Id);
   await page.evaluate(
     (sent) =>
       (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(

@@ -136,9 +136,11 @@ test('the receipt on the payment road: steps, calendar, photo, checks in order, 
   const before = (await requestPaths(request, demo.url)).length;
   await page.getByTestId('fish-continue').click();
   await expectRouteName(page, 'CertificateUpload');
+  // the undetermined rights travel on for the signed upload's deposit call
   expect((await currentRouteWithParams(page))?.params).toEqual({
     UserStockId: PAY_ROADS.worked.UserStockId,
     onlyFish: true,
+    SumRemainStockRight: 10,
   });
   expect((await requestPaths(request, demo.url)).slice(before)).toEqual([]);
 });
