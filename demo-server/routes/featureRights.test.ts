@@ -116,12 +116,12 @@ describe('subscription rights by holding', () => {
     expect(await sum()).toBe(5000);
   });
 
-  it('pays from the claims only as far as they reach, with code -47 beyond', async () => {
-    // 3 200 000 rials of claims pay 3 200 rights.
+  it('pays from the claims only as far as they reach, with code -47 once they are taken', async () => {
+    // 3 200 000 rials of claims pay 3 200 rights, 500 of which were taken before.
     expect(
-      (await asHolder('/StockRight/TakeBalance', { StockRightsCount: 3201 })).json(),
-    ).toMatchObject({ code: -47 });
-    expect((await asHolder('/StockRight/TakeBalance', { StockRightsCount: 3200 })).statusCode).toBe(
+      (await asHolder('/StockRight/TakeBalance', { StockRightsCount: 2701 })).json(),
+    ).toMatchObject({ code: -46 });
+    expect((await asHolder('/StockRight/TakeBalance', { StockRightsCount: 2700 })).statusCode).toBe(
       200,
     );
     expect(

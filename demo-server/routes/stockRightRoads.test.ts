@@ -48,9 +48,12 @@ describe('the payment roads', () => {
     ]);
   });
 
-  it('the claims of the worked example are taken once, then answered with code -47', async () => {
-    const take = () => call('/StockRight/TakeBalance', { UserStockId: 711, StockRightsCount: 3 });
-    expect((await take()).statusCode).toBe(200);
-    expect((await take()).json()).toMatchObject({ code: -47 });
+  it('the claims of the worked example pay 3 rights once: too many -46, once taken -47', async () => {
+    const take = (StockRightsCount: number) =>
+      call('/StockRight/TakeBalance', { UserStockId: 711, StockRightsCount });
+    // 4,000 rials of claims, 1 right taken before
+    expect((await take(4)).json()).toMatchObject({ code: -46 });
+    expect((await take(3)).statusCode).toBe(200);
+    expect((await take(3)).json()).toMatchObject({ code: -47 });
   });
 });
