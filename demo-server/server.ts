@@ -11,12 +11,14 @@ import { loadFixtures } from './fixtures';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerAccountAreas } from './routes/accountAreas';
 import { registerEvent } from './routes/event';
+import { isDocumentFilePath } from './routes/documents';
 import { isEhrazPath } from './routes/ehraz';
 import { registerFeatureAreas } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
 import { isPublicPagePath } from './routes/news';
 import { isPublicPicturePath, registerPictures } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
+import { isRightsGatewayPath } from './routes/stockRightGateway';
 import { isMessageFilePath } from './routes/messages';
 import { DemoState, resolveTokenLifetime } from './state';
 import { isTestControlPath, playScripted, registerTestControls } from './testControls';
@@ -140,7 +142,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
       (isPublicPicturePath(path) ||
         isPublicMediaPath(path) ||
         isPublicPagePath(path) ||
-        isMessageFilePath(path))
+        isMessageFilePath(path) ||
+        isDocumentFilePath(path))
     ) {
       return;
     }
@@ -158,7 +161,12 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
       }
       // The verification service is another party: it takes its own token and no API key.
       // So is the bank's gateway, whose page the browser opens.
-      if (!isEhrazPath(path) && !isGatewayPath(path) && !apiKeyMatches(request.headers.apikey)) {
+      if (
+        !isEhrazPath(path) &&
+        !isGatewayPath(path) &&
+        !isRightsGatewayPath(path) &&
+        !apiKeyMatches(request.headers.apikey)
+      ) {
         return sendFailure(reply, failures.apiKeyRefused);
       }
     }

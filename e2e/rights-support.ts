@@ -33,8 +33,23 @@ export async function openSymbolPage(
 ): Promise<void> {
   const { company, UserStockId } = ROADS[road];
   await openHomeAs(page, request, demoUrl, RIGHTS_HOLDER);
-  // The symbol page decides once, as it opens, whether the holder's tab shows: the holdings must
-  // have arrived by then, which on a busy machine they sometimes have not.
+  await holdingsArrived(page, company.Id);
+  await page.evaluate(
+    (sent) =>
+      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+        'Detail',
+        sent,
+      ),
+    { generalCompanyInformation: { Title: company.Symbol, ...company }, UserStockId },
+  );
+  await expect(page.getByTestId('my-shares-tab')).toBeVisible();
+}
+
+/**
+ * The symbol page decides once, as it opens, whether the holder's tab shows: the holdings must
+ * have arrived by then, which on a busy machine they sometimes have not.
+ */
+export async function holdingsArrived(page: Page, companyId: number): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
@@ -46,19 +61,10 @@ export async function openSymbolPage(
           )
             .getState()
             .MyStock.some((row) => String(row.Company?.CompanyId) === String(id)),
-        company.Id,
+        companyId,
       ),
     )
     .toBe(true);
-  await page.evaluate(
-    (sent) =>
-      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
-        'Detail',
-        sent,
-      ),
-    { generalCompanyInformation: { Title: company.Symbol, ...company }, UserStockId },
-  );
-  await expect(page.getByTestId('my-shares-tab')).toBeVisible();
 }
 
 /** Opens the hub from the holding's my-shares tab. */

@@ -2,8 +2,9 @@
 // an e-mail) to the profile, matching a national code against the owner of the mobile number,
 // and whether holdings of the user are known. Documents belong to their uploader; a document id
 // of someone else is answered as unknown.
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
-import { ok, sendFailure, wrongFieldType } from '../envelope';
+import { failures, ok, sendFailure, wrongFieldType } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readUpload } from '../multipart';
 import { isValidNationalCode } from '../nationalCode';
@@ -35,6 +36,18 @@ export const documentFailures = {
     field: 'NationalIdentityNumber',
   }),
 };
+
+/** Where uploaded pictures are served, by a name nobody can guess, without the ApiKey. */
+export const DOCUMENT_FILE_FOLDER = 'files/documents/';
+const DOCUMENT_FILE_NAME = /^[a-f0-9]{32}\.(png|jpg)$/;
+
+export function isDocumentFilePath(path: string): boolean {
+  return path.startsWith(`/${DOCUMENT_FILE_FOLDER}`);
+}
+
+function documentFiles({ state }: Pick<AreaContext, 'state'>) {
+  return state.area('documentFiles', () => new Map<string, { type: string; bytes: Buffer }>());
+}
 
 export function documentArea({ state }: Pick<AreaContext, 'state'>): DocumentArea {
   return state.area<DocumentArea>('documents', () => ({ documents: [] }));
@@ -96,6 +109,19 @@ export function registerDocuments(context: AreaContext): void {
   // These belong to the "Stock/" group; where that group already answers them,
   // its answers stand, and these are added only where it does not.
   app.register(async (scope) => registerSharedRoutes(scope, context));
+
+  // An image tag sends no ApiKey or token: the name, known only to the uploader's details, is
+  // what guards the picture.
+  app.get(`/${DOCUMENT_FILE_FOLDER}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const stored = DOCUMENT_FILE_NAME.test(name) ? documentFiles(context).get(name) : undefined;
+    if (!stored) return sendFailure(reply, failures.notFound);
+    return reply
+      .type(stored.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .send(stored.bytes);
+  });
 }
 
 function registerSharedRoutes(scope: FastifyInstance, context: AreaContext): void {
@@ -128,7 +154,10 @@ function registerSharedRoutes(scope: FastifyInstance, context: AreaContext): voi
         (max, document) => Math.max(max, document.DocumentId),
         FIRST_DOCUMENT_ID - 1,
       ) + 1;
-    const extension = upload.value.file!.mimeType === 'image/png' ? 'png' : 'jpg';
+    const file = upload.value.file!;
+    const extension = file.mimeType === 'image/png' ? 'png' : 'jpg';
+    const fileName = `${randomBytes(16).toString('hex')}.${extension}`;
+    documentFiles(context).set(fileName, { type: file.mimeType, bytes: file.bytes });
     documents.push({
       DocumentId,
       UserId: signedInUser(request).Id,
@@ -136,7 +165,7 @@ function registerSharedRoutes(scope: FastifyInstance, context: AreaContext): voi
       Description: description!,
       CompanyId: companyId ?? null,
       CanDelete: canDelete!,
-      Document: `files/documents/${DocumentId}.${extension}`,
+      Document: `${DOCUMENT_FILE_FOLDER}${fileName}`,
       createdAt: nowText(),
     });
     return ok({ DocumentId });

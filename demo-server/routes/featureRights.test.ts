@@ -105,22 +105,23 @@ describe('subscription rights by holding', () => {
     );
   });
 
-  it('answers an online payment with the gateway page and its track id', async () => {
+  it('answers an online payment with its own gateway page and a track id, recording nothing', async () => {
     const answer = data(await asHolder('/StockRight/OnlinePayment', { StockRightsCount: 200 })) as {
       Url: string;
       TrackId: string;
     };
-    expect(answer.Url).toMatch(/^https:\/\//);
-    expect(answer.Url).toContain(answer.TrackId);
-    expect(await sum()).toBe(4800);
+    expect(answer.Url).toMatch(/^http:\/\/[^/]+\/rights-gateway\/[\w-]{24}$/);
+    expect(answer.TrackId).toMatch(/^\d{9}$/);
+    expect(answer.Url).not.toContain(answer.TrackId);
+    expect(await sum()).toBe(5000);
   });
 
-  it('pays from the claims only as far as they reach, with code -47 beyond', async () => {
-    // 3 200 000 rials of claims pay 3 200 rights.
+  it('pays from the claims only as far as they reach, with code -47 once they are taken', async () => {
+    // 3 200 000 rials of claims pay 3 200 rights, 500 of which were taken before.
     expect(
-      (await asHolder('/StockRight/TakeBalance', { StockRightsCount: 3201 })).json(),
-    ).toMatchObject({ code: -47 });
-    expect((await asHolder('/StockRight/TakeBalance', { StockRightsCount: 3200 })).statusCode).toBe(
+      (await asHolder('/StockRight/TakeBalance', { StockRightsCount: 2701 })).json(),
+    ).toMatchObject({ code: -46 });
+    expect((await asHolder('/StockRight/TakeBalance', { StockRightsCount: 2700 })).statusCode).toBe(
       200,
     );
     expect(

@@ -12,6 +12,13 @@ import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import { ownDocument } from './documents';
 import type { HoldingSeed, StockRightOperationSeed } from './featureFixtures';
 import { notFoundItem, readFields, refusal, type FieldReader } from './fields';
+import {
+  newTrackId,
+  openRightsGateway,
+  PAID_ON_GATEWAY,
+  registerRightsGateway,
+  returnPageFor,
+} from './stockRightGateway';
 
 /** The price of one right, in rials. */
 export const RIGHT_PRICE = 1000;
@@ -33,7 +40,9 @@ export const stockRightFailures = {
   wrongCode: refusal(400, -31, 'کد تایید نادرست است یا منقضی شده است.'),
   nothingLeft: refusal(400, -32, 'حق تقدمی برای این درخواست باقی نمانده است.'),
   tooMany: refusal(400, -33, 'تعداد حق تقدم از حق تقدم‌های باقی‌مانده بیشتر است.'),
-  noClaims: refusal(400, -47, 'مطالبات شما برای پرداخت حق تقدم کافی نیست.'),
+  /** The claims are all taken already (by this device or another). */
+  noClaims: refusal(400, -47, 'مطالبات این سهام پیش از این برداشت شده است.'),
+  tooFewClaims: refusal(400, -46, 'مطالبات شما برای پرداخت حق تقدم کافی نیست.'),
   settled: refusal(400, -48, 'این درخواست تسویه شده است و لغو نمی‌شود.'),
   amountMismatch: refusal(400, -49, 'مبلغ فیش با تعداد حق تقدم برابر نیست.'),
 };
@@ -46,8 +55,6 @@ interface PendingGiveUp extends TriedCode {
 interface StockRightArea {
   operations: (StockRightOperationSeed & Record<string, unknown>)[];
   giveUps: Map<number, PendingGiveUp>;
-  /** Claims spent on rights, in rials, by holding. */
-  spentClaims: Map<number, number>;
   lateReceipts: Record<string, unknown>[];
 }
 
@@ -57,7 +64,6 @@ export function registerStockRight(context: AreaContext): void {
     state.area<StockRightArea>('stockRight', () => ({
       operations: structuredClone(seed.stockRightOperations) as StockRightArea['operations'],
       giveUps: new Map(),
-      spentClaims: new Map(),
       lateReceipts: [],
     }));
 
@@ -67,8 +73,18 @@ export function registerStockRight(context: AreaContext): void {
       .operations.filter((operation) => operation.UserStockId === holding.id)
       .reduce((sum, operation) => sum + operation.StockRightsCount, 0);
 
+  // Every take from the claims is an operation of its own, seeded or recorded here, and a
+  // withdrawn one gives its claims back.
   const claimRights = (holding: HoldingSeed) =>
-    Math.floor((holding.Balance - (area().spentClaims.get(holding.id) ?? 0)) / RIGHT_PRICE);
+    Math.floor(
+      holding.Balance / RIGHT_PRICE -
+        area()
+          .operations.filter(
+            (operation) =>
+              operation.UserStockId === holding.id && operation.Type === OperationType.fromClaims,
+          )
+          .reduce((sum, operation) => sum + operation.StockRightsCount, 0),
+    );
 
   /** The holding the body names, when it is the user's. */
   const readHolding = (fields: FieldReader, userId: number) => {
@@ -185,18 +201,35 @@ export function registerStockRight(context: AreaContext): void {
     );
   });
 
-  route('/StockRight/OnlinePayment', (fields, holding, reply) => {
+  // Nothing is recorded until the user pays on the gateway's page, and then only what still fits.
+  registerRightsGateway(context, (payment) => {
+    const holding = seed.holdings.find(
+      (candidate) => candidate.id === payment.UserStockId && candidate.UserId === payment.userId,
+    );
+    if (!holding || payment.StockRightsCount > undecided(holding)) return false;
+    record(holding, {
+      Type: PAID_ON_GATEWAY,
+      StockRightsCount: payment.StockRightsCount,
+      PaymentCode: payment.TrackId,
+    });
+    return true;
+  });
+
+  route('/StockRight/OnlinePayment', (fields, holding, reply, userId) => {
     const count = readCount(fields);
     if (fields.failure) return sendFailure(reply, fields.failure);
     const refused = checkCount(reply, holding, count!);
     if (refused) return refused;
-    const TrackId = String(randomInt(100_000_000, 1_000_000_000));
-    record(holding, {
-      Type: OperationType.onlinePayment,
+    const TrackId = newTrackId();
+    const Url = openRightsGateway(reply.request, state, {
+      userId,
+      UserStockId: holding.id,
       StockRightsCount: count!,
-      PaymentCode: TrackId,
+      TrackId,
+      amount: count! * RIGHT_PRICE,
+      returnPage: returnPageFor(reply.request.headers.origin),
     });
-    return ok({ Url: `https://pay.velarion.example/gateway?trackid=${TrackId}`, TrackId });
+    return ok({ Url, TrackId });
   });
 
   route('/StockRight/TakeBalance', (fields, holding, reply, userId) => {
@@ -213,12 +246,10 @@ export function registerStockRight(context: AreaContext): void {
     }
     if (fields.failure) return sendFailure(reply, fields.failure);
     const available = claimRights(holding);
-    if (available <= 0 || count! > available)
-      return sendFailure(reply, stockRightFailures.noClaims);
+    if (available <= 0) return sendFailure(reply, stockRightFailures.noClaims);
+    if (count! > available) return sendFailure(reply, stockRightFailures.tooFewClaims);
     const refused = checkCount(reply, holding, count!);
     if (refused) return refused;
-    const { spentClaims } = area();
-    spentClaims.set(holding.id, (spentClaims.get(holding.id) ?? 0) + count! * RIGHT_PRICE);
     return ok(
       record(holding, {
         Type: OperationType.fromClaims,

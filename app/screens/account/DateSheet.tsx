@@ -2,8 +2,16 @@
 // it. A touch outside does not close it, and nothing behind it is dimmed. The sheet takes the
 // theme's colours, as the wheels' text does.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { JalaliDatePicker } from '../../core/datePicker';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { JalaliDatePicker, type JalaliDatePickerProps } from '../../core/datePicker';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import type { ThemeName } from '../../core/theme/palettes';
@@ -22,6 +30,16 @@ export type DateSheetProps = {
   onClose: () => void;
   theme: ThemeName;
   testID?: string;
+  /** Ranges and reports handed on to the wheels. */
+  pickerOptions?: Pick<
+    JalaliDatePickerProps,
+    'lockYear' | 'lockMonth' | 'lockDay' | 'dateWithHour' | 'isValid'
+  >;
+  /** Given, a touch outside the sheet calls it. */
+  onOutsideTap?: () => void;
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** What the button does; closing, unless given. */
+  onSubmit?: () => void;
 };
 
 export function DateSheet({
@@ -31,6 +49,10 @@ export function DateSheet({
   onClose,
   theme,
   testID,
+  pickerOptions,
+  onOutsideTap,
+  sheetStyle,
+  onSubmit,
 }: DateSheetProps): React.JSX.Element {
   const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
   // The wheels report one part at a time; each report builds on the latest parts.
@@ -58,9 +80,23 @@ export function DateSheet({
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.screen} pointerEvents="box-none">
+        {onOutsideTap ? (
+          <TouchableOpacity
+            accessible={false}
+            activeOpacity={1}
+            onPress={onOutsideTap}
+            style={StyleSheet.absoluteFill}
+            testID={testID === undefined ? undefined : `${testID}-outside`}
+          />
+        ) : null}
         <Animated.View
           testID={testID}
-          style={[styles.sheet, sheetFill(theme).fill, { transform: [{ translateY: slide }] }]}
+          style={[
+            styles.sheet,
+            sheetFill(theme).fill,
+            sheetStyle,
+            { transform: [{ translateY: slide }] },
+          ]}
         >
           <JalaliDatePicker
             year={parts.year}
@@ -70,12 +106,13 @@ export function DateSheet({
             onChangeMonth={(month) => change('month', String(month))}
             onChangeDay={(day) => change('day', day)}
             isValid={() => undefined}
+            {...pickerOptions}
             theme={theme}
           />
           <TouchableOpacity
             role="button"
             testID={testID === undefined ? undefined : `${testID}-close`}
-            onPress={onClose}
+            onPress={onSubmit ?? onClose}
             style={styles.button}
           >
             <Text rtl={false} white type="bold" style={styles.buttonText}>

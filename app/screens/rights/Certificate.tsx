@@ -19,6 +19,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { TransactionTable } from '../shareholder/TransactionTable';
 import { CertificateWebView } from './CertificateWebView';
@@ -63,6 +64,14 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
   const [flags, setFlags] = useState<Flags>({ agree: false, disAgree: false });
   const [capture, setCapture] = useState(true);
   const [history, setHistory] = useState(false);
+  // A modal stands above every screen: the history is shown only while this screen is in view,
+  // so neither a screen opened from it (the receipt list) nor one above that refreshes it (after
+  // a take from claims) lies under it.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useFocusEvents(navigation, route.key, {
+    onWillFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  });
   const open = useRef(true);
   const flagsRef = useRef(flags);
   useEffect(() => {
@@ -265,7 +274,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
           </View>
         </Modal>
       ) : null}
-      {history ? (
+      {history && focused ? (
         <Modal visible transparent animationType="none" onRequestClose={() => setHistory(false)}>
           <View style={styles.historyOverlay} testID="certificate-history">
             <TouchableOpacity

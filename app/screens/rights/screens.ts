@@ -17,6 +17,7 @@ export const rightsScreens: ScreenRegistry = {
       'GetConfirmForStockRight',
       'EditStockRight',
       'Fish',
+      'FishL',
     ],
   ),
   ...lazyScreens(() => import('./certificateUploadChunk'), ['CertificateUpload']),

@@ -35,9 +35,12 @@ function shown(value: string | null | undefined): string {
 export function ReceiptListItem({
   item,
   onShow,
+  accent = color.DARK_PRIMARY,
 }: {
   item: ReceiptOperation;
   onShow: (DocumentId: number | string | null | undefined) => void;
+  /** Outline and caption of the picture button: the brand blue, teal on the dark theme. */
+  accent?: string;
 }): React.JSX.Element {
   return (
     <TicketCard testID={`fish${String(item.id ?? '')}`} style={styles.card}>
@@ -45,11 +48,11 @@ export function ReceiptListItem({
         <Text black>{`${PreviewTexts.LIST_NUMBER}${shown(item.Number)}`}</Text>
         <TouchableOpacity
           role="button"
-          style={styles.show}
+          style={[styles.show, { borderColor: accent }]}
           onPress={() => onShow(item.PaymentDocumentId)}
           testID={`fish${String(item.id ?? '')}-show`}
         >
-          <Text style={styles.showText}>{PreviewTexts.SHOW}</Text>
+          <Text style={{ color: accent }}>{PreviewTexts.SHOW}</Text>
         </TouchableOpacity>
       </View>
       <Text black style={styles.line}>
@@ -106,6 +109,7 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
             key={String(item.id ?? `at-${index}`)}
             item={item}
             onShow={(id) => void show(id)}
+            accent={palette.DARK_BLUE_TO_GREEN}
           />
         ))}
       </ScrollView>
@@ -147,12 +151,10 @@ const styles = createStylesOnUse({
   line: { textAlign: 'right', paddingVertical: 4 },
   show: {
     borderWidth: 1,
-    borderColor: color.DARK_PRIMARY,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  showText: { color: color.DARK_PRIMARY },
   viewer: { flex: 1, backgroundColor: '#000000' },
   picture: { flex: 1, width: '100%' },
   close: { position: 'absolute', top: 16, left: 16, padding: 8 },
