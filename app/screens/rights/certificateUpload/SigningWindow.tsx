@@ -23,9 +23,7 @@ export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps)
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="signing-window">
         <View style={styles.card}>
-          <Text style={styles.line}>
-            {UploadTexts.SIGN_HERE}
-          </Text>
+          <Text style={styles.line}>{UploadTexts.SIGN_HERE}</Text>
           <SignaturePad ref={pad} style={styles.pad} testID="signing-pad" />
           <View style={styles.row}>
             <AppButton
