@@ -179,9 +179,10 @@ test('after the deadline: the receipt is sent from the preview, again after a re
   ]);
   const send = page.getByTestId('fish-send');
   await send.click();
-  // the client tells the server's message first; the screen's toast carries it on its button
+  // one failure, one message: the screen's toast carries the server's words on its button
   await expect.poll(async () => (await toasts()).at(-1)).toBe('خطا در عملیات حق تقدم');
   await expect(page.getByTestId('toast-button')).toHaveText('این فیش قبلا ثبت شده است.');
+  expect(await toasts()).toEqual(['خطا در عملیات حق تقدم']);
   expect((await currentRouteWithParams(page))?.name).toBe('Fish');
   await expect(send).toHaveAttribute('aria-busy', 'false');
 

@@ -181,6 +181,7 @@ export async function SendPaymentDetailsAfterExpire(
   Amount: unknown,
   PaymentDocumentId: unknown,
   token: ApiToken,
+  showErrors: boolean = true,
 ): Promise<ApiResult> {
   const answer = await apiRequest(
     ApiRoutes.Stock.SendPaymentDetailsAfterExpire,
@@ -195,6 +196,9 @@ export async function SendPaymentDetailsAfterExpire(
       PaymentDocumentId,
     },
     token,
+    'post',
+    null,
+    showErrors,
   );
   return decodeAnswer(answer, unknownValue);
 }

@@ -90,6 +90,7 @@ describe('Fish', () => {
       '1234567',
       88,
       't',
+      false,
     );
     expect(toast).toHaveBeenLastCalledWith({
       text: 'خطا در عملیات حق تقدم',
@@ -103,5 +104,18 @@ describe('Fish', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0]?.[0]).toBe('Detail');
     navigate.mockRestore();
+  });
+
+  it.each([
+    ['a lost network', { status: -1000 }],
+    ['a refused session', { status: 401, code: -5, message: 'نشست شما به پایان رسیده است' }],
+  ])('after expiry: %s adds no toast of its own', async (_case, answer) => {
+    send.mockResolvedValueOnce(answer);
+    open({ ...receipt, onlyFish: true });
+    await settle();
+    fireEvent.click(screen.getByTestId('fish-send'));
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 // else taken on to the signed certificate, which carries it.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
+import { isRefusedSession, NETWORK_FAILURE_STATUS } from '../../../api/apiClient';
 import { prefix } from '../../../api/ApiRoutes';
 import { documentDetails, SendPaymentDetailsAfterExpire } from '../../../api/stock';
 import { AppButton } from '../../../core/buttons';
@@ -58,6 +59,8 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
       receipt.Amount,
       receipt.PaymentDocumentId,
       user.Token,
+      // the screen's own toast carries the server's words: the client shows nothing of its own
+      false,
     );
     sendingRef.current = false;
     setSending(false);
@@ -66,6 +69,8 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
       navigation.navigate('Detail');
       return;
     }
+    // The network-error or sign-in screen has already told the user.
+    if (answer.status === NETWORK_FAILURE_STATUS || isRefusedSession(answer)) return;
     showToast({
       text: PreviewTexts.SEND_FAILED,
       ...(typeof answer.message === 'string' && answer.message !== ''
