@@ -31,6 +31,12 @@ test('menu, identity and back: one reload when the menu is left', async ({
   demo,
 }) => {
   await openHoldingTab(page, request, demo.url, ALUMINIUM, 303);
+  // The symbol page asks for its holding once its company record is in: count from after that ask.
+  const holdingAsks = async () =>
+    (await bodies(demo, '/Stock/MyStock')).filter(
+      (body) => (body as { CompanyId?: unknown }).CompanyId === ALUMINIUM.Id,
+    ).length;
+  await expect.poll(holdingAsks).toBeGreaterThan(0);
   const before = (await bodies(demo, '/Stock/MyStock')).length;
   await openMenuRow(page, 'Personal');
   await expect(page.getByTestId('personal-screen')).toBeVisible();
