@@ -11,6 +11,7 @@ import {
 } from '../../api/documents';
 import { AppButton, UploadButton } from '../../core/buttons';
 import { ActionDialog } from '../../core/dialogs';
+import { PicturePreview } from '../../core/dialogs/PicturePreview';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
@@ -31,7 +32,9 @@ import {
   type SlotStates,
 } from './documentSlots';
 import { DocumentTexts } from './servicesTexts';
-import { SlotPreview } from './SlotPreview';
+
+// The document screens' own red and green for the preview's buttons.
+const SLOT_PREVIEW_COLORS = { delete: '#ff5e56', accept: '#03D7AE' };
 
 export const DOCUMENT_PICK_OPTIONS: PickImageOptions = {
   cropping: true,
@@ -203,10 +206,12 @@ export function DocumentTab({
           if (chosen) void take(chosen.name, 'gallery');
         }}
       />
-      <SlotPreview
+      <PicturePreview
         visible={preview !== null}
         picture={previewed}
         background={theme ?? 'white'}
+        colors={SLOT_PREVIEW_COLORS}
+        testID="document-preview"
         onClose={() => setPreview(null)}
         onDelete={() => {
           if (preview !== null) setState((current) => deleted(current, preview));

@@ -6,6 +6,7 @@ import { Modal, ScrollView, View } from 'react-native';
 import type { PickedFile } from '../../../api/apiClient';
 import { AppButton, UploadButton } from '../../../core/buttons';
 import { ActionDialog, ConfirmWithDrawDemands } from '../../../core/dialogs';
+import { PicturePreview } from '../../../core/dialogs/PicturePreview';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { getRate } from '../../../core/prompts/rating';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
@@ -32,7 +33,6 @@ import {
   type Side,
   type SubmitOutcome,
 } from './certificateCalls';
-import { SheetPreview } from './SheetPreview';
 import { prepareSignedPages, type SignedPages } from './signedPages';
 import { SigningWindow } from './SigningWindow';
 import {
@@ -383,8 +383,9 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
         />
       ))}
 
-      <SheetPreview
+      <PicturePreview
         visible={preview !== null}
+        testID="sheet-preview"
         picture={
           previewPicture === null || previewPicture === '' ? null : displayUri(previewPicture)
         }
