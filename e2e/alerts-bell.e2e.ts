@@ -1,7 +1,6 @@
 // The alert road: the home shortcut to the alert list, its walkthrough and chooser, the symbol
 // picker in alert mode, the symbol page's sheet and an editor, and back on the list.
-import type { Locator } from '@playwright/test';
-import { expect, holdClock, test } from './fixtures';
+import { expect, holdClock, slidIn, test } from './fixtures';
 import { bodiesOf, dispatch, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
 import {
@@ -15,21 +14,6 @@ import {
 
 interface HelpFlags {
   help: { bell: boolean };
-}
-
-/**
- * Waits for the slide that brings the sheet in to end. The sheet is in the page and visible from
- * the slide's first frame, so a picture or a tap before then finds it short of its place, and a
- * tap above it then lands on the list behind.
- */
-async function slidIn(sheet: Locator): Promise<void> {
-  await sheet.evaluate(async (node) => {
-    const moving: Animation[] = [];
-    for (let at: Element | null = node; at !== null; at = at.parentElement) {
-      moving.push(...at.getAnimations());
-    }
-    await Promise.all(moving.map((animation) => animation.finished));
-  });
 }
 
 const BELL_TIP =

@@ -1,6 +1,6 @@
 // The alert screens in both themes: every text stands out from what is behind it, and a
 // screenshot of each is kept for a look at clipping, order and shaping.
-import { expect, test } from './fixtures';
+import { expect, slidIn, test } from './fixtures';
 import { lowContrastTexts } from './contrast-support';
 import { listedCompanyOf } from './alerts-editors-support';
 import { openRoute, openSignedIn } from './alerts-support';
@@ -36,12 +36,14 @@ for (const theme of ['light', 'dark'] as const) {
     await check('list');
     await page.getByTestId('symbol-alert-button').click();
     await expect(page.getByTestId('bell-type-sheet')).toBeVisible();
+    await slidIn(page.getByTestId('bell-type-sheet'));
     await check('chooser');
     await page.getByTestId('bell-type-1').click();
     await expect(page.getByTestId('picker-tile-81')).toBeVisible();
     await check('picker');
     await page.getByTestId('picker-filter-icon').click();
     await expect(page.getByTestId('picker-filter')).toBeVisible();
+    await slidIn(page.getByTestId('picker-filter'));
     await check('picker-filter');
     await page.getByTestId('picker-filter-close').click();
     await openRoute(page, 'FinalPrice', { company });

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startAppServer, startDemoServer } from '../scripts/processes.mjs';
@@ -105,6 +111,25 @@ export async function sendsRequest(
     );
   await act();
   return sent;
+}
+
+/**
+ * Waits for the slide or fade that brings a sheet or dialog in to end. The sheet is in the page
+ * and visible from the first frame, so a picture or a tap before then finds it short of its
+ * place, and a tap beside it may land on the screen behind instead of on its outside area.
+ */
+export async function slidIn(sheet: Locator): Promise<void> {
+  await sheet.evaluate(async (node) => {
+    const moving: Animation[] = [];
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      moving.push(...at.getAnimations());
+    }
+    // a spinner above the sheet would turn for ever; only the way in ends
+    const ending = moving.filter(
+      (animation) => animation.effect?.getComputedTiming().iterations !== Infinity,
+    );
+    await Promise.all(ending.map((animation) => animation.finished));
+  });
 }
 
 const screenshotDir = join(import.meta.dirname, 'screenshots');

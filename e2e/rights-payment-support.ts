@@ -2,9 +2,8 @@
 // payment screen, the hub or the receipt entry opened from the holding's my-shares tab, the step
 // labels of a screen, and calls to the stand-in as the holder.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { openHomeAs, tokenOf } from './mystock-support';
-import { holdingsArrived, RIGHTS_HOLDER } from './rights-support';
+import { tokenOf } from './mystock-support';
+import { openHoldingPage, RIGHTS_HOLDER } from './rights-support';
 
 /** Holdings of the rights holder, one company each. */
 export const PAY_ROADS = {
@@ -32,18 +31,7 @@ export async function openRightsOf(
   demoUrl: string,
   road: PayRoad,
 ): Promise<void> {
-  const { company, UserStockId } = PAY_ROADS[road];
-  await openHomeAs(page, request, demoUrl, RIGHTS_HOLDER);
-  await holdingsArrived(page, company.Id);
-  await page.evaluate(
-    (sent) =>
-      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
-        'Detail',
-        sent,
-      ),
-    { generalCompanyInformation: company, UserStockId },
-  );
-  await expect(page.getByTestId('my-shares-tab')).toBeVisible();
+  await openHoldingPage(page, request, demoUrl, PAY_ROADS[road]);
   await page.getByText('عملیات حق تقدم', { exact: true }).click();
 }
 

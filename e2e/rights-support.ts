@@ -25,13 +25,28 @@ export const ROADS = {
 
 export type Road = keyof typeof ROADS;
 
+/** A holding of the rights holder: its company as the symbol page is handed it, and its id. */
+export interface RightsHolding {
+  company: { Id: number; Symbol: string; Title?: string; InsCode?: string };
+  UserStockId: number;
+}
+
 export async function openSymbolPage(
   page: Page,
   request: APIRequestContext,
   demoUrl: string,
   road: Road,
 ): Promise<void> {
-  const { company, UserStockId } = ROADS[road];
+  await openHoldingPage(page, request, demoUrl, ROADS[road]);
+}
+
+/** The symbol page of one of the rights holder's holdings, on its my-shares tab. */
+export async function openHoldingPage(
+  page: Page,
+  request: APIRequestContext,
+  demoUrl: string,
+  { company, UserStockId }: RightsHolding,
+): Promise<void> {
   await openHomeAs(page, request, demoUrl, RIGHTS_HOLDER);
   await holdingsArrived(page, company.Id);
   await page.evaluate(

@@ -2,7 +2,7 @@
 // review and the profile code screen, against the stand-in.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { dispatch, expectRoute, openMeTab, slice } from './account-support';
-import { expect, sendsRequest, test } from './fixtures';
+import { expect, sendsRequest, slidIn, test } from './fixtures';
 import { loggedEvents } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { open, shownStack } from './sejam-support';
@@ -45,7 +45,9 @@ test.describe('the Sejam services hub', () => {
     await expect(dialog).toContainText(
       'این ویژگی پس از فعال سازی "سهام من" برای شما قابل استفاده است.',
     );
-    await page.mouse.click(10, 10);
+    // Once in place, a tap on the dimmed page around it, which a locator's click makes sure it hits.
+    await slidIn(dialog);
+    await dialog.locator('..').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toBeVisible();
     await page.getByTestId('hesab-dialog-cancel').click();
     await expect(dialog).toBeHidden();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, slidIn, test } from './fixtures';
 import {
   demoToken,
   expectRoute,
@@ -35,7 +35,9 @@ test('a lowest build above the running one blocks on the update prompt, with no 
 
   // Nothing goes on behind the prompt, and a press on the backdrop does not close it.
   await page.clock.runFor(2000);
-  await page.mouse.click(20, 20);
+  await slidIn(prompt);
+  // The dimmed page around the prompt's box; a locator's click makes sure the tap hits it.
+  await prompt.locator('../..').click({ position: { x: 20, y: 20 } });
   await expect(prompt).toBeVisible();
   expect(await demo.requests('/Company/All')).toEqual([]);
   expect((await demo.requests(FIRST_PAGE_PATH)).at(-1)!.headers.authorization).toBe(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, holdClock, test } from './fixtures';
+import { expect, holdClock, slidIn, test } from './fixtures';
 import { collectToasts } from './signin-helpers';
 import {
   CHALLENGE,
@@ -73,7 +73,9 @@ test('the whole capture road: selfie, signature, a read-aloud video, the review 
   await signature.getByTestId('signature-choose').click();
   await expect(page.getByText('بارگذاری عکس امضا')).toBeVisible();
   await expect(page.getByText('یک روش را انتخاب کنید')).toBeVisible();
-  await page.mouse.click(20, 20);
+  // Once in place, a tap beside the dialog, which a locator's click makes sure lands there.
+  await slidIn(page.getByTestId('action-dialog'));
+  await page.getByTestId('action-dialog-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('بارگذاری عکس امضا')).toHaveCount(0);
   await signature.getByTestId('signature-choose').click();
   const picture = await jpegOfSize(page, 1200, 800);
