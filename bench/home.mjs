@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { launchChromium, serve } from './support.mjs';
+import { launchChromium, serve, writeBenchPage } from './support.mjs';
 import { root, startDemoServer } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_HOME_RUNS ?? 3);
@@ -178,6 +178,7 @@ export async function runHomeBench() {
   process.env.VITE_BACKEND_URL = demo.url;
   const outDir = join(results, 'home');
   try {
+    writeBenchPage('home');
     await build({
       configFile: join(root, 'vite.config.ts'),
       root: join(root, 'bench', 'home'),

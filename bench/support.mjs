@@ -1,7 +1,7 @@
 // What the benchmarks share: the system Chromium, launched the way the browser tests launch it,
 // and a small static server for a production build.
 import { createServer } from 'node:http';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -93,6 +93,15 @@ export async function answerEverySurvey(demoUrl) {
   if (!response.ok) throw new Error(`/__test/surveys-answered answered ${response.status}`);
 }
 
+/**
+ * Every bench page is the same document around its own main.tsx: bench/page.html, written into
+ * the page's folder before a build (the written copies are not kept in git).
+ */
+export function writeBenchPage(page) {
+  const template = readFileSync(join(root, 'bench', 'page.html'), 'utf8');
+  writeFileSync(join(root, 'bench', page, 'index.html'), template.replaceAll('%BENCH_PAGE%', page));
+}
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
@@ -116,6 +125,7 @@ export async function measureBuiltPage({ page, outName, runs, measure, results }
   let app = null;
   try {
     try {
+      writeBenchPage(page);
       await build({
         configFile: join(root, 'vite.config.ts'),
         root: join(root, 'bench', page),
