@@ -59,7 +59,6 @@ interface Result {
 }
 
 const NO_PHOTOS: Record<Side, string | null> = { front: null, back: null };
-const NO_PAGES: SignedPages = { front: '', signed: '' };
 
 /** The file behind a composed or cached sheet, as an upload takes it; null when it is gone. */
 function sheetFile(uri: string): PickedFile | null {
@@ -80,10 +79,10 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
   const palette = ThemeConstants[theme];
 
   const [photosWay, setPhotosWay] = useState(false);
-  const [signed, setSigned] = useState(false);
   const [ids, setIds] = useState<HeldIds>({});
   const [photos, setPhotos] = useState(NO_PHOTOS);
-  const [pages, setPages] = useState(NO_PAGES);
+  // The signed page and its front, once a signature is placed.
+  const [pages, setPages] = useState<SignedPages | null>(null);
   // The first covers the front photo and the signed uploads, the second the back photo and
   // the final call.
   const [firstBusy, setFirstBusy] = useState(false);
@@ -173,7 +172,6 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
       }
       if (placed === null) return;
       setPages(placed);
-      setSigned(true);
       setSigning(false);
     } finally {
       placing.current = false;
@@ -182,10 +180,11 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
 
   const forgetSignature = () => {
     setPreview(null);
-    removeFile(pages.front);
-    removeFile(pages.signed);
-    setPages(NO_PAGES);
-    setSigned(false);
+    if (pages !== null) {
+      removeFile(pages.front);
+      removeFile(pages.signed);
+    }
+    setPages(null);
   };
 
   const showResult = (outcome: SubmitOutcome) => {
@@ -239,7 +238,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
   };
 
   const uploadSigned = async () => {
-    if (uploading.current) return;
+    if (uploading.current || pages === null) return;
     uploading.current = true;
     setFirstBusy(true);
     let both: { front: DocumentId; back: DocumentId } | null = null;
@@ -270,15 +269,15 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
     navigation.navigate('Detail');
   };
 
+  const signed = pages !== null;
   const bothIds = ids.front !== undefined && ids.back !== undefined;
-  const previewPicture =
-    preview === 'front' || preview === 'back'
-      ? photos[preview]
-      : preview === 'signedFront'
-        ? pages.front
-        : preview === 'signedBack'
-          ? pages.signed
-          : null;
+  const previewPictures: Record<Preview, string | null> = {
+    front: photos.front,
+    back: photos.back,
+    signedFront: pages?.front ?? null,
+    signedBack: pages?.signed ?? null,
+  };
+  const previewPicture = preview === null ? null : previewPictures[preview];
 
   return (
     <View
@@ -355,7 +354,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
               testID="certificate-upload-submit"
             />
           ) : null}
-          {signed && pages.front !== '' && pages.signed !== '' ? (
+          {signed ? (
             <AppButton
               buttonTitle={UploadTexts.SUBMIT}
               buttonOnPress={() => setDeclaring(true)}
