@@ -24,7 +24,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { allConditionFailed, onAllConditionResponse } from '../../store/actions/bell';
 import { bellHelpDone } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { AlertFab } from '../symbol/AlertFab';
 import { BellItem } from '../symbol/BellItem';
 import { svgMaskPath, type TourStep } from '../symbol/detailTour';

@@ -11,7 +11,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { AlertTexts, BELL_SYMBOL_TABS } from './alertTexts';
 import { BellSymbolTile } from './BellSymbolTile';
 import {

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestCategoriesCompany } from '../../store/actions/company';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { CompanyCategory } from '../../store/slices/company';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { AlertTexts } from './alertTexts';
 import {
   applyPage,

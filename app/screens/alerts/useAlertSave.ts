@@ -15,7 +15,7 @@ import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { offerRatingAfterFirstAlert } from '../symbol/firstAlertRating';
 import { AlertTexts } from './alertTexts';
 

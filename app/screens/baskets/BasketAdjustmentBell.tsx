@@ -14,7 +14,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import {
   BASKET_NOTIFICATION_KEY,
   BasketAlertTexts,

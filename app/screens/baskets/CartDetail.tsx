@@ -28,7 +28,7 @@ import {
   onAllBasketResponse,
 } from '../../store/actions/basket';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BasketAlertSheet } from './BasketAlertSheet';
 import { BasketEntryCard } from './BasketEntryCard';
 import { basketById, entriesOf, entryFigures, renameRefusal, sumEntries } from './basketRules';

@@ -37,7 +37,7 @@ import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { addBasket, addSymbolBasket, editSymbolBasket } from '../../store/actions/basket';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import {
   addedDateText,
   amount,

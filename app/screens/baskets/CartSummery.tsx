@@ -29,7 +29,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { onAllBasketResponse } from '../../store/actions/basket';
 import { helpDoneBasket } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BasketCard } from './BasketCard';
 import { allBasketsFigures, basketFigures, newBasketNameCheck, svgMaskPath } from './basketRules';
 import { BasketsTotalsCard } from './BasketsTotalsCard';

@@ -13,7 +13,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestMyStock } from '../../store/actions/stock';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { ChangeAccountTexts } from './servicesTexts';
 
 type Id = number | string;

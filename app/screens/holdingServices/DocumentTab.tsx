@@ -20,7 +20,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { imagePicker, type PickedImage, type PickImageOptions } from '../../platform/imagePicker';
 import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import {
   decideSend,
   deleted,

@@ -17,7 +17,7 @@ import { requestAllCompany, requestCategoriesCompany } from '../../store/actions
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { CompanyCategory } from '../../store/slices/company';
 import { SymbolPickerTile } from '../alerts/SymbolPickerTile';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { CompanyFilterDialog } from './CompanyFilterDialog';
 import {
   COMPANY_PAGE,

@@ -1,7 +1,7 @@
 // The grid's edit mode, which a long press starts: the tiles wiggle and offer their delete
 // buttons, and the carousel holds still while a tile is dragged.
 import { useCallback, useState } from 'react';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const REBUILD_AFTER_DRAG_MS = 150;
 

@@ -18,7 +18,7 @@ import {
   tableWantsMore,
   type PagedSymbol,
 } from './symbolOrder';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const SETTLE_MS = 120;
 export const PAGE_WIDTH = AppConstants.WINDOW_WIDTH;

@@ -13,7 +13,7 @@ import { claimAppChangesShowing } from '../../shell/prompts/appChangesRule';
 import { helpDoneHome } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { HomeKeys, promotionDue } from './homeRules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 /** The add button's step; the home screen's overlay cuts its hole with `svgMaskPath`. */
 export const HOME_WALKTHROUGH_STEP = {

@@ -23,7 +23,7 @@ import {
   type CalendarTab,
 } from './calendarRules';
 import { MarketTexts } from './marketTexts';
-import { useMountedRef } from './useMounted';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const succeeded = (result: { status?: number; success?: boolean }) =>
   result.status === 200 && result.success === true;

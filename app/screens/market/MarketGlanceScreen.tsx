@@ -23,7 +23,7 @@ import { getUserToken } from '../../store/selectors';
 import { MarketOverviewCard } from './MarketOverviewCard';
 import { lastDataDateText, marketStateWord } from './marketRules';
 import { MarketTexts } from './marketTexts';
-import { useMountedRef } from './useMounted';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 /** 1 the Fara-bourse, 2 the Bourse. */
 export type GlanceSegment = 1 | 2;

@@ -13,7 +13,7 @@ import { getUserToken } from '../../store/selectors';
 import { BOURSE_LINES, FARA_BOURSE_LINES } from './marketTexts';
 import { changeBadge, formatBigNumber, shownFigure } from './marketRules';
 import { TopMoversTables } from './TopMoversTables';
-import { useMountedRef } from './useMounted';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 export interface MarketOverviewCardProps {
   flow: MarketFlow;

@@ -20,7 +20,7 @@ import {
   volumeCell,
   type BoardLevel,
 } from './boardRules';
-import { useMountedRef } from './useMounted';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { usePageActive } from './usePageActive';
 
 export const BOARD_REFRESH_MS = 40_000;

@@ -20,7 +20,7 @@ import { getUserToken } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { MarketTexts } from './marketTexts';
 import { moverRows } from './moversRules';
-import { useMountedRef } from './useMounted';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const RISES_LIMIT = 200;
 const FALLS_LIMIT = 250;

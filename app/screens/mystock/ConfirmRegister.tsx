@@ -18,7 +18,7 @@ import { updatePersonalInfo } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AuthLogoHeader } from '../account/AuthLogoHeader';
 import { ConsentLine } from '../account/ConsentLine';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { IdentityCard } from './IdentityCard';
 import { useIdentityLookup } from './identityLookup';
 import { hasBothNames } from './myStockRules';

@@ -19,7 +19,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
 import { requestLogout, updatePersonalInfo } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { MyStockBackground } from './MyStockBackground';
 import { hasBothNames, nationalCodeProblem } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';

@@ -15,7 +15,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
 import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { JusticeRow } from './JusticeRow';
 import { JusticeSummary } from './JusticeSummary';
 import { justiceTotals } from './myStockRules';

@@ -17,7 +17,7 @@ import { setRegisterScreen, updatePersonalInfo } from '../../store/actions/accou
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AuthLogoHeader } from '../account/AuthLogoHeader';
 import type { InputHandle } from '../account/inputHandle';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { tellFailure } from './ConfirmRegister';
 import { identityProblem, type IdentityFields } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';

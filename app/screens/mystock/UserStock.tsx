@@ -16,7 +16,7 @@ import { getChangeMainHeaderData } from '../../shell/navigation/appSlots';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { HoldingCarousel } from './HoldingCarousel';
 import { MyStockBackground } from './MyStockBackground';
 import { holdingPages } from './myStockRules';

@@ -11,7 +11,7 @@ import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { lessonFileAddress } from '../learning/lessonFiles';
 import { NewsTexts } from './newsTexts';
 

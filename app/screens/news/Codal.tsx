@@ -10,7 +10,7 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { CodalItemCard } from './CodalItemCard';
 import { NewsTexts } from './newsTexts';
 

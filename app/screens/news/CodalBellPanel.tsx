@@ -15,7 +15,7 @@ import { useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { deleteBell, requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { offerRatingAfterFirstAlert } from '../symbol/firstAlertRating';
 import { CODAL_BELL_ROWS, codalAlertsOfKind, initialRows, type CodalBellKind } from './newsRules';
 import { CODAL_NOTIFICATION_EVENT, NewsTexts } from './newsTexts';

@@ -14,7 +14,7 @@ import { Shadows } from '../../core/theme/sharedStyles';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { NewsTabProps } from '../../shell/symbolNeighbours';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BellItem } from '../symbol/BellItem';
 import { CodalBellPanel } from './CodalBellPanel';
 import { NewsCard } from './NewsCard';

@@ -16,7 +16,7 @@ import { Shadows } from '../../core/theme/sharedStyles';
 import { useScreenHandle } from '../../shell/navigation/screenHandle';
 import { deleteBell } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BellTimeStrip } from './BellTimeStrip';
 import { bellTarget, bellView } from './bellItemRules';
 import { toneColor } from './glanceRules';

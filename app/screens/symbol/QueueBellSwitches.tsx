@@ -21,7 +21,7 @@ import { useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { deleteBell, requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { offerRatingAfterFirstAlert } from './firstAlertRating';
 import { SymbolTexts } from './symbolTexts';
 

@@ -14,7 +14,7 @@ import { GetCertificate } from '../../api/stock';
 import { getAllSurvey, isSurveyUnanswered, type CompanySurvey } from '../../api/survey';
 import { requestMyStock } from '../../store/actions/stock';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../home/useMountedRef';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
 import type { SymbolFigures } from './GlanceStatistics';
 
 const EMPTY_COMPANY: CompanyData = {};

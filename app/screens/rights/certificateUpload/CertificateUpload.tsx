@@ -24,7 +24,7 @@ import {
 import type { SignaturePadHandle } from '../../../platform/signaturePad';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { useMountedRef } from '../../home/useMountedRef';
+import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import { useBackCloses } from '../../news/useBackCloses';
 import {
   submitCertificate,

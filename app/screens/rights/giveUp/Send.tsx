@@ -1,6 +1,6 @@
 // The give-up road's last step: the notice with the deadline for second thoughts, then the
 // objection itself, confirmed by the texted code typed on the screen before.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GiveUp } from '../../../api/stockRight';
 import { AppButton } from '../../../core/buttons';
@@ -13,6 +13,7 @@ import { color } from '../../../core/theme/AppTheme';
 import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
 import { showToast } from '../../../core/toast';
+import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppStore } from '../../../store/hooks';
 import { deadlineText, GiveUpTexts, noticeText, objectionOutcome } from './giveUpRules';
@@ -23,15 +24,8 @@ export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
   const [today] = useState(() => jalaliTextOf(new Date()));
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const open = useRef(true);
+  const open = useMountedRef();
   const palette = ThemeConstants[theme];
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const agree = async () => {
     // a second press would send the same code again and meet a used-up code

@@ -13,6 +13,7 @@ import { Text } from '../../../core/text/Text';
 import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
 import { showToast } from '../../../core/toast';
+import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { codeHint, codeRequestOutcome, GiveUpTexts } from './giveUpRules';
@@ -29,14 +30,7 @@ export function SendCode({ navigation, route, theme }: ScreenProps<'SendCode'>) 
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
 
   const requestCode = async (opening: boolean) => {
     // one request at a time: a second press would only meet the server's one-minute limit
