@@ -130,6 +130,67 @@ function styled<K extends keyof HTMLElementTagNameMap>(
   return element;
 }
 
+/** The dimmed overlay over the app's frame and the white panel at its foot that both sheets use. */
+function sheetFrame(padding: string): { overlay: HTMLDivElement; panel: HTMLDivElement } {
+  const overlay = styled('div', {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '1000',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    fontFamily: 'IRANSansNormal, sans-serif',
+  });
+  overlay.setAttribute('data-testid', 'share-sheet');
+  const panel = styled('div', {
+    backgroundColor: '#ffffff',
+    color: '#263238',
+    borderRadius: '18px 18px 0 0',
+    padding,
+    textAlign: 'right',
+  });
+  // Only the sheet itself runs right to left; the app lays its own rows out by hand.
+  panel.dir = 'rtl';
+  panel.setAttribute('role', 'dialog');
+  overlay.append(panel);
+  return { overlay, panel };
+}
+
+function sheetTitle(text: string): HTMLDivElement {
+  return styled(
+    'div',
+    { fontFamily: 'IRANSansBold, sans-serif', fontSize: '15px', marginBottom: '10px' },
+    text,
+  );
+}
+
+function sheetButton(
+  caption: string,
+  fill: string,
+  testId: string,
+  layout: Partial<CSSStyleDeclaration>,
+): HTMLButtonElement {
+  const element = styled(
+    'button',
+    {
+      ...layout,
+      height: '42px',
+      border: 'none',
+      borderRadius: '21px',
+      backgroundColor: fill,
+      color: '#ffffff',
+      fontFamily: 'IRANSansBold, sans-serif',
+      fontSize: '14px',
+      cursor: 'pointer',
+    },
+    caption,
+  );
+  element.type = 'button';
+  element.setAttribute('data-testid', testId);
+  return element;
+}
+
 function pageSheet(content: ShareContent, labels: ShareSheetLabels): Promise<ShareOutcome> {
   if (typeof document === 'undefined') {
     return Promise.resolve({ kind: 'failed', reason: 'No share sheet is available here' });
@@ -137,32 +198,8 @@ function pageSheet(content: ShareContent, labels: ShareSheetLabels): Promise<Sha
   return new Promise((resolve) => {
     const host = document.getElementById('app-frame') ?? document.body;
     const text = sharedText(content);
-    const overlay = styled('div', {
-      position: 'absolute',
-      inset: '0',
-      zIndex: '1000',
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'flex-end',
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      fontFamily: 'IRANSansNormal, sans-serif',
-    });
-    overlay.setAttribute('data-testid', 'share-sheet');
-    const panel = styled('div', {
-      backgroundColor: '#ffffff',
-      color: '#263238',
-      borderRadius: '18px 18px 0 0',
-      padding: '18px 18px 22px',
-      textAlign: 'right',
-    });
-    // Only the sheet itself runs right to left; the app lays its own rows out by hand.
-    panel.dir = 'rtl';
-    panel.setAttribute('role', 'dialog');
-    const title = styled(
-      'div',
-      { fontFamily: 'IRANSansBold, sans-serif', fontSize: '15px', marginBottom: '10px' },
-      content.title ?? '',
-    );
+    const { overlay, panel } = sheetFrame('18px 18px 22px');
+    const title = sheetTitle(content.title ?? '');
     const body = styled(
       'div',
       { fontSize: '13px', lineHeight: '1.9', whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
@@ -171,31 +208,10 @@ function pageSheet(content: ShareContent, labels: ShareSheetLabels): Promise<Sha
     body.setAttribute('data-testid', 'share-sheet-text');
     const note = styled('div', { color: '#03a37f', fontSize: '12px', minHeight: '20px' });
     const buttons = styled('div', { display: 'flex', gap: '10px', marginTop: '8px' });
-    const button = (caption: string, fill: string, testId: string) => {
-      const element = styled(
-        'button',
-        {
-          flex: '1',
-          height: '42px',
-          border: 'none',
-          borderRadius: '21px',
-          backgroundColor: fill,
-          color: '#ffffff',
-          fontFamily: 'IRANSansBold, sans-serif',
-          fontSize: '14px',
-          cursor: 'pointer',
-        },
-        caption,
-      );
-      element.type = 'button';
-      element.setAttribute('data-testid', testId);
-      return element;
-    };
-    const copy = button(labels.copy, '#2d3e96', 'share-sheet-copy');
-    const close = button(labels.close, '#f7901e', 'share-sheet-close');
+    const copy = sheetButton(labels.copy, '#2d3e96', 'share-sheet-copy', { flex: '1' });
+    const close = sheetButton(labels.close, '#f7901e', 'share-sheet-close', { flex: '1' });
     buttons.append(copy, close);
     panel.append(title, body, note, buttons);
-    overlay.append(panel);
 
     let settled = false;
     const finish = (outcome: ShareOutcome) => {
@@ -233,33 +249,8 @@ function pictureSheet(
   }
   return new Promise((resolve) => {
     const host = document.getElementById('app-frame') ?? document.body;
-    const overlay = styled('div', {
-      position: 'absolute',
-      inset: '0',
-      zIndex: '1000',
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'flex-end',
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      fontFamily: 'IRANSansNormal, sans-serif',
-    });
-    overlay.setAttribute('data-testid', 'share-sheet');
-    const panel = styled('div', {
-      backgroundColor: '#ffffff',
-      color: '#263238',
-      borderRadius: '18px 18px 0 0',
-      padding: '18px',
-      textAlign: 'right',
-    });
-    panel.dir = 'rtl';
-    panel.setAttribute('role', 'dialog');
-    panel.append(
-      styled(
-        'div',
-        { fontFamily: 'IRANSansBold, sans-serif', fontSize: '15px', marginBottom: '10px' },
-        content.title ?? content.message,
-      ),
-    );
+    const { overlay, panel } = sheetFrame('18px');
+    panel.append(sheetTitle(content.title ?? content.message));
     const row = styled('div', { display: 'flex', gap: '10px', justifyContent: 'center' });
     pictures.forEach((picture, index) => {
       const link = styled('a', { display: 'block', width: '45%' });
@@ -272,26 +263,11 @@ function pictureSheet(
       link.append(image, styled('div', { fontSize: '12px', textAlign: 'center' }, labels.save));
       row.append(link);
     });
-    const close = styled(
-      'button',
-      {
-        width: '100%',
-        height: '42px',
-        marginTop: '12px',
-        border: 'none',
-        borderRadius: '21px',
-        backgroundColor: '#f7901e',
-        color: '#ffffff',
-        fontFamily: 'IRANSansBold, sans-serif',
-        fontSize: '14px',
-        cursor: 'pointer',
-      },
-      labels.close,
-    );
-    close.type = 'button';
-    close.setAttribute('data-testid', 'share-sheet-close');
+    const close = sheetButton(labels.close, '#f7901e', 'share-sheet-close', {
+      width: '100%',
+      marginTop: '12px',
+    });
     panel.append(row, close);
-    overlay.append(panel);
     const finish = () => {
       overlay.remove();
       resolve({ kind: 'dismissed' });
