@@ -316,13 +316,9 @@ describe('the digital signature', () => {
     },
   );
 
-  it('receipt: the undetermined rights and the receipt amount; a refusal stays for a retry', async () => {
-    sendDetails.mockResolvedValueOnce(refused('مبلغ فیش با تعداد حق تقدم برابر نیست.'));
-    open({ onlyFish: true, UserStockId: 701, SumRemainStockRight: 3000 }, RECEIPT);
-    await flush();
-    await sign();
-    await declareAndSend();
-    expect(sendDetails).toHaveBeenCalledWith(
+  // The receipt's own fields with the undetermined rights and the paid amount, then the two sheets.
+  const receiptCall = (front: number, back: number) =>
+    [
       701,
       3000,
       '987',
@@ -332,11 +328,19 @@ describe('the digital signature', () => {
       '44',
       '3000000',
       88,
-      41,
-      42,
+      front,
+      back,
       't',
       false,
-    );
+    ] as const;
+
+  it('receipt: the undetermined rights and the receipt amount; a refusal stays for a retry', async () => {
+    sendDetails.mockResolvedValueOnce(refused('مبلغ فیش با تعداد حق تقدم برابر نیست.'));
+    open({ onlyFish: true, UserStockId: 701, SumRemainStockRight: 3000 }, RECEIPT);
+    await flush();
+    await sign();
+    await declareAndSend();
+    expect(sendDetails).toHaveBeenCalledWith(...receiptCall(41, 42));
     expect(toast).toHaveBeenLastCalledWith({
       text: 'خطا در عملیات حق تقدم',
       buttonText: 'مبلغ فیش با تعداد حق تقدم برابر نیست.',
@@ -348,21 +352,7 @@ describe('the digital signature', () => {
     sendDetails.mockResolvedValueOnce(done);
     await declareAndSend(43, 44);
     expect(upload).toHaveBeenCalledTimes(4);
-    expect(sendDetails).toHaveBeenLastCalledWith(
-      701,
-      3000,
-      '987',
-      '2024/03/20',
-      '0012345678',
-      'ملت',
-      '44',
-      '3000000',
-      88,
-      43,
-      44,
-      't',
-      false,
-    );
+    expect(sendDetails).toHaveBeenLastCalledWith(...receiptCall(43, 44));
     expect(toast).toHaveBeenLastCalledWith({ text: SUCCESS_TEXT });
     expect(rate).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual(['Detail']);
