@@ -1,15 +1,9 @@
 // The symbol picker: the whole market in a grid of tiles, 36 at a time, with a search field and
 // a filter window. It feeds a new basket, an existing basket, or a new alert, as its route says.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { addCompany, allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
-import { BackArrow } from '../../core/headers/BackArrow';
-import { Images } from '../../core/images/Images';
-import { ListFooter } from '../../core/lists/ListFooter';
-import { PersianNumberInput } from '../../core/text/PersianNumberInput';
-import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -26,7 +20,7 @@ import {
   type PickerList,
 } from './pickerPaging';
 import { PickerFilterPanel } from './PickerFilterPanel';
-import { SymbolPickerTile } from './SymbolPickerTile';
+import { SymbolSearchHeader, SymbolTileGrid } from './SymbolTileGrid';
 import { createTrailingDebouncer } from './trailingDebounce';
 
 export const PICKER_DEBOUNCE_MS = 350;
@@ -199,55 +193,24 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
       testID="cart-symbols"
     >
-      <View style={styles.header}>
-        <ImageBackground
-          source={Images.global.GradintHeader}
-          resizeMode="stretch"
-          style={styles.headerPicture}
-        >
-          <Text type="bold" white style={styles.title}>
-            {AlertTexts.PICKER_TITLE}
-          </Text>
-          <View style={styles.searchRow}>
-            <TouchableOpacity
-              onPress={() => setFilterOpen((open) => !open)}
-              role="button"
-              aria-label={AlertTexts.FILTER_HEADING}
-              testID="picker-filter-icon"
-              hitSlop={8}
-            >
-              <Image source={Images.Search.filter} style={styles.icon} />
-            </TouchableOpacity>
-            <PersianNumberInput
-              value={SearchText}
-              onChangeText={onSearch}
-              placeholder={AlertTexts.PICKER_SEARCH}
-              placeholderTextColor="white"
-              style={styles.search}
-              testID="picker-search"
-            />
-            <Image source={Images.Search.search} style={styles.icon} />
-          </View>
-        </ImageBackground>
-        <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID="picker-back" />
-      </View>
-      <FlatList
+      <SymbolSearchHeader
+        title={AlertTexts.PICKER_TITLE}
+        filterLabel={AlertTexts.FILTER_HEADING}
+        onFilterPress={() => setFilterOpen((open) => !open)}
+        searchText={SearchText}
+        onChangeSearch={onSearch}
+        placeholder={AlertTexts.PICKER_SEARCH}
+        onBack={() => navigation.goBack()}
+        testIDs={{ filter: 'picker-filter-icon', search: 'picker-search', back: 'picker-back' }}
+      />
+      <SymbolTileGrid
         data={list.records as CompanyData[]}
-        numColumns={3}
         keyExtractor={(item, index) => String(item.Id ?? item.id ?? `at-${index}`)}
-        renderItem={({ item }) => (
-          <SymbolPickerTile
-            item={item}
-            theme={palette.backgroundColor5}
-            fontColor={palette.fontColor3}
-            onPress={() => choose(item)}
-          />
-        )}
-        columnWrapperStyle={styles.row}
-        keyboardShouldPersistTaps="handled"
+        tileBackground={palette.backgroundColor5}
+        fontColor={palette.fontColor3}
+        onChoose={choose}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListFooter loading={loading} />}
+        loading={loading}
         testID="picker-grid"
       />
       <PickerFilterPanel
@@ -264,34 +227,6 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   );
 }
 
-const width = AppConstants.WINDOW_WIDTH;
-const height = AppConstants.WINDOW_HEIGHT;
-
 const styles = createStylesOnUse({
   screen: { flex: 1 },
-  header: { height: height * 0.2, overflow: 'hidden' },
-  headerPicture: { width: '100%', height: '100%', alignItems: 'center' },
-  title: { fontSize: scaleSize(18), marginTop: height * 0.03, textAlign: 'center' },
-  back: { position: 'absolute', top: height * 0.03, left: 12 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginHorizontal: width * 0.08,
-    marginTop: 10,
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.5)',
-  },
-  search: {
-    flex: 1,
-    color: 'white',
-    fontFamily: FontFamilies.IRANSansNormal,
-    fontSize: height * 0.018,
-    textAlign: 'right',
-    paddingVertical: 4,
-  },
-  icon: { width: 22, height: 22, tintColor: 'white' },
-  // Rows fill from the right; a short last row sits at the right.
-  row: { flexDirection: 'row-reverse' },
 });

@@ -2,22 +2,16 @@
 // search and a filter. A tile leads on to the last step; leaving the list reloads the home
 // screen's followed symbols.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
-import { BackArrow } from '../../core/headers/BackArrow';
-import { Images } from '../../core/images/Images';
-import { ListFooter } from '../../core/lists/ListFooter';
-import { PersianNumberInput } from '../../core/text/PersianNumberInput';
-import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCompany, requestCategoriesCompany } from '../../store/actions/company';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { CompanyCategory } from '../../store/slices/company';
-import { SymbolPickerTile } from '../alerts/SymbolPickerTile';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { SymbolSearchHeader, SymbolTileGrid } from '../alerts/SymbolTileGrid';
 import { CompanyFilterDialog } from './CompanyFilterDialog';
 import {
   COMPANY_PAGE,
@@ -162,59 +156,33 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
       testID="request-symbols"
     >
-      <View style={styles.header}>
-        <ImageBackground
-          source={Images.global.GradintHeader}
-          resizeMode="stretch"
-          style={styles.headerPicture}
-        >
-          <Text type="bold" white style={styles.title}>
-            {RequestTexts.SYMBOLS_TITLE}
-          </Text>
-          <View style={styles.searchRow}>
-            <TouchableOpacity
-              onPress={() => setVisible(true)}
-              role="button"
-              aria-label={RequestTexts.FILTER_HEADING}
-              testID="company-filter-icon"
-              hitSlop={8}
-            >
-              <Image source={Images.Search.filter} style={styles.icon} />
-            </TouchableOpacity>
-            <PersianNumberInput
-              value={SearchText}
-              onChangeText={updateSearch}
-              onEndEditing={searchNow}
-              placeholder={RequestTexts.SEARCH}
-              placeholderTextColor="white"
-              style={styles.search}
-              testID="company-search"
-            />
-            <TouchableOpacity onPress={searchNow} role="button" testID="company-search-icon">
-              <Image source={Images.Search.search} style={styles.icon} />
-            </TouchableOpacity>
-          </View>
-        </ImageBackground>
-        <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID="company-back" />
-      </View>
+      <SymbolSearchHeader
+        title={RequestTexts.SYMBOLS_TITLE}
+        style={styles.headerCorners}
+        filterLabel={RequestTexts.FILTER_HEADING}
+        onFilterPress={() => setVisible(true)}
+        searchText={SearchText}
+        onChangeSearch={updateSearch}
+        onEndEditing={searchNow}
+        placeholder={RequestTexts.SEARCH}
+        onSearchPress={searchNow}
+        onBack={() => navigation.goBack()}
+        testIDs={{
+          filter: 'company-filter-icon',
+          search: 'company-search',
+          searchIcon: 'company-search-icon',
+          back: 'company-back',
+        }}
+      />
       <RequestSteps step={2} />
-      <FlatList
+      <SymbolTileGrid
         data={list.companies as CompanyData[]}
-        numColumns={3}
         keyExtractor={(item, index) => String(item.Id ?? `at-${index}`)}
-        renderItem={({ item }) => (
-          <SymbolPickerTile
-            item={item}
-            theme={palette.backgroundColor4}
-            fontColor={palette.fontColor3}
-            onPress={() => onSymbolPress(item)}
-          />
-        )}
-        columnWrapperStyle={styles.row}
-        keyboardShouldPersistTaps="handled"
+        tileBackground={palette.backgroundColor4}
+        fontColor={palette.fontColor3}
+        onChoose={onSymbolPress}
         onEndReached={() => void requestMoreCompanies()}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListFooter loading={list.loading} />}
+        loading={list.loading}
         testID="company-grid"
       />
       {renderBottomComponent()}
@@ -222,39 +190,7 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
   );
 }
 
-const width = AppConstants.WINDOW_WIDTH;
-const height = AppConstants.WINDOW_HEIGHT;
-
 const styles = createStylesOnUse({
   screen: { flex: 1 },
-  header: {
-    height: height * 0.2,
-    overflow: 'hidden',
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  headerPicture: { width: '100%', height: '100%', alignItems: 'center' },
-  title: { fontSize: scaleSize(18), marginTop: height * 0.03, textAlign: 'center' },
-  back: { position: 'absolute', top: height * 0.03, left: 12 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginHorizontal: width * 0.08,
-    marginTop: 10,
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.5)',
-  },
-  search: {
-    flex: 1,
-    color: 'white',
-    fontFamily: FontFamilies.IRANSansNormal,
-    fontSize: height * 0.018,
-    textAlign: 'right',
-    paddingVertical: 4,
-  },
-  icon: { width: 22, height: 22, tintColor: 'white' },
-  // Rows fill from the right; a short last row sits at the right.
-  row: { flexDirection: 'row-reverse' },
+  headerCorners: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
 });

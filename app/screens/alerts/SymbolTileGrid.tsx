@@ -1,0 +1,141 @@
+// The symbol pickers' shared frame: the gradient header with its search row, and the grid of
+// tiles with its paging footer. The screens keep their own paging, filters and choices.
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import type { CompanyData } from '../../api/company';
+import { BackArrow } from '../../core/headers/BackArrow';
+import { Images } from '../../core/images/Images';
+import { ListFooter } from '../../core/lists/ListFooter';
+import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { Text } from '../../core/text/Text';
+import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { SymbolPickerTile } from './SymbolPickerTile';
+
+export interface SymbolSearchHeaderProps {
+  title: string;
+  /** Laid over the header's own box (e.g. rounded corners). */
+  style?: StyleProp<ViewStyle>;
+  filterLabel: string;
+  onFilterPress: () => void;
+  searchText: string;
+  onChangeSearch: (text: string) => void;
+  onEndEditing?: () => void;
+  placeholder: string;
+  /** Without it the search icon is only a picture. */
+  onSearchPress?: () => void;
+  onBack: () => void;
+  testIDs: { filter: string; search: string; searchIcon?: string; back: string };
+}
+
+export function SymbolSearchHeader(props: SymbolSearchHeaderProps): React.JSX.Element {
+  const { testIDs, onSearchPress } = props;
+  const searchIcon = <Image source={Images.Search.search} style={styles.icon} />;
+  return (
+    <View style={[styles.header, props.style]}>
+      <ImageBackground
+        source={Images.global.GradintHeader}
+        resizeMode="stretch"
+        style={styles.headerPicture}
+      >
+        <Text type="bold" white style={styles.title}>
+          {props.title}
+        </Text>
+        <View style={styles.searchRow}>
+          <TouchableOpacity
+            onPress={props.onFilterPress}
+            role="button"
+            aria-label={props.filterLabel}
+            testID={testIDs.filter}
+            hitSlop={8}
+          >
+            <Image source={Images.Search.filter} style={styles.icon} />
+          </TouchableOpacity>
+          <PersianNumberInput
+            value={props.searchText}
+            onChangeText={props.onChangeSearch}
+            onEndEditing={props.onEndEditing}
+            placeholder={props.placeholder}
+            placeholderTextColor="white"
+            style={styles.search}
+            testID={testIDs.search}
+          />
+          {onSearchPress ? (
+            <TouchableOpacity onPress={onSearchPress} role="button" testID={testIDs.searchIcon}>
+              {searchIcon}
+            </TouchableOpacity>
+          ) : (
+            searchIcon
+          )}
+        </View>
+      </ImageBackground>
+      <BackArrow onPress={props.onBack} style={styles.back} testID={testIDs.back} />
+    </View>
+  );
+}
+
+export interface SymbolTileGridProps {
+  data: CompanyData[];
+  keyExtractor: (item: CompanyData, index: number) => string;
+  tileBackground: string;
+  fontColor: string;
+  onChoose: (item: CompanyData) => void;
+  onEndReached: () => void;
+  loading: boolean;
+  testID: string;
+}
+
+export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
+  return (
+    <FlatList
+      data={props.data}
+      numColumns={3}
+      keyExtractor={props.keyExtractor}
+      renderItem={({ item }) => (
+        <SymbolPickerTile
+          item={item}
+          theme={props.tileBackground}
+          fontColor={props.fontColor}
+          onPress={() => props.onChoose(item)}
+        />
+      )}
+      columnWrapperStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<ListFooter loading={props.loading} />}
+      testID={props.testID}
+    />
+  );
+}
+
+const width = AppConstants.WINDOW_WIDTH;
+const height = AppConstants.WINDOW_HEIGHT;
+
+const styles = createStylesOnUse({
+  header: { height: height * 0.2, overflow: 'hidden' },
+  headerPicture: { width: '100%', height: '100%', alignItems: 'center' },
+  title: { fontSize: scaleSize(18), marginTop: height * 0.03, textAlign: 'center' },
+  back: { position: 'absolute', top: height * 0.03, left: 12 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: width * 0.08,
+    marginTop: 10,
+    gap: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.5)',
+  },
+  search: {
+    flex: 1,
+    color: 'white',
+    fontFamily: FontFamilies.IRANSansNormal,
+    fontSize: height * 0.018,
+    textAlign: 'right',
+    paddingVertical: 4,
+  },
+  icon: { width: 22, height: 22, tintColor: 'white' },
+  // Rows fill from the right; a short last row sits at the right.
+  row: { flexDirection: 'row-reverse' },
+});
