@@ -40,6 +40,10 @@ export type DateSheetProps = {
   sheetStyle?: StyleProp<ViewStyle>;
   /** What the button does; closing, unless given. */
   onSubmit?: () => void;
+  /** The sheet's own height, which it also slides up from. */
+  height?: number;
+  /** Given, stands in place of the button. */
+  button?: React.ReactNode;
 };
 
 export function DateSheet({
@@ -53,8 +57,10 @@ export function DateSheet({
   onOutsideTap,
   sheetStyle,
   onSubmit,
+  height = SHEET_HEIGHT,
+  button,
 }: DateSheetProps): React.JSX.Element {
-  const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
+  const [slide] = useState(() => new Animated.Value(height));
   // The wheels report one part at a time; each report builds on the latest parts.
   const latest = useRef(parts);
   useEffect(() => {
@@ -63,13 +69,13 @@ export function DateSheet({
 
   useEffect(() => {
     if (!visible) return;
-    slide.setValue(SHEET_HEIGHT);
+    slide.setValue(height);
     Animated.timing(slide, {
       toValue: 0,
       duration: SHEET_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [visible, slide]);
+  }, [visible, slide, height]);
 
   const change = (part: keyof JalaliParts, value: string) => {
     const next = { ...latest.current, [part]: value };
@@ -94,6 +100,7 @@ export function DateSheet({
           style={[
             styles.sheet,
             sheetFill(theme).fill,
+            { height },
             sheetStyle,
             { transform: [{ translateY: slide }] },
           ]}
@@ -109,16 +116,18 @@ export function DateSheet({
             {...pickerOptions}
             theme={theme}
           />
-          <TouchableOpacity
-            role="button"
-            testID={testID === undefined ? undefined : `${testID}-close`}
-            onPress={onSubmit ?? onClose}
-            style={styles.button}
-          >
-            <Text rtl={false} white type="bold" style={styles.buttonText}>
-              {AccountTexts.SUBMIT}
-            </Text>
-          </TouchableOpacity>
+          {button ?? (
+            <TouchableOpacity
+              role="button"
+              testID={testID === undefined ? undefined : `${testID}-close`}
+              onPress={onSubmit ?? onClose}
+              style={styles.button}
+            >
+              <Text rtl={false} white type="bold" style={styles.buttonText}>
+                {AccountTexts.SUBMIT}
+              </Text>
+            </TouchableOpacity>
+          )}
         </Animated.View>
       </View>
     </Modal>
@@ -133,7 +142,6 @@ const sheetFill = makeThemedStyles((palette, theme) => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    height: SHEET_HEIGHT,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // The address editor of one holding: province and city pickers, the address, postal code,
 // landline and e-mail. It sends a change request; the opener shows its state.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import {
   getCities,
   getProvinces,
@@ -9,19 +9,16 @@ import {
   type ProvinceRecord,
 } from '../../api/shareholder';
 import { UpdateUserStock } from '../../api/stock';
-import { AppButton } from '../../core/buttons';
-import { ScreenHeader } from '../../core/headers';
 import { DropdownPicker } from '../../core/inputs';
 import { MoneyText } from '../../core/text/MoneyText';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { holdingKey } from './BankInfo';
+import { EditorFrame, editorInputStyle, editorStyles, holdingToSend } from './EditorFrame';
 import { FormField } from './FormField';
 import { addressFormProblem, compareName, messageCaption } from './shareholderRules';
 import { AddressTexts } from './shareholderTexts';
@@ -117,17 +114,11 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
   };
 
   const addAddress = async () => {
-    const problem = addressFormProblem({ ...form, CityId: city.CityId });
-    if (problem) {
-      showToast({ text: problem });
-      return;
-    }
-    const UserStockId = holdingKey(params.Stock);
-    if (UserStockId === undefined) {
-      // Opened from the user's own list there is no holding to ask a company about.
-      showToast({ text: DEFAULT_TOAST_TEXT });
-      return;
-    }
+    const UserStockId = holdingToSend(
+      addressFormProblem({ ...form, CityId: city.CityId }),
+      params.Stock,
+    );
+    if (UserStockId === undefined) return;
     setBusy(true);
     const body: Record<string, unknown> = {
       UserStockId,
@@ -165,123 +156,104 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
     setBusy(false);
   };
 
-  const inputStyle = [
-    styles.input,
-    { backgroundColor: palette.backgroundColor3, color: palette.fontColor3 },
-  ];
+  const inputStyle = editorInputStyle(palette);
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
+    <EditorFrame
+      palette={palette}
       testID="add-address"
+      title={AddressTexts.EDITOR_TITLE}
+      navigation={navigation}
+      sendTitle={AddressTexts.SEND}
+      onSend={() => void addAddress()}
+      busy={busy}
+      sendStyle={styles.button}
+      sendTestID="address-send"
     >
-      <ScreenHeader title={AddressTexts.EDITOR_TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
-          <View style={styles.pickers}>
-            <View style={styles.half}>
-              {provinces.length > 0 ? (
-                <FormField label={AddressTexts.PROVINCE} required column>
-                  <DropdownPicker
-                    data={provinces}
-                    label="Title"
-                    value={province?.Title ?? null}
-                    placeHolder={AddressTexts.PROVINCE}
-                    onChange={selectProvince}
-                    testID="province-picker"
-                  />
-                </FormField>
-              ) : null}
-            </View>
-            <View style={styles.half}>
-              {province ? (
-                <FormField label={AddressTexts.CITY_PICKER} required column>
-                  <DropdownPicker
-                    data={cities}
-                    label="Title"
-                    value={city.CityTitle}
-                    placeHolder={AddressTexts.CITY_PICKER}
-                    onChange={selectCity}
-                    testID="city-picker"
-                  />
-                </FormField>
-              ) : null}
-            </View>
-          </View>
-          <FormField label={AddressTexts.FORM_ADDRESS} required column>
-            <PersianNumberInput
-              value={form.Address ?? ''}
-              numberOfLines={4}
-              onChangeText={(text) => set({ Address: text })}
-              style={[inputStyle, styles.multiline]}
-              testID="address-input"
-            />
-          </FormField>
-          <FormField label={AddressTexts.FORM_ZIP_CODE} required column>
-            <PersianNumberInput
-              value={form.ZipCode ?? ''}
-              keyboardType="numeric"
-              maxLength={10}
-              onChangeText={(text) => set({ ZipCode: text })}
-              multiline={false}
-              style={inputStyle}
-              testID="zip-input"
-            />
-          </FormField>
-          <FormField label={AddressTexts.FORM_LANDLINE} required column>
-            <PersianNumberInput
-              value={form.LandLinePhoneNumber ?? ''}
-              keyboardType="numeric"
-              maxLength={11}
-              onChangeText={(text) => set({ LandLinePhoneNumber: text })}
-              multiline={false}
-              style={inputStyle}
-              testID="landline-input"
-            />
-          </FormField>
-          <FormField label={AddressTexts.FORM_MOBILE} column>
-            <View
-              style={[styles.input, styles.mobile, { backgroundColor: palette.colorGraytomain }]}
-            >
-              <MoneyText textStyle={{ color: palette.fontColor3 }}>{MobileNumber}</MoneyText>
-            </View>
-          </FormField>
-          <FormField label={AddressTexts.FORM_EMAIL} column>
-            <PersianNumberInput
-              value={form.Email ?? ''}
-              keyboardType="email-address"
-              onChangeText={(text) => set({ Email: text })}
-              multiline={false}
-              style={inputStyle}
-              testID="email-input"
-            />
-          </FormField>
+      <View style={styles.pickers}>
+        <View style={styles.half}>
+          {provinces.length > 0 ? (
+            <FormField label={AddressTexts.PROVINCE} required column>
+              <DropdownPicker
+                data={provinces}
+                label="Title"
+                value={province?.Title ?? null}
+                placeHolder={AddressTexts.PROVINCE}
+                onChange={selectProvince}
+                testID="province-picker"
+              />
+            </FormField>
+          ) : null}
         </View>
-        <AppButton
-          buttonTitle={AddressTexts.SEND}
-          buttonOnPress={() => void addAddress()}
-          loading={busy}
-          disabled={busy}
-          buttonStyle={styles.button}
-          testID="address-send"
+        <View style={styles.half}>
+          {province ? (
+            <FormField label={AddressTexts.CITY_PICKER} required column>
+              <DropdownPicker
+                data={cities}
+                label="Title"
+                value={city.CityTitle}
+                placeHolder={AddressTexts.CITY_PICKER}
+                onChange={selectCity}
+                testID="city-picker"
+              />
+            </FormField>
+          ) : null}
+        </View>
+      </View>
+      <FormField label={AddressTexts.FORM_ADDRESS} required column>
+        <PersianNumberInput
+          value={form.Address ?? ''}
+          numberOfLines={4}
+          onChangeText={(text) => set({ Address: text })}
+          style={[inputStyle, styles.multiline]}
+          testID="address-input"
         />
-      </ScrollView>
-    </View>
+      </FormField>
+      <FormField label={AddressTexts.FORM_ZIP_CODE} required column>
+        <PersianNumberInput
+          value={form.ZipCode ?? ''}
+          keyboardType="numeric"
+          maxLength={10}
+          onChangeText={(text) => set({ ZipCode: text })}
+          multiline={false}
+          style={inputStyle}
+          testID="zip-input"
+        />
+      </FormField>
+      <FormField label={AddressTexts.FORM_LANDLINE} required column>
+        <PersianNumberInput
+          value={form.LandLinePhoneNumber ?? ''}
+          keyboardType="numeric"
+          maxLength={11}
+          onChangeText={(text) => set({ LandLinePhoneNumber: text })}
+          multiline={false}
+          style={inputStyle}
+          testID="landline-input"
+        />
+      </FormField>
+      <FormField label={AddressTexts.FORM_MOBILE} column>
+        <View
+          style={[editorStyles.input, styles.mobile, { backgroundColor: palette.colorGraytomain }]}
+        >
+          <MoneyText textStyle={{ color: palette.fontColor3 }}>{MobileNumber}</MoneyText>
+        </View>
+      </FormField>
+      <FormField label={AddressTexts.FORM_EMAIL} column>
+        <PersianNumberInput
+          value={form.Email ?? ''}
+          keyboardType="email-address"
+          onChangeText={(text) => set({ Email: text })}
+          multiline={false}
+          style={inputStyle}
+          testID="email-input"
+        />
+      </FormField>
+    </EditorFrame>
   );
 }
 
 const styles = createStylesOnUse({
-  screen: { flex: 1 },
-  content: { padding: 16 },
-  card: { borderRadius: 12, padding: 14 },
   pickers: { flexDirection: 'row-reverse', gap: 8 },
   half: { flex: 1 },
-  input: {
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    height: 40,
-    borderWidth: 1,
-    borderColor: color.ColorGray,
-  },
   multiline: { height: 90, borderRadius: 12, textAlignVertical: 'top' },
   mobile: { justifyContent: 'center' },
   button: { marginTop: 20, alignSelf: 'center' },

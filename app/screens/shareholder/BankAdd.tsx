@@ -1,21 +1,18 @@
 // The bank-account editor of one holding. It never changes the account: it sends a change
 // request that the company's shareholder-affairs desk reviews, and the opener shows its state.
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { UpdateUserStock } from '../../api/stock';
-import { AppButton } from '../../core/buttons';
-import { ScreenHeader } from '../../core/headers';
 import { DropdownPicker } from '../../core/inputs';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { holdingKey } from './BankInfo';
+import { EditorFrame, editorInputStyle, holdingToSend } from './EditorFrame';
 import { FormField } from './FormField';
 import {
   accountTypes,
@@ -59,17 +56,8 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
   const set = (change: Partial<BankForm>) => setForm((before) => ({ ...before, ...change }));
 
   const addBank = async () => {
-    const problem = bankFormProblem(form, InsCode);
-    if (problem) {
-      showToast({ text: problem });
-      return;
-    }
-    const UserStockId = holdingKey(Stock);
-    if (UserStockId === undefined) {
-      // Opened from the user's own list there is no holding to ask a company about.
-      showToast({ text: DEFAULT_TOAST_TEXT });
-      return;
-    }
+    const UserStockId = holdingToSend(bankFormProblem(form, InsCode), Stock);
+    if (UserStockId === undefined) return;
     setLoading(true);
     const result = await UpdateUserStock(
       bankBody(form, InsCode, CompanyId, UserStockId),
@@ -90,115 +78,99 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
     setLoading(false);
   };
 
-  const inputStyle = [
-    styles.input,
-    { backgroundColor: palette.backgroundColor3, color: palette.fontColor3 },
-  ];
+  const inputStyle = editorInputStyle(palette);
   return (
-    <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="bank-add">
-      <ScreenHeader title={BankTexts.TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
-          <FormField label={BankTexts.FORM_BANK}>
+    <EditorFrame
+      palette={palette}
+      testID="bank-add"
+      title={BankTexts.TITLE}
+      navigation={navigation}
+      sendTitle={BankTexts.SEND}
+      onSend={() => void addBank()}
+      busy={loading}
+      sendStyle={styles.button}
+      sendTestID="bank-send"
+    >
+      <FormField label={BankTexts.FORM_BANK}>
+        <DropdownPicker
+          data={getBank(InsCode)}
+          label="value"
+          value={form.Bank}
+          placeHolder={BankTexts.CHOOSE}
+          onChange={(entry) => set({ Bank: String(entry.value ?? '') })}
+          testID="bank-picker"
+        />
+      </FormField>
+      <FormField label={BankTexts.FORM_ACCOUNT_NUMBER}>
+        <PersianNumberInput
+          value={form.AccountNumber}
+          keyboardType="numeric"
+          onChangeText={(text) => set({ AccountNumber: text })}
+          multiline={false}
+          style={inputStyle}
+          testID="bank-account-number"
+        />
+      </FormField>
+      {reduced ? null : (
+        <>
+          <FormField label={BankTexts.FORM_ACCOUNT_TYPE}>
             <DropdownPicker
-              data={getBank(InsCode)}
+              data={accountTypes}
               label="value"
-              value={form.Bank}
+              value={form.AccountType}
               placeHolder={BankTexts.CHOOSE}
-              onChange={(entry) => set({ Bank: String(entry.value ?? '') })}
-              testID="bank-picker"
+              onChange={(entry) => set({ AccountType: String(entry.value ?? '') })}
+              testID="account-type-picker"
             />
           </FormField>
-          <FormField label={BankTexts.FORM_ACCOUNT_NUMBER}>
-            <PersianNumberInput
-              value={form.AccountNumber}
-              keyboardType="numeric"
-              onChangeText={(text) => set({ AccountNumber: text })}
-              multiline={false}
-              style={inputStyle}
-              testID="bank-account-number"
-            />
-          </FormField>
-          {reduced ? null : (
-            <>
-              <FormField label={BankTexts.FORM_ACCOUNT_TYPE}>
-                <DropdownPicker
-                  data={accountTypes}
-                  label="value"
-                  value={form.AccountType}
-                  placeHolder={BankTexts.CHOOSE}
-                  onChange={(entry) => set({ AccountType: String(entry.value ?? '') })}
-                  testID="account-type-picker"
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <FormField label={BankTexts.FORM_BRANCH_NAME} column>
+                <PersianNumberInput
+                  value={form.BranchName}
+                  onChangeText={(text) => set({ BranchName: text })}
+                  multiline={false}
+                  style={inputStyle}
+                  testID="bank-branch-name"
                 />
               </FormField>
-              <View style={styles.pair}>
-                <View style={styles.half}>
-                  <FormField label={BankTexts.FORM_BRANCH_NAME} column>
-                    <PersianNumberInput
-                      value={form.BranchName}
-                      onChangeText={(text) => set({ BranchName: text })}
-                      multiline={false}
-                      style={inputStyle}
-                      testID="bank-branch-name"
-                    />
-                  </FormField>
-                </View>
-                <View style={styles.half}>
-                  <FormField label={BankTexts.FORM_BRANCH_CODE} column>
-                    <PersianNumberInput
-                      value={String(form.BranchCode)}
-                      keyboardType="numeric"
-                      onChangeText={(text) => set({ BranchCode: text })}
-                      multiline={false}
-                      style={inputStyle}
-                      testID="bank-branch-code"
-                    />
-                  </FormField>
-                </View>
-              </View>
-            </>
-          )}
-          <FormField label={BankTexts.FORM_SHEBA}>
-            <View style={styles.sheba}>
-              <Text black rtl={false} style={styles.ir}>
-                IR
-              </Text>
-              <PersianNumberInput
-                value={form.Sheba}
-                keyboardType="numeric"
-                maxLength={24}
-                onChangeText={(text) => set({ Sheba: typedSheba(text) })}
-                multiline={false}
-                style={[inputStyle, styles.shebaInput]}
-                testID="bank-sheba"
-              />
             </View>
-          </FormField>
+            <View style={styles.half}>
+              <FormField label={BankTexts.FORM_BRANCH_CODE} column>
+                <PersianNumberInput
+                  value={String(form.BranchCode)}
+                  keyboardType="numeric"
+                  onChangeText={(text) => set({ BranchCode: text })}
+                  multiline={false}
+                  style={inputStyle}
+                  testID="bank-branch-code"
+                />
+              </FormField>
+            </View>
+          </View>
+        </>
+      )}
+      <FormField label={BankTexts.FORM_SHEBA}>
+        <View style={styles.sheba}>
+          <Text black rtl={false} style={styles.ir}>
+            IR
+          </Text>
+          <PersianNumberInput
+            value={form.Sheba}
+            keyboardType="numeric"
+            maxLength={24}
+            onChangeText={(text) => set({ Sheba: typedSheba(text) })}
+            multiline={false}
+            style={[inputStyle, styles.shebaInput]}
+            testID="bank-sheba"
+          />
         </View>
-        <AppButton
-          buttonTitle={BankTexts.SEND}
-          buttonOnPress={() => void addBank()}
-          loading={loading}
-          disabled={loading}
-          buttonStyle={styles.button}
-          testID="bank-send"
-        />
-      </ScrollView>
-    </View>
+      </FormField>
+    </EditorFrame>
   );
 }
 
 const styles = createStylesOnUse({
-  screen: { flex: 1 },
-  content: { padding: 16 },
-  card: { borderRadius: 12, padding: 14 },
-  input: {
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    height: 40,
-    borderWidth: 1,
-    borderColor: color.ColorGray,
-  },
   pair: { flexDirection: 'row-reverse', gap: 8 },
   half: { flex: 1 },
   sheba: { flexDirection: 'row', alignItems: 'center' },
