@@ -18,14 +18,9 @@ import { requestAllLearning, requestMoreLearning } from '../../store/actions/lea
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ArticleCard } from './ArticleCard';
 import { LearningEvents, LearningTexts } from './learningTexts';
-import { createEndTrigger, nextPageOffset, PAGE_SIZE } from './listPaging';
+import { createEndTrigger, gestureListProps, nextPageOffset, PAGE_SIZE } from './listPaging';
 
 type Id = number | string;
-
-/** react-native-web's scroll view takes a wheel handler that the native types do not name. */
-function wheelProps(onWheel: (time: number) => void): object {
-  return { onWheel: () => onWheel(Date.now()) };
-}
 
 export function Tutorial({ navigation, route }: ScreenProps<'Tutorial'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
@@ -134,9 +129,7 @@ export function Tutorial({ navigation, route }: ScreenProps<'Tutorial'>): React.
         ListFooterComponent={<ListFooter loading={isLoading} noData={learning.length === 0} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        onScrollBeginDrag={trigger.gestureBegan}
-        onTouchStart={trigger.gestureBegan}
-        {...wheelProps(trigger.wheel)}
+        {...gestureListProps(trigger)}
         contentContainerStyle={styles.list}
         testID="tutorial-list"
       />

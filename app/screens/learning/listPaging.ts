@@ -55,3 +55,15 @@ export function createEndTrigger() {
 }
 
 export type EndTrigger = ReturnType<typeof createEndTrigger>;
+
+/**
+ * The list props that begin a gesture: a drag, a touch or a wheel burst. react-native-web's
+ * scroll view takes the wheel handler, which the native list types do not name.
+ */
+export function gestureListProps(trigger: EndTrigger): object {
+  return {
+    onScrollBeginDrag: trigger.gestureBegan,
+    onTouchStart: trigger.gestureBegan,
+    onWheel: () => trigger.wheel(Date.now()),
+  };
+}

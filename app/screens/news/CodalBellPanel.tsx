@@ -2,21 +2,19 @@
 // alert and reloads the alert list, off removes the alerts of that kind and drops them from the
 // list; a failed answer sets the switch back. Turning a row off removes every set alert of its
 // kind, so that the row never reads off while one stays armed.
-import { useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { countSymbolConditions, kindFilter } from '../../api/bell';
 import { addCondition, removeCondition } from '../../api/stock';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { deleteBell, requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { AlertSwitchRow } from '../symbol/AlertSwitchRow';
 import { offerRatingAfterFirstAlert } from '../symbol/firstAlertRating';
+import { useAlertSwitches } from '../symbol/useAlertSwitches';
 import { CODAL_BELL_ROWS, codalAlertsOfKind, initialRows, type CodalBellKind } from './newsRules';
 import { CODAL_NOTIFICATION_EVENT, NewsTexts } from './newsTexts';
 
@@ -39,14 +37,10 @@ export function CodalBellPanel({
 }: CodalBellPanelProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
-  const [on, setOn] = useState(() => initialRows(store.getState().bell, CompanyId));
-
-  const setRow = (kind: CodalBellKind, value: boolean) => {
-    if (mounted.current) setOn((rows) => ({ ...rows, [kind]: value }));
-  };
+  const { on, setRow, flip, removeEach } = useAlertSwitches(() =>
+    initialRows(store.getState().bell, CompanyId),
+  );
 
   const add = async (kind: CodalBellKind) => {
     const { bell, user } = store.getState();
@@ -72,27 +66,13 @@ export function CodalBellPanel({
 
   const remove = async (kind: CodalBellKind) => {
     const { bell, user } = store.getState();
-    const alerts = codalAlertsOfKind(bell, CompanyId, kind);
-    if (alerts.length === 0) {
-      setRow(kind, true);
-      return;
-    }
-    const accepted = await Promise.all(
-      alerts.map(async (alert) => {
-        const result = await removeCondition(alert.id, user.Token);
-        if (result.status !== 200) return false;
-        updateComponent();
-        dispatch(deleteBell(alert.id));
-        return true;
-      }),
-    );
-    if (!accepted.every(Boolean)) setRow(kind, true);
-  };
-
-  const toggle = (kind: CodalBellKind) => {
-    const wasOn = on[kind];
-    setRow(kind, !wasOn);
-    void (wasOn ? remove(kind) : add(kind));
+    await removeEach(kind, codalAlertsOfKind(bell, CompanyId, kind), async (alert) => {
+      const result = await removeCondition(alert.id, user.Token);
+      if (result.status !== 200) return false;
+      updateComponent();
+      dispatch(deleteBell(alert.id));
+      return true;
+    });
   };
 
   return (
@@ -119,25 +99,14 @@ export function CodalBellPanel({
           </Text>
         </TouchableOpacity>
         {CODAL_BELL_ROWS.map((row) => (
-          <TouchableOpacity
+          <AlertSwitchRow
             key={row.kind}
-            style={styles.row}
-            onPress={() => toggle(row.kind)}
+            label={row.label}
+            on={on[row.kind]}
+            onPress={() => flip(row.kind, add, remove)}
             testID={`codal-bell-row-${row.kind}`}
-            role="switch"
-            aria-checked={on[row.kind]}
-          >
-            <Text style={styles.label}>{row.label}</Text>
-            {/* The row takes the tap, so that the switch and the row never both act on it. */}
-            <View style={styles.switchBox} pointerEvents="none">
-              <Switch
-                value={on[row.kind]}
-                trackColor={{ false: color.colorText_GrAY, true: palette.DARK_PRIMARY }}
-                thumbColor={on[row.kind] ? color.ACCENT : color.TEXT_OR_ICON}
-                aria-label={row.label}
-              />
-            </View>
-          </TouchableOpacity>
+            labelTone="primary"
+          />
         ))}
       </View>
     </View>
@@ -161,15 +130,4 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   title: { color: 'white' },
   subtitle: { color: 'white', marginTop: 4 },
-  // The label in the right four fifths, the switch in the left fifth.
-  row: {
-    height: 50,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: color.colorText_GrAY,
-    backgroundColor: palette.backgroundColor4,
-  },
-  label: { flex: 4, textAlign: 'right', paddingRight: 20, color: palette.DARK_PRIMARY },
-  switchBox: { flex: 1, alignItems: 'center' },
 }));

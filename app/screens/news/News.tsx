@@ -14,17 +14,12 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllNews, requestMoreNews } from '../../store/actions/news';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createEndTrigger } from '../learning/listPaging';
+import { createEndTrigger, gestureListProps } from '../learning/listPaging';
 import { NewsCard } from './NewsCard';
 import { NEWS_PAGE_SIZE, newsDetailRoute, nextNewsOffset } from './newsRules';
 import { NewsTexts } from './newsTexts';
 
 type Id = number | string;
-
-/** react-native-web's scroll view takes a wheel handler that the native types do not name. */
-function wheelProps(onWheel: (time: number) => void): object {
-  return { onWheel: () => onWheel(Date.now()) };
-}
 
 function companyOf(value: unknown): Id | null {
   if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
@@ -136,9 +131,7 @@ export function News({ navigation, route }: ScreenProps<'News' | 'NewsNamad'>): 
         ListFooterComponent={<ListFooter loading={isLoading} noData={rows.length === 0} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        onScrollBeginDrag={trigger.gestureBegan}
-        onTouchStart={trigger.gestureBegan}
-        {...wheelProps(trigger.wheel)}
+        {...gestureListProps(trigger)}
         contentContainerStyle={styles.list}
         testID="news-list"
       />
