@@ -41,6 +41,13 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
+/** Types a full code into the cells and confirms it, which opens the notice. */
+async function toNotice(page: Page, code: string): Promise<void> {
+  await typeCode(page, code);
+  await page.getByTestId('send-code-confirm').click();
+  await expectRouteName(page, 'Send');
+}
+
 const bodies = async (
   demo: { requests(path: string): Promise<{ body: unknown }[]> },
   path: string,
@@ -68,9 +75,7 @@ test('the objection: the code on opening, five digits, the notice, then the symb
   expect((await currentRouteWithParams(page))?.name).toBe('SendCode');
   await saveScreenshot('rights-giveup-code-light');
 
-  await typeCode(page, code);
-  await page.getByTestId('send-code-confirm').click();
-  await expectRouteName(page, 'Send');
+  await toNotice(page, code);
   expect((await currentRouteWithParams(page))?.params).toEqual({
     VerificationCode: code,
     expire: '2025-04-25T00:00:00',
@@ -104,9 +109,7 @@ test('a wrong code comes back to the cells as typed; a quick resend keeps the fi
   const code = await textedCode(request, SHAREHOLDER);
   const wrong = code.replace(/^./, (digit) => String((Number(digit) + 1) % 10));
 
-  await typeCode(page, wrong);
-  await page.getByTestId('send-code-confirm').click();
-  await expectRouteName(page, 'Send');
+  await toNotice(page, wrong);
   await page.getByTestId('send-agree').click();
   await expectRouteName(page, 'SendCode');
   await expect(page.getByTestId('give-up-code-input')).toHaveValue(wrong);
@@ -118,9 +121,7 @@ test('a wrong code comes back to the cells as typed; a quick resend keeps the fi
   expect((await currentRouteWithParams(page))?.name).toBe('SendCode');
   expect(await bodies(demo, SEND_CODE)).toHaveLength(2);
 
-  await typeCode(page, code);
-  await page.getByTestId('send-code-confirm').click();
-  await expectRouteName(page, 'Send');
+  await toNotice(page, code);
   await page.getByTestId('send-agree').click();
   await expectRouteName(page, 'Detail');
 });
@@ -140,9 +141,7 @@ test('a refused opening request goes back to the hub; "انصراف" sends nothi
 
   await page.getByTestId('certificate-disagree').click();
   await expectRouteName(page, 'SendCode');
-  await typeCode(page, '12345');
-  await page.getByTestId('send-code-confirm').click();
-  await expectRouteName(page, 'Send');
+  await toNotice(page, '12345');
   await page.getByTestId('send-cancel').click();
   await expectRouteName(page, 'Certificate');
   expect(await bodies(demo, GIVE_UP)).toEqual([]);
@@ -156,9 +155,7 @@ test('a dropped objection opens the network screen and tells of no wrong code', 
   const toasts = await collectToasts(page);
   await openSendCode(page, request, demo.url);
   const code = await textedCode(request, SHAREHOLDER);
-  await typeCode(page, code);
-  await page.getByTestId('send-code-confirm').click();
-  await expectRouteName(page, 'Send');
+  await toNotice(page, code);
   await demo.script(GIVE_UP, [{ drop: true }]);
   await page.getByTestId('send-agree').click();
   await expect(page.getByTestId('network-error')).toBeVisible();

@@ -31,6 +31,12 @@ async function openWithSheets(page: Page, demo: DemoControls, road: Road, compan
   await expect(page.getByTestId('certificate-capture-overlay')).toHaveCount(0);
 }
 
+/** The upload page of the road that takes the rights from the claims, once the sheets are kept. */
+async function openTakeBalanceUpload(page: Page, demo: DemoControls) {
+  await openWithSheets(page, demo, 'both', 12);
+  await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+}
+
 /** Waits until the dialogs have faded in or out, so that a screenshot shows where they end. */
 async function stillness(page: Page) {
   await page.waitForFunction(() =>
@@ -109,8 +115,7 @@ test('take from claims: three steps, the drawn signature, the declaration, two u
   await page.clock.install();
   const formParts = await watchFormParts(page);
   const documentIds = watchDocumentIds(page);
-  await openWithSheets(page, demo, 'both', 12);
-  await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+  await openTakeBalanceUpload(page, demo);
   await expect(page.getByTestId('certificate-upload-steps')).toHaveText(
     /مشاهده جزئیات.*بارگذاری مدارک.*ارسال نهایی/,
   );
@@ -256,8 +261,7 @@ for (const scheme of ['light', 'dark'] as const) {
     saveScreenshot,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openWithSheets(page, demo, 'both', 12);
-    await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+    await openTakeBalanceUpload(page, demo);
     await expect(page.getByTestId('certificate-upload-screen')).toBeVisible();
     await stillness(page);
     await saveScreenshot(`rights-upload-choice-${scheme}`);
@@ -314,8 +318,7 @@ for (const scheme of ['light', 'dark'] as const) {
     saveScreenshot,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openWithSheets(page, demo, 'both', 12);
-    await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+    await openTakeBalanceUpload(page, demo);
     await page.getByTestId('certificate-upload-digital').click();
     await drawSignature(page, page.getByTestId('signing-pad'));
     await stillness(page);
@@ -347,8 +350,7 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test('a refused photo upload keeps its side', async ({ page, demo }) => {
-  await openWithSheets(page, demo, 'both', 12);
-  await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+  await openTakeBalanceUpload(page, demo);
   await page.getByTestId('certificate-upload-photos').click();
   await demo.script('/Stock/Document/Upload', [
     { status: 400, json: { code: -3, success: false, message: 'تصویر خوانا نیست.' } },
@@ -367,8 +369,7 @@ for (const failure of [
   { name: 'a lost network', answer: { drop: true as const }, networkError: true },
 ]) {
   test(`${failure.name} in the signed upload sends no final call`, async ({ page, demo }) => {
-    await openWithSheets(page, demo, 'both', 12);
-    await openRoute(page, 'CertificateUpload', TAKE_BALANCE);
+    await openTakeBalanceUpload(page, demo);
     await sign(page);
     await demo.script('/Stock/Document/Upload', [
       { status: 200, json: { code: 1, success: true, data: { DocumentId: 9101 } } },

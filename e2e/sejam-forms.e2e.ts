@@ -23,6 +23,18 @@ async function refused(page: Page, toasts: Toasts, submit: string, text: string)
   await expect.poll(async () => (await toasts()).slice(before)).toEqual([text]);
 }
 
+/** A box to type into, a list to pick from, or the refusal the submit must meet at that point. */
+type Step = readonly ['type' | 'pick', string, string] | readonly ['refused', string];
+
+/** Walks a form's checks in their order: each refusal comes before the box that answers it. */
+async function walk(page: Page, toasts: Toasts, submit: string, steps: readonly Step[]) {
+  for (const step of steps) {
+    if (step[0] === 'refused') await refused(page, toasts, submit, step[1]);
+    else if (step[0] === 'type') await typeInto(page, step[1], step[2]);
+    else await pick(page, step[1], step[2]);
+  }
+}
+
 async function formOpen(page: Page, route: string, testId: string): Promise<void> {
   await open(page, route);
   await expect(page.getByTestId(testId)).toBeVisible();
@@ -43,16 +55,18 @@ test('personal data: the checks in order, the date sheet and the merged record',
   });
   await formOpen(page, 'PersonalSejam', 'personal-sejam');
   const submit = 'personal-submit';
-  await refused(page, toasts, submit, 'نام خالی است.');
-  await typeInto(page, 'personal-firstName', 'نگ,ار');
-  await typeInto(page, 'personal-lastName', 'رحیمی');
-  await typeInto(page, 'personal-fatherName', 'محمود');
-  await typeInto(page, 'personal-shNumber', '۱۲۳۴');
-  await typeInto(page, 'personal-serial', '٥٦٧٨');
-  await typeInto(page, 'personal-seriSh', '۲۱');
-  await refused(page, toasts, submit, 'سری حرف شناسنامه خالی است.');
-  await typeInto(page, 'personal-seriShChar', 'الف');
-  await refused(page, toasts, submit, 'تاریخ تولد خالی است.');
+  await walk(page, toasts, submit, [
+    ['refused', 'نام خالی است.'],
+    ['type', 'personal-firstName', 'نگ,ار'],
+    ['type', 'personal-lastName', 'رحیمی'],
+    ['type', 'personal-fatherName', 'محمود'],
+    ['type', 'personal-shNumber', '۱۲۳۴'],
+    ['type', 'personal-serial', '٥٦٧٨'],
+    ['type', 'personal-seriSh', '۲۱'],
+    ['refused', 'سری حرف شناسنامه خالی است.'],
+    ['type', 'personal-seriShChar', 'الف'],
+    ['refused', 'تاریخ تولد خالی است.'],
+  ]);
 
   await page.getByTestId('personal-birth-date').click();
   const sheet = page.getByTestId('birth-date-sheet');
@@ -69,10 +83,12 @@ test('personal data: the checks in order, the date sheet and the merged record',
   await saveScreenshot('sejam-personal-sheet-light');
   await page.getByTestId('birth-date-close').click();
   await expect(page.getByTestId('personal-birth-date')).toContainText('1353 / 11 / 5');
-  await refused(page, toasts, submit, 'محل صدور خالی است.');
-  await typeInto(page, 'personal-placeOfIssue', 'تهران');
-  await refused(page, toasts, submit, 'محل تولد خالی است.');
-  await typeInto(page, 'personal-placeOfBirth', 'تهران،۱');
+  await walk(page, toasts, submit, [
+    ['refused', 'محل صدور خالی است.'],
+    ['type', 'personal-placeOfIssue', 'تهران'],
+    ['refused', 'محل تولد خالی است.'],
+    ['type', 'personal-placeOfBirth', 'تهران،۱'],
+  ]);
   await saveScreenshot('sejam-personal-light');
   await page.getByTestId(submit).click();
   await expectRoute(page, 'SajamAccont');
@@ -103,19 +119,21 @@ test('bank account: the checks, a province change that empties the city, the sto
   await formOpen(page, 'SajamAccont', 'sajam-accont');
   await expect(page.getByTestId('account-bank')).toBeVisible();
   const submit = 'account-submit';
-  await refused(page, toasts, submit, 'شماره حساب خالی است.');
-  await typeInto(page, 'account-accountNumber', '۴۴۱۲,۳۰۹');
-  await refused(page, toasts, submit, 'نوع حساب انتخاب نشده است.');
-  await pick(page, 'account-type', 'جاری');
-  await refused(page, toasts, submit, 'شبا خالی است.');
-  await typeInto(page, 'account-sheba', '۲۲۰۱۲۰۰۰');
-  await refused(page, toasts, submit, 'نام بانک انتخاب نشده است.');
-  await pick(page, 'account-bank', 'بانک ملت');
-  await refused(page, toasts, submit, 'کد شعبه خالی است.');
-  await typeInto(page, 'account-branchCode', '۱۰۲۴');
-  await refused(page, toasts, submit, 'نام شعبه خالی است.');
-  await typeInto(page, 'account-branchName', 'ون,ک');
-  await refused(page, toasts, submit, 'شهر شعبه انتخاب نشده است.');
+  await walk(page, toasts, submit, [
+    ['refused', 'شماره حساب خالی است.'],
+    ['type', 'account-accountNumber', '۴۴۱۲,۳۰۹'],
+    ['refused', 'نوع حساب انتخاب نشده است.'],
+    ['pick', 'account-type', 'جاری'],
+    ['refused', 'شبا خالی است.'],
+    ['type', 'account-sheba', '۲۲۰۱۲۰۰۰'],
+    ['refused', 'نام بانک انتخاب نشده است.'],
+    ['pick', 'account-bank', 'بانک ملت'],
+    ['refused', 'کد شعبه خالی است.'],
+    ['type', 'account-branchCode', '۱۰۲۴'],
+    ['refused', 'نام شعبه خالی است.'],
+    ['type', 'account-branchName', 'ون,ک'],
+    ['refused', 'شهر شعبه انتخاب نشده است.'],
+  ]);
 
   await pick(page, 'account-province', 'تهران');
   await pick(page, 'account-city', 'شهریار');
@@ -157,27 +175,33 @@ test('address: no province asks with null, the checks, the ids stored as text', 
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await formOpen(page, 'SajamAddress', 'sajam-address');
   const submit = 'address-submit';
-  await refused(page, toasts, submit, 'کد پستی خالی است.');
-  await typeInto(page, 'address-postalCode', '۱۹۶۵۸۳۴۵۱۱');
-  await pick(page, 'address-province', 'انتخاب کنید');
+  await walk(page, toasts, submit, [
+    ['refused', 'کد پستی خالی است.'],
+    ['type', 'address-postalCode', '۱۹۶۵۸۳۴۵۱۱'],
+    ['pick', 'address-province', 'انتخاب کنید'],
+  ]);
   await expect
     .poll(() => lastBody(request, demo.url, '/Sejam/GetCities'))
     .toEqual({ CountryId: 1, ProvinceId: null });
-  await refused(page, toasts, submit, 'استان انتخاب نشده است.');
-  await pick(page, 'address-province', 'تهران');
-  await refused(page, toasts, submit, 'شهر انتخاب نشده است.');
-  await pick(page, 'address-city', 'تهران');
-  await refused(page, toasts, submit, 'پیش شماره خالی است.');
-  await typeInto(page, 'address-cityPrefix', '۰۲۱۹۹۹');
+  await walk(page, toasts, submit, [
+    ['refused', 'استان انتخاب نشده است.'],
+    ['pick', 'address-province', 'تهران'],
+    ['refused', 'شهر انتخاب نشده است.'],
+    ['pick', 'address-city', 'تهران'],
+    ['refused', 'پیش شماره خالی است.'],
+    ['type', 'address-cityPrefix', '۰۲۱۹۹۹'],
+  ]);
   await expect(page.getByTestId('address-cityPrefix')).toHaveValue('02199');
-  await refused(page, toasts, submit, 'آدرس خالی است.');
-  await typeInto(page, 'address-remnantAddress', 'خیابان ولیعصر، پلاک ۱۲,');
-  await refused(page, toasts, submit, 'کوچه خالی است.');
-  await typeInto(page, 'address-Alley', 'سرو,');
-  await refused(page, toasts, submit, 'پلاک خالی است.');
-  await typeInto(page, 'address-Plaque', '۱۲');
-  await refused(page, toasts, submit, 'شماره ثابت خالی است.');
-  await typeInto(page, 'address-tel', '۲۲۰۰۱۱۲۲');
+  await walk(page, toasts, submit, [
+    ['refused', 'آدرس خالی است.'],
+    ['type', 'address-remnantAddress', 'خیابان ولیعصر، پلاک ۱۲,'],
+    ['refused', 'کوچه خالی است.'],
+    ['type', 'address-Alley', 'سرو,'],
+    ['refused', 'پلاک خالی است.'],
+    ['type', 'address-Plaque', '۱۲'],
+    ['refused', 'شماره ثابت خالی است.'],
+    ['type', 'address-tel', '۲۲۰۰۱۱۲۲'],
+  ]);
   await saveScreenshot('sejam-address-dark');
   await page.clock.runFor(4500);
   expect(await lowContrastTexts(page)).toEqual([]);
@@ -209,20 +233,22 @@ test('job and finance: the checks in their order, then the review', async ({
   await formOpen(page, 'CareerInfo', 'career-info');
   await expect(page.getByTestId('job-job')).toBeVisible();
   const submit = 'job-submit';
-  await refused(page, toasts, submit, 'شغل اتخاب نشده است.');
-  // The entry of id 0 counts as no job.
-  await pick(page, 'job-job', 'سایر');
-  await refused(page, toasts, submit, 'شغل اتخاب نشده است.');
-  await pick(page, 'job-job', 'کارمند');
-  await typeInto(page, 'job-companyAddress', 'میدان ونک');
-  await refused(page, toasts, submit, 'کد پستی خالی است.');
-  await typeInto(page, 'job-companyPostalCode', '۱۴۳۵۶');
-  await refused(page, toasts, submit, 'ایمیل خالی است.');
-  await typeInto(page, 'job-companyEmail', 'work۱,@velarion.example');
-  await refused(page, toasts, submit, 'پیش شماره خالی است.');
-  await typeInto(page, 'job-companyCityPrefix', '۰۲۱');
-  await refused(page, toasts, submit, 'شماره محل کار خالی است.');
-  await typeInto(page, 'job-companyPhone', '۸۸۰۰۱۱۲۲');
+  await walk(page, toasts, submit, [
+    ['refused', 'شغل اتخاب نشده است.'],
+    // The entry of id 0 counts as no job.
+    ['pick', 'job-job', 'سایر'],
+    ['refused', 'شغل اتخاب نشده است.'],
+    ['pick', 'job-job', 'کارمند'],
+    ['type', 'job-companyAddress', 'میدان ونک'],
+    ['refused', 'کد پستی خالی است.'],
+    ['type', 'job-companyPostalCode', '۱۴۳۵۶'],
+    ['refused', 'ایمیل خالی است.'],
+    ['type', 'job-companyEmail', 'work۱,@velarion.example'],
+    ['refused', 'پیش شماره خالی است.'],
+    ['type', 'job-companyCityPrefix', '۰۲۱'],
+    ['refused', 'شماره محل کار خالی است.'],
+    ['type', 'job-companyPhone', '۸۸۰۰۱۱۲۲'],
+  ]);
   await saveScreenshot('sejam-job-light');
   await page.getByTestId(submit).click();
   await expectRoute(page, 'FinanceInfo');
@@ -237,13 +263,15 @@ test('job and finance: the checks in their order, then the review', async ({
   });
   expect(sejam.Job).toBe('کارمند');
 
-  await refused(page, toasts, 'finance-submit', 'میزان تراکنش مالی انتخاب نشده است.');
-  await pick(page, 'finance-knowledge', 'خوب');
-  await refused(page, toasts, 'finance-submit', 'میزان تراکنش مالی انتخاب نشده است.');
-  await pick(page, 'finance-transactions', 'بین  ۱۰۰۰تا ۵۰۰۰میلیون ریال');
-  await pick(page, 'finance-knowledge', 'انتخاب کنید');
-  await refused(page, toasts, 'finance-submit', 'سطح دانش بورسی انتخاب نشده است.');
-  await pick(page, 'finance-knowledge', 'بسیار کم');
+  await walk(page, toasts, 'finance-submit', [
+    ['refused', 'میزان تراکنش مالی انتخاب نشده است.'],
+    ['pick', 'finance-knowledge', 'خوب'],
+    ['refused', 'میزان تراکنش مالی انتخاب نشده است.'],
+    ['pick', 'finance-transactions', 'بین  ۱۰۰۰تا ۵۰۰۰میلیون ریال'],
+    ['pick', 'finance-knowledge', 'انتخاب کنید'],
+    ['refused', 'سطح دانش بورسی انتخاب نشده است.'],
+    ['pick', 'finance-knowledge', 'بسیار کم'],
+  ]);
   await saveScreenshot('sejam-finance-light');
   await page.getByTestId('finance-submit').click();
   await expectRoute(page, 'SajamPreview');
