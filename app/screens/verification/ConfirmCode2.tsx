@@ -21,7 +21,7 @@ import { CaptchaRow } from './CaptchaRow';
 import { CircularCountdown } from './CircularCountdown';
 import { SejamTimerText } from './SejamTimerText';
 import { obtainServiceToken } from './serviceToken';
-import { useCaptcha } from './useCaptcha';
+import { captchaUnanswered, useCaptcha } from './useCaptcha';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
 
@@ -88,7 +88,7 @@ export function ConfirmCode2({
 
   const onSubmit = async () => {
     if (checking.current) return;
-    if (captcha.answer.trim() === '' || captcha.key === null) {
+    if (captchaUnanswered(captcha)) {
       showToast({ text: VerificationTexts.NO_CAPTCHA_IN_IMAGE });
       return;
     }
@@ -136,11 +136,7 @@ export function ConfirmCode2({
           {VerificationTexts.CODE_INTRO}
         </Text>
         <CodeField value={code} onChangeText={setCode} testID="ehraz-code" />
-        <CaptchaRow
-          captchaKey={captcha.key}
-          value={captcha.answer}
-          onChangeText={captcha.setAnswer}
-        />
+        <CaptchaRow captcha={captcha} />
       </View>
       <View style={styles.timer}>
         <SejamTimerText />
