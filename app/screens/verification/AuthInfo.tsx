@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { EhrazClient, ehrazStatusIs, isEhrazSuccess } from '../../api/ehraz';
 import { ApiRoutes } from '../../api/ApiRoutes';
-import { AppButton } from '../../core/buttons/AppButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
@@ -17,9 +16,9 @@ import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { CaptchaRow } from './CaptchaRow';
-import { SejamTimerText } from './SejamTimerText';
 import { sejamTimer } from './sejamTimer';
 import { obtainServiceToken } from './serviceToken';
+import { TimedButton } from './TimedButton';
 import { captchaUnanswered, useCaptcha, useCaptchaTry } from './useCaptcha';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
@@ -96,10 +95,8 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
         />
         <CaptchaRow captcha={captcha} />
       </View>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="auth-info-submit"
         buttonTitle={VerificationTexts.SUBMIT_AND_CONTINUE}
         buttonOnPress={() => void onSubmit()}

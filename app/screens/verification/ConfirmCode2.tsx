@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ApiRoutes } from '../../api/ApiRoutes';
 import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
-import { AppButton } from '../../core/buttons/AppButton';
 import { setSejamProfileInfo } from '../../core/helpers/verificationState';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -19,8 +18,8 @@ import { useAppSelector } from '../../store/hooks';
 import { CodeField } from '../../core/inputs/CodeField';
 import { CaptchaRow } from './CaptchaRow';
 import { CircularCountdown } from './CircularCountdown';
-import { SejamTimerText } from './SejamTimerText';
 import { obtainServiceToken } from './serviceToken';
+import { TimedButton } from './TimedButton';
 import { captchaUnanswered, useCaptcha } from './useCaptcha';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
@@ -138,10 +137,8 @@ export function ConfirmCode2({
         <CodeField value={code} onChangeText={setCode} testID="ehraz-code" />
         <CaptchaRow captcha={captcha} />
       </View>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="confirm-code-submit"
         buttonTitle={VerificationTexts.CONFIRM_AND_CONTINUE}
         buttonOnPress={() => void onSubmit()}

@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { ApiRoutes } from '../../api/ApiRoutes';
 import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
-import { AppButton } from '../../core/buttons/AppButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
@@ -17,8 +16,8 @@ import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { CaptchaRow } from './CaptchaRow';
-import { SejamTimerText } from './SejamTimerText';
 import { obtainServiceToken } from './serviceToken';
+import { TimedButton } from './TimedButton';
 import { captchaUnanswered, useCaptcha, useCaptchaTry } from './useCaptcha';
 import { fullName, readVerificationPerson } from './verificationRecords';
 import { VerificationFrame } from './VerificationFrame';
@@ -105,10 +104,8 @@ export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX
         testID="serial-sample"
         accessibilityLabel=""
       />
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="serial-submit"
         buttonTitle={VerificationTexts.CONFIRM}
         buttonOnPress={() => void onConfirm()}
