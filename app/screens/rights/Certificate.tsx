@@ -3,14 +3,13 @@
 // to paying, uploading the signed certificate or giving the rights up. A holding that had no
 // rights at the meeting and has done nothing yet goes straight to the payment screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GetCertificate } from '../../api/stock';
 import { Inquiry, type StockRightOperation } from '../../api/stockRight';
 import { stockRightsHelpVideoUrl } from '../../config/settings';
 import { AppButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
 import { onUrlPress } from '../../core/helpers';
-import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { ListFooter, LoadingIndicator } from '../../core/lists';
 import { Text } from '../../core/text/Text';
@@ -21,7 +20,6 @@ import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { TransactionTable } from '../shareholder/TransactionTable';
 import { CertificateWebView } from './CertificateWebView';
 import {
   balanceOf,
@@ -34,6 +32,7 @@ import {
   type Flags,
 } from './rightsRules';
 import { CertificateTexts } from './rightsTexts';
+import { RightsHistory } from './RightsHistory';
 
 interface CertificateState {
   CertificateUrl: string;
@@ -275,33 +274,15 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
         </Modal>
       ) : null}
       {history && focused ? (
-        <Modal visible transparent animationType="none" onRequestClose={() => setHistory(false)}>
-          <View style={styles.historyOverlay} testID="certificate-history">
-            <TouchableOpacity
-              role="button"
-              aria-label={CertificateTexts.CLOSE}
-              onPress={() => setHistory(false)}
-              style={styles.close}
-              testID="certificate-history-close"
-            >
-              <Image source={Images.global.close} style={styles.closeIcon} />
-            </TouchableOpacity>
-            <Text type="bold" white style={styles.historyTitle}>
-              {Strings.TEXT.STOCK_RIGHT_HISTORY}
-            </Text>
-            <View style={styles.table}>
-              <TransactionTable
-                data={operations}
-                type="stockRightHistory"
-                UpdateList={updateCallBack}
-                testID="certificate-history-table"
-              />
-            </View>
-            <Text type="bold" white style={styles.remaining} testID="certificate-remaining">
-              {`${CertificateTexts.REMAINING}${SumRemainStockRight ?? ''}`}
-            </Text>
-          </View>
-        </Modal>
+        <RightsHistory
+          name="certificate"
+          onClose={() => setHistory(false)}
+          table={{ data: operations, UpdateList: updateCallBack }}
+        >
+          <Text type="bold" white style={styles.remaining} testID="certificate-remaining">
+            {`${CertificateTexts.REMAINING}${SumRemainStockRight ?? ''}`}
+          </Text>
+        </RightsHistory>
       ) : null}
     </View>
   );
@@ -325,15 +306,5 @@ const styles = createStylesOnUse({
   },
   overlayBack: { position: 'absolute', top: 24, left: 16, padding: 8 },
   captureText: { marginBottom: 16, textAlign: 'center' },
-  historyOverlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    paddingTop: 24,
-  },
-  close: { alignSelf: 'flex-start', marginLeft: 16, padding: 6 },
-  closeIcon: { width: 24, height: 24, tintColor: '#ffffff' },
-  historyTitle: { marginVertical: 10, textAlign: 'center' },
-  table: { width: '90%' },
   remaining: { marginTop: 12, textAlign: 'center' },
 });

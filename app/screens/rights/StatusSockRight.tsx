@@ -2,7 +2,7 @@
 // configuration names, with the holder's operation history and the road to the company's chat.
 // It only reads: the inquiry is its one request.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Inquiry, type StockRightInquiry } from '../../api/stockRight';
 import { AppButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
@@ -15,8 +15,8 @@ import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
-import { TransactionTable } from '../shareholder/TransactionTable';
-import { CertificateTexts, StatusTexts } from './rightsTexts';
+import { StatusTexts } from './rightsTexts';
+import { RightsHistory } from './RightsHistory';
 
 /** The vertical steps; the labels take the theme's text colours so they read on both. */
 export function statusStepLook(theme: ThemeName): StepIndicatorLook {
@@ -136,33 +136,15 @@ export function StatusSockRight({ navigation, route, theme }: ScreenProps<'Statu
         ) : null}
       </ScrollView>
       {history ? (
-        <Modal visible transparent animationType="none" onRequestClose={() => setHistory(false)}>
-          <View style={styles.overlay} testID="status-history">
-            <TouchableOpacity
-              role="button"
-              aria-label={CertificateTexts.CLOSE}
-              onPress={() => setHistory(false)}
-              style={styles.close}
-              testID="status-history-close"
-            >
-              <Image source={Images.global.close} style={styles.closeIcon} />
-            </TouchableOpacity>
-            <Text type="bold" white style={styles.title}>
-              {Strings.TEXT.STOCK_RIGHT_HISTORY}
-            </Text>
-            <View style={styles.table}>
-              <TransactionTable
-                data={answer?.StockRightsBill ?? []}
-                type="stockRightHistory"
-                disableRemove
-                testID="status-history-table"
-              />
-            </View>
-            <Text type="bold" white style={styles.title} testID="status-remaining">
-              {`${Strings.TEXT.COUNT_STOCK_RIGHT_NOT_USED}${remaining}`}
-            </Text>
-          </View>
-        </Modal>
+        <RightsHistory
+          name="status"
+          onClose={() => setHistory(false)}
+          table={{ data: answer?.StockRightsBill ?? [], disableRemove: true }}
+        >
+          <Text type="bold" white style={styles.title} testID="status-remaining">
+            {`${Strings.TEXT.COUNT_STOCK_RIGHT_NOT_USED}${remaining}`}
+          </Text>
+        </RightsHistory>
       ) : null}
     </View>
   );
@@ -173,14 +155,5 @@ const styles = createStylesOnUse({
   chatIcon: { width: 25, height: 25 },
   content: { padding: 20 },
   historyButton: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 24 },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    paddingTop: 24,
-  },
-  close: { alignSelf: 'flex-start', marginLeft: 16, padding: 6 },
-  closeIcon: { width: 24, height: 24, tintColor: '#ffffff' },
   title: { marginVertical: 10, textAlign: 'center' },
-  table: { width: '90%' },
 });

@@ -1,11 +1,10 @@
 // The second verification screen: it starts the hour, takes the national code and the
 // depository tracking code, renews the service token with a captcha and asks the verification
 // service to text the person a one-time code.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { EhrazClient, ehrazStatusIs, isEhrazSuccess } from '../../api/ehraz';
 import { ApiRoutes } from '../../api/ApiRoutes';
-import { AppButton } from '../../core/buttons/AppButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
@@ -17,10 +16,10 @@ import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { CaptchaRow } from './CaptchaRow';
-import { SejamTimerText } from './SejamTimerText';
 import { sejamTimer } from './sejamTimer';
 import { obtainServiceToken } from './serviceToken';
-import { useCaptcha } from './useCaptcha';
+import { TimedButton } from './TimedButton';
+import { captchaUnanswered, useCaptcha, useCaptchaTry } from './useCaptcha';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
 
@@ -31,9 +30,8 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
   const userToken = useAppSelector((state) => state.user.Token);
   const [nationalCode, setNationalCode] = useState('');
   const [trackingCode, setTrackingCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const captcha = useCaptcha();
+  const { loading, isBusy, attempt } = useCaptchaTry(captcha);
 
   useEffect(() => {
     sejamTimer.startTimer();
@@ -56,26 +54,14 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
   };
 
   const onSubmit = async () => {
-    if (busy.current) return;
-    if (captcha.answer.trim() === '' || captcha.key === null) {
+    if (isBusy()) return;
+    if (captchaUnanswered(captcha)) {
       showToast({ text: VerificationTexts.NO_CAPTCHA_IN_IMAGE });
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    let outcome: Outcome;
-    try {
-      outcome = await requestCode();
-    } catch {
-      // A lost connection or an unreadable answer of the service: the user stays and may try
-      // again with a new captcha; the service has told nothing, and neither does the screen.
-      outcome = 'stay';
-    } finally {
-      busy.current = false;
-      setLoading(false);
-      // The key has reached the backend whatever came of it.
-      captcha.renew();
-    }
+    // A lost connection or an unreadable answer of the service: the user stays and may try
+    // again with a new captcha; the service has told nothing, and neither does the screen.
+    const outcome = await attempt<Outcome>(requestCode, 'stay');
     if (outcome === 'sent') {
       navigation.navigate('ConfirmCode2', { meli: nationalCode, sejamCode: trackingCode });
     } else if (outcome === 'verified') {
@@ -107,16 +93,10 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
           placeholder={VerificationTexts.TRACKING_CODE}
           itemStyle={styles.field}
         />
-        <CaptchaRow
-          captchaKey={captcha.key}
-          value={captcha.answer}
-          onChangeText={captcha.setAnswer}
-        />
+        <CaptchaRow captcha={captcha} />
       </View>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="auth-info-submit"
         buttonTitle={VerificationTexts.SUBMIT_AND_CONTINUE}
         buttonOnPress={() => void onSubmit()}

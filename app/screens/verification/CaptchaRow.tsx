@@ -4,20 +4,15 @@ import { Image, View } from 'react-native';
 import { ehrazCaptchaUrl } from '../../api/ehraz';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import type { Captcha } from './useCaptcha';
 
 export interface CaptchaRowProps {
-  captchaKey: number | null;
-  value: string;
-  onChangeText: (text: string) => void;
+  captcha: Captcha;
   testID?: string;
 }
 
-export function CaptchaRow({
-  captchaKey,
-  value,
-  onChangeText,
-  testID = 'captcha',
-}: CaptchaRowProps): React.JSX.Element {
+export function CaptchaRow({ captcha, testID = 'captcha' }: CaptchaRowProps): React.JSX.Element {
+  const { key: captchaKey, answer: value, setAnswer: onChangeText } = captcha;
   return (
     <View style={styles.row}>
       <View style={styles.field}>

@@ -21,6 +21,7 @@ import {
   type Recording,
 } from '../../platform/camera';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
+import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureFrame } from './CaptureFrame';
 import { CaptureTexts } from './captureTexts';
 import { sendCapture } from './captureUpload';
@@ -31,7 +32,7 @@ import {
   tickCount,
   type RecordingCount,
 } from './recordingCount';
-import { SejamTimerText } from './SejamTimerText';
+import { TimedButton } from './TimedButton';
 import { useScreenFocus } from './useScreenFocus';
 import { readVerificationPerson } from './verificationRecords';
 import { VerificationFrame } from './VerificationFrame';
@@ -238,19 +239,11 @@ export function ChallengeScreen({
       >
         {video ? (
           <>
-            <AppButton
-              testID="challenge-again"
-              buttonTitle={CaptureTexts.AGAIN}
-              buttonOnPress={again}
-              buttonStyle={styles.frameButton}
-            />
-            <AppButton
-              testID="challenge-go-on"
-              buttonTitle={CaptureTexts.GO_ON}
-              buttonOnPress={() => void upload()}
-              loading={busy}
-              disabled={busy}
-              buttonStyle={[styles.frameButton, styles.accent]}
+            <AgainOrGoOn
+              name="challenge"
+              onAgain={again}
+              onGoOn={() => void upload()}
+              busy={busy}
             />
           </>
         ) : recording ? (
@@ -269,10 +262,8 @@ export function ChallengeScreen({
           />
         )}
       </CaptureFrame>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="challenge-confirm"
         buttonTitle={CaptureTexts.CONFIRM_AND_CONTINUE}
         buttonOnPress={() => void upload()}
@@ -301,7 +292,6 @@ const styles = createStylesOnUse({
   failed: { alignItems: 'center', gap: 8 },
   minTime: { color: color.ACCENT, textAlign: 'center', marginBottom: 8 },
   frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
-  accent: { backgroundColor: color.ACCENT },
   red: { backgroundColor: color.PRIMARY_TEXT_RED },
   timer: { marginTop: 12 },
   confirm: { width: '92%', borderRadius: 25 },

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ApiRoutes } from '../../api/ApiRoutes';
 import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
-import { AppButton } from '../../core/buttons/AppButton';
 import { setSejamProfileInfo } from '../../core/helpers/verificationState';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -19,9 +18,9 @@ import { useAppSelector } from '../../store/hooks';
 import { CodeField } from '../../core/inputs/CodeField';
 import { CaptchaRow } from './CaptchaRow';
 import { CircularCountdown } from './CircularCountdown';
-import { SejamTimerText } from './SejamTimerText';
 import { obtainServiceToken } from './serviceToken';
-import { useCaptcha } from './useCaptcha';
+import { TimedButton } from './TimedButton';
+import { captchaUnanswered, useCaptcha } from './useCaptcha';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
 
@@ -88,7 +87,7 @@ export function ConfirmCode2({
 
   const onSubmit = async () => {
     if (checking.current) return;
-    if (captcha.answer.trim() === '' || captcha.key === null) {
+    if (captchaUnanswered(captcha)) {
       showToast({ text: VerificationTexts.NO_CAPTCHA_IN_IMAGE });
       return;
     }
@@ -136,16 +135,10 @@ export function ConfirmCode2({
           {VerificationTexts.CODE_INTRO}
         </Text>
         <CodeField value={code} onChangeText={setCode} testID="ehraz-code" />
-        <CaptchaRow
-          captchaKey={captcha.key}
-          value={captcha.answer}
-          onChangeText={captcha.setAnswer}
-        />
+        <CaptchaRow captcha={captcha} />
       </View>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="confirm-code-submit"
         buttonTitle={VerificationTexts.CONFIRM_AND_CONTINUE}
         buttonOnPress={() => void onSubmit()}

@@ -2,11 +2,10 @@
 // sent to the service after the backend has renewed the service token with a captcha. The
 // person's name comes from the details the rules step kept; the screen reads no parameters,
 // also when the bank's return link opened it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { ApiRoutes } from '../../api/ApiRoutes';
 import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
-import { AppButton } from '../../core/buttons/AppButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
@@ -17,9 +16,9 @@ import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { CaptchaRow } from './CaptchaRow';
-import { SejamTimerText } from './SejamTimerText';
 import { obtainServiceToken } from './serviceToken';
-import { useCaptcha } from './useCaptcha';
+import { TimedButton } from './TimedButton';
+import { captchaUnanswered, useCaptcha, useCaptchaTry } from './useCaptcha';
 import { fullName, readVerificationPerson } from './verificationRecords';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
@@ -31,9 +30,8 @@ export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX
   const userToken = useAppSelector((state) => state.user.Token);
   const [name, setName] = useState('');
   const [serial, setSerial] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const captcha = useCaptcha();
+  const { loading, isBusy, attempt } = useCaptchaTry(captcha);
 
   useEffect(() => {
     let live = true;
@@ -67,28 +65,17 @@ export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX
   };
 
   const onConfirm = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     if (serial.trim() === '') {
       showToast({ text: VerificationTexts.NO_SERIAL });
       return;
     }
-    if (captcha.answer.trim() === '' || captcha.key === null) {
+    if (captchaUnanswered(captcha)) {
       showToast({ text: VerificationTexts.NO_CAPTCHA_IN_IMAGE });
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    let outcome: Outcome;
-    try {
-      outcome = await sendSerial();
-    } catch {
-      // No answer to tell: the user may try again with the new captcha.
-      outcome = 'stay';
-    } finally {
-      busy.current = false;
-      setLoading(false);
-      captcha.renew();
-    }
+    // No answer to tell: the user may try again with the new captcha.
+    const outcome = await attempt<Outcome>(sendSerial, 'stay');
     if (outcome === 'no-details') showToast({ text: VerificationTexts.NO_DETAILS });
     if (outcome === 'accepted') navigation.navigate('SendSelfi');
   };
@@ -108,11 +95,7 @@ export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX
           autoCorrect={false}
           itemStyle={styles.field}
         />
-        <CaptchaRow
-          captchaKey={captcha.key}
-          value={captcha.answer}
-          onChangeText={captcha.setAnswer}
-        />
+        <CaptchaRow captcha={captcha} />
       </View>
       <Image
         source={Images.Person.melliBack}
@@ -121,10 +104,8 @@ export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX
         testID="serial-sample"
         accessibilityLabel=""
       />
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="serial-submit"
         buttonTitle={VerificationTexts.CONFIRM}
         buttonOnPress={() => void onConfirm()}

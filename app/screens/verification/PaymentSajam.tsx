@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SejamPayment } from '../../api/sejam';
-import { AppButton } from '../../core/buttons/AppButton';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
@@ -15,7 +14,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { markFeePaymentPending } from '../../shell/runningLinks';
 import { useAppSelector } from '../../store/hooks';
 import { isGatewayAddress } from './gatewayAddress';
-import { SejamTimerText } from './SejamTimerText';
+import { TimedButton } from './TimedButton';
 import { readVerificationPerson } from './verificationRecords';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
@@ -68,10 +67,8 @@ export function PaymentSajam(_props: ScreenProps<'PaymentSajam'>): React.JSX.Ele
           {`${VerificationTexts.FEE_TEXT_1}${nationalCode ?? ''}${VerificationTexts.FEE_TEXT_2}`}
         </Text>
       </View>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="payment-submit"
         buttonTitle={VerificationTexts.CONFIRM_AND_PAY}
         buttonOnPress={() => void onPay()}

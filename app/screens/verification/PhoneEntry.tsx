@@ -1,7 +1,7 @@
 // The first verification screen: what the verification asks of the user, then the national
 // code and a captcha, with which the backend hands out the token of the verification service.
 // The countdown has not started yet; the next screen starts it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { Images } from '../../core/images/Images';
@@ -16,7 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { CaptchaRow } from './CaptchaRow';
 import { obtainServiceToken } from './serviceToken';
 import { TicketRow } from './TicketRow';
-import { useCaptcha } from './useCaptcha';
+import { captchaUnanswered, useCaptcha, useCaptchaTry } from './useCaptcha';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
 
@@ -24,38 +24,30 @@ export function PhoneEntry({ navigation }: ScreenProps<'PhoneEntry'>): React.JSX
   const palette = ThemeConstants[useThemeName()];
   const userToken = useAppSelector((state) => state.user.Token);
   const [nationalCode, setNationalCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const captcha = useCaptcha();
+  const { loading, isBusy, attempt } = useCaptchaTry(captcha);
 
   const onContinue = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     if (nationalCode.trim() === '') {
       showToast({ text: VerificationTexts.NO_NATIONAL_CODE });
       return;
     }
-    if (captcha.answer.trim() === '' || captcha.key === null) {
+    if (captchaUnanswered(captcha)) {
       showToast({ text: VerificationTexts.NO_CAPTCHA });
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    let stored: boolean;
-    try {
-      stored = await obtainServiceToken({
-        captchaKey: String(captcha.key),
-        captchaValue: captcha.answer,
-        nationalCode,
-        userToken,
-      });
-    } catch {
-      // A failed store write is not the user's to fix here; the screen simply stays.
-      stored = false;
-    } finally {
-      busy.current = false;
-      setLoading(false);
-      captcha.renew();
-    }
+    // A failed store write is not the user's to fix here; the screen simply stays.
+    const stored = await attempt(
+      () =>
+        obtainServiceToken({
+          captchaKey: String(captcha.key),
+          captchaValue: captcha.answer,
+          nationalCode,
+          userToken,
+        }),
+      false,
+    );
     if (stored) navigation.navigate('AuthInfo');
   };
 
@@ -90,11 +82,7 @@ export function PhoneEntry({ navigation }: ScreenProps<'PhoneEntry'>): React.JSX
         placeholder={VerificationTexts.NATIONAL_CODE}
         itemStyle={styles.field}
       />
-      <CaptchaRow
-        captchaKey={captcha.key}
-        value={captcha.answer}
-        onChangeText={captcha.setAnswer}
-      />
+      <CaptchaRow captcha={captcha} />
       <AppButton
         testID="phone-entry-continue"
         buttonTitle={VerificationTexts.CONTINUE}

@@ -6,7 +6,6 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { EhrazClient, ehrazDetailsAddress } from '../../api/ehraz';
 import { GetSejamPayment } from '../../api/sejam';
-import { AppButton } from '../../core/buttons/AppButton';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { setSejamDetails } from '../../core/helpers/verificationState';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
@@ -21,7 +20,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { FOLDED, nextUnfoldedHeight, toggledFold, type Fold } from './rulesFold';
 import { RULES_HTML } from './rulesText';
-import { SejamTimerText } from './SejamTimerText';
+import { TimedButton } from './TimedButton';
 import { detailsPerson, readOtpIdentifier } from './verificationRecords';
 import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
@@ -141,10 +140,8 @@ export function SajamRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX
           </Pressable>
         </View>
       </View>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="rules-accept"
         buttonTitle={VerificationTexts.ACCEPT_RULES}
         buttonOnPress={() => void onAccept()}

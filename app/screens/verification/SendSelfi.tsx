@@ -2,20 +2,20 @@
 // sent as the attachment "FACE". The photo lives in the screen alone: back from the signature
 // step it is still there, and continuing sends it again.
 import { useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { releaseCapture, type CapturedMedia, type CameraControl } from '../../platform/camera';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureFrame } from './CaptureFrame';
 import { CaptureTexts } from './captureTexts';
 import { sendCapture } from './captureUpload';
 import { capturePictures } from './capturePictures';
-import { SejamTimerText } from './SejamTimerText';
+import { TimedButton } from './TimedButton';
 import { useScreenFocus } from './useScreenFocus';
 import { VerificationFrame } from './VerificationFrame';
 
@@ -66,19 +66,11 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
       >
         {photo ? (
           <>
-            <AppButton
-              testID="selfie-again"
-              buttonTitle={CaptureTexts.AGAIN}
-              buttonOnPress={() => keep(null)}
-              buttonStyle={styles.frameButton}
-            />
-            <AppButton
-              testID="selfie-go-on"
-              buttonTitle={CaptureTexts.GO_ON}
-              buttonOnPress={() => void upload()}
-              loading={busy}
-              disabled={busy}
-              buttonStyle={[styles.frameButton, styles.accent]}
+            <AgainOrGoOn
+              name="selfie"
+              onAgain={() => keep(null)}
+              onGoOn={() => void upload()}
+              busy={busy}
             />
           </>
         ) : (
@@ -90,10 +82,8 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
           />
         )}
       </CaptureFrame>
-      <View style={styles.timer}>
-        <SejamTimerText />
-      </View>
-      <AppButton
+      <TimedButton
+        timerStyle={styles.timer}
         testID="selfie-confirm"
         buttonTitle={CaptureTexts.CONFIRM_AND_CONTINUE}
         buttonOnPress={() => void upload()}
@@ -114,9 +104,7 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
 }
 
 const styles = createStylesOnUse({
-  frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
   takeButton: { width: '45%', height: 40 },
-  accent: { backgroundColor: color.ACCENT },
   timer: { marginTop: 12 },
   confirm: { width: '92%', borderRadius: 25 },
   sampleLabel: { textAlign: 'right', marginHorizontal: '5%', marginTop: 14 },

@@ -3,11 +3,9 @@
 // alone; the countdown line comes with it.
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { AppButton } from '../../core/buttons/AppButton';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -19,10 +17,11 @@ import {
   type PickImageOptions,
 } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureTexts } from './captureTexts';
 import { sendCapture } from './captureUpload';
 import { capturePictures } from './capturePictures';
-import { SejamTimerText } from './SejamTimerText';
+import { TimedButton } from './TimedButton';
 import { VerificationFrame } from './VerificationFrame';
 
 export const SIGNATURE_SIDE = 400;
@@ -79,29 +78,19 @@ export function SendSignature({ navigation }: ScreenProps<'SendSignature'>): Rea
                 accessibilityLabel=""
               />
               <View style={styles.imageButtons}>
-                <AppButton
-                  testID="signature-again"
-                  buttonTitle={CaptureTexts.AGAIN}
-                  buttonOnPress={() => {
+                <AgainOrGoOn
+                  name="signature"
+                  onAgain={() => {
                     setImage(null);
                     setDialog(true);
                   }}
-                  buttonStyle={styles.frameButton}
-                />
-                <AppButton
-                  testID="signature-go-on"
-                  buttonTitle={CaptureTexts.GO_ON}
-                  buttonOnPress={() => void upload()}
-                  loading={busy}
-                  disabled={busy}
-                  buttonStyle={[styles.frameButton, styles.accent]}
+                  onGoOn={() => void upload()}
+                  busy={busy}
                 />
               </View>
             </View>
-            <View style={styles.timer}>
-              <SejamTimerText />
-            </View>
-            <AppButton
+            <TimedButton
+              timerStyle={styles.timer}
               testID="signature-confirm"
               buttonTitle={CaptureTexts.CONFIRM_AND_CONTINUE}
               buttonOnPress={() => void upload()}
@@ -167,8 +156,6 @@ const styles = createStylesOnUse({
     flexDirection: 'row-reverse',
     justifyContent: 'center',
   },
-  frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
-  accent: { backgroundColor: color.ACCENT },
   timer: { marginTop: 12 },
   confirm: { width: '100%', borderRadius: 25 },
   sampleLabel: { textAlign: 'right', marginTop: 14 },

@@ -11,7 +11,6 @@ import {
   ehrazDetailsAddress,
   isEhrazSuccess,
 } from '../../api/ehraz';
-import { AppButton } from '../../core/buttons/AppButton';
 import { getSejamDetails, getSejamToken } from '../../core/helpers/verificationState';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
@@ -22,7 +21,7 @@ import { showToast } from '../../core/toast';
 import { ProtectedMedia, type ProtectedMediaKind } from '../../platform/protectedMedia';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { CaptureTexts } from './captureTexts';
-import { SejamTimerText } from './SejamTimerText';
+import { TimedButton } from './TimedButton';
 import { useScreenFocus } from './useScreenFocus';
 import { detailsPerson } from './verificationRecords';
 import { VerificationFrame } from './VerificationFrame';
@@ -157,10 +156,8 @@ export function ViewAllDocuments({
         {card('image', CaptureTexts.SELFIE_CAPTION, 'image', details?.imageUrl, styles.square)}
         {card('sign', CaptureTexts.SIGNATURE_CAPTION, 'image', details?.signUrl, styles.square)}
         {card('video', CaptureTexts.VIDEO_CAPTION, 'video', details?.video, styles.video)}
-        <View style={styles.timer}>
-          <SejamTimerText />
-        </View>
-        <AppButton
+        <TimedButton
+          timerStyle={styles.timer}
           testID="review-next"
           buttonTitle={CaptureTexts.NEXT_STEP}
           buttonOnPress={() => navigation.navigate('Commitment')}
