@@ -98,6 +98,9 @@ describe('the kept state', () => {
   });
 
   it('is written whole and readable by its owner only, and holds no bearer token', async () => {
+    // What a killed process left half written is cleared away.
+    mkdirSync(join(dir, '.demo-state'));
+    writeFileSync(`${file}.4242.tmp`, '{"vers');
     const { server } = start();
     const token = await useDemo(server);
     await stop(server);
@@ -127,5 +130,23 @@ describe('the kept state', () => {
     expect(existsSync(`${file}.unreadable`)).toBe(true);
     expect(lines.join('\n')).toContain('starting from the seed');
     expect((await post(server, '/User/Me', {}, bearer('x'))).statusCode).toBe(401);
+  });
+
+  it('answers a change it could not keep as a failure', async () => {
+    const lines: string[] = [];
+    const { server } = start({ log: (line) => lines.push(line) });
+    const token = await useDemo(server);
+    // The folder becomes a plain file: nothing can be written there any more.
+    rmSync(join(dir, '.demo-state'), { recursive: true });
+    writeFileSync(join(dir, '.demo-state'), '');
+    const renamed = await post(
+      server,
+      '/User/UpdateUserProfile',
+      { FirstName: 'مینا' },
+      bearer(token),
+    );
+    expect(renamed.statusCode).toBe(500);
+    expect(renamed.json()).toMatchObject({ success: false, code: -99 });
+    expect(lines.join('\n')).toContain('could not keep its state');
   });
 });

@@ -1,19 +1,20 @@
 // Keeps the stand-in's state in a small JSON file between runs of `npm start`, so a demo
-// session survives a restart. Written atomically (a new file renamed over the old) a moment
-// after each answer and when the server closes. Tests never use it: they start from the seed.
+// session survives a restart. Every answer waits until a write of the state that began after
+// its request was handled is on disk, so a process killed at any moment has kept whatever it
+// acknowledged. Answers that come in while a write is under way share the next one. Tests
+// never use it: they start from the seed.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync } from 'node:fs';
-import { mkdir, rename, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { mkdir, open, rename, rm } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { envelopeOf, failures } from './envelope';
 import { FIXTURES_DIR } from './fixtures';
 import type { DemoState, IssuedToken, KeptState } from './state';
+import { lockStateFile } from './stateLock';
 
 /** Raised whenever the shape of what the areas keep changes, so an older file is not misread. */
 export const STATE_FILE_VERSION = 1;
-/** How long after an answer the state is written; answers in a burst share one write. */
-export const SAVE_DELAY_MS = 200;
-
 // Maps, sets, bytes and dates are written as one-member objects tagged by a name that starts
 // with "$"; a plain object that has such a member itself (a user's stored JSON may) is written
 // as its entries, so reading it back never mistakes it for a tag.
@@ -147,6 +148,71 @@ export function decodeState(text: string, state: DemoState, fingerprint: string)
   return 'restored';
 }
 
+/**
+ * Writes `text` to `file` so that a crash at any point leaves the old file or the new one,
+ * whole: a new file, flushed to the disk, renamed over the old, and the rename flushed too.
+ */
+export async function writeDurably(file: string, text: string): Promise<void> {
+  const folder = dirname(file);
+  await mkdir(folder, { recursive: true, mode: 0o700 });
+  const temporary = `${file}.${process.pid}.tmp`;
+  await rm(temporary, { force: true });
+  // Only this user may read it: it holds the demo accounts' password hashes.
+  const handle = await open(temporary, 'wx', 0o600);
+  try {
+    await handle.writeFile(text);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  await rename(temporary, file);
+  const directory = await open(folder, 'r');
+  try {
+    await directory.sync();
+  } finally {
+    await directory.close();
+  }
+}
+
+/**
+ * Writes of the state, one at a time. `flush` resolves once a write that began after the call
+ * is on disk: while one is under way, every caller waits for the next, which they share. A
+ * state that has not changed since the last write is not written again.
+ */
+function stateWriter(encode: () => Promise<string>, file: string) {
+  let written: string | undefined;
+  let current: Promise<void> | null = null;
+  let next: Promise<void> | null = null;
+
+  const begin = (): Promise<void> => {
+    const write = (async () => {
+      const text = await encode();
+      if (text === written) return;
+      await writeDurably(file, text);
+      written = text;
+    })();
+    const running = write.finally(() => {
+      if (current === running) current = null;
+    });
+    current = running;
+    return running;
+  };
+
+  return {
+    flush(): Promise<void> {
+      if (next) return next;
+      if (!current) return begin();
+      next = current
+        .catch(() => undefined)
+        .then(() => {
+          next = null;
+          return begin();
+        });
+      return next;
+    },
+  };
+}
+
 export interface StateFileOptions {
   /** Start from the seed and write over whatever the file held. */
   fresh?: boolean;
@@ -154,9 +220,20 @@ export interface StateFileOptions {
   fingerprint?: string;
 }
 
+/** Writes a killed process had under way; the lock says no other process is writing. */
+function removeLeftovers(file: string): void {
+  const folder = dirname(file);
+  const prefix = `${basename(file)}.`;
+  for (const name of readdirSync(folder)) {
+    if (name.startsWith(prefix) && name.endsWith('.tmp'))
+      rmSync(join(folder, name), { force: true });
+  }
+}
+
 /**
  * Takes up the state kept in `file` (unless `fresh`) and keeps it there from now on. A file
  * that cannot be read is moved aside, not overwritten, and the server starts from the seed.
+ * Throws StateFileInUse when another running stand-in keeps its state in the same file.
  */
 export function keepStateIn(
   server: FastifyInstance & { demo: { state: DemoState } },
@@ -164,47 +241,52 @@ export function keepStateIn(
   { fresh = false, log = () => {}, fingerprint = fixturesFingerprint() }: StateFileOptions = {},
 ): Restored | 'fresh' | 'none' {
   const { state } = server.demo;
+  const release = lockStateFile(file);
   let outcome: Restored | 'fresh' | 'none' = fresh ? 'fresh' : 'none';
-  if (!fresh && existsSync(file)) {
-    outcome = decodeState(readFileSync(file, 'utf8'), state, fingerprint);
-    if (outcome === 'restored') log(`demo-server took up the state kept in ${file}`);
-    if (outcome === 'stale')
-      log('demo-server: the kept state is of other demo data; starting from the seed');
-    if (outcome === 'unreadable') {
-      const aside = `${file}.unreadable`;
-      renameSync(file, aside);
-      log(
-        `demo-server: the kept state could not be read (moved to ${aside}); starting from the seed`,
-      );
-    }
-  }
-
-  let timer: NodeJS.Timeout | undefined;
-  let writing: Promise<void> = Promise.resolve();
-  const write = () => {
-    timer = undefined;
-    writing = writing.then(async () => {
-      try {
-        const text = await encodeState(state, fingerprint);
-        await mkdir(dirname(file), { recursive: true, mode: 0o700 });
-        const temporary = `${file}.${process.pid}.tmp`;
-        // Only this user may read it: it holds the demo accounts' password hashes.
-        await writeFile(temporary, text, { mode: 0o600 });
-        await rename(temporary, file);
-      } catch (error) {
+  try {
+    removeLeftovers(file);
+    if (!fresh && existsSync(file)) {
+      outcome = decodeState(readFileSync(file, 'utf8'), state, fingerprint);
+      if (outcome === 'restored') log(`demo-server took up the state kept in ${file}`);
+      if (outcome === 'stale')
+        log('demo-server: the kept state is of other demo data; starting from the seed');
+      if (outcome === 'unreadable') {
+        const aside = `${file}.unreadable`;
+        renameSync(file, aside);
         log(
-          `demo-server could not keep its state: ${error instanceof Error ? error.message : error}`,
+          `demo-server: the kept state could not be read (moved to ${aside}); starting from the seed`,
         );
       }
-    });
-    return writing;
-  };
-  server.addHook('onResponse', async () => {
-    timer ??= setTimeout(write, SAVE_DELAY_MS);
+    }
+  } catch (error) {
+    release();
+    throw error;
+  }
+
+  const writer = stateWriter(() => encodeState(state, fingerprint), file);
+  const problem = (error: unknown) =>
+    log(`demo-server could not keep its state: ${error instanceof Error ? error.message : error}`);
+  // Every route may change the state, so every answer waits; one that changed nothing finds
+  // the state as last written and waits for no disk.
+  server.addHook('onSend', async (_request, reply, payload) => {
+    try {
+      await writer.flush();
+      return payload;
+    } catch (error) {
+      problem(error);
+      // What was not kept is not acknowledged.
+      reply.code(failures.internal.status).type('application/json; charset=utf-8');
+      return JSON.stringify(envelopeOf(failures.internal));
+    }
   });
   server.addHook('onClose', async () => {
-    if (timer) clearTimeout(timer);
-    await write();
+    try {
+      await writer.flush();
+    } catch (error) {
+      problem(error);
+    } finally {
+      release();
+    }
   });
   return outcome;
 }

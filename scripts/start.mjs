@@ -24,7 +24,14 @@ async function preferred(port) {
 const demoPort = await preferred(Number(process.env.DEMO_PORT ?? 4010));
 const appPort = await preferred(Number(process.env.PORT ?? 5173));
 // Both servers speak in this terminal: the stand-in prints the texted sign-in codes there.
-const demo = await startDemoServer({ port: demoPort, echo: true, stateFile: STATE_FILE, fresh });
+let demo;
+try {
+  demo = await startDemoServer({ port: demoPort, echo: true, stateFile: STATE_FILE, fresh });
+} catch {
+  // It has said why above, e.g. that another stand-in holds the state in .demo-state/.
+  console.error('The stand-in backend did not start.');
+  process.exit(1);
+}
 const app = await startAppServer({ backendUrl: demo.url, port: appPort, echo: true });
 
 console.log(`Stand-in backend: ${demo.url}`);
