@@ -1,8 +1,10 @@
 // Reading a multipart upload (chat files, shareholder documents). The server's multipart limits
-// bound every upload; each route then says which kinds of file it takes, and a file must look
-// like the kind it claims to be (its first bytes), whatever name or type the client gave it.
+// bound every upload; each route then says which kinds of file it takes, and a file must be of
+// the kind it claims, whatever name or type the client gave it: a picture must be one whole
+// picture of that kind, any other file must start the way its kind does.
 import type { FastifyRequest } from 'fastify';
 import { failures, type Failure } from './envelope';
+import { isWholeBmp, isWholeJpeg, isWholePng } from './imageFiles';
 
 /** The largest file a route takes unless it names its own limit. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -34,10 +36,10 @@ const startsWith = (bytes: Buffer, signature: readonly number[], offset = 0) =>
 
 const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
 
-// What the first bytes of each accepted kind look like.
+// How a file of each accepted kind is told.
 const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  'image/jpeg': (b) => startsWith(b, [0xff, 0xd8, 0xff]),
-  'image/png': (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/jpeg': isWholeJpeg,
+  'image/png': isWholePng,
   'application/pdf': (b) => startsWith(b, ascii('%PDF-')),
   'application/zip': (b) => startsWith(b, [0x50, 0x4b, 0x03, 0x04]),
   'application/x-zip-compressed': (b) => startsWith(b, [0x50, 0x4b, 0x03, 0x04]),
@@ -53,7 +55,7 @@ const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
   'application/wav': (b) => startsWith(b, ascii('RIFF')) && startsWith(b, ascii('WAVE'), 8),
   'application/ogg': (b) => startsWith(b, ascii('OggS')),
   'application/aac': (b) => startsWith(b, [0xff, 0xf1]) || startsWith(b, [0xff, 0xf9]),
-  'image/bmp': (b) => startsWith(b, ascii('BM')),
+  'image/bmp': isWholeBmp,
   'application/gzip': (b) => startsWith(b, [0x1f, 0x8b]),
   'application/rar': (b) => startsWith(b, ascii('Rar!')),
   'application/vnd.rar': (b) => startsWith(b, ascii('Rar!')),

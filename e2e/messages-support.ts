@@ -1,6 +1,7 @@
 // Helpers of the messaging browser tests: a signed-in start as a seeded user, opening a route,
 // the bodies a path received and the toasts shown.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { jpegOfSize } from '../demo-server/samplePictures';
 import { openHomeAs } from './mystock-support';
 
 export { watchToasts } from './shareholder-support';
@@ -34,10 +35,10 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
-/** A file the chat's chooser will be handed: `size` bytes of the given type. */
+/** A file the chat's chooser will be handed: `size` bytes of the given type, a whole JPEG as one. */
 export function fileOf(type: string, size: number, name = 'file.bin') {
-  const head = type === 'image/jpeg' ? [0xff, 0xd8, 0xff, 0xe0] : [0x25, 0x50, 0x44, 0x46];
+  if (type === 'image/jpeg') return { name, mimeType: type, buffer: jpegOfSize(size) };
   const buffer = Buffer.alloc(size);
-  Buffer.from(head).copy(buffer);
+  Buffer.from('%PDF').copy(buffer);
   return { name, mimeType: type, buffer };
 }

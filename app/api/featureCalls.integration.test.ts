@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { drawCaptcha } from '../../demo-server/routes/captcha';
 import { completeEhrazRoad } from '../../demo-server/routes/ehraz';
 import { recordFeePayment } from '../../demo-server/routes/sejam';
+import { SAMPLE_JPEG as JPEG } from '../../demo-server/samplePictures';
 import { showToast } from '../core/toast';
 import type { PickedFile } from './apiClient';
 import { ApiKey } from './ApiRoutes';
@@ -41,7 +42,6 @@ vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
 
 const DEMO_MOBILE = '09120000000';
 const SHAREHOLDER_ID = 3;
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 // Multipart bodies are not recorded as JSON: those are read from what left the app.
 const standIn = setUpStandIn();

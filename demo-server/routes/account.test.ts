@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jpegOfSize, SAMPLE_PNG as PNG } from '../samplePictures';
 import type { DemoServer } from '../server';
 import { basic, bearer, post, testServer } from '../testSupport';
 import { onDemoSmsCode, readBasic } from './account';
@@ -495,8 +496,6 @@ describe('the profile', () => {
 });
 
 describe('the profile picture', () => {
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-
   function upload(token: string, name: string, type: string, bytes: Buffer) {
     const boundary = 'demo-boundary';
     const payload = Buffer.concat([
@@ -549,13 +548,7 @@ describe('the profile picture', () => {
     ],
     ['a file of another kind', 'ProfileImage', 'application/pdf', Buffer.from('%PDF-1.4'), 415],
     ['a part of another name', 'File', 'image/png', PNG, 400],
-    [
-      'a picture above 2 MB',
-      'ProfileImage',
-      'image/png',
-      Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)]),
-      413,
-    ],
+    ['a picture above 2 MB', 'ProfileImage', 'image/jpeg', jpegOfSize(2 * 1024 * 1024 + 1), 413],
   ])('refuses %s', async (_name, part, type, bytes, status) => {
     app = testServer();
     const response = await upload(await tokenOf(DEMO), part, type, bytes);

@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../server';
 import { testServer } from '../testSupport';
-import { callAs, DEMO_USER, JPEG, uploadAs } from './featureTesting';
+import { jpegOfSize } from '../samplePictures';
+import { callAs, DEMO_USER, uploadAs } from './featureTesting';
 
 let app: DemoServer;
 beforeEach(() => {
@@ -78,7 +79,7 @@ describe('the support desk', () => {
 
 describe('chat attachments', () => {
   it('takes ten million bytes under a name nobody can guess, served without the key', async () => {
-    const big = Buffer.concat([JPEG, Buffer.alloc(10_000_000 - JPEG.length)]);
+    const big = jpegOfSize(10_000_000);
     const sent = await uploadAs(app, DEMO_USER, '/Message/User/Add', [
       { name: 'CompanyId', value: '1' },
       { name: 'Text', value: ' ' },
@@ -97,7 +98,7 @@ describe('chat attachments', () => {
   });
 
   it('refuses one byte more, and a video', async () => {
-    const tooBig = Buffer.concat([JPEG, Buffer.alloc(10_000_001 - JPEG.length)]);
+    const tooBig = jpegOfSize(10_000_001);
     for (const [file, type] of [
       [tooBig, 'image/jpeg'],
       [Buffer.from('0000ftypmp42'), 'video/mp4'],

@@ -8,6 +8,7 @@ import { failures, ok, sendFailure, wrongFieldType } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readUpload } from '../multipart';
 import { isValidNationalCode } from '../nationalCode';
+import { sendUploadedFile } from '../uploadedFiles';
 import { nowText, signedInUser, type AreaContext } from './context';
 import { FieldReader, notFoundItem, readFields, readOptionalFields, refusal } from './fields';
 
@@ -116,11 +117,7 @@ export function registerDocuments(context: AreaContext): void {
     const { name } = request.params as { name: string };
     const stored = DOCUMENT_FILE_NAME.test(name) ? documentFiles(context).get(name) : undefined;
     if (!stored) return sendFailure(reply, failures.notFound);
-    return reply
-      .type(stored.type)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'private, max-age=3600')
-      .send(stored.bytes);
+    return sendUploadedFile(reply, stored.type, stored.bytes, 'private, max-age=3600');
   });
 }
 

@@ -65,8 +65,7 @@ export function uploadAs(
   });
 }
 
-export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-export const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+export { SAMPLE_JPEG as JPEG, SAMPLE_PNG as PNG } from '../samplePictures';
 export const PDF = Buffer.from('%PDF-1.7\n');
 
 /** Presses a button of the fee gateway's page whose address "Sejam/Payment" answered. */

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { DemoUser } from '../fixtures';
 import { failures, ok, sendFailure } from '../envelope';
 import { readUpload } from '../multipart';
+import { sendUploadedFile } from '../uploadedFiles';
 import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import type { SeedMessage } from './featureFixtures';
 import { readFields, refusal } from './fields';
@@ -46,6 +47,8 @@ const EXTENSIONS: Readonly<Record<number, string>> = {
 /** Attachments live here under names nobody can guess, served without the ApiKey. */
 export const MESSAGE_FILE_FOLDER = 'files/messages/';
 const FILE_NAME = /^[A-Za-z0-9-]{1,64}\.[a-z0-9]{2,5}$/;
+/** An attachment never changes under its name; no shared cache keeps it. */
+const FILE_CACHING = 'private, max-age=3600';
 
 export function isMessageFilePath(path: string): boolean {
   return path.startsWith(`/${MESSAGE_FILE_FOLDER}`);
@@ -216,13 +219,13 @@ export function registerMessages({ app, state, guards, seed }: AreaContext): voi
     const { name } = request.params as { name: string };
     if (!FILE_NAME.test(name)) return sendFailure(reply, failures.notFound);
     const sent = area().files.get(name);
-    if (sent) return reply.type(sent.type).send(sent.bytes);
+    if (sent) return sendUploadedFile(reply, sent.type, sent.bytes, FILE_CACHING);
     const seeded = seededFile(name);
     const named = area().messages.some(
       (message) => message.File === `${MESSAGE_FILE_FOLDER}${name}`,
     );
     if (!seeded || !(named || name.startsWith('faq-')))
       return sendFailure(reply, failures.notFound);
-    return reply.type(seeded.type).send(seeded.bytes());
+    return sendUploadedFile(reply, seeded.type, seeded.bytes(), FILE_CACHING);
   });
 }

@@ -11,6 +11,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FIXTURES_DIR } from '../fixtures';
 import type { DemoState } from '../state';
+import { sendUploadedFile } from '../uploadedFiles';
 import { profileImages } from './account';
 
 export const PICTURE_FOLDERS = ['images', 'uploads'] as const;
@@ -142,12 +143,7 @@ export function registerPictures(app: FastifyInstance, state: DemoState): void {
     if (key.startsWith('uploads/')) {
       const stored = profileImages(state).get(key);
       if (!stored) return reply.code(404).send();
-      return reply
-        .type(stored.contentType)
-        .header('cache-control', 'no-store')
-        .header('content-security-policy', "default-src 'none'")
-        .header('x-content-type-options', 'nosniff')
-        .send(Buffer.from(stored.bytes));
+      return sendUploadedFile(reply, stored.contentType, Buffer.from(stored.bytes), 'no-store');
     }
     if (!named.has(key)) return reply.code(404).send();
     let bytes = drawn.get(key);

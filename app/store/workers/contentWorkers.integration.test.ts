@@ -3,6 +3,7 @@
 // received, the actions dispatched, the slices and the toasts with their timing.
 
 import { describe, expect, it, vi } from 'vitest';
+import { SAMPLE_PNG as PNG } from '../../../demo-server/samplePictures';
 import { RELOGIN_TEXT, type PickedFile } from '../../api/apiClient';
 import { ApiKey } from '../../api/ApiRoutes';
 import { setUpStandIn } from '../../api/testing';
@@ -19,7 +20,6 @@ import { createWorkerRig, type Preset, type WorkerRig } from './workerRig';
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
 
 const CREATED_AT = '2024-03-20T08:30:00';
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const jsonHeaders = {
   accept: 'application/json',
   'content-type': 'application/json',
