@@ -20,6 +20,26 @@ export const STATE_FILE_VERSION = 1;
 // as its entries, so reading it back never mistakes it for a tag.
 const TAGS = ['$map', '$set', '$bytes', '$date', '$object'] as const;
 
+/** Kept bytes (uploaded files) stay themselves in the encoded tree until its text is made. */
+class KeptBytes {
+  constructor(readonly bytes: Uint8Array) {}
+}
+
+// Kept bytes never change in place: the same bytes object is the same file. So whether the
+// state changed is told by the bytes' identities, without putting megabytes into base64.
+const bytesIds = new WeakMap<Uint8Array, number>();
+let lastBytesId = 0;
+
+function idOf(bytes: Uint8Array): number {
+  let id = bytesIds.get(bytes);
+  if (id === undefined) {
+    lastBytesId += 1;
+    id = lastBytesId;
+    bytesIds.set(bytes, id);
+  }
+  return id;
+}
+
 async function encode(value: unknown): Promise<unknown> {
   // Password hashes are made in the background; the file keeps the finished hash.
   if (value instanceof Promise) return encode(await value);
@@ -32,7 +52,7 @@ async function encode(value: unknown): Promise<unknown> {
     };
   }
   if (value instanceof Set) return { $set: await Promise.all([...value].map(encode)) };
-  if (value instanceof Uint8Array) return { $bytes: Buffer.from(value).toString('base64') };
+  if (value instanceof Uint8Array) return { $bytes: new KeptBytes(value) };
   if (value instanceof Date) return { $date: value.toISOString() };
   if (Array.isArray(value)) return Promise.all(value.map(encode));
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -95,16 +115,31 @@ export function fixturesFingerprint(dir: string = FIXTURES_DIR): string {
   return hash.digest('base64url');
 }
 
-export async function encodeState(state: DemoState, fingerprint: string): Promise<string> {
+export interface EncodedState {
+  /** Equal for two encodings of the same state, and cheap to make: bytes stand by identity. */
+  sameness: string;
+  /** The text the file keeps. */
+  text(): string;
+}
+
+export async function encodeState(state: DemoState, fingerprint: string): Promise<EncodedState> {
   const kept = state.kept();
-  return JSON.stringify({
+  const tree = {
     version: STATE_FILE_VERSION,
     fixtures: fingerprint,
     users: await encode(kept.users),
     companies: await encode(kept.companies),
     tokens: await encode(kept.tokens),
     areas: await encode(kept.areas),
-  });
+  };
+  const written = (bytesAs: (bytes: Uint8Array) => unknown) =>
+    JSON.stringify(tree, (_key, value: unknown) =>
+      value instanceof KeptBytes ? bytesAs(value.bytes) : value,
+    );
+  return {
+    sameness: written(idOf),
+    text: () => written((bytes) => Buffer.from(bytes).toString('base64')),
+  };
 }
 
 export type Restored = 'restored' | 'stale' | 'unreadable';
@@ -179,17 +214,17 @@ export async function writeDurably(file: string, text: string): Promise<void> {
  * is on disk: while one is under way, every caller waits for the next, which they share. A
  * state that has not changed since the last write is not written again.
  */
-function stateWriter(encode: () => Promise<string>, file: string) {
+function stateWriter(encode: () => Promise<EncodedState>, file: string) {
   let written: string | undefined;
   let current: Promise<void> | null = null;
   let next: Promise<void> | null = null;
 
   const begin = (): Promise<void> => {
     const write = (async () => {
-      const text = await encode();
-      if (text === written) return;
-      await writeDurably(file, text);
-      written = text;
+      const encoded = await encode();
+      if (encoded.sameness === written) return;
+      await writeDurably(file, encoded.text());
+      written = encoded.sameness;
     })();
     const running = write.finally(() => {
       if (current === running) current = null;
