@@ -13,6 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEV_DEMO_PASSWORD } from './routes/accountState';
+import { uploadAs, type MultipartPart } from './routes/featureTesting';
+import { SAMPLE_JPEG, SAMPLE_PNG } from './samplePictures';
 import type { DemoServer } from './server';
 import { keepStateIn } from './stateFile';
 import { basic, bearer, post, testServer } from './testSupport';
@@ -130,6 +132,29 @@ describe('the kept state', () => {
     expect(existsSync(`${file}.unreadable`)).toBe(true);
     expect(lines.join('\n')).toContain('starting from the seed');
     expect((await post(server, '/User/Me', {}, bearer('x'))).statusCode).toBe(401);
+  });
+
+  it('holds each change on disk before answering it, uploaded files included', async () => {
+    const { server } = start();
+    const uploads: [string, MultipartPart[], Buffer][] = [
+      [
+        '/Message/User/Add',
+        [
+          { name: 'CompanyId', value: '1' },
+          { name: 'File', file: SAMPLE_JPEG, type: 'image/jpeg' },
+        ],
+        SAMPLE_JPEG,
+      ],
+      [
+        '/User/ChangeProfileImage',
+        [{ name: 'ProfileImage', file: SAMPLE_PNG, type: 'image/png' }],
+        SAMPLE_PNG,
+      ],
+    ];
+    for (const [path, parts, picture] of uploads) {
+      expect((await uploadAs(server, 1, path, parts)).statusCode).toBe(200);
+      expect(readFileSync(file, 'utf8')).toContain(picture.toString('base64'));
+    }
   });
 
   it('answers a change it could not keep as a failure', async () => {
