@@ -20,6 +20,7 @@ export function CaptchaRow({ captcha, testID = 'captcha' }: CaptchaRowProps): Re
           testID={`${testID}-input`}
           value={value}
           onChangeText={onChangeText}
+          figure
           keyboardType="numeric"
           center
           itemStyle={styles.input}
