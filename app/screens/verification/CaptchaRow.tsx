@@ -20,7 +20,6 @@ export function CaptchaRow({ captcha, testID = 'captcha' }: CaptchaRowProps): Re
           testID={`${testID}-input`}
           value={value}
           onChangeText={onChangeText}
-          figure
           keyboardType="numeric"
           center
           itemStyle={styles.input}

@@ -90,7 +90,6 @@ export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX
           testID="serial-input"
           value={serial}
           onChangeText={setSerial}
-          figure
           placeholder={VerificationTexts.SERIAL_PLACEHOLDER}
           autoCapitalize="characters"
           autoCorrect={false}

@@ -82,7 +82,7 @@ describe('PhoneEntry', () => {
     vi.mocked(GetEhrazToken).mockResolvedValue(issued('new-service-token'));
     const key = captchaKey();
     type('national-code-input', '۰۰۶ ۷۷۴ ۹۸۲۸');
-    type('captcha-input', '54 321');
+    type('captcha-input', '54321');
     press('phone-entry-continue');
     press('phone-entry-continue');
     await until(() => expect(navigate).toHaveBeenCalledWith('AuthInfo', undefined));
