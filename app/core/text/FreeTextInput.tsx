@@ -1,4 +1,4 @@
-import { KeptTextInput, type KitTextInputProps } from './KitTextInput';
+import { KeptTextInput, type KitTextInputProps } from './KeptTextInput';
 import { withoutFormatChars } from './typedText';
 
 export type FreeTextInputProps = KitTextInputProps;

@@ -1,5 +1,5 @@
 import { cleanTypedFigure, cleanTypedNumber, digitsOnly } from './typedText';
-import { KeptTextInput, type KitTextInputProps } from './KitTextInput';
+import { KeptTextInput, type KitTextInputProps } from './KeptTextInput';
 
 export { cleanTypedNumber };
 

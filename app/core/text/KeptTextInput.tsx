@@ -23,7 +23,11 @@ type KeptTextInputProps = KitTextInputProps & {
   limitKept?: boolean;
 };
 
-/** Right-aligned whatever the caller's style says about colours: the layout is right to left by hand. */
+/**
+ * The text is right-aligned whatever the caller's style says about colours, since the layout is
+ * right to left by hand; placeholder and text take the theme's colours unless the caller's style
+ * brings its own.
+ */
 export function KeptTextInput({
   next: _next,
   keep,
