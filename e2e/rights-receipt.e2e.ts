@@ -102,7 +102,7 @@ test('the receipt on the payment road: steps, calendar, photo, checks in order, 
 
   const toasts = await watchToasts(page);
   const checks: [Record<string, string>, string][] = [
-    [{ Number: '12 3', BankBranchCode: '1a2' }, 'پر کردن تمام پارامتر ها الزامیست.'],
+    [{ Number: '12a3', BankBranchCode: '1a2' }, 'پر کردن تمام پارامتر ها الزامیست.'],
     [{ BankName: 'ملت', Amount: '1000' }, 'شماره فیش نادرست است'],
     [{ Number: '8812', Amount: '10.5' }, 'مبلغ وارد شده نادرست است'],
   ];

@@ -94,7 +94,7 @@ test('personal data: the checks in order, the date sheet and the merged record',
   await expectRoute(page, 'SajamAccont');
   expect((await slice(page, 'sejam')).privatePerson).toEqual({
     nationalCode: '0067749828',
-    firstName: 'نگار',
+    firstName: 'نگ,ار',
     lastName: 'رحیمی',
     fatherName: 'محمود',
     gender: 'male',
@@ -104,7 +104,7 @@ test('personal data: the checks in order, the date sheet and the merged record',
     shNumber: '1234',
     birthDate: '1975/01/25',
     placeOfIssue: 'تهران',
-    placeOfBirth: 'تهران،1',
+    placeOfBirth: 'تهران،۱',
   });
 });
 
@@ -156,7 +156,7 @@ test('bank account: the checks, a province change that empties the city, the sto
       sheba: 'IR22012000',
       bankId: 2,
       branchCode: '1024',
-      branchName: 'ونک',
+      branchName: 'ون,ک',
       branchCityId: 202,
       isDefault: 1,
     },
@@ -214,8 +214,8 @@ test('address: no province asks with null, the checks, the ids stored as text', 
     provinceId: '1',
     cityId: '101',
     cityPrefix: '02199',
-    remnantAddress: 'خیابان ولیعصر، پلاک 12',
-    Alley: 'سرو',
+    remnantAddress: 'خیابان ولیعصر، پلاک ۱۲,',
+    Alley: 'سرو,',
     Plaque: '12',
     tel: '22001122',
   });

@@ -19,6 +19,8 @@ export type IconInputFieldProps = Pick<
   | 'onSubmitEditing'
   | 'maxLength'
   | 'digitsOnly'
+  | 'figure'
+  | 'freeText'
   | 'keyboardType'
   | 'returnKeyType'
   | 'autoCapitalize'

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FreeTextInput } from '../text/FreeTextInput';
 import { PersianNumberInput, type PersianNumberInputProps } from '../text/PersianNumberInput';
 import { Shadows } from '../theme/sharedStyles';
 import { AppConstants, FontFamilies, scaleSize } from '../theme/sizes';
@@ -20,6 +21,8 @@ export type InputRowProps = Omit<PersianNumberInputProps, 'style' | 'value' | 'r
   leading?: ReactNode;
   /** Drawn after the field. */
   trailing?: ReactNode;
+  /** Free text (a name, an address): reported as typed, through `FreeTextInput`. */
+  freeText?: boolean;
   /** The text cannot be edited. */
   disabled?: boolean;
   /** Called when the row is touched: with `disabled`, a row that leads to another step. */
@@ -51,24 +54,36 @@ export function InputRow({
   inputStyle,
   testID,
   ref,
+  freeText = false,
+  digitsOnly,
+  figure,
   ...input
 }: InputRowProps): React.JSX.Element {
   const themed = useThemedStyles(themedStyles);
   const rowTestID = testID === undefined ? undefined : `${testID}-row`;
   const row = [styles.row, themed.fill, rowStyle];
+  const field = {
+    ref,
+    testID,
+    editable: disabled ? false : editable,
+    ...(value === undefined || value === null ? null : { value }),
+    style: [themed.text, inputStyle],
+  };
   const content = (
     <>
       {leading}
       <View style={fieldStyle ?? styles.field} pointerEvents={disabled ? 'none' : 'auto'}>
-        <PersianNumberInput
-          multiline={false}
-          {...input}
-          ref={ref}
-          testID={testID}
-          editable={disabled ? false : editable}
-          {...(value === undefined || value === null ? null : { value })}
-          style={[themed.text, inputStyle]}
-        />
+        {freeText ? (
+          <FreeTextInput multiline={false} {...input} {...field} />
+        ) : (
+          <PersianNumberInput
+            multiline={false}
+            {...input}
+            {...field}
+            digitsOnly={digitsOnly}
+            figure={figure}
+          />
+        )}
       </View>
       {trailing}
     </>

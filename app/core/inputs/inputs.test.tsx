@@ -13,6 +13,17 @@ describe('IconInputField', () => {
   });
 
   it.each([
+    [{ freeText: true }, 'خیابان ۱۲, پلاک ۳', 'خیابان ۱۲, پلاک ۳'],
+    [{ figure: true, maxLength: 10 }, '1٬200٬000 ', '1200000'],
+    [{ digitsOnly: true, maxLength: 10 }, '006 774 9828', '0067749828'],
+  ])('%j reports %j as %j', (props, typed, kept) => {
+    const onChangeText = vi.fn();
+    renderInTheme(<IconInputField testID="f" {...props} onChangeText={onChangeText} />);
+    fireEvent.change(screen.getByTestId('f'), { target: { value: typed } });
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
+  it.each([
     [{}, 'right'],
     [{ ltr: true }, 'left'],
     [{ center: true }, 'center'],

@@ -74,6 +74,17 @@ describe('PriceStepper', () => {
     expect(difference()).toBe('');
   });
 
+  it.each(['12 500', '12٬500', '۱۲٬۵۰۰', '12،500', '12\u00A0500 '])(
+    'takes the pasted price %j as 12500',
+    (pasted) => {
+      const onValue = vi.fn();
+      render(<Held onValue={onValue} />);
+      fireEvent.change(field(), { target: { value: pasted } });
+      expect(onValue).toHaveBeenLastCalledWith('12500');
+      expect(field().value).toBe('12,500');
+    },
+  );
+
   it('confirms through its button unless busy, and hides it when asked', () => {
     const onConfirm = vi.fn();
     const { rerender } = render(<Held onConfirm={onConfirm} btnTitle="تنظیم" />);

@@ -88,6 +88,7 @@ export function PriceStepper({
                 <PersianNumberInput
                   value={shownValue(price)}
                   onChangeText={onType}
+                  figure
                   keyboardType="number-pad"
                   inputMode="numeric"
                   style={[styles.input, { color: fontTheme }]}

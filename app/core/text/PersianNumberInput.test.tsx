@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInTheme } from '../testing';
+import { FreeTextInput } from './FreeTextInput';
 import { PersianNumberInput, cleanTypedNumber } from './PersianNumberInput';
 
 describe('cleanTypedNumber', () => {
@@ -92,5 +93,60 @@ describe('PersianNumberInput', () => {
   it('without digitsOnly leaves maxLength to the input', () => {
     renderInTheme(<PersianNumberInput testID="input" maxLength={4} />);
     expect(screen.getByTestId('input')).toHaveAttribute('maxlength', '4');
+  });
+});
+
+describe('what each kind of field keeps of a typed or pasted text', () => {
+  type Kind = 'free' | 'text' | 'figure' | 'digits';
+  const field = (kind: Kind, onChangeText: (text: string) => void, maxLength?: number) => {
+    const common = { testID: 'input', onChangeText, maxLength };
+    if (kind === 'free') return <FreeTextInput {...common} />;
+    return (
+      <PersianNumberInput {...common} figure={kind === 'figure'} digitsOnly={kind === 'digits'} />
+    );
+  };
+
+  it.each<[Kind, string, number | undefined, string]>([
+    // Free text arrives as typed: digits, commas and the Persian word joiner stay.
+    ['free', 'قیمت ۱۲۰ هزار, نه ۱۵۰', undefined, 'قیمت ۱۲۰ هزار, نه ۱۵۰'],
+    ['free', 'می\u200Cخواهم', undefined, 'می\u200Cخواهم'],
+    ['free', '\u200Bسلام\u200F \u202Bدنیا\u202C\uFEFF', undefined, 'سلام دنیا'],
+    ['free', '  ۱٬۲۰۰، 3,4  ', undefined, '  ۱٬۲۰۰، 3,4  '],
+    // The searches, passwords and e-mail addresses keep the digit normalising.
+    ['text', 'قیمت ۱۲۰ هزار, نه ۱۵۰', undefined, 'قیمت 120 هزار نه 150'],
+    // Digits only: everything else goes, then the limit counts the digits.
+    ['digits', '006 774 9828', 10, '0067749828'],
+    ['digits', '۰۰۶۷۷۴۹۸۲۸', 10, '0067749828'],
+    ['digits', '٠٠٦-٧٧٤٩٨٢-٨', 10, '0067749828'],
+    ['digits', '0067749828 1', 10, '0067749828'],
+    // A figure drops blanks and group separators before its limit; letters and points stay.
+    ['figure', '1٬200٬000', 10, '1200000'],
+    ['figure', '۱٬۲۰۰٬۰۰۰', undefined, '1200000'],
+    ['figure', '1,200,000', undefined, '1200000'],
+    ['figure', '١٢٣،٤٥٦', undefined, '123456'],
+    ['figure', '1\u00A0200\u202F000\t', undefined, '1200000'],
+    ['figure', '006 774 9828', 10, '0067749828'],
+    ['figure', '1A23 456 789', 10, '1A23456789'],
+    ['figure', '12.5', undefined, '12.5'],
+    ['figure', '\u200E1٬250\u200F', undefined, '1250'],
+  ])('a %s field given %j (at most %s) reports %j', (kind, pasted, maxLength, kept) => {
+    const onChangeText = vi.fn();
+    renderInTheme(field(kind, onChangeText, maxLength));
+    fireEvent.change(screen.getByTestId('input'), { target: { value: pasted } });
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('free text leaves its limit to the input; figures and digits apply it to what they keep', () => {
+    const { rerender } = renderInTheme(field('free', () => {}, 20));
+    expect(screen.getByTestId('input')).toHaveAttribute('maxlength', '20');
+    rerender(field('figure', () => {}, 20));
+    expect(screen.getByTestId('input')).not.toHaveAttribute('maxlength');
+  });
+
+  it('a figure field that nobody holds the text of shows what it keeps', () => {
+    renderInTheme(<PersianNumberInput testID="input" figure maxLength={10} />);
+    const input = screen.getByTestId('input');
+    fireEvent.change(input, { target: { value: '006 774 9828' } });
+    expect(input).toHaveValue('0067749828');
   });
 });

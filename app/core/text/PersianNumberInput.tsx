@@ -1,57 +1,32 @@
-import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
-import { cleanTypedNumber, digitsOnly } from './typedText';
-import { createStylesOnUse } from '../theme/themedStyles';
+import { cleanTypedFigure, cleanTypedNumber, digitsOnly } from './typedText';
+import { KeptTextInput, type KitTextInputProps } from './KeptTextInput';
 
 export { cleanTypedNumber };
 
-export type PersianNumberInputProps = TextInputProps & {
-  /** Accepted for the callers that pass it; it never reaches the input. */
-  next?: unknown;
+export type PersianNumberInputProps = KitTextInputProps & {
   /**
-   * Only digits are kept (a mobile number, a code). `maxLength` then counts the digits, so a
-   * number pasted with spaces or dashes arrives whole.
+   * Only digits are kept (a mobile number, a national code). `maxLength` then counts the
+   * digits, so a number pasted with spaces or dashes arrives whole.
    */
   digitsOnly?: boolean;
-  ref?: Ref<TextInput>;
+  /**
+   * A figure or code that may hold letters or a decimal point (a count, an amount, a card
+   * serial): blanks and group separators go as well, and `maxLength` counts what is left.
+   */
+  figure?: boolean;
 };
 
 /**
- * The app's input for figures, codes and short texts. The layout is right to left by hand, so
- * the text is right-aligned whatever the caller's style says about colours.
+ * The app's input for figures, codes and short texts that are compared or looked up: typed
+ * Persian and Arabic-Indic digits reach the caller as Latin digits and commas are dropped.
+ * Free text (a name, an address, a message) takes `FreeTextInput` instead.
  */
 export function PersianNumberInput({
-  next: _next,
-  onChangeText,
-  style,
-  blurOnSubmit = true,
-  submitBehavior,
   digitsOnly: onlyDigits = false,
-  maxLength,
-  ref,
-  ...rest
+  figure = false,
+  ...input
 }: PersianNumberInputProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
-  const keep = onlyDigits
-    ? (text: string) => digitsOnly(text).slice(0, maxLength)
-    : cleanTypedNumber;
-  return (
-    <TextInput
-      placeholderTextColor={palette.grayTxt}
-      multiline
-      numberOfLines={1}
-      {...rest}
-      // A digits-only field cuts after filtering: the browser would count every character.
-      maxLength={onlyDigits ? undefined : maxLength}
-      ref={ref}
-      blurOnSubmit={blurOnSubmit}
-      submitBehavior={submitBehavior ?? (blurOnSubmit ? 'blurAndSubmit' : 'newline')}
-      style={[alignment.right, style ?? { color: palette.fontColor2 }]}
-      onChangeText={onChangeText ? (text) => onChangeText(keep(text)) : undefined}
-    />
-  );
+  if (onlyDigits) return <KeptTextInput {...input} keep={digitsOnly} limitKept />;
+  if (figure) return <KeptTextInput {...input} keep={cleanTypedFigure} limitKept />;
+  return <KeptTextInput {...input} keep={cleanTypedNumber} />;
 }
-
-const alignment = createStylesOnUse({ right: { textAlign: 'right' } });

@@ -7,6 +7,7 @@ export {
   cleanTypedNumber,
   type PersianNumberInputProps,
 } from './PersianNumberInput';
+export { FreeTextInput, type FreeTextInputProps } from './FreeTextInput';
 export { PercentChange, percentFigure, type PercentChangeProps } from './PercentChange';
 export { JustifiedText, justifiedBlockCss } from './JustifiedText';
 export {
@@ -20,4 +21,4 @@ export { addPlus, numberWithCommas } from './format';
 export { Just_persian, ValidateEmail } from './validate';
 export { getFileType, type FileTypeLabel } from './fileType';
 export { latinNumber, persianNumber, wrap_dir } from './digits';
-export { digitsOnly, withoutFormatChars } from './typedText';
+export { cleanTypedFigure, digitsOnly, withoutFormatChars } from './typedText';

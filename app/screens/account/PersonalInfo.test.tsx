@@ -69,14 +69,16 @@ describe('the personal information form', () => {
     expect(showToast).toHaveBeenCalledWith({ text: AccountTexts.BIRTH_DATE_EMPTY });
   });
 
-  it('turns Persian digits Latin and keeps the national code to ten characters', () => {
+  it.each([
+    ['BirthCertificateNumber', '۴۵ ۲۱', '4521'],
+    ['NationalIdentityNumber', '006 774 9828', '0067749828'],
+    ['NationalIdentityNumber', '۰۰۶۷۷۴۹۸۲۸۱', '0067749828'],
+    ['FirstName', 'کاوه ۲, جان', 'کاوه ۲, جان'],
+    ['PlaceOfIssue', 'اصفهان، ۱', 'اصفهان، ۱'],
+  ])('the %s box keeps %j as %j', (field, typed, kept) => {
     renderScreen(PersonalInfo, { state: { user: profile } });
-    type('BirthCertificateNumber', '۴۵۲۱');
-    expect(screen.getByTestId('personal-info-BirthCertificateNumber')).toHaveValue('4521');
-    expect(screen.getByTestId('personal-info-NationalIdentityNumber')).toHaveAttribute(
-      'maxlength',
-      '10',
-    );
+    type(field, typed);
+    expect(screen.getByTestId(`personal-info-${field}`)).toHaveValue(kept);
   });
 
   it('saves, mirrors the details into the store, closes and asks for the profile', async () => {

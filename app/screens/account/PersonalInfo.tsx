@@ -17,7 +17,7 @@ import { prefix } from '../../api/ApiRoutes';
 import { updateUserProfile } from '../../api/user';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images';
-import { PersianNumberInput, Text } from '../../core/text';
+import { FreeTextInput, PersianNumberInput, Text } from '../../core/text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
 import { BaseView } from '../../core/theme/BaseView';
@@ -57,6 +57,8 @@ type BoxProps = {
   marked: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Names and places are free text, the numbers figures, the national code digits alone. */
+  kind?: 'free' | 'figure' | 'digits';
   onChange: (name: TextFieldName, text: string) => void;
 };
 
@@ -67,21 +69,27 @@ function Box({
   marked,
   maxLength,
   keyboardType,
+  kind,
   onChange,
 }: BoxProps): React.JSX.Element {
+  const input = {
+    testID: `personal-info-${name}`,
+    'aria-invalid': marked,
+    multiline: false,
+    placeholder,
+    value,
+    maxLength,
+    keyboardType,
+    onChangeText: (text: string) => onChange(name, text),
+    style: styles.boxText,
+  };
   return (
     <View style={[styles.box, marked ? styles.boxMarked : null]}>
-      <PersianNumberInput
-        testID={`personal-info-${name}`}
-        aria-invalid={marked}
-        multiline={false}
-        placeholder={placeholder}
-        value={value}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        onChangeText={(text) => onChange(name, text)}
-        style={styles.boxText}
-      />
+      {kind === 'free' ? (
+        <FreeTextInput {...input} />
+      ) : (
+        <PersianNumberInput {...input} figure={kind === 'figure'} digitsOnly={kind === 'digits'} />
+      )}
     </View>
   );
 }
@@ -206,10 +214,10 @@ export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Elem
         <FormRow icon={Images.Person.name}>
           <View style={styles.pair}>
             <View style={styles.half}>
-              {box('LastName', AccountTexts.FAMILY_PLACEHOLDER, { maxLength: 20 })}
+              {box('LastName', AccountTexts.FAMILY_PLACEHOLDER, { maxLength: 20, kind: 'free' })}
             </View>
             <View style={styles.half}>
-              {box('FirstName', AccountTexts.NAME_PLACEHOLDER, { maxLength: 20 })}
+              {box('FirstName', AccountTexts.NAME_PLACEHOLDER, { maxLength: 20, kind: 'free' })}
             </View>
           </View>
         </FormRow>
@@ -217,12 +225,14 @@ export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Elem
           {box('BirthCertificateNumber', AccountTexts.BIRTH_CERTIFICATE_PLACEHOLDER, {
             maxLength: 10,
             keyboardType: 'numeric',
+            kind: 'figure',
           })}
         </FormRow>
         <FormRow icon={Images.Person.melliCode}>
           {box('NationalIdentityNumber', AccountTexts.NATIONAL_CODE_PLACEHOLDER, {
             maxLength: NATIONAL_CODE_LENGTH,
             keyboardType: 'numeric',
+            kind: 'digits',
           })}
         </FormRow>
         <DateRow
@@ -232,7 +242,10 @@ export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Elem
           onOpen={() => setSheet('birth')}
         />
         <FormRow icon={Images.Person.placeOfIssue}>
-          {box('PlaceOfIssue', AccountTexts.PLACE_OF_ISSUE_PLACEHOLDER, { maxLength: 15 })}
+          {box('PlaceOfIssue', AccountTexts.PLACE_OF_ISSUE_PLACEHOLDER, {
+            maxLength: 15,
+            kind: 'free',
+          })}
         </FormRow>
         <DateRow
           testID="personal-info-issue-date"

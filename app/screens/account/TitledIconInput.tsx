@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Images } from '../../core/images';
 import { InputRow, useInputFill } from '../../core/inputs/InputRow';
-import { MoneyText, withoutFormatChars, type PersianNumberInputProps } from '../../core/text';
+import { MoneyText, type PersianNumberInputProps } from '../../core/text';
 import { PublicStyles } from '../../core/theme/styles';
 import { FontFamilies } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -48,8 +48,8 @@ function TitledIconInputInner({
   return (
     <InputRow
       {...inputProps}
-      // The raw text of the change event: the shared input's own report turns digits Latin.
-      onChange={(event) => onChangeText?.(withoutFormatChars(event.nativeEvent.text))}
+      freeText
+      onChangeText={onChangeText}
       rowStyle={[
         PublicStyles.cardStyle,
         styles.row,

@@ -278,6 +278,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
           <PersianNumberInput
             value={count === '' ? '' : numberWithCommas(count)}
             onChangeText={onCount}
+            figure
             inputMode="numeric"
             style={[field, count === '' ? styles.missing : null]}
             testID="cart-info-count"
@@ -291,6 +292,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
           <PersianNumberInput
             value={price === '' ? '' : numberWithCommas(price)}
             onChangeText={setPrice}
+            figure
             inputMode="numeric"
             style={field}
             testID="cart-info-price"

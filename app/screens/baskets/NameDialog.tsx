@@ -1,6 +1,6 @@
 // The one-field name dialog of the basket screens: a new basket's name, or a basket's new name.
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -50,7 +50,7 @@ export function NameDialog({
           role="dialog"
         >
           <Text style={[styles.title, { color: palette.PRIMARY_TEXT }]}>{title}</Text>
-          <PersianNumberInput
+          <FreeTextInput
             multiline={false}
             value={value}
             onChangeText={onChangeText}

@@ -230,6 +230,7 @@ describe('CartSummery', () => {
     ['', null, []],
     ['LONG term', null, ['سبد دیگری با این نام وجود دارد.']],
     ['Long Term ', { new: true, Title: 'Long Term ' }, []],
+    ['سبد ۱۴۰۳, بلند', { new: true, Title: 'سبد ۱۴۰۳, بلند' }, []],
   ])('the name "%s"', async (name, params, shown) => {
     vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
     openSummary();
@@ -261,6 +262,21 @@ describe('CartInfo', () => {
     expect(count.value).toBe('1,200');
     expect((screen.getByTestId('cart-info-price') as HTMLTextAreaElement).value).toBe('650');
   });
+
+  it.each(['1 200', '1٬200', '۱٬۲۰۰', '1,200 ', '\u200F1\u00A0200'])(
+    'takes the count %j pasted with blanks or separators as 1200',
+    async (pasted) => {
+      vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));
+      openEditor({ item: company(1, 650), BasketIndex: 0, BasketId: 7 });
+      await settle();
+      const count = screen.getByTestId('cart-info-count') as HTMLTextAreaElement;
+      fireEvent.change(count, { target: { value: pasted } });
+      expect(count.value).toBe('1,200');
+      const price = screen.getByTestId('cart-info-price') as HTMLTextAreaElement;
+      fireEvent.change(price, { target: { value: '12٬500' } });
+      expect(price.value).toBe('12,500');
+    },
+  );
 
   it('edits the entry named by its id and sends its date on the 24-hour clock', async () => {
     vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));

@@ -21,6 +21,7 @@ export function MobileField({ borderColor, thick }: { borderColor: string; thick
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={MOBILE_MAX_LENGTH}
+          digitsOnly
           placeholder={BillTexts.MOBILE_PLACEHOLDER}
           placeholderTextColor="#9a9a9a"
           testID="bill-mobile"

@@ -14,6 +14,9 @@ describe('PayingBills', () => {
     expect(screen.getByTestId('bill-segment-3').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('buying-charge')).toBeTruthy();
     expect(amount()).toBe('1,000 تومان');
+    const mobile = screen.getByTestId('bill-mobile');
+    fireEvent.change(mobile, { target: { value: '0912 345 6789' } });
+    expect(mobile).toHaveValue('09123456789');
   });
 
   it('follows the operator rules for the tiles', () => {

@@ -21,6 +21,7 @@ export function CofirmBours({ navigation }: ScreenProps<'CofirmBours'>) {
         <PersianNumberInput
           keyboardType="number-pad"
           maxLength={10}
+          digitsOnly
           placeholder={BoursTexts.NATIONAL_PLACEHOLDER}
           style={styles.input}
           testID="cofirm-bours-input"

@@ -18,7 +18,7 @@ import {
 import { AppButton } from '../../core/buttons/AppButton';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
-import { PersianNumberInput } from '../../core/text';
+import { FreeTextInput } from '../../core/text';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
 import { FontFamilies } from '../../core/theme/sizes';
@@ -139,7 +139,7 @@ export function AskQuestion({ navigation }: ScreenProps<'AskQuestion'>): React.J
         )}
         {writable && (
           <View style={styles.composer}>
-            <PersianNumberInput
+            <FreeTextInput
               value={text}
               onChangeText={setText}
               placeholder={MessageTexts.WRITE_MESSAGE}

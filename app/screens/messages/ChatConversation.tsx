@@ -7,7 +7,7 @@ import { getCompanyFaqs, type CompanyFaqEntry } from '../../api/faq';
 import type { PickedFile } from '../../api/apiClient';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';
 import { Images } from '../../core/images/Images';
-import { PersianNumberInput } from '../../core/text';
+import { FreeTextInput } from '../../core/text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
 import { FontFamilies } from '../../core/theme/sizes';
@@ -146,7 +146,7 @@ export function ChatConversation({ CompanyId, Logo }: Props): React.JSX.Element 
         }}
       />
       <View style={styles.composer}>
-        <PersianNumberInput
+        <FreeTextInput
           value={text}
           onChangeText={onChangeText}
           multiline

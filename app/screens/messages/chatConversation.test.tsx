@@ -36,6 +36,14 @@ function open() {
 }
 
 describe('the composer', () => {
+  it('sends the text as typed: Persian digits, commas and the word joiner stay', () => {
+    const { actions } = open();
+    const typed = 'قیمت ۱۲۰ هزار, نه ۱۵۰ می\u200Cخواهم';
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: typed } });
+    fireEvent.click(screen.getByTestId('chat-send'));
+    expect(sends(actions).map((send) => send.Text)).toEqual([typed]);
+  });
+
   it('keeps a refused text and lets go of a sent one', async () => {
     const { actions, store } = open();
     const input = screen.getByTestId('chat-input');

@@ -104,6 +104,7 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
               keyboardType="numeric"
               returnKeyType="done"
               maxLength={10}
+              digitsOnly
               secureTextEntry
               value={code}
               onChangeText={setCode}

@@ -115,6 +115,7 @@ export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
                 }}
                 mailImage={Images.Person[row.icon]}
                 placeholder={row.placeholder}
+                freeText
                 value={fields[row.name]}
                 onChangeText={(text) => setFields((now) => ({ ...now, [row.name]: text }))}
                 returnKeyType={last ? 'done' : 'next'}

@@ -89,6 +89,19 @@ describe('sending the national code', () => {
     ).toMatchObject({ Offset: 0, SelectionType: 1, Category: null, Limit: 36 });
   });
 
+  it.each(['421 087 6534', '۴۲۱۰۸۷۶۵۳۴', '421-087653-4', '4210876534 1'])(
+    'a code pasted as %j is sent as its ten digits',
+    async (pasted) => {
+      vi.mocked(CheckShahkar).mockResolvedValue({ status: -1000 });
+      renderMyStockScreen('GetNationalCode', GetNationalCode);
+      await settle();
+      typeCode(pasted);
+      await press('national-code-send');
+      expect(showToast).not.toHaveBeenCalled();
+      expect(vi.mocked(CheckShahkar).mock.calls[0]?.[0]).toBe('4210876534');
+    },
+  );
+
   it('a match with both names replaces the screen by the confirmation over Home', async () => {
     vi.mocked(CheckShahkar).mockResolvedValue(ok({ status: 'MATCH' }));
     vi.mocked(GetDetect).mockResolvedValue(ok(identity));
@@ -198,5 +211,19 @@ describe('the identity form', () => {
     expect(updateUserProfile).toHaveBeenCalledWith(identity, 't');
     expect(view.store.getState().user).toMatchObject({ ...identity, screenNumber: 0 });
     expect(navigate).toHaveBeenCalledWith('UserStock', undefined);
+  });
+
+  it('saves the names as typed, Persian digits and the Arabic comma included', async () => {
+    vi.mocked(updateUserProfile).mockResolvedValue(ok(null));
+    renderMyStockScreen('UpdateRegister', UpdateRegister, undefined, {
+      user: { Token: 't', ...identity },
+    });
+    await settle();
+    type('PlaceOfIssue', 'تهران، منطقه ۱۲');
+    await press('update-register-save');
+    expect(updateUserProfile).toHaveBeenCalledWith(
+      { ...identity, PlaceOfIssue: 'تهران، منطقه ۱۲' },
+      't',
+    );
   });
 });

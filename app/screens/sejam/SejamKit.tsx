@@ -1,9 +1,10 @@
-// The pieces the depository forms share: the card, a label, the digit-normalising box, a picker
-// headed by "انتخاب کنید", the dashed divider and the form's submit button.
+// The pieces the depository forms share: the card, a label, the text box, a picker headed by
+// "انتخاب کنید", the dashed divider and the form's submit button.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
+import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { FontFamilies } from '../../core/theme/sizes';
@@ -59,18 +60,28 @@ export function SejamInput({
 }: SejamInputProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const multiline = lines > 1;
+  const input = {
+    ...rest,
+    testID,
+    value,
+    onChangeText,
+    multiline,
+    numberOfLines: lines,
+    blurOnSubmit: !multiline,
+    style: [styles.input, multiline ? styles.multiline : null],
+  };
+  // The keyboard tells the box's kind: the numeric boxes hold numbers and codes, which a paste
+  // brings with blanks and separators; an e-mail address has its digits made Latin; every other
+  // box (a name, a place, an address) is free text, kept as typed.
   return (
     <View style={[styles.box, multiline ? { height: 24 * lines + 16 } : null, style]}>
-      <PersianNumberInput
-        {...rest}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        multiline={multiline}
-        numberOfLines={lines}
-        blurOnSubmit={!multiline}
-        style={[styles.input, multiline ? styles.multiline : null]}
-      />
+      {rest.keyboardType === 'numeric' ? (
+        <PersianNumberInput {...input} figure />
+      ) : rest.keyboardType === 'email-address' ? (
+        <PersianNumberInput {...input} />
+      ) : (
+        <FreeTextInput {...input} />
+      )}
     </View>
   );
 }

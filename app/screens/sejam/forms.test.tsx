@@ -117,3 +117,20 @@ describe('the city lists', () => {
     ]);
   });
 });
+
+describe('the text boxes', () => {
+  const screens = { SajamAddress, SajamAccont };
+  it.each([
+    ['SajamAddress', 'address-Alley', 'کوچه ۵, بن‌بست', 'کوچه ۵, بن‌بست'],
+    ['SajamAddress', 'address-postalCode', '12345 67890', '1234567890'],
+    ['SajamAddress', 'address-tel', '۸۸ ۷۷٬۶۶ ۵۵', '88776655'],
+    ['SajamAccont', 'account-branchName', 'شعبه ۱۲, مرکزی', 'شعبه ۱۲, مرکزی'],
+    ['SajamAccont', 'account-accountNumber', '0106 1234567 001', '01061234567001'],
+  ] as const)('%s: %s keeps %j as %j', async (route, box, typed, kept) => {
+    vi.mocked(GetCities).mockResolvedValue(list([]));
+    renderFeatureScreen(screens[route], route, { state: { user: { Token: 't' } } });
+    await settle();
+    fireEvent.change(screen.getByTestId(box), { target: { value: typed } });
+    expect(screen.getByTestId(box)).toHaveValue(kept);
+  });
+});

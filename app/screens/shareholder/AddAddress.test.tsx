@@ -98,6 +98,27 @@ describe('AddAddress', () => {
     });
   });
 
+  it('sends the address as typed and pasted numbers without their blanks', async () => {
+    update.mockResolvedValue({ status: 200, success: true });
+    renderScreen('AddAddress', AddAddress as never, {
+      ...params,
+      getStatusCallback: async () => undefined,
+    });
+    await settle();
+    const type = (field: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`${field}-input`), { target: { value } });
+    type('address', 'خیابان ۱۲, کوچه ۳');
+    type('zip', '12345 67890');
+    type('landline', '066 3333 4444');
+    fireEvent.click(screen.getByTestId('address-send'));
+    await settle();
+    expect(update.mock.calls[0]![0]).toMatchObject({
+      Address: 'خیابان ۱۲, کوچه ۳',
+      ZipCode: '1234567890',
+      LandLinePhoneNumber: '06633334444',
+    });
+  });
+
   it('asks for a city again after another province is chosen', async () => {
     cities.mockResolvedValue({ status: 200, success: true, data: [{ id: 7, Title: 'کرمان' }] });
     renderScreen('AddAddress', AddAddress as never, params);

@@ -11,6 +11,7 @@ import {
 import { UpdateUserStock } from '../../api/stock';
 import { DropdownPicker } from '../../core/inputs';
 import { MoneyText } from '../../core/text/MoneyText';
+import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -200,7 +201,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
         </View>
       </View>
       <FormField label={AddressTexts.FORM_ADDRESS} required column>
-        <PersianNumberInput
+        <FreeTextInput
           value={form.Address ?? ''}
           numberOfLines={4}
           onChangeText={(text) => set({ Address: text })}
@@ -213,6 +214,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
           value={form.ZipCode ?? ''}
           keyboardType="numeric"
           maxLength={10}
+          figure
           onChangeText={(text) => set({ ZipCode: text })}
           multiline={false}
           style={inputStyle}
@@ -224,6 +226,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
           value={form.LandLinePhoneNumber ?? ''}
           keyboardType="numeric"
           maxLength={11}
+          figure
           onChangeText={(text) => set({ LandLinePhoneNumber: text })}
           multiline={false}
           style={inputStyle}

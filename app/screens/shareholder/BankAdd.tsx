@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { UpdateUserStock } from '../../api/stock';
 import { DropdownPicker } from '../../core/inputs';
+import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
@@ -105,6 +106,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
         <PersianNumberInput
           value={form.AccountNumber}
           keyboardType="numeric"
+          figure
           onChangeText={(text) => set({ AccountNumber: text })}
           multiline={false}
           style={inputStyle}
@@ -126,7 +128,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
           <View style={styles.pair}>
             <View style={styles.half}>
               <FormField label={BankTexts.FORM_BRANCH_NAME} column>
-                <PersianNumberInput
+                <FreeTextInput
                   value={form.BranchName}
                   onChangeText={(text) => set({ BranchName: text })}
                   multiline={false}
@@ -140,6 +142,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
                 <PersianNumberInput
                   value={String(form.BranchCode)}
                   keyboardType="numeric"
+                  figure
                   onChangeText={(text) => set({ BranchCode: text })}
                   multiline={false}
                   style={inputStyle}
@@ -158,7 +161,8 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
           <PersianNumberInput
             value={form.Sheba}
             keyboardType="numeric"
-            maxLength={24}
+            figure
+            // The 24 characters are counted once "IR" is gone: a pasted IBAN carries it.
             onChangeText={(text) => set({ Sheba: typedSheba(text) })}
             multiline={false}
             style={[inputStyle, styles.shebaInput]}

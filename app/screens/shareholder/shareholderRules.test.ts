@@ -165,9 +165,11 @@ describe('the bank lists and the account form', () => {
     expect(startingSheba(stored)).toBe(field);
   });
 
-  it('drops the first I and R of a typed IBAN', () => {
+  it('drops the first I and R of a typed IBAN, then keeps 24 characters', () => {
     expect(typedSheba('IR12')).toBe('12');
     expect(typedSheba('12')).toBe('12');
+    expect(typedSheba(`IR${'5'.repeat(24)}`)).toBe('5'.repeat(24));
+    expect(typedSheba('6'.repeat(25))).toBe('6'.repeat(24));
   });
 
   const valid: BankForm = {

@@ -242,9 +242,14 @@ export function startingSheba(Sheba: unknown): string {
   return String(Sheba).replace('null', '').replace('IR', '');
 }
 
-/** What the IBAN input keeps of a typed text: its first "I" and first "R" are dropped. */
+export const SHEBA_LENGTH = 24;
+
+/**
+ * What the IBAN input keeps of a typed text: its first "I" and first "R" are dropped, and then
+ * at most 24 characters.
+ */
 export function typedSheba(text: string): string {
-  return text.replace('I', '').replace('R', '');
+  return text.replace('I', '').replace('R', '').slice(0, SHEBA_LENGTH);
 }
 
 export interface BankForm {
@@ -268,7 +273,7 @@ export function bankFormProblem(form: BankForm, InsCode: unknown): string | null
     if (form.BranchName === BankTexts.NONE) return BankTexts.BAD_BRANCH_NAME;
     if (form.BranchCode === 0) return BankTexts.BAD_BRANCH_CODE;
   }
-  if (form.Sheba.length !== 24) return BankTexts.SHEBA_LENGTH;
+  if (form.Sheba.length !== SHEBA_LENGTH) return BankTexts.SHEBA_LENGTH;
   return null;
 }
 

@@ -228,6 +228,36 @@ describe('the bank-account editor', () => {
     expect(getStatusCallback).toHaveBeenCalledTimes(1);
   });
 
+  it('takes pasted numbers without blanks or separators, and the branch name as typed', async () => {
+    update.mockResolvedValue({ status: 200, success: true });
+    renderScreen('BankAdd', BankAdd as never, {
+      Stock: { id: 301 },
+      CompanyId: 2,
+      Bank: 'ملت',
+      getStatusCallback: async (done: () => void) => done(),
+    });
+    const type = (field: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`bank-${field}`), { target: { value } });
+    type('account-number', '0106 1234567 001');
+    type('branch-name', 'شعبه ۱۲, مرکزی');
+    type('branch-code', '۱۰ ۲۴');
+    type('sheba', 'IR12 0170 0000 0012 3456 7890 12');
+    expect((screen.getByTestId('bank-sheba') as HTMLInputElement).value).toBe(
+      '120170000000123456789012',
+    );
+    fireEvent.click(screen.getByTestId('bank-send'));
+    await settle();
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({
+        AccountNumber: '01061234567001',
+        BranchName: 'شعبه ۱۲, مرکزی',
+        BranchCode: '1024',
+        Sheba: 'IR120170000000123456789012',
+      }),
+      't',
+    );
+  });
+
   it('tells the user when there is no holding to send for', async () => {
     renderScreen('BankAdd', BankAdd as never, {
       Bank: 'ملت',

@@ -76,6 +76,17 @@ describe('the survey screen', () => {
     expect(screen.getByTestId('survey-free-answer')).toBeTruthy();
   });
 
+  it('sends a free answer as typed: Persian digits and commas stay', async () => {
+    vi.mocked(setSurveyUserAnswer).mockResolvedValue({ status: 200 } as ApiResult);
+    open(survey([freeQuestion]));
+    const typed = 'قیمت ۱۲۰ هزار, نه ۱۵۰';
+    fireEvent.change(await screen.findByTestId('survey-free-answer'), {
+      target: { value: typed },
+    });
+    fireEvent.click(screen.getByTestId('survey-next'));
+    expect(setSurveyUserAnswer).toHaveBeenCalledWith(52, typed, 't');
+  });
+
   it('goes straight to the goodbye, writing nothing, when it has no question to ask', async () => {
     open(survey([{ ...freeQuestion, Type: 4 }]));
     expect((await screen.findByTestId('survey-goodbye')).textContent).toContain('سپاس از شما');

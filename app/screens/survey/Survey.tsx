@@ -18,7 +18,7 @@ import { AppButton } from '../../core/buttons/AppButton';
 import { WaitingOverlay } from '../../core/dialogs/WaitingOverlay';
 import { CurvedHeader } from '../../core/headers/CurvedHeader';
 import { Images } from '../../core/images/Images';
-import { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { FontFamilies } from '../../core/theme/sizes';
@@ -110,7 +110,7 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
                   {question.Description}
                 </Text>
                 {question.Type === 2 ? (
-                  <PersianNumberInput
+                  <FreeTextInput
                     testID="survey-free-answer"
                     multiline
                     numberOfLines={6}

@@ -79,6 +79,7 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
           testID="auth-national-code-input"
           value={nationalCode}
           onChangeText={setNationalCode}
+          digitsOnly
           keyboardType="numeric"
           imageSource={Images.Person.melliCode}
           placeholder={VerificationTexts.NATIONAL_CODE}
@@ -88,6 +89,7 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
           testID="auth-tracking-code-input"
           value={trackingCode}
           onChangeText={setTrackingCode}
+          figure
           keyboardType="numeric"
           imageSource={Images.Person.melliCode}
           placeholder={VerificationTexts.TRACKING_CODE}

@@ -77,6 +77,7 @@ export function PhoneEntry({ navigation }: ScreenProps<'PhoneEntry'>): React.JSX
         testID="national-code-input"
         value={nationalCode}
         onChangeText={setNationalCode}
+        digitsOnly
         keyboardType="numeric"
         imageSource={Images.Person.melliCode}
         placeholder={VerificationTexts.NATIONAL_CODE}

@@ -81,7 +81,7 @@ describe('PhoneEntry', () => {
     render();
     vi.mocked(GetEhrazToken).mockResolvedValue(issued('new-service-token'));
     const key = captchaKey();
-    type('national-code-input', '۰۰۶۷۷۴۹۸۲۸');
+    type('national-code-input', '۰۰۶ ۷۷۴ ۹۸۲۸');
     type('captcha-input', '54321');
     press('phone-entry-continue');
     press('phone-entry-continue');
@@ -113,8 +113,8 @@ describe('AuthInfo', () => {
     renderVerificationScreen('AuthInfo', AuthInfo as ScreenComponent, ['ConfirmCode2', 'Home']);
 
   const fill = () => {
-    type('auth-national-code-input', '0067749828');
-    type('auth-tracking-code-input', '4517820396');
+    type('auth-national-code-input', '006-774982-8');
+    type('auth-tracking-code-input', '4517 8203 96');
     type('captcha-input', '54321');
   };
 

@@ -1,11 +1,12 @@
-// The card on which a deposit receipt is typed in. Every change is handed up at once, digits
-// already Latin and commas gone; the payment date is picked on a Jalali month and reported as
-// the Gregorian day.
+// The card on which a deposit receipt is typed in. Every change is handed up at once: the bank's
+// name as typed, the numbers and codes with Latin digits and without blanks or separators. The
+// payment date is picked on a Jalali month and reported as the Gregorian day.
 import { useState } from 'react';
 import { Image, Modal, Pressable, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { JalaliMonthCalendar } from '../../../core/datePicker/JalaliMonthCalendar';
 import { jalaliToGregorianText, toJalaliDate, type JalaliDate } from '../../../core/dates';
 import { Images } from '../../../core/images/Images';
+import { FreeTextInput } from '../../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../../core/text/PersianNumberInput';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
@@ -33,19 +34,26 @@ export function PaymentReceiptForm({
   const input = (
     field: Field,
     extra: TextInputProps & { maxLength?: number } = {},
-  ): React.JSX.Element => (
-    <PersianNumberInput
-      placeholder=""
-      numberOfLines={1}
-      testID={`receipt-${field}`}
-      style={[
+  ): React.JSX.Element => {
+    const shared = {
+      placeholder: '',
+      numberOfLines: 1,
+      testID: `receipt-${field}`,
+      style: [
         styles.input,
         { backgroundColor: palette.backgroundColor3, color: palette.DARK_BLUE_TO_GREEN },
-      ]}
-      onChangeText={(text: string) => setData({ [field]: text })}
-      {...extra}
-    />
-  );
+      ],
+      onChangeText: (text: string) => setData({ [field]: text }),
+      ...extra,
+    };
+    // The bank's name is free text; every other field is a number or code, which a paste
+    // brings with blanks and separators that must not count against its limit.
+    return field === 'BankName' ? (
+      <FreeTextInput {...shared} />
+    ) : (
+      <PersianNumberInput figure {...shared} />
+    );
+  };
 
   const choose = (chosen: JalaliDate) => {
     setDay(chosen);

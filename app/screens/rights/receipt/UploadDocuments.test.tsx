@@ -127,6 +127,31 @@ describe('UploadDocuments', () => {
     ]);
   });
 
+  it('takes pasted numbers without their blanks and separators, and the bank as typed', async () => {
+    const { actions } = open({ UserStockId: 5 });
+    await settle();
+    await uploadOne();
+    type('Number', '1234 567 890');
+    type('PaymentCode', '006 774 9828');
+    type('BankName', 'ملت ۲, شعبه');
+    type('BankBranchCode', '٤٤ ١٢');
+    type('Amount', '1٬200٬000');
+    expect((screen.getByTestId('receipt-Number') as HTMLInputElement).value).toBe('1234567890');
+    expect((screen.getByTestId('receipt-Amount') as HTMLInputElement).value).toBe('1,200,000');
+    fireEvent.click(screen.getByTestId('receipt-submit'));
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(actions.find((a) => a.type === ActionTypes.SET_PAYMENT_DATA)).toMatchObject({
+      data: {
+        Number: '1234567890',
+        PaymentCode: '0067749828',
+        BankName: 'ملت ۲, شعبه',
+        BankBranchCode: '4412',
+        Amount: '1200000',
+      },
+    });
+  });
+
   it('the date row starts on the Jalali date of today', async () => {
     open({});
     await settle();
