@@ -4,6 +4,7 @@
 // empty record. And the one place that knows whether the user has already heard of a failure,
 // so that one failure shows one message.
 
+import { showToast, type ToastOptions } from '../core/toast';
 import {
   clientToldTheUser,
   isRefusedSession,
@@ -49,4 +50,12 @@ export function failureAlreadyTold(result: ApiResult): boolean {
     result.status === NETWORK_FAILURE_STATUS ||
     isRefusedSession(result)
   );
+}
+
+/**
+ * Tells the user of a failure nobody has told them of yet: the caller's own text, or the toast's
+ * general text when it gives none.
+ */
+export function tellFailureOnce(result: ApiResult, toast: ToastOptions = {}): void {
+  if (!failureAlreadyTold(result)) showToast(toast);
 }
