@@ -1,7 +1,7 @@
 // What an answer means to the screen or worker that sent a write. A write is done only when the
 // answer says so: an HTTP status alone never does, since a server may refuse a request with 200
 // (`success` false and a negative code) and a proxy or a broken handler may answer 200 with an
-// empty record. And the one place that knows whether the user has already heard of a failure,
+// empty record. Here too is the one rule for whether the user has already heard of a failure,
 // so that one failure shows one message.
 
 import { showToast, type ToastOptions } from '../core/toast';
