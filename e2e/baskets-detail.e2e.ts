@@ -89,6 +89,18 @@ test('the menu: rename after 2 s with its refusals, the alert sheet after 1 s, t
     .poll(toasts)
     .toContain('تغییر نام سبد سهام شما با مشکل مواجه شد. لطفا مجددا تلاش کنید.');
   expect((await basketSlice(page))[1]!.Title).toBe('پتروشیمی‌ها');
+  // A refusal that comes with 200 renames nothing; the server's words are its one message.
+  const failedBefore = (await toasts()).length;
+  await demo.script('/Basket/Edit', [
+    {
+      status: 200,
+      json: { code: -52, success: false, message: { pr: 'نام سبد ثبت نشد.' }, data: null },
+    },
+  ]);
+  await rename('تازه');
+  await expect.poll(toasts).toContain('نام سبد ثبت نشد.');
+  expect((await toasts()).slice(failedBefore)).toEqual(['نام سبد ثبت نشد.']);
+  expect((await basketSlice(page))[1]!.Title).toBe('پتروشیمی‌ها');
   await rename('x'.repeat(25));
   await expect
     .poll(() => bodiesOf(request, demo.url, '/Basket/Edit'))

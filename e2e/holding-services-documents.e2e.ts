@@ -105,6 +105,13 @@ test('the national card: a missing back, a deleted front, a slow upload and a re
   await expect.poll(toasts).toContain('عکس کارت ملی آپلود نشده است.');
   expect(await profileBodies(demo)).toHaveLength(0);
 
+  // An upload answered 200 without success keeps no id: the slot stays to be uploaded.
+  await demo.script('/Stock/Document/Upload', [{ status: 200, json: { data: { DocumentId: 7 } } }]);
+  await pickPhoto(page, 'front');
+  await expect.poll(async () => (await demo.requests('/Stock/Document/Upload')).length).toBe(2);
+  await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('document-slot-front')).toHaveText(/آپلود کارت ملی/);
+
   // The chooser stays while the upload runs.
   await demo.script('/Stock/Document/Upload', [
     { delayMs: 1500, status: 200, json: { code: 1, success: true, data: { DocumentId: 7001 } } },
@@ -116,15 +123,23 @@ test('the national card: a missing back, a deleted front, a slow upload and a re
   await pickPhoto(page, 'back');
   await expect(page.getByTestId('document-slot-back')).toHaveText(/پیش نمایش پشت کارت ملی/);
 
-  await demo.script('/User/UpdateUserProfile', [
+  // A refusal, and a 200 that says nothing was recorded, both keep the tab for another try.
+  const refusals = [
     { status: 400, json: { code: -5, success: false, message: { pr: 'تصویر خوانا نیست.' } } },
-  ]);
-  await page.getByTestId('document-send').click();
-  const dialog = page.getByTestId('action-dialog').filter({ hasText: 'خطا در ارسال مدارک' });
-  await expect(dialog).toContainText('تصویر خوانا نیست.');
-  await dialog.getByTestId('action-dialog-confirm').click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('document')).toBeVisible();
+    { status: 200, json: { success: false, message: { pr: 'مدارک ثبت نشد.' } } },
+  ];
+  for (const refusal of refusals) {
+    await demo.script('/User/UpdateUserProfile', [refusal]);
+    await page.getByTestId('document-send').click();
+    const dialog = page.getByTestId('action-dialog').filter({ hasText: 'خطا در ارسال مدارک' });
+    await expect(dialog).toContainText(refusal.json.message.pr);
+    await dialog.getByTestId('action-dialog-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('document')).toBeVisible();
+  }
+  expect(await toasts()).not.toContain(
+    'مدارک برای شرکت سهامی ارسال گردید. منتظر بررسی واحد امور سهام باشید.',
+  );
 
   // A tab switch empties the slots.
   await page.getByTestId('document-tab-button-2').click();

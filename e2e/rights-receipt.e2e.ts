@@ -2,7 +2,7 @@
 // receipt sent after the deadline, and a receipt of the history opened from its eye. The page's
 // clock stands on 1403/1/6 (2024-03-25), so that 1403/1/1 is a day of the calendar's month.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type ScriptedAnswer } from './fixtures';
 import { PNG, watchFormParts } from './holding-services-support';
 import { tokenOf } from './mystock-support';
 import { bodiesOf, callAsHolder, openRightsOf, PAY_ROADS, steps } from './rights-payment-support';
@@ -186,6 +186,29 @@ test('after the deadline: the receipt is sent from the preview, again after a re
   expect((await currentRouteWithParams(page))?.name).toBe('Fish');
   await expect(send).toHaveAttribute('aria-busy', 'false');
 
+  // A 200 that says the receipt was not recorded, or says nothing, is a failure all the same:
+  // its one toast, and the receipt stays on the preview to be sent again.
+  const saysNothing: [ScriptedAnswer, string | null][] = [
+    [
+      { status: 200, json: { code: -52, success: false, message: { pr: 'فیش ثبت نشد.' } } },
+      'فیش ثبت نشد.',
+    ],
+    [{ status: 200, json: {} }, null],
+  ];
+  for (const [answer, button] of saysNothing) {
+    const before = (await toasts()).length;
+    await demo.script(LATE, [answer]);
+    await send.click();
+    await expect
+      .poll(async () => (await toasts()).slice(before))
+      .toEqual(['خطا در عملیات حق تقدم']);
+    if (button !== null) await expect(page.getByTestId('toast-button').last()).toHaveText(button);
+    await expect(send).toHaveAttribute('aria-busy', 'false');
+    expect((await currentRouteWithParams(page))?.name).toBe('Fish');
+    await expect(page.getByTestId('receipt-detail-amount')).toContainText(RECEIPT.Amount);
+    expect(await toasts()).not.toContain('ارسال فیش و درخواست شما با موفقیت ثبت شد.');
+  }
+
   await send.click();
   await expectRouteName(page, 'Detail');
   await expect.poll(toasts).toContain('ارسال فیش و درخواست شما با موفقیت ثبت شد.');
@@ -200,7 +223,7 @@ test('after the deadline: the receipt is sent from the preview, again after a re
     Amount: RECEIPT.Amount,
     PaymentDocumentId: details!.DocumentId,
   };
-  expect(await bodiesOf(demo, LATE)).toEqual([body, body]);
+  expect(await bodiesOf(demo, LATE)).toEqual([body, body, body, body]);
 });
 
 /** Uploads a picture as the holder, as the app's upload would; its document id. */

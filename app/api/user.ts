@@ -9,6 +9,7 @@ import {
   type ApiToken,
   type PickedFile,
 } from './apiClient';
+import type { DoneSign } from './answerOutcome';
 import { ApiRoutes } from './ApiRoutes';
 import {
   boolean,
@@ -91,6 +92,9 @@ export async function getUserProfile(token: ApiToken): Promise<ApiResult<UserPro
   const answer = await apiRequest(ApiRoutes.Auth.Me, null, token);
   return decodeAnswer(answer, userProfileData);
 }
+
+/** A profile update's success comes with 200 or 201. */
+export const PROFILE_UPDATE: DoneSign = { statuses: [200, 201] };
 
 /**
  * The names are sent as given (a name left out of `fields` is not sent, an empty one is); the

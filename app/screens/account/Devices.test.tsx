@@ -52,7 +52,7 @@ describe('the signed-in devices', () => {
     vi.mocked(getUserTokens)
       .mockResolvedValueOnce({ status: 200, data: { Rows: [phone, tablet] } })
       .mockResolvedValueOnce({ status: 200, data: { Rows: [phone] } });
-    vi.mocked(terminateUserToken).mockResolvedValue({ status: 200, code: 1 });
+    vi.mocked(terminateUserToken).mockResolvedValue({ status: 200, code: 1, success: true });
     renderScreen(Devices, { state });
     await settle();
     const bar = screen.getByTestId('device-bar-9');
@@ -71,9 +71,13 @@ describe('the signed-in devices', () => {
     expect(screen.getByTestId('device-card-7')).toBeVisible();
   });
 
-  it('hands a refused block to the start-up worker once, and lists nothing again', async () => {
+  it.each([
+    ['a refusal', { status: 404, code: -40 }],
+    ['a 200 that says success false', { status: 200, success: false, code: -52 }],
+    ['a 200 with an empty record', { status: 200 }],
+  ])('hands a block answered with %s to the start-up worker once', async (_case, answer) => {
     vi.mocked(getUserTokens).mockResolvedValue({ status: 200, data: { Rows: [tablet] } });
-    vi.mocked(terminateUserToken).mockResolvedValue({ status: 404, code: -40 });
+    vi.mocked(terminateUserToken).mockResolvedValue(answer);
     const rig = renderScreen(Devices, { state });
     await settle();
     fireEvent.click(screen.getByTestId('device-bar-9'));

@@ -3,6 +3,7 @@
 // -up worker, which checks the token again and routes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { getUserTokens, terminateUserToken } from '../../api/auth';
 import { useNavigationThemeName } from '../../shell/navigation/screenHandle';
 import { startUp } from '../../store/actions/account';
@@ -41,7 +42,7 @@ export function Devices(): React.JSX.Element {
     async (id: DeviceSession['id']) => {
       try {
         const result = await terminateUserToken(id, token);
-        if (result.status === 200) await getDevices();
+        if (isDone(result)) await getDevices();
         else dispatch(startUp());
       } catch {
         // Nothing more to do: the list and the session stay as they are.

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateUserProfile } from '../../api/user';
+import { showToast } from '../../core/toast';
 import { AccountTexts } from './accountTexts';
 import { renderScreen, settle } from './accountTesting';
 import { EditProfile } from './EditProfile';
@@ -9,6 +10,10 @@ import { nameProblem } from './nameChecks';
 vi.mock('../../api/user', async (original) => ({
   ...(await original<object>()),
   updateUserProfile: vi.fn(),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<object>()),
+  showToast: vi.fn(),
 }));
 
 beforeEach(() => vi.clearAllMocks());
@@ -90,8 +95,12 @@ describe('the name editor', () => {
     expect(updateUserProfile).not.toHaveBeenCalled();
   });
 
-  it('changes nothing in the store on a refused save, and stays open', async () => {
-    vi.mocked(updateUserProfile).mockResolvedValue({ status: 400, code: -2 });
+  it.each([
+    ['a refusal', { status: 400, code: -2 }, []],
+    ['a 200 with code 1 but success false', { status: 200, code: 1, success: false }, [{}]],
+    ['a 200 with an empty record', { status: 200 }, [{}]],
+  ])('changes nothing in the store on a save answered with %s', async (_case, answer, own) => {
+    vi.mocked(updateUserProfile).mockResolvedValue(answer);
     const rig = renderScreen(EditProfile, { state, above: true });
     type('edit-profile-last-name', 'رحیمی');
     fireEvent.click(screen.getByTestId('edit-profile-submit'));
@@ -99,5 +108,7 @@ describe('the name editor', () => {
     expect(rig.store.getState().user.LastName).toBeNull();
     expect(screen.getByTestId('edit-profile-submit')).toHaveAttribute('aria-busy', 'false');
     expect(rig.routeNames()).toEqual(['Below', 'Screen']);
+    expect(screen.getByTestId('edit-profile-last-name')).toHaveValue('رحیمی');
+    expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);
   });
 });

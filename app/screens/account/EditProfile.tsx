@@ -2,7 +2,8 @@
 // profile update and mirrored into the store once the server has taken them.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { updateUserProfile } from '../../api/user';
+import { isDone } from '../../api/answerOutcome';
+import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
 import { GradientButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
 import { Images } from '../../core/images';
@@ -17,6 +18,7 @@ import { updatePersonalInfo } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AccountTexts } from './accountTexts';
 import { nameProblem } from './nameChecks';
+import { reportUnshownFailure } from './failures';
 import { TitledIconInput } from './TitledIconInput';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -48,10 +50,12 @@ export function EditProfile({ navigation }: ScreenProps): React.JSX.Element {
     setBusy(true);
     try {
       const result = await updateUserProfile({ FirstName: firstName, LastName: lastName }, token);
-      if (result.code === 1) {
+      if (isDone(result, { ...PROFILE_UPDATE, body: 'code' })) {
         showToast({ text: AccountTexts.NAMES_SAVED });
         dispatch(updatePersonalInfo({ FirstName: firstName, LastName: lastName }));
         navigation.goBack();
+      } else {
+        reportUnshownFailure(result);
       }
     } catch {
       // Ends the save without a message; the names stay as typed.

@@ -101,6 +101,22 @@ describe('the change', () => {
   });
 
   it.each([
+    ['a 200 that says success false', { status: 200, success: false, code: -52 }, []],
+    ['a 200 with an empty record', { status: 200 }, [undefined]],
+  ])('%s is no change: no success toast, one message at most', async (_case, result, shown) => {
+    vi.useFakeTimers();
+    const settle = answer(result);
+    const rig = renderSignInScreen(ForgotPassword, signedIn);
+    typeInto('new-password', 'fresh');
+    typeInto('new-password-repeat', 'fresh');
+    press();
+    await settle();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(toasts()).toEqual(shown);
+    expect(startUps(rig)).toBe(1);
+  });
+
+  it.each([
     ['a refusal', () => answer({ status: 400, success: false, code: -37 })],
     [
       'a thrown error',

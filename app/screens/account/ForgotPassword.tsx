@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { isDone } from '../../api/answerOutcome';
 import { changePassword } from '../../api/auth';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
@@ -11,6 +12,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { startUp } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthScreen } from './AuthScreen';
+import { reportUnshownFailure } from './failures';
 import { PatternButton } from './PatternButton';
 import { SignInTexts } from './signInTexts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -46,12 +48,14 @@ export function ForgotPassword({ theme }: ScreenProps): React.JSX.Element {
     setBusy(true);
     try {
       const result = await changePassword(null, newPassword, token);
-      if (result.status === 200) {
+      if (isDone(result)) {
         // Shown over whatever screen the start-up worker has opened by then.
         setTimeout(
           () => showToast({ text: SignInTexts.PASSWORD_CHANGED }),
           PASSWORD_CHANGED_TOAST_DELAY_MS,
         );
+      } else {
+        reportUnshownFailure(result);
       }
     } catch {
       // The client reports failures as values; anything else thrown changes nothing here.

@@ -4,6 +4,7 @@
 // screen; one it refuses stays here with the server's message.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { changePassword } from '../../api/auth';
 import { updateEmail } from '../../api/documents';
 import { GradientButton } from '../../core/buttons';
@@ -76,7 +77,7 @@ export function PasswordEmailSettings({
       return;
     }
     const result = await changePassword(current, next, token);
-    if (result.status === 200) {
+    if (isDone(result)) {
       showToast({ text: AccountTexts.PASSWORD_CHANGED });
       navigation.navigate('Login');
       return;
@@ -91,7 +92,7 @@ export function PasswordEmailSettings({
       return;
     }
     const result = await updateEmail(email, token);
-    if (result.status === 200) showToast({ text: AccountTexts.EMAIL_CHANGED });
+    if (isDone(result)) showToast({ text: AccountTexts.EMAIL_CHANGED });
     else reportUnshownFailure(result);
   }
 

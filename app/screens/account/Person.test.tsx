@@ -153,7 +153,7 @@ describe('the profile picture', () => {
   it('shows the new picture as soon as the upload is taken, before the profile comes back', async () => {
     const image = samplePickedImage({ path: 'blob:new-picture', fileName: 'new.jpg' });
     undo.push(installImagePicker(createMemoryImagePicker({ kind: 'picked', image })));
-    vi.mocked(changeProfilePicture).mockResolvedValue({ status: 201, code: 1 });
+    vi.mocked(changeProfilePicture).mockResolvedValue({ status: 201, code: 1, success: true });
     const rig = renderScreen(Person, { state: { user: signedIn } });
     const before = meRequests(rig.types());
     fireEvent.click(screen.getByTestId('person-picture'));
@@ -171,10 +171,14 @@ describe('the profile picture', () => {
     expect(screen.queryByTestId('action-dialog')).toBeNull();
   });
 
-  it('keeps the old picture after a refused upload, and closes the chooser', async () => {
+  it.each([
+    ['a refusal', { status: 400, code: -12 }],
+    ['a 201 that says success false', { status: 201, success: false, code: -52 }],
+    ['a 200 with an empty record', { status: 200 }],
+  ])('keeps the old picture after an upload answered with %s', async (_case, answer) => {
     const image = samplePickedImage({ path: 'blob:refused' });
     undo.push(installImagePicker(createMemoryImagePicker({ kind: 'picked', image })));
-    vi.mocked(changeProfilePicture).mockResolvedValue({ status: 400, code: -12 });
+    vi.mocked(changeProfilePicture).mockResolvedValue(answer);
     renderScreen(Person, { state: { user: signedIn } });
     fireEvent.click(screen.getByTestId('person-picture'));
     fireEvent.click(screen.getByTestId('action-dialog-camera'));

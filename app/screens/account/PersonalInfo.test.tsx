@@ -103,20 +103,27 @@ describe('the personal information form', () => {
     expect(rig.types()).toContain(ActionTypes.ME_REQUEST);
   });
 
-  it('stays filled after a refused save', async () => {
-    vi.mocked(updateUserProfile).mockResolvedValue({ status: 400, code: -42, success: false });
+  it.each([
+    ['a refusal', { status: 400, code: -42, success: false }, []],
+    ['a 200 that says success false', { status: 200, code: -52, success: false }, []],
+    ['a 200 with an empty record', { status: 200 }, [{}]],
+  ])('stays filled after a save answered with %s', async (_case, answer, own) => {
+    vi.mocked(updateUserProfile).mockResolvedValue(answer);
     const rig = renderScreen(PersonalInfo, { state: { user: profile }, above: true });
     fireEvent.click(screen.getByTestId('personal-info-submit'));
     await settle();
     expect(rig.routeNames()).toEqual(['Below', 'Screen']);
     expect(rig.types()).not.toContain(ActionTypes.UPDATE_PERSONAL_INFO);
+    expect(screen.getByTestId('personal-info-FirstName')).toHaveValue('کاوه');
+    // the client shows the server's text for a negative code; else the screen's one message
+    expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);
   });
 
   it('shows an uploaded photo at once, and a cancelled pick keeps the chooser open', async () => {
     const image = samplePickedImage({ path: 'blob:photo' });
     const picker = createMemoryImagePicker({ kind: 'cancelled' }, { kind: 'picked', image });
     undo = installImagePicker(picker);
-    vi.mocked(changeProfilePicture).mockResolvedValue({ status: 200, code: 1 });
+    vi.mocked(changeProfilePicture).mockResolvedValue({ status: 200, code: 1, success: true });
     const rig = renderScreen(PersonalInfo, { state: { user: profile } });
     fireEvent.click(screen.getByTestId('personal-info-camera'));
     fireEvent.click(screen.getByTestId('action-dialog-camera'));

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { prefix } from '../../api/ApiRoutes';
-import { updateUserProfile } from '../../api/user';
+import { isDone } from '../../api/answerOutcome';
+import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images';
 import { FreeTextInput, PersianNumberInput, Text } from '../../core/text';
@@ -30,6 +31,7 @@ import type { StoreState } from '../../store/store';
 import { AccountTexts } from './accountTexts';
 import { partsText, type JalaliParts } from './accountDates';
 import { DateSheet } from './DateSheet';
+import { reportUnshownFailure } from './failures';
 import {
   formOfProfile,
   formProblem,
@@ -173,9 +175,11 @@ export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Elem
     const update = profileUpdateOf(form);
     try {
       const result = await updateUserProfile(update, store.getState().user.Token);
-      if (result.success === true) {
+      if (isDone(result, PROFILE_UPDATE)) {
         dispatch(updatePersonalInfo(update));
         navigation.goBack();
+      } else {
+        reportUnshownFailure(result);
       }
     } catch {
       // The form stays as it is.

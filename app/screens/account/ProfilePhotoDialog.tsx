@@ -1,6 +1,7 @@
 // The chooser of a new profile picture, shared by the me tab and the personal information form:
 // the camera or the gallery, then the upload. Leaving the camera or the gallery without a
 // picture keeps the chooser open; after an upload, whatever its outcome, it closes.
+import { isDone } from '../../api/answerOutcome';
 import { changeProfilePicture } from '../../api/user';
 import { ActionDialog } from '../../core/dialogs';
 import { showToast } from '../../core/toast';
@@ -36,7 +37,7 @@ export function ProfilePhotoDialog({
       { path: image.fileName, mime: image.mime, blob: image.blob },
       token,
     );
-    if (result.status === 200 || result.status === 201) onUploaded(image.path);
+    if (isDone(result, { statuses: [200, 201] })) onUploaded(image.path);
     else reportUnshownFailure(result, 'upload');
   }
 

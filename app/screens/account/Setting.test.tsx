@@ -84,7 +84,7 @@ describe('the password and e-mail tab', () => {
   });
 
   it('sends the current and the new password, and ends on the password sign-in', async () => {
-    vi.mocked(changePassword).mockResolvedValue({ status: 200, code: 1 });
+    vi.mocked(changePassword).mockResolvedValue({ status: 200, code: 1, success: true });
     renderScreen(Setting, { state: { user } });
     fireEvent.click(screen.getByTestId('setting-tab-password-email'));
     type('settings-current-password', 'old-one');
@@ -110,6 +110,45 @@ describe('the password and e-mail tab', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  // the client shows the server's text for a negative code; an answer that says nothing gets the
+  // general toast
+  const saysNothing = [
+    ['a 200 that says success false', { status: 200, success: false, code: -52 }, []],
+    ['a 200 with an empty record', { status: 200 }, [{}]],
+  ] as const;
+
+  it.each(saysNothing)(
+    'a password change answered with %s is no change: it stays with what was typed',
+    async (_case, answer, own) => {
+      vi.mocked(changePassword).mockResolvedValue(answer);
+      renderScreen(Setting, { state: { user } });
+      fireEvent.click(screen.getByTestId('setting-tab-password-email'));
+      type('settings-current-password', 'old-one');
+      type('settings-new-password', 'n1');
+      type('settings-repeat-password', 'n1');
+      fireEvent.click(screen.getByTestId('settings-password-submit'));
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);
+      expect(screen.getByTestId('settings-current-password')).toHaveValue('old-one');
+      expect(screen.getByTestId('settings-new-password')).toHaveValue('n1');
+    },
+  );
+
+  it.each(saysNothing)(
+    'an e-mail change answered with %s is no change: the address stays typed',
+    async (_case, answer, own) => {
+      vi.mocked(updateEmail).mockResolvedValue(answer);
+      renderScreen(Setting, { state: { user } });
+      fireEvent.click(screen.getByTestId('setting-tab-password-email'));
+      type('settings-email', 'new@velarion.example');
+      fireEvent.click(screen.getByTestId('settings-email-submit'));
+      await settle();
+      expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);
+      expect(screen.getByTestId('settings-email')).toHaveValue('new@velarion.example');
+    },
+  );
+
   it('sends nothing for a mismatch', () => {
     renderScreen(Setting, { state: { user } });
     fireEvent.click(screen.getByTestId('setting-tab-password-email'));
@@ -122,7 +161,7 @@ describe('the password and e-mail tab', () => {
   });
 
   it('re-sends the stored address unedited, and starts afresh after leaving the tab', async () => {
-    vi.mocked(updateEmail).mockResolvedValue({ status: 200, code: 1 });
+    vi.mocked(updateEmail).mockResolvedValue({ status: 200, code: 1, success: true });
     renderScreen(Setting, { state: { user } });
     fireEvent.click(screen.getByTestId('setting-tab-password-email'));
     fireEvent.click(screen.getByTestId('settings-email-submit'));

@@ -58,7 +58,7 @@ export function SymbolStatus({ navigation, route }: ScreenProps<'StateType'>): R
       showToast({ text: decision.toast });
       return;
     }
-    void save({ send: decision.send, Filter: statesFilter(slots), editDoneOnStatus: true });
+    void save({ send: decision.send, Filter: statesFilter(slots) });
   };
 
   return (

@@ -200,8 +200,12 @@ describe('state editor', () => {
     expect(add).toHaveBeenCalledWith(7, 'فولاد', { StateType: 'in:A,,' }, 1, 't');
   });
 
-  it('keeps the second and third codes when editing', async () => {
-    edit.mockResolvedValue({ status: 200, success: false });
+  it.each([
+    ['accepted', { status: 200, success: true }, 'Origin', false],
+    ['answered 200 with success false', { status: 200, success: false }, 'StateType', true],
+    ['answered 200 with an empty record', { status: 200 }, 'StateType', true],
+  ])('keeps the second and third codes when editing, %s', async (_c, answer, top, failed) => {
+    edit.mockResolvedValue(answer);
     const view = open(SymbolStatus as ScreenComponent, 'StateType', {
       Edit: true,
       itemId: 5,
@@ -211,6 +215,10 @@ describe('state editor', () => {
     fireEvent.click(screen.getByTestId('state-confirm'));
     await settle();
     expect(edit).toHaveBeenCalledWith(5, 'فولاد', { StateType: 'in:I,IS,IR' }, 't');
-    expect(view.top().name).toBe('Origin');
+    expect(view.top().name).toBe(top);
+    if (failed) {
+      expect(toasts()).toEqual([DEFAULT_TOAST_TEXT]);
+      expect(screen.getByTestId('state-picker').textContent).toContain('ممنوع');
+    }
   });
 });

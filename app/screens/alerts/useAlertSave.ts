@@ -3,12 +3,8 @@
 // API client has told the user nothing (no server text, no network-error screen, no sign-in),
 // the editor says that it failed.
 import { useRef, useState } from 'react';
-import {
-  clientToldTheUser,
-  isRefusedSession,
-  NETWORK_FAILURE_STATUS,
-  type ApiResult,
-} from '../../api/apiClient';
+import { isDone, tellFailureOnce } from '../../api/answerOutcome';
+import type { ApiResult } from '../../api/apiClient';
 import { countSymbolConditions } from '../../api/bell';
 import { addCondition, editCondition } from '../../api/stock';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
@@ -31,16 +27,6 @@ export interface AlertTarget {
 export interface SaveRequest {
   send: 'add' | 'edit';
   Filter: Record<string, unknown>;
-  /** The state editor counts an edit as done on status 200 alone. */
-  editDoneOnStatus?: boolean;
-}
-
-function clientShowedSomething(result: ApiResult): boolean {
-  return (
-    clientToldTheUser(result) ||
-    result.status === NETWORK_FAILURE_STATUS ||
-    isRefusedSession(result)
-  );
 }
 
 function companyKey(value: unknown): Key | null {
@@ -56,9 +42,7 @@ export function useAlertSave(target: AlertTarget, goBack: () => void) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  const failed = (result: ApiResult) => {
-    if (!clientShowedSomething(result)) showToast({ text: DEFAULT_TOAST_TEXT });
-  };
+  const failed = (result: ApiResult) => tellFailureOnce(result, { text: DEFAULT_TOAST_TEXT });
 
   const add = async (Filter: Record<string, unknown>) => {
     const { bell, user } = store.getState();
@@ -71,7 +55,7 @@ export function useAlertSave(target: AlertTarget, goBack: () => void) {
       1,
       user.Token,
     );
-    if (result.success !== true) {
+    if (!isDone(result)) {
       failed(result);
       return;
     }
@@ -82,11 +66,10 @@ export function useAlertSave(target: AlertTarget, goBack: () => void) {
     showToast({ text: AlertTexts.ADDED });
   };
 
-  const edit = async (Filter: Record<string, unknown>, doneOnStatus: boolean) => {
+  const edit = async (Filter: Record<string, unknown>) => {
     const id = target.editId;
     const result = await editCondition(id ?? '', target.Title, Filter, store.getState().user.Token);
-    const done = doneOnStatus ? result.status === 200 : result.success === true;
-    if (!done) {
+    if (!isDone(result)) {
       failed(result);
       return;
     }
@@ -101,7 +84,7 @@ export function useAlertSave(target: AlertTarget, goBack: () => void) {
     setBusy(true);
     try {
       if (request.send === 'add') await add(request.Filter);
-      else await edit(request.Filter, request.editDoneOnStatus === true);
+      else await edit(request.Filter);
     } catch {
       // Whatever fails while the answer is handled leaves the editor usable.
     } finally {

@@ -1,6 +1,7 @@
 // The profit or loss limit on one basket's total value: a Type 2 alert keyed on `Price`.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { addCondition } from '../../api/stock';
 import { CurvedHeader } from '../../core/headers/CurvedHeader';
 import { getRate } from '../../core/prompts/rating';
@@ -74,7 +75,7 @@ export function BasketAdjustmentBell({
         2,
         params.BasketId ?? null,
       );
-      if (result.success !== true) {
+      if (!isDone(result)) {
         showToast({ text: BasketAlertTexts.FAILED });
         return;
       }

@@ -2,6 +2,7 @@
 // The basket is found by its id on every draw, so a reload in another order changes nothing.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import {
   allBasket,
   changeBasketName,
@@ -34,7 +35,7 @@ import { BasketEntryCard } from './BasketEntryCard';
 import { basketById, entriesOf, entryFigures, renameRefusal, sumEntries } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { BasketTotalsHeader } from './BasketTotalsHeader';
-import { toastUnlessShown } from './failureText';
+import { clientShowedSomething, toastUnlessShown } from './failureText';
 
 /** The alert sheet shows this long after its menu entry was tapped. */
 export const ALERT_SHEET_DELAY_MS = 1000;
@@ -96,12 +97,12 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
     const last = entriesOf(basketById(store.getState().basket, BasketId)?.basket).length <= 1;
     if (!last) {
       const result = await removeCompanyBasket(entry.id, token());
-      if (result.status === 200) dispatch(deleteSymbolBasket(BasketId, entry.id));
+      if (isDone(result)) dispatch(deleteSymbolBasket(BasketId, entry.id));
       else toastUnlessShown(result);
       return;
     }
     const result = await removeBasket(Number(BasketId), token());
-    if (result.status !== 200) {
+    if (!isDone(result)) {
       toastUnlessShown(result);
       return;
     }
@@ -140,8 +141,9 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
       return;
     }
     const result = await changeBasketName(Number(BasketId), name, token());
-    if (result.status === 200) dispatch(editBasket(BasketId, name));
-    else showToast({ text: BasketTexts.RENAME_FAILED });
+    if (isDone(result)) dispatch(editBasket(BasketId, name));
+    // A refusal the client showed in the server's words is the one message.
+    else if (!clientShowedSomething(result)) showToast({ text: BasketTexts.RENAME_FAILED });
   };
 
   return (

@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import {
   addCompanyBasket,
   addNewBasket,
@@ -51,7 +52,7 @@ import {
   type DateParts,
 } from './basketRules';
 import { BasketTexts } from './basketTexts';
-import { toastUnlessShown } from './failureText';
+import { clientShowedSomething, toastUnlessShown } from './failureText';
 import { SymbolPriceSummary } from './SymbolPriceSummary';
 
 type Mode = 'edit' | 'new' | 'add';
@@ -182,8 +183,9 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
       return;
     }
     const result = await editCompanyBasket(entry.id, count, price, sent, token());
-    if (result.status !== 200) {
-      fail(BasketTexts.EDIT_FAILED);
+    if (!isDone(result)) {
+      // A refusal the client showed in the server's words is the one message.
+      fail(clientShowedSomething(result) ? undefined : BasketTexts.EDIT_FAILED);
       return;
     }
     const loadedId = symbolId(record ?? undefined);
@@ -210,7 +212,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
         [{ Number: count, Price: price, CompanyId: companyId, Date: sent }],
         token(),
       );
-      if (result.status !== 200 || !result.data) {
+      if (!isDone(result) || !result.data) {
         fail();
         toastUnlessShown(result);
         return;
@@ -238,7 +240,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
       return;
     }
     const result = await addCompanyBasket(found.basket.id, companyId, count, price, sent, token());
-    if (result.status !== 200 || !result.data) {
+    if (!isDone(result) || !result.data) {
       fail();
       toastUnlessShown(result);
       return;

@@ -2,6 +2,7 @@
 // each time the screen comes into view, with the name dialog that starts a new basket.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { allBasket, removeBasket, type StockBasket } from '../../api/basket';
 import { basketHasAlert } from '../../api/bell';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
@@ -141,7 +142,7 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
     setRevealed(null);
     reveal.value.setValue(0);
     const result = await removeBasket(item.id, store.getState().user.Token);
-    if (result.success !== true) {
+    if (!isDone(result)) {
       toastUnlessShown(result);
       return;
     }

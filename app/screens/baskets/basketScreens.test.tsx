@@ -180,6 +180,42 @@ describe('CartDetail', () => {
     expect(vi.mocked(changeBasketName).mock.calls.length).toBe(sent ? 1 : 0);
     if (sent) expect(view.store.getState().basket[0]!.Title).toBe('new one');
   });
+
+  const saysNothing = [
+    ['a 200 that says success false', { status: 200, success: false, code: -52 }],
+    ['a 200 with an empty record', { status: 200 }],
+  ] as const;
+
+  it.each(saysNothing)('a rename answered with %s keeps the old name', async (_case, answer) => {
+    vi.mocked(changeBasketName).mockResolvedValueOnce(answer);
+    vi.useFakeTimers();
+    const view = openDetail({ BasketIndex: 0, BasketId: 7 });
+    await settle();
+    fireEvent.click(screen.getByTestId('basket-menu'));
+    await act(async () => vi.advanceTimersByTime(50));
+    fireEvent.click(screen.getByTestId('basket-menu-rename'));
+    await act(async () => vi.advanceTimersByTime(RENAME_DIALOG_DELAY_MS));
+    fireEvent.change(screen.getByTestId('basket-rename-dialog-input'), {
+      target: { value: 'new one' },
+    });
+    fireEvent.click(screen.getByTestId('basket-rename-dialog-save'));
+    await settle();
+    expect(vi.mocked(changeBasketName)).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['تغییر نام سبد سهام شما با مشکل مواجه شد. لطفا مجددا تلاش کنید.']);
+    expect(view.store.getState().basket[0]!.Title).toBe('Long Term');
+    expect(screen.getByText('Long Term')).toBeTruthy();
+  });
+
+  it.each(saysNothing)('a delete answered with %s keeps the entry', async (_case, answer) => {
+    vi.mocked(removeCompanyBasket).mockResolvedValueOnce(answer);
+    const view = openDetail({ BasketIndex: 0, BasketId: 7 });
+    await settle();
+    fireEvent.click(screen.getByTestId('entry-card-1-trash'));
+    fireEvent.click(screen.getByTestId('entry-card-1-delete'));
+    await settle();
+    expect(view.store.getState().basket[0]!.Companies.map((entry) => entry.id)).toEqual([70, 71]);
+    expect(toasts()).toEqual(['خطایی ناخواسته رخ داده است!']);
+  });
 });
 
 describe('CartSummery', () => {
@@ -307,9 +343,13 @@ describe('CartInfo', () => {
     expect(view.top().name).toBe('Origin');
   });
 
-  it('a failed edit keeps the input and the basket, with its toast', async () => {
+  it.each([
+    ['a server fault', { status: 500, success: false }],
+    ['a 200 that says success false', { status: 200, success: false, code: -52 }],
+    ['a 200 with an empty record', { status: 200 }],
+  ])('a failed edit (%s) keeps the input and the basket, with its toast', async (_c, answer) => {
     vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [] }));
-    vi.mocked(editCompanyBasket).mockResolvedValueOnce({ status: 500, success: false });
+    vi.mocked(editCompanyBasket).mockResolvedValueOnce(answer);
     const view = openEditor({
       item: company(1, 600),
       BasketIndex: 0,

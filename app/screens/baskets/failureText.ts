@@ -1,19 +1,11 @@
 // What a basket screen says when a request failed: nothing when the API client already told the
 // user (a server text, the network-error screen, the sign-in screen), else the general text.
-import {
-  clientToldTheUser,
-  isRefusedSession,
-  NETWORK_FAILURE_STATUS,
-  type ApiResult,
-} from '../../api/apiClient';
+import type { ApiResult } from '../../api/apiClient';
+import { failureAlreadyTold } from '../../api/answerOutcome';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 
 export function clientShowedSomething(result: ApiResult): boolean {
-  return (
-    clientToldTheUser(result) ||
-    result.status === NETWORK_FAILURE_STATUS ||
-    isRefusedSession(result)
-  );
+  return failureAlreadyTold(result);
 }
 
 /** Shows the general failure text unless the client showed something for this answer. */

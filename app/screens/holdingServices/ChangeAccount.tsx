@@ -2,6 +2,7 @@
 // together by their ids.
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { SetContactAndBankAccount } from '../../api/stock';
 import { AppButton } from '../../core/buttons';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
@@ -77,7 +78,7 @@ export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeA
         CompanyId,
         store.getState().user.Token,
       );
-      if (result.success === true && mounted.current) {
+      if (isDone(result) && mounted.current) {
         dispatch(requestMyStock(20, 0, CompanyId, true));
         navigation.goBack();
         showToast({ text: ChangeAccountTexts.UPDATED });

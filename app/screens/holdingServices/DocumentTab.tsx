@@ -4,6 +4,7 @@
 // send is told.
 import { useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import {
   UploadBirthCertificate,
   UploadNationalCard,
@@ -97,7 +98,7 @@ export function DocumentTab({
       token(),
     );
     if (!mounted.current) return;
-    if (result.status === 200 && result.data) {
+    if (isDone(result) && result.data) {
       const id = result.data.DocumentId;
       setState((current) => uploaded(current, name, id, image.path));
     }
@@ -145,7 +146,7 @@ export function DocumentTab({
               holdingId(stock),
             );
       if (!mounted.current) return;
-      if (result.status === 200) {
+      if (isDone(result)) {
         showToast({ text: DocumentTexts.SENT });
         navigation.goBack();
       } else if (kind === 'national') {

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   type ImageSourcePropType,
 } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { prefix } from '../../api/ApiRoutes';
 import { addCompany, removeCompany } from '../../api/company';
 import { Images } from '../../core/images/Images';
@@ -60,13 +61,13 @@ function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): Reac
   const addItem = async () => {
     void analytics.logEvent('addIndex');
     const result = await addCompany([item.Id ?? ''], token);
-    settle(result.status === 200 && result.success === true ? true : undefined);
+    settle(isDone(result) ? true : undefined);
   };
 
   const removeItem = async () => {
     void analytics.logEvent('removeIndex');
     const result = await removeCompany(item.Id ?? '', token);
-    settle(result.status === 200 && result.success === true ? false : undefined);
+    settle(isDone(result) ? false : undefined);
   };
 
   const onPress = () => {

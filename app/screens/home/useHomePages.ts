@@ -3,6 +3,7 @@
 // slice asked for as the user nears the end of what is loaded, one slice at a time.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { removeCompany } from '../../api/company';
 import { arraysEqual } from '../../core/helpers/lists';
 import { AppConstants } from '../../core/theme/sizes';
@@ -139,7 +140,7 @@ export function useHomePages() {
   const removeSymbol = useCallback(
     async (record: CompanyRecord): Promise<boolean> => {
       const result = await removeCompany(record.Id ?? '', store.getState().user.Token);
-      if (result.status !== 200 || result.success !== true) return false;
+      if (!isDone(result)) return false;
       await dropFromSavedOrder(record);
       reloadSymbols();
       return true;

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import {
   addContactUs,
   allContactUs,
@@ -94,7 +95,7 @@ export function AskQuestion({ navigation }: ScreenProps<'AskQuestion'>): React.J
       Token,
     );
     if (!live.current) return;
-    if (answer.code === CONTACT_SUCCESS_CODE) {
+    if (isDone(answer, { body: 'code' })) {
       if (starting && answer.data?.id !== undefined) {
         questionId.current = answer.data.id;
         setState('open');

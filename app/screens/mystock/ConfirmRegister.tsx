@@ -5,7 +5,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { clientToldTheUser, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import type { DetectedShareholder } from '../../api/documents';
-import { updateUserProfile } from '../../api/user';
+import { isDone } from '../../api/answerOutcome';
+import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
@@ -71,7 +72,7 @@ export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) 
       { ...names, RulesAccepted: true },
       store.getState().user.Token,
     );
-    if (result.code !== 1) {
+    if (!isDone(result, { ...PROFILE_UPDATE, body: 'code' })) {
       tellFailure(result);
       return;
     }

@@ -3,6 +3,7 @@
 // A code that fails its own checks never leaves the phone.
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../api/apiClient';
 import { CheckShahkar, GetDetect } from '../../api/documents';
 import { GradientButton } from '../../core/buttons/GradientButton';
@@ -39,7 +40,7 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
   const activate = async (nationalCode: string) => {
     const token = store.getState().user.Token;
     const match = await CheckShahkar(nationalCode, token);
-    if ((match.status !== 200 && match.status !== 201) || match.success !== true) return;
+    if (!isDone(match, { statuses: [200, 201] })) return;
     const status = match.data?.status;
     if (status === 'MISMATCH') {
       navigation.navigate('FailureStockRegister');

@@ -2,7 +2,8 @@
 // the profile. No screen opens it; the route stays for links.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { updateUserProfile } from '../../api/user';
+import { isDone } from '../../api/answerOutcome';
+import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
@@ -68,7 +69,7 @@ export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
     try {
       const sent = { ...fields };
       const result = await updateUserProfile(sent, store.getState().user.Token);
-      if (result.code !== 1) {
+      if (!isDone(result, { ...PROFILE_UPDATE, body: 'code' })) {
         tellFailure(result);
         return;
       }

@@ -143,9 +143,13 @@ describe('the confirmation', () => {
     expect(view.navigation.getRootState()?.routes[1]?.params).toEqual({ firstTimeOpen: true });
   });
 
-  it('a refused save changes nothing and tells the user once', async () => {
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a 200 with code 1 but success false', { status: 200, code: 1, success: false }],
+    ['code 1 on a 500', { status: 500, code: 1, success: true }],
+  ])('a save answered with %s changes nothing and tells the user once', async (_c, answer) => {
     vi.mocked(GetDetect).mockResolvedValue(ok(identity));
-    vi.mocked(updateUserProfile).mockResolvedValue({ status: 500 });
+    vi.mocked(updateUserProfile).mockResolvedValue(answer);
     const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister);
     await settle();
     await tickAndConfirm();

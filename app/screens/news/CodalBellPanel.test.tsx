@@ -119,10 +119,11 @@ describe('CodalBellPanel', () => {
   });
 
   it.each([
-    ['a refused removal', [disclosure(1, 8)], true],
-    ['no loaded alert (the list still reloading)', [], false],
-  ])('goes back on after %s', async (_case, bell, sends) => {
-    remove.mockResolvedValue(refused);
+    ['a refused removal', [disclosure(1, 8)], true, refused],
+    ['a removal answered 200 without success', [disclosure(1, 8)], true, { status: 200 }],
+    ['no loaded alert (the list still reloading)', [], false, refused],
+  ])('goes back on after %s', async (_case, bell, sends, answer) => {
+    remove.mockResolvedValue(answer);
     renderPanel(bell);
     if (bell.length === 0) {
       add.mockResolvedValue(ok(null));

@@ -3,6 +3,7 @@
 // list; a failed answer sets the switch back. Turning a row off removes every set alert of its
 // kind, so that the row never reads off while one stays armed.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { countSymbolConditions, kindFilter } from '../../api/bell';
 import { addCondition, removeCondition } from '../../api/stock';
 import { Text } from '../../core/text/Text';
@@ -54,7 +55,7 @@ export function CodalBellPanel({
       3,
     );
     updateComponent();
-    if (result.success !== true) {
+    if (!isDone(result)) {
       setRow(kind, false);
       showToast({ text: NewsTexts.BELL_FAILED });
       return;
@@ -68,7 +69,7 @@ export function CodalBellPanel({
     const { bell, user } = store.getState();
     await removeEach(kind, codalAlertsOfKind(bell, CompanyId, kind), async (alert) => {
       const result = await removeCondition(alert.id, user.Token);
-      if (result.status !== 200) return false;
+      if (!isDone(result)) return false;
       updateComponent();
       dispatch(deleteBell(alert.id));
       return true;

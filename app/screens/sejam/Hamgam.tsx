@@ -3,6 +3,7 @@
 // every id. Leaving, however it happens, reloads the home list of followed symbols.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import type { ApiToken } from '../../api/apiClient';
 import { allCompany, type CompanyPage } from '../../api/company';
 import { GradientButton } from '../../core/buttons/GradientButton';
@@ -121,7 +122,7 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
     }
     const ids = page.companies.map(syncIdOfAll).filter((id): id is number | string => id !== null);
     const answer = await SejamUpdateCompany(ids, token());
-    if (answer.status === 200) {
+    if (isDone(answer)) {
       showToast({ text: HubTexts.SYNC_ALL_DONE });
       navigation.navigate('Person');
     } else {

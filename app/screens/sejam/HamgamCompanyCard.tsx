@@ -2,6 +2,7 @@
 // before sending that company alone. A success closes the list; the tile stays disabled.
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { prefix } from '../../api/ApiRoutes';
 import { SejamUpdateCompany } from '../../api/sejam';
 import { ConfirmWithDrawDemands } from '../../core/dialogs/ConfirmWithDrawDemands';
@@ -64,7 +65,7 @@ export function HamgamCompanyCard({
     }
     setLoading(true);
     const answer = await SejamUpdateCompany([id], token());
-    if (answer.status === 200) {
+    if (isDone(answer)) {
       showToast({ text: `${HubTexts.SYNC_ONE_BEFORE}${symbol}${HubTexts.SYNC_ONE_DONE}` });
       onSynced();
       if (mounted.current) setDisabled(true);

@@ -2,6 +2,7 @@
 // refreshed, and the result opens above the Sejam hub.
 import { useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { ShowSejamiProfile } from '../../api/sejam';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Text } from '../../core/text/Text';
@@ -34,7 +35,7 @@ export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>):
     const answer = await ShowSejamiProfile(NationalCode ?? '', code, token());
     if (!mounted.current) return;
     setBusy(false);
-    if (answer.status !== 200) return;
+    if (!isDone(answer)) return;
     dispatch(setSejamiProfile(answer.data ?? {}));
     dispatch(requestMe());
     // The hub lies below: going to it closes both inquiry screens.

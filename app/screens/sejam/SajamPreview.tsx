@@ -3,6 +3,7 @@
 // a second press cannot register twice; the record stays as it is whatever the answer.
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { RegisterSejam } from '../../api/sejam';
 import { LinearGradient } from '../../core/buttons/LinearGradient';
 import { Text } from '../../core/text/Text';
@@ -36,7 +37,7 @@ export function SajamPreview({ navigation }: ScreenProps<'SajamPreview'>): React
     setBusy(true);
     const answer = await RegisterSejam(sejamRegisterBody(sejam), token());
     if (mounted.current) setBusy(false);
-    if (answer.status === 200) {
+    if (isDone(answer)) {
       navigation.navigate('Person');
       showToast({ text: HubTexts.REGISTER_DONE });
     } else {

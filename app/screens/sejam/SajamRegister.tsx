@@ -3,6 +3,7 @@
 // route without `Status` is the first step of an in-app registration, which no screen opens.
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { ConfirmSejamProfiling, IsSejami } from '../../api/sejam';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
@@ -44,7 +45,7 @@ export function SajamRegister({
     }
     const sent = await ConfirmSejamProfiling(nationalCode, token());
     if (!mounted.current) return;
-    if (sent.status === 200) navigation.navigate('SajamCodeVerify');
+    if (isDone(sent)) navigation.navigate('SajamCodeVerify');
     else navigation.goBack();
   };
 

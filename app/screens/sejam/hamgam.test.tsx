@@ -80,15 +80,18 @@ describe('the holdings synchronisation', () => {
 
   it('sends one company, names it in the toast and closes', async () => {
     await open(page(companies(7, 2), 2));
-    vi.mocked(SejamUpdateCompany).mockResolvedValueOnce({ status: 200 } as ApiResult<never>);
+    vi.mocked(SejamUpdateCompany).mockResolvedValueOnce({ status: 200, success: true });
     await confirm('hamgam-tile-0');
     expect(vi.mocked(SejamUpdateCompany).mock.calls[0]![0]).toEqual([7]);
     expect(toasts()).toEqual(['درخواست همگام سازی سجام برای نماد نماد7 با موفقیت انجام شد.']);
   });
 
-  it('keeps the screen on a refused synchronisation', async () => {
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a 200 that says success false', { status: 200, success: false }],
+  ])('keeps the screen on a synchronisation answered with %s', async (_case, answer) => {
     await open(page(companies(7, 1), 1));
-    vi.mocked(SejamUpdateCompany).mockResolvedValueOnce({ status: 500 } as ApiResult<never>);
+    vi.mocked(SejamUpdateCompany).mockResolvedValueOnce(answer);
     await confirm('hamgam-tile-0');
     expect(toasts()).toEqual(['درخواست همگام سازی سجام برای نماد نماد7 با خطا مواجه شد.']);
     expect(screen.getByTestId('hamgam')).toBeTruthy();
@@ -105,7 +108,7 @@ describe('the holdings synchronisation', () => {
   it('"همه" reloads the whole list and sends every id', async () => {
     await open(page(companies(1, 36), 80));
     vi.mocked(allCompany).mockResolvedValueOnce(page(companies(1, 80), 80));
-    vi.mocked(SejamUpdateCompany).mockResolvedValueOnce({ status: 200 } as ApiResult<never>);
+    vi.mocked(SejamUpdateCompany).mockResolvedValueOnce({ status: 200, success: true });
     await confirm('hamgam-all');
     expect(asked()).toEqual([
       [0, 36, true],

@@ -64,6 +64,13 @@ describe('the inquiry', () => {
     ['no data at all', { status: 200 }, null, ['شما سجامی نیستید.'], true],
     ['a refused inquiry', { status: 500, code: -2 }, null, [], false],
     ['a refused code send', { status: 200, data: { sejami: true } }, { status: 400 }, [], true],
+    [
+      'a code send answered 200 without success',
+      { status: 200, data: { sejami: true } },
+      { status: 200, success: false },
+      [],
+      true,
+    ],
   ])('%s', async (_name, registered, sent, shown, wentBack) => {
     vi.mocked(IsSejami).mockResolvedValue(result(registered));
     if (sent) vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result(sent));
@@ -83,7 +90,7 @@ describe('the inquiry', () => {
 
   it('opens the code screen once the code is sent', async () => {
     vi.mocked(IsSejami).mockResolvedValue(result({ status: 200, data: { sejami: true } }));
-    vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result({ status: 200 }));
+    vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result({ status: 200, success: true }));
     inquiry('0012345679');
     fireEvent.click(await screen.findByTestId('sejam-register-submit'));
     await settle();
@@ -101,7 +108,7 @@ describe('the code screen', () => {
 
   it('stores the profile, refreshes the user, then shows the result above the hub', async () => {
     vi.mocked(ShowSejamiProfile).mockResolvedValue(
-      result({ status: 200, data: { uniqueIdentifier: '0458127396' } }),
+      result({ status: 200, success: true, data: { uniqueIdentifier: '0458127396' } }),
     );
     const rig = codeScreen();
     fireEvent.change(await screen.findByTestId('sejam-code-input'), {
@@ -118,8 +125,11 @@ describe('the code screen', () => {
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(['Hesab', 'SajamStatus']);
   });
 
-  it('keeps a refused code for correcting', async () => {
-    vi.mocked(ShowSejamiProfile).mockResolvedValue(result({ status: 400, code: -31 }));
+  it.each([
+    ['a refusal', { status: 400, code: -31 }],
+    ['a 200 that says success false', { status: 200, success: false, data: {} }],
+  ])('keeps a code answered with %s for correcting', async (_case, answer) => {
+    vi.mocked(ShowSejamiProfile).mockResolvedValue(result(answer));
     const rig = codeScreen();
     const input = await screen.findByTestId('sejam-code-input');
     fireEvent.change(input, { target: { value: '1234' } });

@@ -69,15 +69,21 @@ describe('the registration review', () => {
     expect(screen.getByTestId('sajam-preview-busy')).toBeTruthy();
     expect(RegisterSejam).toHaveBeenCalledTimes(1);
     expect(vi.mocked(RegisterSejam).mock.calls[0]![1]).toBe('t');
-    await act(async () => answer({ status: 200 } as ApiResult<never>));
+    await act(async () => answer({ status: 200, success: true }));
     await settle();
     expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(['Person']);
     expect(toasts()).toEqual(['درخواست ثبت نام شما در سامانه سجام با موفقیت انجام شد.']);
     expect(rig.store.getState().sejam).toEqual(record);
   });
 
-  it.each([201, 400, -1000])('status %i: the failure toast, nowhere to go', async (status) => {
-    vi.mocked(RegisterSejam).mockResolvedValueOnce({ status } as ApiResult<never>);
+  it.each([
+    { status: 201, success: true },
+    { status: 400 },
+    { status: -1000 },
+    { status: 200, success: false },
+    { status: 200 },
+  ])('%j: the failure toast, nowhere to go', async (answer) => {
+    vi.mocked(RegisterSejam).mockResolvedValueOnce(answer);
     renderFeatureScreen(SajamPreview, 'SajamPreview', { state: { sejam: record } });
     fireEvent.click(await screen.findByTestId('sajam-preview-register'));
     await settle();

@@ -2,6 +2,7 @@
 // landline and e-mail. It sends a change request; the opener shows its state.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import {
   getCities,
   getProvinces,
@@ -135,7 +136,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
     };
     if (form.Email) body.Email = form.Email;
     const result = await UpdateUserStock(body, store.getState().user.Token);
-    if (result.success === true) {
+    if (isDone(result)) {
       dispatch(
         updateStockUser({
           UserStockId,

@@ -2,6 +2,7 @@
 // request that the company's shareholder-affairs desk reviews, and the opener shows its state.
 import { useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { UpdateUserStock } from '../../api/stock';
 import { DropdownPicker } from '../../core/inputs';
 import { FreeTextInput } from '../../core/text/FreeTextInput';
@@ -64,7 +65,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
       bankBody(form, InsCode, CompanyId, UserStockId),
       store.getState().user.Token,
     );
-    if (result.success === true) {
+    if (isDone(result)) {
       dispatch(updateStockUser(bankStoreUpdate(form)));
       navigation.goBack();
       showToast({ text: BankTexts.SENT });

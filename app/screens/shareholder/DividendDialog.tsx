@@ -2,6 +2,7 @@
 // With no claims to pay, the result dialog says so in place of the request.
 import { useState } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { ReceiveDividends } from '../../api/shareholder';
 import { AppButton } from '../../core/buttons';
 import { Icon } from '../../core/icons/Icon';
@@ -51,7 +52,7 @@ export function DividendDialog({
   const send = async () => {
     const answer = await ReceiveDividends(CompanyId ?? '', store.getState().user.Token);
     onClose();
-    if (answer.success) {
+    if (isDone(answer)) {
       setResult({ title: DividendTexts.SUCCESS_TITLE, text: DividendTexts.SUCCESS_TEXT });
     }
   };

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
+import { setAppHostUrl } from '../../api/ApiRoutes';
 import { addDataStorage } from '../../api/dataStorage';
 import { setSurveyUserAnswer } from '../../api/survey';
+import { visibleText } from '../../core/testing';
 import { showToast } from '../../core/toast';
+import { installHttpClient } from '../../platform/http';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { settle } from '../account/accountTesting';
 import { renderFeatureScreen } from '../sejam/sejamTesting';
@@ -71,13 +74,13 @@ describe('the survey screen', () => {
     expect(setSurveyUserAnswer).toHaveBeenCalledTimes(1);
     expect(setSurveyUserAnswer).toHaveBeenCalledWith(51, 2, 't');
     expect(showToast).not.toHaveBeenCalled();
-    await act(async () => answer({ status: 200 } as ApiResult));
+    await act(async () => answer({ status: 200, success: true }));
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     expect(screen.getByTestId('survey-free-answer')).toBeTruthy();
   });
 
   it('sends a free answer as typed: Persian digits and commas stay', async () => {
-    vi.mocked(setSurveyUserAnswer).mockResolvedValue({ status: 200 } as ApiResult);
+    vi.mocked(setSurveyUserAnswer).mockResolvedValue({ status: 200, success: true } as ApiResult);
     open(survey([freeQuestion]));
     const typed = 'قیمت ۱۲۰ هزار, نه ۱۵۰';
     fireEvent.change(await screen.findByTestId('survey-free-answer'), {
@@ -86,6 +89,42 @@ describe('the survey screen', () => {
     fireEvent.click(screen.getByTestId('survey-next'));
     expect(setSurveyUserAnswer).toHaveBeenCalledWith(52, typed, 't');
   });
+
+  it.each([
+    ['a 200 that says success false', { code: -52, success: false, message: { pr: 'رد شد' } }],
+    ['a 200 with an empty record', {}],
+  ])(
+    'a refused answer (%s) keeps the question, the typed text and the progress; one message',
+    async (_case, body) => {
+      // through the real client, which shows the server's text for a negative code itself
+      setAppHostUrl('http://127.0.0.1:4010');
+      const undoHttp = installHttpClient({
+        send: async () => ({
+          kind: 'reply',
+          status: 200,
+          contentType: 'application/json',
+          text: JSON.stringify(body),
+        }),
+      });
+      const real = await vi.importActual<{ setSurveyUserAnswer: typeof setSurveyUserAnswer }>(
+        '../../api/survey',
+      );
+      vi.mocked(setSurveyUserAnswer).mockImplementation(real.setSurveyUserAnswer);
+      open(survey([freeQuestion, { ...freeQuestion, id: 53 }]));
+      fireEvent.change(await screen.findByTestId('survey-free-answer'), {
+        target: { value: 'پاسخ من' },
+      });
+      fireEvent.click(screen.getByTestId('survey-next'));
+      await settle();
+      undoHttp();
+      expect(setSurveyUserAnswer).toHaveBeenCalledWith(52, 'پاسخ من', 't');
+      expect(screen.getByTestId('survey-free-answer')).toHaveValue('پاسخ من');
+      expect(visibleText(screen.getByTestId('survey-progress-text'))).toBe('0 از 2');
+      expect(screen.queryByTestId('survey-goodbye')).toBeNull();
+      expect(addDataStorage).not.toHaveBeenCalled();
+      expect(vi.mocked(showToast)).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('goes straight to the goodbye, writing nothing, when it has no question to ask', async () => {
     open(survey([{ ...freeQuestion, Type: 4 }]));
@@ -96,7 +135,7 @@ describe('the survey screen', () => {
   });
 
   it('shows the goodbye even when the marker cannot be written', async () => {
-    vi.mocked(setSurveyUserAnswer).mockResolvedValue({ status: 200 } as ApiResult);
+    vi.mocked(setSurveyUserAnswer).mockResolvedValue({ status: 200, success: true });
     vi.mocked(addDataStorage).mockResolvedValue({ status: -1000 } as ApiResult);
     open(survey([freeQuestion]));
     fireEvent.change(await screen.findByTestId('survey-free-answer'), {

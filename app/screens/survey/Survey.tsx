@@ -12,6 +12,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { isDone, tellFailureOnce } from '../../api/answerOutcome';
 import { addDataStorage } from '../../api/dataStorage';
 import { MAX_FREE_ANSWER_LENGTH, setSurveyUserAnswer, surveyAnsweredKey } from '../../api/survey';
 import { AppButton } from '../../core/buttons/AppButton';
@@ -62,7 +63,8 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
     running.current = true;
     setBusy(true);
     const sent = await setSurveyUserAnswer(question.id, checked.value, Token);
-    if (sent.status === 200) {
+    // Only an accepted answer moves the survey on; a refused one keeps the question and the text.
+    if (isDone(sent)) {
       if (last && survey) {
         // The goodbye follows whatever the marker's write gives; a failed one offers the
         // survey again on a later visit.
@@ -72,6 +74,8 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
         setIndex((current) => current + 1);
       }
       setTyped('');
+    } else {
+      tellFailureOnce(sent);
     }
     running.current = false;
     setBusy(false);

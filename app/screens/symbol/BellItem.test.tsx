@@ -80,8 +80,12 @@ describe('BellItem', () => {
     expect(onDeleteBell).toHaveBeenCalledWith(1);
   });
 
-  it('keeps the card when the delete is refused', async () => {
-    remove.mockResolvedValue(refused);
+  it.each([
+    ['refused', refused],
+    ['answered 200 with success false', { status: 200, success: false, code: -52 }],
+    ['answered 200 with an empty record', { status: 200 }],
+  ])('keeps the card when the delete is %s', async (_case, answer) => {
+    remove.mockResolvedValue(answer);
     const onDeleteBell = vi.fn();
     const { actions } = renderInNavigation(
       <BellItem item={alertOf(1)} onDeleteBell={onDeleteBell} />,

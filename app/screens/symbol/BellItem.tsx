@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { removeCondition } from '../../api/stock';
 import type { BellCondition } from '../../api/bell';
 import { Images } from '../../core/images';
@@ -77,7 +78,7 @@ function useDeleteControl(item: BellCondition, onDeleteBell: (id: number) => voi
     const result = await removeCondition(item.id, store.getState().user.Token);
     busyRef.current = false;
     if (mounted.current) setBusy(false);
-    if (result.status !== 200) return;
+    if (!isDone(result)) return;
     dispatch(deleteBell(item.id));
     onDeleteBell(item.id);
   };

@@ -115,8 +115,11 @@ describe('QueueBellSwitches', () => {
     expect(isOn('buy')).toBe(false);
   });
 
-  it('goes back on when a removal fails', async () => {
-    remove.mockResolvedValueOnce(ok(null)).mockResolvedValueOnce(refused);
+  it.each([
+    ['is refused', refused],
+    ['is answered 200 with success false', { status: 200, success: false, code: -52 }],
+  ])('goes back on when a removal %s', async (_case, answer) => {
+    remove.mockResolvedValueOnce(ok(null)).mockResolvedValueOnce(answer);
     renderSwitches([buyQueue(1), buyQueue(2)]);
     fireEvent.click(row('buy'));
     await settle();

@@ -2,6 +2,7 @@
 // acts at once; a failed answer sets it back. Turning one off removes every set alert of that
 // queue on the company, so that the switch never reads off while an alert stays armed.
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import {
   countSymbolConditions,
   isActiveCondition,
@@ -70,7 +71,7 @@ export function QueueBellSwitches({ CompanyId, company }: QueueBellSwitchesProps
       user.Token,
       4,
     );
-    if (result.success !== true) {
+    if (!isDone(result)) {
       setRow(kind, false);
       showToast({ text: SymbolTexts.QUEUE_FAILED });
       return;
@@ -84,8 +85,9 @@ export function QueueBellSwitches({ CompanyId, company }: QueueBellSwitchesProps
     const { bell, user } = store.getState();
     await removeEach(kind, setQueueAlerts(bell, CompanyId, kind), async (alert) => {
       const result = await removeCondition(alert.id, user.Token);
-      if (result.status === 200) dispatch(deleteBell(alert.id));
-      return result.status === 200;
+      const removed = isDone(result);
+      if (removed) dispatch(deleteBell(alert.id));
+      return removed;
     });
   };
 

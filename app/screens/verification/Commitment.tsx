@@ -3,6 +3,7 @@
 // ignored while the request runs; back from a result, a press sends again.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { isPlainRecord } from '../../api/decode';
 import { Finalize } from '../../api/sejam';
 import { AppButton } from '../../core/buttons/AppButton';
@@ -102,7 +103,7 @@ export function Commitment({ navigation }: ScreenProps<'Commitment'>): React.JSX
         person?.nationalCode ?? '',
         userToken,
       );
-      accepted = answer.success === true;
+      accepted = isDone(answer);
       data = answer.data;
     } catch {
       // Nothing came back: the error screen opens with an empty reason.

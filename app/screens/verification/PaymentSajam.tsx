@@ -3,6 +3,7 @@
 // follows to the card serial (runningLinks.ts), only while the payment opened here is pending.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isDone } from '../../api/answerOutcome';
 import { SejamPayment } from '../../api/sejam';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -54,7 +55,7 @@ export function PaymentSajam(_props: ScreenProps<'PaymentSajam'>): React.JSX.Ele
     const answer = await SejamPayment(nationalCode, userToken);
     busy.current = false;
     setLoading(false);
-    const url = answer.success === true ? answer.data?.Url : undefined;
+    const url = isDone(answer) ? answer.data?.Url : undefined;
     // An address no app can open opens nothing and says nothing, as the system would.
     if (!isGatewayAddress(url)) return;
     if (await links.openURL(url)) markFeePaymentPending();

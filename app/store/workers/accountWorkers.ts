@@ -4,6 +4,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
+import { isDone } from '../../api/answerOutcome';
 import { logoutUser, reRegister } from '../../api/auth';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { getUserToken } from '../accountSelectors';
@@ -50,7 +51,7 @@ export function* reRegisterWorker(): SagaIterator {
   try {
     const token: UserToken = yield select(getUserToken);
     const result: ApiResult = yield call(reRegister, token);
-    if (result.status === 200) {
+    if (isDone(result)) {
       yield put(onReRegisterResponse());
       yield call(appNavigation.navigateToPhone);
     }

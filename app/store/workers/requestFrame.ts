@@ -13,6 +13,7 @@ import {
   NETWORK_FAILURE_STATUS,
   type ApiResult,
 } from '../../api/apiClient';
+import { isDone } from '../../api/answerOutcome';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { removeToken } from '../actions/account';
@@ -37,8 +38,9 @@ export interface RequestRow<A extends Action = UnknownAction, T = unknown> {
   failureToast?: ToastOptions | ((result: ApiResult<T>) => ToastOptions | null) | null;
 }
 
+/** The common judgement of an answer: status 200 and `success` true. */
 export function isSuccessfulAnswer(result: ApiResult): boolean {
-  return result.status === 200 && result.success === true;
+  return isDone(result);
 }
 
 /** Clears the session and opens phone entry: what a refused session always comes to. */

@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { clientToldTheUser, isRefusedSession, type ApiResult } from '../../api/apiClient';
+import { isDone } from '../../api/answerOutcome';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import {
   loginUser,
@@ -67,13 +68,14 @@ function later(options: ToastOptions, delay: number): void {
 }
 
 /**
- * The session of an answer when it signs the user in: status 200 and a record with a token.
+ * The session of an answer when it signs the user in: status 200 with `success` true and a
+ * record with a token.
  * A code check nests the record under `result`, with `detect` beside it; a password sign-in
  * sends the record itself, and keeps the number the user signed in with.
  */
 export function sessionOf(result: ApiResult<SignInAnswer>, username?: string): AuthSession | null {
   const { data } = result;
-  if (result.status !== 200 || !data) return null;
+  if (!isDone(result) || !data) return null;
   const record = data.result
     ? { ...data.result, detect: data.detect ?? null }
     : { ...data, detect: null };
@@ -276,7 +278,7 @@ export function* registerWorker(action: WorkerActions['REGISTER_REQUEST']): Saga
       yield put(resetRegisterTime());
       yield call(signOutIfRefused, result);
     }
-    if ((result.status === 201 || result.status === 200) && result.success === true) {
+    if (isDone(result, { statuses: [200, 201] })) {
       yield put(onRegisterResponse(result));
       yield put(resetRegisterTime());
       generalLoader = false;

@@ -376,6 +376,53 @@ describe('the roads that go wrong', () => {
     expect(shown('certificate-upload-signed-submit')).toBe(true);
   });
 
+  const saysNothing = [
+    ['a 200 that says success false', { status: 200, success: false, code: -52, message: 'نشد' }],
+    ['a 200 with an empty record', { status: 200 }],
+  ] as const;
+
+  it.each(saysNothing)('an upload answered with %s sends no final call', async (_case, answer) => {
+    open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
+    await flush();
+    await sign();
+    press('certificate-upload-signed-submit');
+    upload.mockResolvedValue({ ...answer, data: { DocumentId: 41 } });
+    press('confirm-right');
+    await flush();
+    expect(takeBalance).not.toHaveBeenCalled();
+    expect(shown('certificate-upload-signed-submit')).toBe(true);
+  });
+
+  it.each(saysNothing)(
+    'receipt: a final call answered with %s is a failure that can be sent again',
+    async (_case, answer) => {
+      sendDetails.mockResolvedValue(answer);
+      open({ onlyFish: true, UserStockId: 701, SumRemainStockRight: 3000 }, RECEIPT);
+      await flush();
+      await sign();
+      await declareAndSend();
+      expect(toast.mock.calls.map(([options]) => options?.text)).toEqual(['خطا در عملیات حق تقدم']);
+      expect(rate).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
+      await declareAndSend(43, 44);
+      expect(sendDetails).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(saysNothing)(
+    'take-balance: a final call answered with %s shows the failure dialog',
+    async (_case, answer) => {
+      takeBalance.mockResolvedValue(answer);
+      open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
+      await flush();
+      await sign();
+      await declareAndSend();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByTestId('action-dialog').textContent).toContain('خطا در عملیات حق تقدم');
+      expect(rate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a lost network sends no final call and shows no dialog', async () => {
     open({ onlinePayment: true, UserStockId: 703 });
     await flush();

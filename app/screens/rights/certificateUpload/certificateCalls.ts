@@ -7,6 +7,7 @@ import {
   type ApiToken,
   type PickedFile,
 } from '../../../api/apiClient';
+import { isDone } from '../../../api/answerOutcome';
 import { uploadPhoto } from '../../../api/stock';
 import {
   SendPaymentDetails,
@@ -40,7 +41,7 @@ export async function uploadSide(
       0,
       token,
     );
-    return answer.status === 200 && answer.data ? answer.data.DocumentId : null;
+    return isDone(answer) && answer.data ? answer.data.DocumentId : null;
   } catch {
     return null;
   }
@@ -110,7 +111,7 @@ export async function submitCertificate(request: SubmitRequest): Promise<SubmitO
   } catch {
     return { kind: 'silent' };
   }
-  if (answer.status === 200) return { kind: 'done' };
+  if (isDone(answer)) return { kind: 'done' };
   if (answer.status === NETWORK_FAILURE_STATUS || isRefusedSession(answer)) {
     return { kind: 'silent' };
   }

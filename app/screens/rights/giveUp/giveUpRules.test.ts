@@ -34,8 +34,10 @@ function refusePayment() {
 
 describe('codeRequestOutcome', () => {
   it.each([
-    ['texted, on opening', { status: 200 }, true, null, false],
-    ['texted, on a resend', { status: 200 }, false, null, false],
+    ['texted, on opening', { status: 200, success: true }, true, null, false],
+    ['texted, on a resend', { status: 200, success: true }, false, null, false],
+    ['a 200 that says success false', { status: 200, success: false }, true, REFUSED, true],
+    ['a 200 with an empty record', { status: 200 }, false, REFUSED, false],
     ['too soon, on opening', { status: 400, code: -30 }, true, WAIT, true],
     ['too soon, on a resend', { status: 400, code: -30 }, false, WAIT, false],
     ['refused, on opening', { status: 400, code: -32 }, true, REFUSED, true],
@@ -63,7 +65,13 @@ describe('an answer whose server text the client already shows', () => {
 
 describe('objectionOutcome', () => {
   it.each([
-    ['registered', { status: 200 }, { kind: 'done', toast: DONE }],
+    ['registered', { status: 200, success: true }, { kind: 'done', toast: DONE }],
+    [
+      'a 200 that says success false',
+      { status: 200, success: false, code: 0 },
+      { kind: 'wrongCode', toast: WRONG_CODE },
+    ],
+    ['a 200 with an empty record', { status: 200 }, { kind: 'wrongCode', toast: WRONG_CODE }],
     ['a wrong code', { status: 400, code: -31 }, { kind: 'wrongCode', toast: WRONG_CODE }],
     ['a server fault', { status: 500 }, { kind: 'wrongCode', toast: WRONG_CODE }],
     ['no answer at all', { status: -1000 }, { kind: 'none' }],

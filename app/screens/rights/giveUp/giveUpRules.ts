@@ -6,6 +6,7 @@ import {
   NETWORK_FAILURE_STATUS,
   type ApiResult,
 } from '../../../api/apiClient';
+import { isDone } from '../../../api/answerOutcome';
 import { GIVE_UP_RESEND_TOO_SOON_CODE } from '../../../api/stockRight';
 import { jalaliTextOf, jalaliTextOfServerDay } from '../../../core/dates';
 
@@ -75,7 +76,7 @@ export interface CodeRequestOutcome {
  * refused resend leaves the code already texted in force, so the screen stays for it.
  */
 export function codeRequestOutcome(answer: Answer, opening: boolean): CodeRequestOutcome {
-  if (answer.status === 200 || answeredElsewhere(answer)) return { toast: null, backToHub: false };
+  if (isDone(answer) || answeredElsewhere(answer)) return { toast: null, backToHub: false };
   // A refusal the client tells in the server's words (a 402) is already the one message.
   if (clientToldTheUser(answer)) return { toast: null, backToHub: opening };
   const toast =
@@ -88,7 +89,7 @@ export type ObjectionOutcome =
 
 /** After the objection is sent. */
 export function objectionOutcome(answer: Answer): ObjectionOutcome {
-  if (answer.status === 200) return { kind: 'done', toast: GiveUpTexts.DONE };
+  if (isDone(answer)) return { kind: 'done', toast: GiveUpTexts.DONE };
   if (answeredElsewhere(answer)) return { kind: 'none' };
   return { kind: 'wrongCode', toast: clientToldTheUser(answer) ? null : GiveUpTexts.WRONG_CODE };
 }

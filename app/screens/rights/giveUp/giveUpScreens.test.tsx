@@ -154,6 +154,18 @@ describe('Send', () => {
       [GiveUpTexts.WRONG_CODE],
       ['Certificate', 'SendCode'],
     ],
+    [
+      'a 200 that says success false',
+      { status: 200, success: false, code: 0 },
+      [GiveUpTexts.WRONG_CODE],
+      ['Certificate', 'SendCode'],
+    ],
+    [
+      'a 200 with an empty record',
+      { status: 200 },
+      [GiveUpTexts.WRONG_CODE],
+      ['Certificate', 'SendCode'],
+    ],
     ['no answer at all', { status: -1000 }, [], ['Certificate', 'SendCode', 'Send']],
   ])('an objection answered with %s', async (_case, answer, shown, stack) => {
     giveUp.mockResolvedValue(answer);

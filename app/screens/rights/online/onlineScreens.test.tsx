@@ -82,6 +82,7 @@ describe('GetConfirmForStockRight', () => {
 
   it.each([
     ['a refusal', { status: 400, code: -12, message: 'x' }, false],
+    ['a gateway answered 200 with success false', { ...paid, success: false }, false],
     ['an unsafe gateway', { ...paid, data: { Url: 'http://pay.example/g', TrackId: '5' } }, true],
   ])('%s keeps nothing, opens nothing and frees the button', async (_name, answer, toasted) => {
     online.mockResolvedValue(answer);

@@ -1,6 +1,7 @@
 // Asking for a payment and sending the user to the bank: the tracking id is kept first, so the
 // result link can be matched, and only a gateway address that is safe to open is opened.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isDone } from '../../../api/answerOutcome';
 import { OnlinePayment } from '../../../api/stockRight';
 import { allowLoopbackBackend } from '../../../config/settings';
 import { showToast } from '../../../core/toast';
@@ -37,7 +38,7 @@ export function usePayOnline(UserStockId: number | string | undefined) {
           StockRightsCount,
           store.getState().user.Token,
         );
-        if (answer.status !== 200 || !answer.data) {
+        if (!isDone(answer) || !answer.data) {
           done();
           return;
         }

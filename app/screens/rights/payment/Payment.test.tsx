@@ -66,6 +66,8 @@ describe('Payment', () => {
     ['code -47', { status: 400, code: -47, message: 'x' }, true, null],
     ['another refusal', { status: 400, code: -12, message: 'کافی نیست' }, false, 'کافی نیست'],
     ['a server fault', { status: 500 }, false, 'default'],
+    ['a 200 that says success false', { status: 200, success: false, code: -52 }, false, 'default'],
+    ['a 200 with an empty record', { status: 200 }, false, 'default'],
     ['a dropped connection', { status: NETWORK_FAILURE_STATUS, message: 'net' }, false, null],
   ] as const)('%s', async (_name, answer, goesOn, shown) => {
     take.mockResolvedValue(answer);

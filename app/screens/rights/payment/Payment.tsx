@@ -3,11 +3,7 @@
 // the deposit receipt always offered instead.
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  NETWORK_FAILURE_STATUS,
-  clientToldTheUser,
-  isRefusedSession,
-} from '../../../api/apiClient';
+import { failureAlreadyTold, isDone } from '../../../api/answerOutcome';
 import { TAKE_BALANCE_SILENT_CODE, TakeBalance } from '../../../api/stockRight';
 import { AppButton } from '../../../core/buttons';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
@@ -75,7 +71,8 @@ export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
     const answer = await callTakeBalance();
     busyRef.current = false;
     setBusy(false);
-    if (answer.status === 200) {
+    // Only an answer that says so took the claims; a bare 200 took none.
+    if (isDone(answer)) {
       params?.updateCallBack?.();
       PayOnline(true);
       return;
@@ -85,11 +82,7 @@ export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
       return;
     }
     // the claims were not taken, so the online step would state a deduction that never happened
-    const toldElsewhere =
-      clientToldTheUser(answer) ||
-      answer.status === NETWORK_FAILURE_STATUS ||
-      isRefusedSession(answer);
-    if (toldElsewhere) return;
+    if (failureAlreadyTold(answer)) return;
     const text =
       typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
     showToast(answer.status === 400 && text !== undefined ? { text } : {});

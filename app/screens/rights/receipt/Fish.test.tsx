@@ -107,6 +107,33 @@ describe('Fish', () => {
   });
 
   it.each([
+    [
+      'a 200 that says success false',
+      { status: 200, success: false, code: -52, message: 'فیش ثبت نشد' },
+      { text: 'خطا در عملیات حق تقدم', buttonText: 'فیش ثبت نشد' },
+    ],
+    ['a 200 with an empty record', { status: 200 }, { text: 'خطا در عملیات حق تقدم' }],
+  ])(
+    'after expiry: %s is a failure; the receipt stays to be sent again',
+    async (_c, answer, told) => {
+      send.mockResolvedValue(answer);
+      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      const { routes } = open({ ...receipt, onlyFish: true });
+      await settle();
+      fireEvent.click(screen.getByTestId('fish-send'));
+      await settle();
+      expect(toast.mock.calls).toEqual([[told]]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(routes().map((r) => r[0])).toEqual(['Certificate', 'Fish']);
+      expect(screen.getByTestId('receipt-detail-amount').textContent).toContain('مبلغ : 1234567');
+      fireEvent.click(screen.getByTestId('fish-send'));
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      navigate.mockRestore();
+    },
+  );
+
+  it.each([
     ['a lost network', { status: -1000 }],
     ['a refused session', { status: 401, code: -5, message: 'نشست شما به پایان رسیده است' }],
   ])('after expiry: %s adds no toast of its own', async (_case, answer) => {

@@ -2,7 +2,7 @@
 // else taken on to the signed certificate, which carries it.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { isRefusedSession, NETWORK_FAILURE_STATUS } from '../../../api/apiClient';
+import { failureAlreadyTold, isDone } from '../../../api/answerOutcome';
 import { prefix } from '../../../api/ApiRoutes';
 import { documentDetails, SendPaymentDetailsAfterExpire } from '../../../api/stock';
 import { AppButton } from '../../../core/buttons';
@@ -64,13 +64,14 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
     );
     sendingRef.current = false;
     setSending(false);
-    if (answer.status === 200) {
+    // A 200 that says `success` false, or nothing, recorded no receipt.
+    if (isDone(answer)) {
       showToast({ text: PreviewTexts.SENT });
       navigation.navigate('Detail');
       return;
     }
-    // The network-error or sign-in screen has already told the user.
-    if (answer.status === NETWORK_FAILURE_STATUS || isRefusedSession(answer)) return;
+    // The network-error or sign-in screen, or the client's delayed text of a 402, told the user.
+    if (failureAlreadyTold(answer)) return;
     showToast({
       text: PreviewTexts.SEND_FAILED,
       ...(typeof answer.message === 'string' && answer.message !== ''

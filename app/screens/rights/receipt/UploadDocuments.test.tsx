@@ -47,10 +47,16 @@ function open(params: Record<string, unknown>, nationalId: string | null = null)
 const type = (field: string, text: string) =>
   fireEvent.change(screen.getByTestId(`receipt-${field}`), { target: { value: text } });
 
-async function uploadOne() {
+async function uploadOne(
+  answer: Awaited<ReturnType<typeof uploadPhoto>> = {
+    status: 200,
+    success: true,
+    data: { DocumentId: 88 },
+  },
+) {
   const picker = createMemoryImagePicker({ kind: 'picked', image: samplePickedImage() });
   uninstall = installImagePicker(picker);
-  upload.mockResolvedValue({ status: 200, success: true, data: { DocumentId: 88 } });
+  upload.mockResolvedValue(answer);
   fireEvent.click(screen.getByTestId('receipt-upload'));
   await act(async () => fireEvent.click(screen.getByTestId('action-dialog-camera')));
   await settle();
@@ -76,6 +82,25 @@ describe('UploadDocuments', () => {
     expect(screen.queryByTestId('receipt-submit')).toBeNull();
     expect(screen.getByTestId('receipt-upload')).toBeTruthy();
   });
+
+  it.each([
+    ['a 200 that says success false', { status: 200, success: false, data: { DocumentId: 88 } }],
+    ['a 200 without its record', { status: 200, success: true }],
+    ['a server fault', { status: 500 }],
+  ])(
+    'an upload answered with %s: told once, the button stays for another try',
+    async (_c, answer) => {
+      open({ UserStockId: 5 });
+      await settle();
+      type('Number', '8812');
+      await uploadOne(answer);
+      expect(toast.mock.calls).toEqual([[{}]]);
+      expect(screen.queryByTestId('receipt-uploaded')).toBeNull();
+      expect(screen.queryByTestId('receipt-submit')).toBeNull();
+      expect(screen.getByTestId('receipt-upload')).toBeTruthy();
+      expect(screen.getByTestId('receipt-Number')).toHaveValue('8812');
+    },
+  );
 
   it('uploads once, checks in order, stores the receipt and opens the preview', async () => {
     const { routes, actions } = open({ UserStockId: 5, SumRemainStockRight: 3000 }, '0012345678');

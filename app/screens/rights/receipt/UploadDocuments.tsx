@@ -2,6 +2,7 @@
 // and previewed next. Only the photo travels from here.
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { isDone, tellFailureOnce } from '../../../api/answerOutcome';
 import { uploadPhoto } from '../../../api/stock';
 import { AppButton } from '../../../core/buttons';
 import { ActionDialog } from '../../../core/dialogs';
@@ -65,10 +66,13 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
       0,
       state.user.Token,
     );
-    if (answer.status === 200 && answer.data) {
+    if (isDone(answer) && answer.data) {
       const PaymentDocumentId = answer.data.DocumentId;
       setEntry((before) => ({ ...before, PaymentDocumentId }));
       setUploaded(true);
+    } else {
+      // A failure the client left untold (a 500, an empty 200) still gets its one message.
+      tellFailureOnce(answer);
     }
     picking.current = false;
     setBusy(false);
