@@ -1,7 +1,8 @@
 // One basket: its sums and menu, a card per entry, the add button and the basket alert sheet.
 // The basket is found by its id on every draw, so a reload in another order changes nothing.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import {
   allBasket,
   changeBasketName,
@@ -198,7 +199,12 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
         <Icon name="add" size={28} color={color.TEXT_OR_ICON} />
       </TouchableOpacity>
       {sheet ? (
-        <Modal visible transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+        <ScreenModal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setSheet(false)}
+        >
           <BasketAlertSheet
             BasketValue={sums.Lahze}
             BasketTitle={title}
@@ -213,7 +219,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
               })
             }
           />
-        </Modal>
+        </ScreenModal>
       ) : null}
     </View>
   );

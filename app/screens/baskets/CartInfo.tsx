@@ -6,11 +6,11 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  Modal,
   Pressable,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import {
   addCompanyBasket,
   addNewBasket,
@@ -347,7 +347,12 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
         </TouchableOpacity>
       </View>
       {picker ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setPicker(false)}>
+        <ScreenModal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setPicker(false)}
+        >
           <Pressable
             style={styles.backdrop}
             onPress={() => setPicker(false)}
@@ -357,7 +362,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
               <JalaliMonthCalendar value={shownDay} onSelect={pickDay} />
             </Pressable>
           </Pressable>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </Pressable>
   );

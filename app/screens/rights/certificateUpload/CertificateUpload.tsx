@@ -2,7 +2,8 @@
 // photographed on paper, each side uploaded as a document, then the operation submitted with
 // both ids by the call its path asks for.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import type { PickedFile } from '../../../api/apiClient';
 import { AppButton, UploadButton } from '../../../core/buttons';
 import { ActionDialog, ConfirmWithDrawDemands } from '../../../core/dialogs';
@@ -402,7 +403,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
         onClose={() => setSigning(false)}
       />
 
-      <Modal
+      <ScreenModal
         visible={declaring}
         transparent
         animationType="fade"
@@ -416,7 +417,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
             leftButtonPress={() => setDeclaring(false)}
           />
         </View>
-      </Modal>
+      </ScreenModal>
 
       <ActionDialog
         isVisible={result !== null}

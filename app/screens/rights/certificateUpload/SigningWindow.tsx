@@ -1,7 +1,8 @@
 // The window the shareholder signs in: a light card over a dark backdrop with the pad, its clear
 // and place buttons, and a way back. The owner places the signature and closes the window.
 import { useRef } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { AppButton } from '../../../core/buttons';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
@@ -20,7 +21,7 @@ export interface SigningWindowProps {
 export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps) {
   const pad = useRef<SignaturePadHandle>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="signing-window">
         <View style={styles.card}>
           <Text style={styles.line}>{UploadTexts.SIGN_HERE}</Text>
@@ -49,7 +50,7 @@ export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps)
           />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -2,7 +2,8 @@
 // already Latin and commas gone; the payment date is picked on a Jalali month and reported as
 // the Gregorian day.
 import { useState } from 'react';
-import { Image, Modal, Pressable, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { JalaliMonthCalendar } from '../../../core/datePicker/JalaliMonthCalendar';
 import { jalaliToGregorianText, toJalaliDate, type JalaliDate } from '../../../core/dates';
 import { Images } from '../../../core/images/Images';
@@ -113,7 +114,7 @@ export function PaymentReceiptForm({
           },
         })}
       </View>
-      <Modal
+      <ScreenModal
         visible={calendar}
         transparent
         animationType="fade"
@@ -134,7 +135,7 @@ export function PaymentReceiptForm({
             />
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }
