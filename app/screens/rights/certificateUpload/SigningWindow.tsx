@@ -1,5 +1,6 @@
 // The window the shareholder signs in: a light card over a dark backdrop with the pad, its clear
-// and place buttons, and a way back. The owner places the signature and closes the window.
+// and place buttons, and a way back. The owner places the signature and closes the window, or
+// tells through `problem` why nothing was placed.
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { ScreenModal } from '../../../core/dialogs/ScreenModal';
@@ -16,9 +17,11 @@ export interface SigningWindowProps {
   /** Called with the pad by "ثبت". */
   onPlace: (pad: SignaturePadHandle) => void;
   onClose: () => void;
+  /** Why the last "ثبت" placed nothing; null while there is nothing to tell. */
+  problem?: string | null;
 }
 
-export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps) {
+export function SigningWindow({ visible, onPlace, onClose, problem = null }: SigningWindowProps) {
   const pad = useRef<SignaturePadHandle>(null);
   return (
     <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -42,6 +45,11 @@ export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps)
               testID="signing-place"
             />
           </View>
+          {problem === null ? null : (
+            <Text style={styles.problem} role="alert" testID="signing-problem">
+              {problem}
+            </Text>
+          )}
           <AppButton
             buttonTitle={UploadTexts.BACK}
             buttonOnPress={onClose}
@@ -69,4 +77,12 @@ const styles = createStylesOnUse({
   half: { width: '44%', alignSelf: 'auto' },
   clear: { backgroundColor: color.ACCENT },
   back: { width: '92%' },
+  problem: {
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    lineHeight: 24,
+    // A dark red of the card's own, readable on its light ground in both themes.
+    color: '#a8201a',
+  },
 });
