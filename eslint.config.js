@@ -39,10 +39,11 @@ const pendingUpwardImports = [
   { from: 'app/shell/navigation/AppContainer.test.tsx', to: 'app/screens' },
 ];
 
+// A modal is drawn above the navigator: the kit's ScreenModal closes it with its screen.
 const rawRnComponents = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: 'Screens draw text and inputs with the app/core components.',
+  importNames: ['Text', 'TextInput', 'Modal'],
+  message: 'Screens draw text, inputs and modals with the app/core components.',
 };
 
 export default tseslint.config(

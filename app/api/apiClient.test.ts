@@ -3,10 +3,20 @@ import { showToast } from '../core/toast';
 import { installHttpClient, type HttpReply, type HttpRequest } from '../platform/http';
 import { getRouteBeforeNetworkError, installShellApiEffects } from '../shell/apiEffects';
 import { NavigationService } from '../shell/navigation/NavigationService';
-import { apiRequest, REQUEST_TIMEOUT_MS, uploadDocument, type PickedFile } from './apiClient';
+import {
+  apiRequest,
+  decodeAnswer,
+  REQUEST_TIMEOUT_MS,
+  uploadDocument,
+  type PickedFile,
+} from './apiClient';
 import { setAppHostUrl } from './ApiRoutes';
+import { number, record } from './decode';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
+
+// A result's message may be shown as it is: Persian words, no Latin letters.
+const persianMessage = { message: expect.stringMatching(/^[^A-Za-z]*[\u0600-\u06FF][^A-Za-z]*$/) };
 
 const sent: HttpRequest[] = [];
 let reply: HttpReply = { kind: 'reply', status: 200, contentType: 'application/json', text: '{}' };
@@ -49,10 +59,10 @@ describe('requests the client refuses to send', () => {
   ])('%s: an other-failure result, nothing sent', async (_name, host) => {
     setAppHostUrl(host);
     const result = await apiRequest('User/Me', {}, 'token');
-    expect(result).toEqual({ message: expect.any(String) });
-    expect(await uploadDocument('User/ChangeProfileImage', null, { a: 1 }, 'token')).toEqual({
-      message: expect.any(String),
-    });
+    expect(result).toEqual(persianMessage);
+    expect(await uploadDocument('User/ChangeProfileImage', null, { a: 1 }, 'token')).toEqual(
+      persianMessage,
+    );
     expect(sent).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -71,8 +81,57 @@ describe('requests the client refuses to send', () => {
       () => uploadDocument('a', { path: '/x.jpg', mime: 'image/jpeg' }, null),
     ],
   ])('%s: an other-failure result, nothing sent', async (_name, call) => {
-    expect(await call()).toEqual({ message: expect.any(String) });
+    expect(await call()).toEqual(persianMessage);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('answers the client cannot use', () => {
+  const html = (status: number): HttpReply => ({
+    kind: 'reply',
+    status,
+    contentType: 'text/html',
+    text: '<html><body>Bad Gateway</body></html>',
+  });
+  it.each([
+    ['an HTML page with HTTP 200', html(200)],
+    ['an HTML page with HTTP 502', html(502)],
+    ['an empty body', { kind: 'reply', status: 204, contentType: '', text: '' } as HttpReply],
+    ['a JSON list', { kind: 'reply', status: 200, contentType: 'application/json', text: '[]' }],
+  ])('%s: a failure with a Persian message for both operations', async (_name, answer) => {
+    reply = answer as HttpReply;
+    expect(await apiRequest('Company/All', {}, 't')).toEqual(persianMessage);
+    expect(await uploadDocument('Stock/Document/Upload', null, { Title: 't' }, 't')).toEqual(
+      persianMessage,
+    );
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('tells a client that fails on the way in Persian, not in its own words', async () => {
+    restoreHttp();
+    restoreHttp = installHttpClient({
+      send: async () => {
+        throw new TypeError('Failed to execute fetch on Window');
+      },
+    });
+    expect(await apiRequest('Company/All', {}, 't')).toEqual(persianMessage);
+    expect(await uploadDocument('Stock/Document/Upload', null, { Title: 't' }, 't')).toEqual(
+      persianMessage,
+    );
+  });
+
+  it('tells a successful answer whose data does not decode in Persian', async () => {
+    reply = {
+      kind: 'reply',
+      status: 200,
+      contentType: 'application/json',
+      text: '{"success":true,"data":{"Count":"many"}}',
+    };
+    const decoded = decodeAnswer(
+      await apiRequest('Company/All', {}, 't'),
+      record({ Count: number }),
+    );
+    expect(decoded).toEqual(persianMessage);
   });
 });
 

@@ -10,6 +10,7 @@ import { showToast, type ToastOptions } from '../core/toast';
 import { http, type HttpRequest } from '../platform/http';
 import { ApiKey, ApiRoutes, Host } from './ApiRoutes';
 import { isPlainRecord, type Decoder } from './decode';
+import { FailureTexts } from './failureTexts';
 import { checkRequestUrl } from './hostPolicy';
 
 /** The server's message: a record whose `pr` member holds the Persian text, or a plain text. */
@@ -107,10 +108,6 @@ function hasToken(token: ApiToken): token is string | number {
 
 function otherFailure(description: string): ApiResult<never> {
   return { message: description };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'The request failed.';
 }
 
 /** The Persian text of a message, when it has one. */
@@ -232,14 +229,14 @@ function prepare(
 ): Prepared {
   const url = `${ApiRoutes.BASE_URL}${path}`;
   const hostCheck = checkRequestUrl(Host, url);
-  if (!hostCheck.ok) return { ok: false, result: otherFailure(hostCheck.reason) };
+  if (!hostCheck.ok) return { ok: false, result: otherFailure(FailureTexts.BAD_HOST) };
   const httpMethod = toMethod(method);
   if (!httpMethod || (httpMethod === 'GET' && body !== undefined)) {
-    return { ok: false, result: otherFailure(`The method "${method}" cannot be used here.`) };
+    return { ok: false, result: otherFailure(FailureTexts.NOT_SENT) };
   }
   const badHeader = invalidHeader(headers);
   if (badHeader !== undefined) {
-    return { ok: false, result: otherFailure(`The header "${badHeader}" cannot be sent.`) };
+    return { ok: false, result: otherFailure(FailureTexts.NOT_SENT) };
   }
   const request: HttpRequest = { url, method: httpMethod, headers, timeoutMs: REQUEST_TIMEOUT_MS };
   if (body !== undefined) request.body = body;
@@ -268,7 +265,7 @@ async function exchange(
   if (!envelope) {
     return {
       ok: false,
-      result: otherFailure(`The server's answer (HTTP ${reply.status}) is not a JSON object.`),
+      result: otherFailure(FailureTexts.UNREADABLE_ANSWER),
     };
   }
   return { ok: true, status: reply.status, envelope };
@@ -326,8 +323,8 @@ export async function apiRequest(
     if (refused && !isSignInPath(path)) effects.refusedSession();
 
     return result;
-  } catch (error) {
-    return otherFailure(describe(error));
+  } catch {
+    return otherFailure(FailureTexts.NOT_SENT);
   }
 }
 
@@ -359,7 +356,7 @@ export function decodeAnswer<T>(
     const { value } = decoded;
     out = isDefined(value) ? { ...rest, data: value } : rest;
   } else if (claimsSuccess(result)) {
-    out = otherFailure(`The server's answer (HTTP ${rest.status}) is malformed: ${decoded.reason}`);
+    out = otherFailure(FailureTexts.MALFORMED_ANSWER);
   } else {
     out = rest;
   }
@@ -375,7 +372,7 @@ function buildForm(
   const form = new FormData();
   if (file) {
     const { blob } = file;
-    if (!(blob instanceof Blob)) return 'The picked file carries no content to send.';
+    if (!(blob instanceof Blob)) return FailureTexts.EMPTY_FILE;
     const contentType = file.mime ?? file.type;
     const blobName = (blob as Blob & { name?: unknown }).name;
     const fileName =
@@ -421,8 +418,8 @@ export async function uploadDocument(
       toldTheUser.add(result);
     }
     return result;
-  } catch (error) {
-    return otherFailure(describe(error));
+  } catch {
+    return otherFailure(FailureTexts.NOT_SENT);
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { visibleText } from './testing';
 import { MAX_VISIBLE_TOASTS, ToastHost, showToast } from './toast';
+import { TOAST_BUTTON_LINES, TOAST_TEXT_LINES } from './toastHost/ToastCard';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -201,4 +202,19 @@ it('shows toasts in the host mounted last, and in the earlier one once that goes
   second.unmount();
   act(() => showToast({ text: 'دو' }));
   expect(first.container.textContent).toContain('دو');
+});
+
+describe('a long message', () => {
+  const long = 'پیام بسیار بلند سرور '.repeat(80);
+
+  it('keeps the toast to a few lines, the rest cut with an ellipsis, button caption too', () => {
+    render(<ToastHost />);
+    act(() => showToast({ text: long, buttonText: long }));
+    const text = screen.getByTestId('toast-text');
+    const caption = screen.getByTestId('toast-button-text');
+    // The whole text is kept for readers of the page; only its drawing is cut.
+    expect(visibleText(text)).toBe(long);
+    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe(String(TOAST_TEXT_LINES));
+    expect(caption.style.getPropertyValue('-webkit-line-clamp')).toBe(String(TOAST_BUTTON_LINES));
+  });
 });

@@ -3,8 +3,11 @@
 // MediaRecorder for a clip. The stream lives only while the view is told to be open: closing it
 // (blur, unmount) stops every track, which also ends a recording under way, and the recording
 // still delivers what it holds. Tests put a camera of their own in the slot.
+// Where no camera opens (none there, or its use refused) a step can still go on with a file: a
+// clip comes through the file chooser with the capture hint, which on a phone opens the camera.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { chooseBrowserFile } from './imagePicker';
 import { createImplementationSlot } from './implementationSlot';
 
 export const PHOTO_SIDE = 500;
@@ -12,7 +15,8 @@ export const PHOTO_QUALITY = 0.7;
 export const VIDEO_BITS_PER_SECOND = 1048576;
 export const MAX_RECORDING_MS = 20_000;
 const FIRST_FRAME_WAIT_MS = 3000;
-export const CAMERA_REFUSED_TEXT = 'برای ادامه کار به اجازه شما برای دسترسی به دوربین نیاز است';
+// How long a picked clip may take to tell its length before it counts as unreadable.
+const MEASURE_WAIT_MS = 15_000;
 
 /** A capture held by the screen: where to show it from and what to send. */
 export interface CapturedMedia {
@@ -167,7 +171,89 @@ export const browserCamera: CameraDevice = {
 
 export const cameraSlot = createImplementationSlot<CameraDevice>(browserCamera);
 
-export type CameraState = 'opening' | 'live' | 'refused';
+/** Why the camera did not open: there is none to open, or its use was refused. */
+export type CameraTrouble = 'missing' | 'refused';
+
+const REFUSALS = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
+
+export function cameraTroubleOf(error: unknown): CameraTrouble {
+  const name =
+    typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : '';
+  return typeof name === 'string' && REFUSALS.has(name) ? 'refused' : 'missing';
+}
+
+export type CameraState = 'opening' | 'live' | CameraTrouble;
+
+export type VideoPickOutcome =
+  | { kind: 'picked'; video: CapturedMedia; seconds: number }
+  | { kind: 'cancelled' }
+  /** The file is no clip the browser can play, or it does not tell its length. */
+  | { kind: 'unreadable' };
+
+/** A clip from a file: on a phone the chooser's capture hint opens the front camera. */
+export interface VideoFilePicker {
+  pickVideo(): Promise<VideoPickOutcome>;
+}
+
+/** The clip's length in seconds, or null when the browser cannot tell it. */
+function measureSeconds(blob: Blob): Promise<number | null> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    const address = URL.createObjectURL(blob);
+    let settled = false;
+    const finish = (seconds: number | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      video.removeAttribute('src');
+      URL.revokeObjectURL(address);
+      resolve(seconds);
+    };
+    const timer = setTimeout(() => finish(null), MEASURE_WAIT_MS);
+    const known = () => Number.isFinite(video.duration) && video.duration > 0;
+    const readLength = () => {
+      if (known()) finish(video.duration);
+    };
+    video.addEventListener('loadedmetadata', () => {
+      if (known()) {
+        finish(video.duration);
+        return;
+      }
+      // A recorder's clip tells its length only once its end has been sought.
+      video.addEventListener('durationchange', readLength);
+      video.addEventListener('seeked', readLength);
+      video.currentTime = Number.MAX_SAFE_INTEGER;
+    });
+    video.addEventListener('error', () => finish(null));
+    video.src = address;
+  });
+}
+
+export const browserVideoPicker: VideoFilePicker = {
+  async pickVideo() {
+    let file: File | null;
+    try {
+      file = await chooseBrowserFile({ accept: 'video/*', capture: 'front' });
+    } catch {
+      return { kind: 'unreadable' };
+    }
+    if (!file) return { kind: 'cancelled' };
+    if (file.type && !file.type.startsWith('video/')) return { kind: 'unreadable' };
+    const seconds = await measureSeconds(file);
+    if (seconds === null) return { kind: 'unreadable' };
+    const mime = file.type || 'video/mp4';
+    return { kind: 'picked', video: { uri: mediaUrl(file), blob: file, mime }, seconds };
+  },
+};
+
+export const videoPickerSlot = createImplementationSlot<VideoFilePicker>(browserVideoPicker);
+
+/** A clip from a file, through the picker in the slot. */
+export function pickVideo(): Promise<VideoPickOutcome> {
+  return videoPickerSlot.current.pickVideo();
+}
 
 export interface CameraPreviewProps {
   /** Whether the camera should be open now (the screen has focus and holds no capture). */
@@ -175,23 +261,31 @@ export interface CameraPreviewProps {
   audio: boolean;
   /** The open camera, and null once it has closed. */
   onCamera: (camera: CameraControl | null) => void;
+  /** Why the camera did not open, and null once it opens. */
+  onTrouble?: (trouble: CameraTrouble | null) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The live front camera, mirrored as a mirror shows a face; a message when it cannot open. */
+/**
+ * The live front camera, mirrored as a mirror shows a face. When it cannot open it stays black
+ * and tells the owner why, who says so and offers another way.
+ */
 export function CameraPreview({
   open,
   audio,
   onCamera,
+  onTrouble,
   style,
   testID = 'camera-preview',
 }: CameraPreviewProps): React.JSX.Element {
   const video = useRef<HTMLVideoElement>(null);
   const [state, setState] = useState<CameraState>('opening');
   const told = useRef(onCamera);
+  const troubleTold = useRef(onTrouble);
   useEffect(() => {
     told.current = onCamera;
+    troubleTold.current = onTrouble;
   });
 
   useEffect(() => {
@@ -211,13 +305,17 @@ export function CameraPreview({
           void element.play?.()?.catch(() => undefined);
         }
         setState('live');
+        troubleTold.current?.(null);
         told.current({
           takePhoto: () => opened.takePhoto(video.current),
           record: (options) => opened.record(options),
         });
       },
-      () => {
-        if (live) setState('refused');
+      (error: unknown) => {
+        if (!live) return;
+        const trouble = cameraTroubleOf(error);
+        setState(trouble);
+        troubleTold.current?.(trouble);
       },
     );
     return () => {
@@ -235,13 +333,6 @@ export function CameraPreview({
     <View style={[styles.box, style]} testID={testID}>
       <video ref={video} autoPlay muted playsInline style={previewStyle} />
       <View testID={`camera-${state}`} />
-      {state === 'refused' ? (
-        <View style={styles.cover}>
-          <Text style={styles.refused} testID="camera-refused">
-            {CAMERA_REFUSED_TEXT}
-          </Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -305,21 +396,4 @@ const captureStyle = {
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   square: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  refused: {
-    color: 'white',
-    textAlign: 'center',
-    fontFamily: 'IRANSansNormal',
-    fontSize: 14,
-    lineHeight: 24,
-  },
 });

@@ -115,6 +115,13 @@ describe('the web picker', () => {
     expect(second.hasAttribute('capture')).toBe(false);
     second.dispatchEvent(new Event('cancel'));
     expect(await fromGallery).toEqual({ kind: 'cancelled' });
+
+    // A selfie asks the phone for its front camera.
+    const fromFront = picker.openCamera({ facing: 'front' });
+    const third = document.querySelector('input[type="file"]') as HTMLInputElement;
+    expect(third.getAttribute('capture')).toBe('user');
+    third.dispatchEvent(new Event('cancel'));
+    expect(await fromFront).toEqual({ kind: 'cancelled' });
   });
 });
 

@@ -15,7 +15,11 @@ export interface PickImageOptions {
   maxSize?: number;
   /** With cropping: the square's side in pixels exactly, the picture scaled up or down to it. */
   exactSize?: number;
+  /** Which camera the camera way asks for; the back one unless told. */
+  facing?: CameraFacing;
 }
+
+export type CameraFacing = 'front' | 'back';
 
 export interface PickedImage {
   /** Where the app can show the picture from while it runs. */
@@ -47,7 +51,7 @@ export const DEFAULT_IMAGE_QUALITY = 0.7;
 export type ImageSource = 'camera' | 'gallery';
 
 /** The chosen file, or null when the chooser was left without one. */
-export type FileChooser = (source: ImageSource) => Promise<File | null>;
+export type FileChooser = (source: ImageSource, facing?: CameraFacing) => Promise<File | null>;
 
 export interface EncodedImage {
   blob: Blob;
@@ -56,7 +60,7 @@ export interface EncodedImage {
 }
 
 /** Decodes a picture and writes it again; rejects for a file that is not a readable picture. */
-export type ResolvedImageOptions = Required<Omit<PickImageOptions, 'exactSize'>> &
+export type ResolvedImageOptions = Required<Omit<PickImageOptions, 'exactSize' | 'facing'>> &
   Pick<PickImageOptions, 'exactSize'>;
 
 export type ImageEncoder = (file: Blob, options: ResolvedImageOptions) => Promise<EncodedImage>;
@@ -111,43 +115,61 @@ export function drawingPlan(
 // browsers whose file inputs do not report the cancel themselves.
 const FOCUS_CANCEL_DELAY_MS = 1000;
 
+export interface BrowserFileRequest {
+  /** The kinds of file offered, as the input's accept list. */
+  accept: string;
+  /** The capture hint: phones open this camera instead of their files. */
+  capture?: CameraFacing;
+}
+
+/**
+ * The browser's file chooser for one file; null when it was left without one. With a capture
+ * hint a phone opens its camera (front or back), a desktop its file dialog.
+ */
+export function chooseBrowserFile({ accept, capture }: BrowserFileRequest): Promise<File | null> {
+  return new Promise<File | null>((resolve, reject) => {
+    if (typeof document === 'undefined') {
+      reject(new Error('No file chooser is available here'));
+      return;
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture === 'front' ? 'user' : 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    let focusTimer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      if (focusTimer !== undefined) clearTimeout(focusTimer);
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      resolve(file);
+    };
+    const onFocus = () => {
+      focusTimer = setTimeout(() => finish(input.files?.[0] ?? null), FOCUS_CANCEL_DELAY_MS);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    if (!('oncancel' in input)) window.addEventListener('focus', onFocus);
+    document.body.appendChild(input);
+    try {
+      input.click();
+    } catch (error) {
+      settled = true;
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      reject(error instanceof Error ? error : new Error('The file chooser could not open'));
+    }
+  });
+}
+
 function browserFileChooser(): FileChooser {
-  return (source) =>
-    new Promise<File | null>((resolve, reject) => {
-      if (typeof document === 'undefined') {
-        reject(new Error('No file chooser is available here'));
-        return;
-      }
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      let settled = false;
-      let focusTimer: ReturnType<typeof setTimeout> | undefined;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        if (focusTimer !== undefined) clearTimeout(focusTimer);
-        window.removeEventListener('focus', onFocus);
-        input.remove();
-        resolve(file);
-      };
-      const onFocus = () => {
-        focusTimer = setTimeout(() => finish(input.files?.[0] ?? null), FOCUS_CANCEL_DELAY_MS);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-      input.addEventListener('cancel', () => finish(null));
-      if (!('oncancel' in input)) window.addEventListener('focus', onFocus);
-      document.body.appendChild(input);
-      try {
-        input.click();
-      } catch (error) {
-        settled = true;
-        window.removeEventListener('focus', onFocus);
-        input.remove();
-        reject(error instanceof Error ? error : new Error('The file chooser could not open'));
-      }
+  return (source, facing) =>
+    chooseBrowserFile({
+      accept: 'image/*',
+      ...(source === 'camera' ? { capture: facing ?? 'back' } : null),
     });
 }
 
@@ -210,7 +232,7 @@ export function createWebImagePicker(options: WebImagePickerOptions = {}): Image
   async function pick(source: ImageSource, given?: PickImageOptions): Promise<ImagePickOutcome> {
     let file: File | null;
     try {
-      file = await chooseFile(source);
+      file = await chooseFile(source, given?.facing);
     } catch (error) {
       return { kind: 'failed', reason: reasonOf(error, 'The file chooser could not open') };
     }

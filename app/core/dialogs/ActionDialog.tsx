@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ScreenModal } from './ScreenModal';
 import { KitLabels } from '../labels/kitLabels';
 import { MoneyText } from '../text/MoneyText';
 import { Text } from '../text/Text';
@@ -74,7 +74,7 @@ export function ActionDialog({
   const palette = ThemeConstants[useThemeName()];
   const cancel = () => onCancle?.();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={cancel}>
+    <ScreenModal visible={isVisible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.screen}>
         <Pressable
           testID="action-dialog-backdrop"
@@ -133,7 +133,7 @@ export function ActionDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -2,7 +2,8 @@
 // heading and its close cross, and the filter's own rows below. Ids follow `testID`:
 // `<id>-backdrop`, `<id>` (the card) and `<id>-close`.
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScreenModal } from './ScreenModal';
 import { Icon } from '../icons/Icon';
 import { Images } from '../images/Images';
 import { Text } from '../text/Text';
@@ -49,7 +50,12 @@ export function FilterDialogFrame(props: FilterDialogFrameProps): React.JSX.Elem
     </View>
   );
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <ScreenModal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={props.onClose}
@@ -81,7 +87,7 @@ export function FilterDialogFrame(props: FilterDialogFrameProps): React.JSX.Elem
           {props.children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </ScreenModal>
   );
 }
 

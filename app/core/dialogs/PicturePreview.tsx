@@ -1,5 +1,6 @@
 // An uploaded picture, whole, over the screen, with "حذف" and "تایید"; the back button closes it.
-import { Image, Modal, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { ScreenModal } from './ScreenModal';
 import { AppButton } from '../buttons';
 import { Images } from '../images/Images';
 import { AppConstants } from '../theme/sizes';
@@ -35,7 +36,7 @@ export function PicturePreview({
   testID,
 }: PicturePreviewProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ScreenModal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
         <Image
           source={picture ? { uri: picture } : Images.global.noImage}
@@ -58,7 +59,7 @@ export function PicturePreview({
           />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

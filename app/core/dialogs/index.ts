@@ -2,3 +2,4 @@
 export { ConfirmWithDrawDemands, type ConfirmWithDrawDemandsProps } from './ConfirmWithDrawDemands';
 export { ActionDialog, type ActionDialogProps } from './ActionDialog';
 export { WaitingOverlay } from './WaitingOverlay';
+export { ScreenModal, type ScreenModalProps } from './ScreenModal';

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ScreenModal } from '../dialogs/ScreenModal';
 import { Icon } from '../icons/Icon';
 import { KitLabels } from '../labels/kitLabels';
 import { latinNumber } from '../text/digits';
@@ -128,7 +128,7 @@ export function DropdownPicker<T extends PickerRecord = PickerRecord>({
           {choice}
         </Text>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <ScreenModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.screen}>
           <Pressable style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`} />
           <View style={[styles.sheet, { backgroundColor: palette.backgroundColor5 }]}>
@@ -171,7 +171,7 @@ export function DropdownPicker<T extends PickerRecord = PickerRecord>({
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </>
   );
 }

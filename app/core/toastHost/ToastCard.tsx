@@ -14,6 +14,11 @@ export type ToastCardProps = {
 // How far a finger must drag the box, sideways or up, before letting go dismisses it.
 export const SWIPE_DISTANCE = 60;
 
+// A toast stays a small box whatever the server writes into it: a long message is cut to a few
+// lines with an ellipsis, so that it never covers the controls under it while it shows.
+export const TOAST_TEXT_LINES = 4;
+export const TOAST_BUTTON_LINES = 2;
+
 /** One toast: its text, its optional button, its timer and its swipe. */
 export function ToastCard({ request, onClose }: ToastCardProps): React.JSX.Element {
   const { id, text, buttonText, visibilityTime } = request;
@@ -49,7 +54,12 @@ export function ToastCard({ request, onClose }: ToastCardProps): React.JSX.Eleme
       testID="toast"
       style={[styles.box, { transform: offset.getTranslateTransform() }]}
     >
-      <Text style={styles.text} testID="toast-text">
+      <Text
+        style={styles.text}
+        numberOfLines={TOAST_TEXT_LINES}
+        ellipsizeMode="tail"
+        testID="toast-text"
+      >
         {text}
       </Text>
       {buttonText !== undefined ? (
@@ -59,7 +69,13 @@ export function ToastCard({ request, onClose }: ToastCardProps): React.JSX.Eleme
           onPress={() => onClose(id, 'user')}
           style={styles.button}
         >
-          <Text rtl={false} style={styles.buttonText}>
+          <Text
+            rtl={false}
+            style={styles.buttonText}
+            numberOfLines={TOAST_BUTTON_LINES}
+            ellipsizeMode="tail"
+            testID="toast-button-text"
+          >
             {buttonText}
           </Text>
         </Pressable>

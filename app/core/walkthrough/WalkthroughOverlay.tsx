@@ -3,9 +3,10 @@
 // to the step. A move to another step slides the hole across. The device's back button and
 // Escape end the walkthrough.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { ScreenModal } from '../dialogs/ScreenModal';
 import type { Rect, Walkthrough } from './controller';
 import { maskLayout } from './maskPath';
 import type { WalkthroughSettings } from './settings';
@@ -126,7 +127,7 @@ export function WalkthroughOverlay({
     <WalkthroughContext.Provider value={walkthrough}>
       {children}
       {running && snapshot.step ? (
-        <Modal visible transparent animationType="none" onRequestClose={walkthrough.stop}>
+        <ScreenModal visible transparent animationType="none" onRequestClose={walkthrough.stop}>
           <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
             <View style={StyleSheet.absoluteFill} testID="walkthrough-backdrop">
               {path ? (
@@ -153,7 +154,7 @@ export function WalkthroughOverlay({
               </>
             ) : null}
           </View>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </WalkthroughContext.Provider>
   );

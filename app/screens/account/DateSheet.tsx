@@ -4,13 +4,13 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { JalaliDatePicker, type JalaliDatePickerProps } from '../../core/datePicker';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
@@ -84,7 +84,7 @@ export function DateSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.screen} pointerEvents="box-none">
         {onOutsideTap ? (
           <TouchableOpacity
@@ -130,7 +130,7 @@ export function DateSheet({
           )}
         </Animated.View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -2,7 +2,8 @@
 // account. The profile is fetched again each time the screen comes into focus, except when the
 // user comes back to it from a screen opened above it.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { prefix } from '../../api/ApiRoutes';
 import { ActionDialog } from '../../core/dialogs';
 import { Images } from '../../core/images';
@@ -210,14 +211,19 @@ export function Person({ navigation, route, theme }: ScreenProps): React.JSX.Ele
         confirmTitle={AccountTexts.SIGN_OUT_YES}
       />
       <AppChangesDialog visible={changesModal} onClose={closeChangesModal} />
-      <Modal visible={hostModal} transparent animationType="fade" onRequestClose={closeHostModal}>
+      <ScreenModal
+        visible={hostModal}
+        transparent
+        animationType="fade"
+        onRequestClose={closeHostModal}
+      >
         <View style={styles.modalBackdrop}>
           <ChangeHostDialog
             closeModal={closeHostModal}
             requestLogout={() => dispatch(requestLogout())}
           />
         </View>
-      </Modal>
+      </ScreenModal>
     </BaseView>
   );
 }

@@ -2,7 +2,8 @@
 // screen comes into view, with the alerts guide, a one-step walkthrough the first time and the
 // floating button that opens the alert-kind chooser.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { BellCondition } from '../../api/bell';
 import { allCondition } from '../../api/stock';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
@@ -141,9 +142,14 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
         <AlertFab onPress={() => setChooser(true)} tourStep={STEP} />
         {chooser ? (
           // Mounted only while shown: it slides in, and leaves at once when a row was chosen.
-          <Modal visible transparent animationType="slide" onRequestClose={() => setChooser(false)}>
+          <ScreenModal
+            visible
+            transparent
+            animationType="slide"
+            onRequestClose={() => setChooser(false)}
+          >
             <BellTypeModal closeModal={() => setChooser(false)} navigation={navigation} />
-          </Modal>
+          </ScreenModal>
         ) : null}
       </View>
     </WalkthroughOverlay>

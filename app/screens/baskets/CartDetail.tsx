@@ -1,8 +1,9 @@
 // One basket: its sums and menu, a card per entry, the add button and the basket alert sheet.
 // The basket is found by its id on every draw, so a reload in another order changes nothing.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import {
   allBasket,
   changeBasketName,
@@ -200,7 +201,12 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
         <Icon name="add" size={28} color={color.TEXT_OR_ICON} />
       </TouchableOpacity>
       {sheet ? (
-        <Modal visible transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+        <ScreenModal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setSheet(false)}
+        >
           <BasketAlertSheet
             BasketValue={sums.Lahze}
             BasketTitle={title}
@@ -215,7 +221,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
               })
             }
           />
-        </Modal>
+        </ScreenModal>
       ) : null}
     </View>
   );

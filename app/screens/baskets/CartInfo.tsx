@@ -6,12 +6,12 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  Modal,
   Pressable,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import {
   addCompanyBasket,
   addNewBasket,
@@ -351,7 +351,12 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
         </TouchableOpacity>
       </View>
       {picker ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setPicker(false)}>
+        <ScreenModal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setPicker(false)}
+        >
           <Pressable
             style={styles.backdrop}
             onPress={() => setPicker(false)}
@@ -361,7 +366,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
               <JalaliMonthCalendar value={shownDay} onSelect={pickDay} />
             </Pressable>
           </Pressable>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </Pressable>
   );

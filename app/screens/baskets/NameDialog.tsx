@@ -1,6 +1,7 @@
 // The one-field name dialog of the basket screens: a new basket's name, or a basket's new name.
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { FreeTextInput } from '../../core/text/FreeTextInput';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -37,7 +38,7 @@ export function NameDialog({
   const palette = ThemeConstants[useThemeName()];
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <ScreenModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable
         style={[styles.backdrop, Backdrops.dim]}
         onPress={onCancel}
@@ -85,7 +86,7 @@ export function NameDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,6 +1,7 @@
 // A menu that opens under the button it belongs to, over a clear backdrop that closes it.
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -43,7 +44,7 @@ export function PopupMenu({ button, children, buttonLabel, testID }: PopupMenuPr
         {button}
       </TouchableOpacity>
       {place ? (
-        <Modal visible transparent animationType="none" onRequestClose={hideMenu}>
+        <ScreenModal visible transparent animationType="none" onRequestClose={hideMenu}>
           <Pressable style={styles.backdrop} onPress={hideMenu} testID={`${testID}-backdrop`}>
             <View
               role="menu"
@@ -56,7 +57,7 @@ export function PopupMenu({ button, children, buttonLabel, testID }: PopupMenuPr
               {children(hideMenu)}
             </View>
           </Pressable>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </View>
   );

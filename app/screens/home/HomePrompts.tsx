@@ -1,6 +1,7 @@
 // The dialogs the home screen shows once: the My Stock promotion, when its area has registered
 // it, and the release notes of a new build.
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { AppChangesDialog } from '../../shell/prompts/AppChangesModal';
@@ -13,7 +14,7 @@ export function HomePrompts({ prompts }: { prompts: Prompts }): React.JSX.Elemen
   return (
     <>
       {Promotion ? (
-        <Modal
+        <ScreenModal
           visible={prompts.promotionOpen}
           transparent
           animationType="fade"
@@ -24,7 +25,7 @@ export function HomePrompts({ prompts }: { prompts: Prompts }): React.JSX.Elemen
               <Promotion closeModal={closePromotion} />
             </View>
           </View>
-        </Modal>
+        </ScreenModal>
       ) : null}
       <AppChangesDialog visible={prompts.changesOpen} onClose={prompts.closeChanges} />
     </>

@@ -2,7 +2,8 @@
 // disclosure categories, the three latest news with a way to all of them, and the disclosure
 // alert panel that the page's alert button opens. Created anew each time the tab is selected.
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { allNews, type NewsItem } from '../../api/news';
 import { getCodalTitle } from '../../core/helpers';
 import { Images } from '../../core/images/Images';
@@ -142,7 +143,7 @@ export function Second({
           <ListFooter loading={loading} noData={News.length === 0} />
         </View>
       ) : null}
-      <Modal
+      <ScreenModal
         visible={showCodalBellView}
         transparent
         animationType="slide"
@@ -154,7 +155,7 @@ export function Second({
           CompanyId={givenCompanyId}
           updateComponent={redraw}
         />
-      </Modal>
+      </ScreenModal>
     </ScrollView>
   );
 }

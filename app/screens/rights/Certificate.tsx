@@ -3,7 +3,8 @@
 // to paying, uploading the signed certificate or giving the rights up. A holding that had no
 // rights at the meeting and has done nothing yet goes straight to the payment screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { GetCertificate } from '../../api/stock';
 import { Inquiry, type StockRightOperation } from '../../api/stockRight';
 import { stockRightsHelpVideoUrl } from '../../config/settings';
@@ -255,7 +256,14 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
         </View>
       )}
       {capture && showPage ? (
-        <Modal visible transparent animationType="none" onRequestClose={() => navigation.goBack()}>
+        <ScreenModal
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={() => navigation.goBack()}
+          // Its back leaves the screen: away from the screen it is only hidden.
+          onLeave={null}
+        >
           <View style={styles.captureOverlay} testID="certificate-capture-overlay">
             <TouchableOpacity
               role="button"
@@ -271,7 +279,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
             </Text>
             <LoadingIndicator myActivityColor={color.TEXT_OR_ICON} />
           </View>
-        </Modal>
+        </ScreenModal>
       ) : null}
       {history && focused ? (
         <RightsHistory

@@ -1,7 +1,8 @@
 // The right's operations over a dark sheet, with a close mark; what the sheet ends with is the
 // caller's.
 import type { ReactNode } from 'react';
-import { Image, Modal, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
@@ -24,7 +25,7 @@ export function RightsHistory({
   children,
 }: RightsHistoryProps): React.JSX.Element {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <ScreenModal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay} testID={`${name}-history`}>
         <TouchableOpacity
           role="button"
@@ -43,7 +44,7 @@ export function RightsHistory({
         </View>
         {children}
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -2,8 +2,9 @@
 // page, one tile each, and "همه", which reloads the whole list in one request before sending
 // every id. Leaving, however it happens, reloads the home list of followed symbols.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { ApiToken } from '../../api/apiClient';
 import { allCompany, type CompanyPage } from '../../api/company';
 import { GradientButton } from '../../core/buttons/GradientButton';
@@ -166,7 +167,7 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
         onPress={() => setAsking(true)}
         containerStyle={styles.allBox}
       />
-      <Modal visible={asking} transparent onRequestClose={() => setAsking(false)}>
+      <ScreenModal visible={asking} transparent onRequestClose={() => setAsking(false)}>
         <View style={styles.backdrop}>
           <ConfirmWithDrawDemands
             Description={HubTexts.CONFIRM_ALL}
@@ -174,7 +175,7 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
             leftButtonPress={() => setAsking(false)}
           />
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // One held company of the synchronisation list: its logo and symbol, and "انتخاب", which asks
 // before sending that company alone. A success closes the list; the tile stays disabled.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { prefix } from '../../api/ApiRoutes';
 import { SejamUpdateCompany } from '../../api/sejam';
 import { ConfirmWithDrawDemands } from '../../core/dialogs/ConfirmWithDrawDemands';
@@ -110,7 +111,7 @@ export function HamgamCompanyCard({
           )}
         </TouchableOpacity>
       </TouchableOpacity>
-      <Modal visible={asking} transparent onRequestClose={() => setAsking(false)}>
+      <ScreenModal visible={asking} transparent onRequestClose={() => setAsking(false)}>
         <View style={styles.backdrop}>
           <ConfirmWithDrawDemands
             Description={HubTexts.CONFIRM_ONE}
@@ -118,7 +119,7 @@ export function HamgamCompanyCard({
             leftButtonPress={() => setAsking(false)}
           />
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

@@ -3,7 +3,8 @@
 // verification. It sends no request of its own. White does not read on the orange, so its
 // captions there take the dark text colour.
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { sejamRegistrationUrl } from '../../config/settings';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
@@ -113,7 +114,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
         />
         <Text style={[styles.caption, { color: palette.fontColor3 }]}>{HubTexts.SOURCE}</Text>
       </ScrollView>
-      <Modal visible={dialog} transparent onRequestClose={() => undefined}>
+      <ScreenModal visible={dialog} transparent onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View
             style={[styles.dialog, { backgroundColor: palette.backgroundColor5 }]}
@@ -146,7 +147,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
             </View>
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // The request to have the holding's claims paid into its registered account, with its result.
 // With no claims to pay, the result dialog says so in place of the request.
 import { useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { ReceiveDividends } from '../../api/shareholder';
 import { AppButton } from '../../core/buttons';
 import { Icon } from '../../core/icons/Icon';
@@ -73,7 +74,7 @@ export function DividendDialog({
 
   return (
     <>
-      <Modal visible={visible && !noClaims} transparent onRequestClose={onClose}>
+      <ScreenModal visible={visible && !noClaims} transparent onRequestClose={onClose}>
         <View style={styles.screen}>
           <Pressable style={styles.backdrop} onPress={onClose} testID="dividend-backdrop" />
           <View
@@ -135,8 +136,8 @@ export function DividendDialog({
             />
           </View>
         </View>
-      </Modal>
-      <Modal visible={shownResult !== null} transparent onRequestClose={closeResult}>
+      </ScreenModal>
+      <ScreenModal visible={shownResult !== null} transparent onRequestClose={closeResult}>
         <View style={styles.screen}>
           <Pressable style={styles.backdrop} onPress={closeResult} />
           <View
@@ -156,7 +157,7 @@ export function DividendDialog({
             />
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </>
   );
 }

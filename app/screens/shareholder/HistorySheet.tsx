@@ -1,6 +1,7 @@
 // The holding's payment history in a sheet over a dimmed backdrop. The table inside is created
 // anew at each opening, so it starts without a description line.
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { StockTransaction } from '../../api/shareholder';
 import { Icon } from '../../core/icons/Icon';
 import { color } from '../../core/theme/AppTheme';
@@ -26,7 +27,7 @@ export function HistorySheet({
 }): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="history-backdrop" />
         <View
@@ -52,7 +53,7 @@ export function HistorySheet({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

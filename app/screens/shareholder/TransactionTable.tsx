@@ -4,7 +4,8 @@
 // tracking code under the table; in the history, the eye of a bank receipt opens its receipts.
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import {
   readHistory,
   readTransactions,
@@ -231,7 +232,7 @@ export function TransactionTable({
           </View>
         ) : null}
       </ScrollView>
-      <Modal visible={dialogOpen} transparent onRequestClose={() => setDialogOpen(false)}>
+      <ScreenModal visible={dialogOpen} transparent onRequestClose={() => setDialogOpen(false)}>
         <View style={styles.dialogBackdrop}>
           <ConfirmWithDrawDemands
             Description={TableTexts.CONFIRM_CANCEL}
@@ -241,7 +242,7 @@ export function TransactionTable({
             leftButtonPress={() => setDialogOpen(false)}
           />
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

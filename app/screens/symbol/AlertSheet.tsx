@@ -1,6 +1,7 @@
 // The alert sheet of the at-a-glance tab: the four symbol alert editors and the queue switches.
 // An editor whose kind of alert is already set on the symbol is refused with a toast.
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { BellCondition } from '../../api/bell';
 import type { CompanyData } from '../../api/company';
 import { Text } from '../../core/text/Text';
@@ -50,7 +51,7 @@ export function AlertSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <ScreenModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="alert-sheet-backdrop">
         <Pressable style={styles.sheet} onPress={close} testID="alert-sheet">
           <View style={styles.header}>
@@ -77,7 +78,7 @@ export function AlertSheet({
           <QueueBellSwitches company={company} CompanyId={CompanyId} closeBellView={close} />
         </Pressable>
       </Pressable>
-    </Modal>
+    </ScreenModal>
   );
 }
 

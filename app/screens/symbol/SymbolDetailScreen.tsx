@@ -2,7 +2,8 @@
 // survey invitation and, on the first visit, the walkthrough. It loads the company's details and
 // what goes with them once per opening, and reloads the followed symbols when it closes.
 import { useEffect, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers';
 import { color } from '../../core/theme/AppTheme';
@@ -222,13 +223,13 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
           <AlertFab onPress={onAlertButton} tourStep={tour.steps.hagh} />
         ) : null}
         {SurveyInvite && data.surveyData ? (
-          <Modal visible={data.surveyModal} transparent onRequestClose={data.closeSurvey}>
+          <ScreenModal visible={data.surveyModal} transparent onRequestClose={data.closeSurvey}>
             <SurveyInvite
               surveyData={data.surveyData}
               Title={data.company.Title}
               closeSurvey={data.closeSurvey}
             />
-          </Modal>
+          </ScreenModal>
         ) : null}
       </View>
     </WalkthroughOverlay>

@@ -1,7 +1,8 @@
 // A video challenge: the service names the challenge, the front camera records the user
 // performing it for 15 to 20 seconds, the clip plays back in a loop and is sent as the step's
 // attachment. The two challenges differ in their texts, in what they show of the challenge and
-// in whether sound is recorded.
+// in whether sound is recorded. Without a camera that opens, the clip comes through the file
+// chooser, asked for the front camera (a phone opens it), and counts its own seconds.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { challengeSequence, EhrazChallenge, type EhrazChallengeKind } from '../../api/ehraz';
@@ -15,8 +16,10 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import {
   MAX_RECORDING_MS,
+  pickVideo,
   releaseCapture,
   type CameraControl,
+  type CameraTrouble,
   type CapturedMedia,
   type Recording,
 } from '../../platform/camera';
@@ -28,6 +31,8 @@ import { sendCapture } from './captureUpload';
 import {
   FRESH_COUNT,
   longEnough,
+  pickedCount,
+  shortEnough,
   stoppedCount,
   tickCount,
   type RecordingCount,
@@ -72,6 +77,8 @@ export function ChallengeScreen({
   const [recording, setRecording] = useState(false);
   const [busy, setBusy] = useState(false);
   const [shownCount, setShownCount] = useState(0);
+  const [trouble, setTrouble] = useState<CameraTrouble | null>(null);
+  const picking = useRef(false);
   const count = useRef<RecordingCount>(FRESH_COUNT);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const camera = useRef<CameraControl | null>(null);
@@ -169,6 +176,26 @@ export function ChallengeScreen({
     });
   };
 
+  const pickClip = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const outcome = await pickVideo();
+      if (outcome.kind === 'picked' && !mounted.current) releaseCapture(outcome.video);
+      if (!mounted.current) return;
+      if (outcome.kind === 'picked') {
+        count.current = pickedCount(outcome.seconds);
+        releaseCapture(held.current);
+        held.current = outcome.video;
+        setVideo(outcome.video);
+      } else if (outcome.kind === 'unreadable') {
+        showToast({ text: CaptureTexts.VIDEO_UNREADABLE });
+      }
+    } finally {
+      picking.current = false;
+    }
+  };
+
   const again = () => {
     releaseCapture(held.current);
     held.current = null;
@@ -180,6 +207,10 @@ export function ChallengeScreen({
     if (!video || sending.current) return;
     if (!longEnough(count.current)) {
       showToast({ text: CaptureTexts.TOO_SHORT });
+      return;
+    }
+    if (!shortEnough(count.current)) {
+      showToast({ text: CaptureTexts.TOO_LONG });
       return;
     }
     sending.current = true;
@@ -232,10 +263,13 @@ export function ChallengeScreen({
       <CaptureFrame
         capture={video}
         focused={focused}
+        kind="video"
         audio={audio}
         onCamera={(next) => {
           camera.current = next;
         }}
+        trouble={trouble}
+        onTrouble={setTrouble}
       >
         {video ? (
           <>
@@ -246,6 +280,13 @@ export function ChallengeScreen({
               busy={busy}
             />
           </>
+        ) : trouble && !recording ? (
+          <AppButton
+            testID="challenge-pick"
+            buttonTitle={CaptureTexts.PICK_VIDEO}
+            buttonOnPress={() => void pickClip()}
+            buttonStyle={[styles.frameButton, styles.pickButton]}
+          />
         ) : recording ? (
           <AppButton
             testID="challenge-stop"
@@ -293,6 +334,7 @@ const styles = createStylesOnUse({
   minTime: { color: color.ACCENT, textAlign: 'center', marginBottom: 8 },
   frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
   red: { backgroundColor: color.PRIMARY_TEXT_RED },
+  pickButton: { width: '60%' },
   timer: { marginTop: 12 },
   confirm: { width: '92%', borderRadius: 25 },
 });

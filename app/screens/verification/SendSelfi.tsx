@@ -1,6 +1,7 @@
 // The selfie: a photo of the face with the front camera, looked at, taken again at will, and
 // sent as the attachment "FACE". The photo lives in the screen alone: back from the signature
-// step it is still there, and continuing sends it again.
+// step it is still there, and continuing sends it again. Without a camera that opens, the photo
+// comes through the file chooser, asked for the front camera (a phone opens it).
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
@@ -8,7 +9,17 @@ import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { releaseCapture, type CapturedMedia, type CameraControl } from '../../platform/camera';
+import { showToast } from '../../core/toast';
+import { useMountedRef } from '../../core/helpers/useMountedRef';
+import {
+  PHOTO_QUALITY,
+  PHOTO_SIDE,
+  releaseCapture,
+  type CameraControl,
+  type CameraTrouble,
+  type CapturedMedia,
+} from '../../platform/camera';
+import { imagePicker } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureFrame } from './CaptureFrame';
@@ -24,7 +35,10 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
   const focused = useScreenFocus();
   const [photo, setPhoto] = useState<CapturedMedia | null>(null);
   const [busy, setBusy] = useState(false);
+  const [trouble, setTrouble] = useState<CameraTrouble | null>(null);
   const sending = useRef(false);
+  const picking = useRef(false);
+  const mounted = useMountedRef();
   const camera = useRef<CameraControl | null>(null);
   const held = useRef<CapturedMedia | null>(null);
   useEffect(() => () => releaseCapture(held.current), []);
@@ -45,6 +59,30 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
     }
   };
 
+  // The same photo as the camera's: a 500 x 500 square, not mirrored.
+  const pickPhoto = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const outcome = await imagePicker.openCamera({
+        cropping: true,
+        exactSize: PHOTO_SIDE,
+        compressImageQuality: PHOTO_QUALITY,
+        facing: 'front',
+      });
+      if (outcome.kind === 'picked') {
+        const { image } = outcome;
+        const picked = { uri: image.path, blob: image.blob, mime: image.mime };
+        if (mounted.current) keep(picked);
+        else releaseCapture(picked);
+      } else if (outcome.kind === 'failed' && mounted.current) {
+        showToast({ text: CaptureTexts.PHOTO_UNREADABLE });
+      }
+    } finally {
+      picking.current = false;
+    }
+  };
+
   const upload = async () => {
     if (!photo || sending.current) return;
     sending.current = true;
@@ -60,9 +98,12 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
       <CaptureFrame
         capture={photo}
         focused={focused}
+        kind="photo"
         onCamera={(next) => {
           camera.current = next;
         }}
+        trouble={trouble}
+        onTrouble={setTrouble}
       >
         {photo ? (
           <>
@@ -73,6 +114,13 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
               busy={busy}
             />
           </>
+        ) : trouble ? (
+          <AppButton
+            testID="selfie-pick"
+            buttonTitle={CaptureTexts.PICK_PHOTO}
+            buttonOnPress={() => void pickPhoto()}
+            buttonStyle={styles.pickButton}
+          />
         ) : (
           <AppButton
             testID="selfie-take"
@@ -105,6 +153,7 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
 
 const styles = createStylesOnUse({
   takeButton: { width: '45%', height: 40 },
+  pickButton: { width: '60%', height: 40 },
   timer: { marginTop: 12 },
   confirm: { width: '92%', borderRadius: 25 },
   sampleLabel: { textAlign: 'right', marginHorizontal: '5%', marginTop: 14 },

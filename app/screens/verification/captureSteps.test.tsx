@@ -11,7 +11,13 @@ import { resetRegistry } from '../../core/state/registry';
 import { setRateModalVisible } from '../../core/prompts/rating';
 import { showToast } from '../../core/toast';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
-import { cameraSlot, type CameraDevice, type CapturedMedia } from '../../platform/camera';
+import {
+  cameraSlot,
+  videoPickerSlot,
+  type CameraDevice,
+  type CapturedMedia,
+  type VideoPickOutcome,
+} from '../../platform/camera';
 import {
   createMemoryImagePicker,
   installImagePicker,
@@ -227,6 +233,101 @@ describe('the challenges', () => {
     await settle();
     expect(post).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('challenge-retry')).toBeInTheDocument();
+  });
+});
+
+describe('without a camera', () => {
+  const noCamera = (name: string): CameraDevice => ({
+    open: async () => {
+      throw new DOMException('no camera', name);
+    },
+  });
+  const MISSING = 'دوربین در دسترس نیست.';
+  const REFUSED = 'برای ادامه کار به اجازه شما برای دسترسی به دوربین نیاز است.';
+  const trouble = () => screen.getByTestId('camera-trouble').textContent?.replace(/\u0627/g, '');
+  const plain = (text: string) => text.replace(/\u0627/g, '');
+
+  it.each([
+    ['NotFoundError', MISSING],
+    ['OverconstrainedError', MISSING],
+    ['NotAllowedError', REFUSED],
+  ])(
+    'the selfie (%s) says why and goes on with the front camera of the chooser',
+    async (name, why) => {
+      undo.push(cameraSlot.install(noCamera(name)));
+      const picker = createMemoryImagePicker(
+        { kind: 'failed', reason: 'not a picture' },
+        { kind: 'picked', image: samplePickedImage({ width: 500, height: 500 }) },
+      );
+      undo.push(installImagePicker(picker));
+      renderVerificationScreen('SendSelfi', SendSelfi as ScreenComponent, ['SendSignature']);
+      await settle();
+      expect(trouble()).toBe(plain(why + 'می توانید با دکمه «گرفتن یا انتخاب عکس» ادامه دهید.'));
+      expect(screen.queryByTestId('selfie-take')).toBeNull();
+      press('selfie-pick');
+      await settle();
+      expect(toasts()).toEqual(['تصویر انتخاب شده خوانده نشد. لطفا تصویر دیگری انتخاب کنید.']);
+      press('selfie-pick');
+      await settle();
+      expect(picker.calls).toEqual([
+        ...Array(2).fill({
+          source: 'camera',
+          options: { cropping: true, exactSize: 500, compressImageQuality: 0.7, facing: 'front' },
+        }),
+      ]);
+      expect(screen.queryByTestId('camera-trouble')).toBeNull();
+      press('selfie-confirm');
+      await settle();
+      expect(sentForm().get('fileName')).toBe('FACE');
+      expect(await (sentForm().get('files') as Blob).arrayBuffer()).toEqual(
+        await samplePickedImage().blob.arrayBuffer(),
+      );
+      expect(navigate).toHaveBeenLastCalledWith('SendSignature', undefined);
+    },
+  );
+
+  it('a challenge takes a clip of 15 to 20 seconds from the chooser', async () => {
+    undo.push(cameraSlot.install(noCamera('NotFoundError')));
+    const outcomes: VideoPickOutcome[] = [
+      { kind: 'cancelled' },
+      { kind: 'unreadable' },
+      { kind: 'picked', video: clip('video/mp4'), seconds: 14.4 },
+      { kind: 'picked', video: clip('video/mp4'), seconds: 20.6 },
+      { kind: 'picked', video: clip('video/mp4'), seconds: 14.6 },
+    ];
+    undo.push(videoPickerSlot.install({ pickVideo: async () => outcomes.shift()! }));
+    post.mockResolvedValue({ status: 0, data: { challengeSequence: 'متن خواندنی' } });
+    renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent, [
+      'ViewAllDocuments',
+    ]);
+    await settle();
+    expect(trouble()).toBe(plain(MISSING + 'می توانید با دکمه «ضبط یا انتخاب ویدئو» ادامه دهید.'));
+    expect(screen.queryByTestId('challenge-start')).toBeNull();
+    press('challenge-pick');
+    await settle();
+    expect(toasts()).toEqual([]);
+    press('challenge-pick');
+    await settle();
+    expect(toasts()).toEqual(['ویدئوی انتخاب شده خوانده نشد. لطفا ویدئوی دیگری انتخاب کنید.']);
+    for (const refusal of [
+      'ویدئوی ضبط شده نباید کمتر از 15 ثانیه باشد',
+      'ویدئوی ضبط شده نباید بیشتر از 20 ثانیه باشد',
+    ]) {
+      vi.mocked(showToast).mockClear();
+      press('challenge-pick');
+      await settle();
+      press('challenge-confirm');
+      expect(toasts()).toEqual([refusal]);
+      press('challenge-again');
+      await settle();
+    }
+    expect(postDocument).not.toHaveBeenCalled();
+    press('challenge-pick');
+    await settle();
+    press('challenge-go-on');
+    await settle();
+    expect(sentForm().get('type')).toBe('VIDEOREAD');
+    expect(navigate).toHaveBeenLastCalledWith('ViewAllDocuments', undefined);
   });
 });
 

@@ -23,6 +23,17 @@ export const CaptureTexts = {
   END: 'پایان (',
   HALT: 'توقف (',
   TOO_SHORT: 'ویدئوی ضبط شده نباید کمتر از 15 ثانیه باشد',
+  TOO_LONG: 'ویدئوی ضبط شده نباید بیشتر از 20 ثانیه باشد',
+  // Where the camera does not open, the step goes on with a file; on a phone the chooser's
+  // capture hint opens the camera.
+  CAMERA_MISSING: 'دوربین در دسترس نیست.',
+  CAMERA_REFUSED: 'برای ادامه کار به اجازه شما برای دسترسی به دوربین نیاز است.',
+  PICK_PHOTO: 'گرفتن یا انتخاب عکس',
+  PICK_VIDEO: 'ضبط یا انتخاب ویدئو',
+  PHOTO_FILE_WAY: 'می توانید با دکمه «گرفتن یا انتخاب عکس» ادامه دهید.',
+  VIDEO_FILE_WAY: 'می توانید با دکمه «ضبط یا انتخاب ویدئو» ادامه دهید.',
+  PHOTO_UNREADABLE: 'تصویر انتخاب شده خوانده نشد. لطفا تصویر دیگری انتخاب کنید.',
+  VIDEO_UNREADABLE: 'ویدئوی انتخاب شده خوانده نشد. لطفا ویدئوی دیگری انتخاب کنید.',
   REVIEW_HEADING: 'بررسی نهایی',
   REVIEW_TEXT:
     'اطلاعات و تصاویر شما با موفقیت بارگذاری شد، در صورتی که از صحت اطلاعات خود اطمینان دارید ، درخواست خود را ثبت نمایید.',

@@ -24,3 +24,13 @@ export function stoppedCount(count: RecordingCount): RecordingCount {
 export function longEnough(count: RecordingCount): boolean {
   return count.recorded >= MIN_RECORDING_SECONDS;
 }
+
+/** A camera recording stops at twenty; a clip from a file may run longer. */
+export function shortEnough(count: RecordingCount): boolean {
+  return count.recorded <= MAX_RECORDING_SECONDS;
+}
+
+/** A clip from a file counts its length, to the nearest second. */
+export function pickedCount(seconds: number): RecordingCount {
+  return { elapsed: 0, recorded: Number.isFinite(seconds) ? Math.round(seconds) : 0 };
+}

@@ -21,6 +21,7 @@ import {
   useRef,
   type ComponentType,
 } from 'react';
+import { installScreenInView, screenInViewChanged } from '../../core/navigation/screenInView';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
@@ -166,6 +167,15 @@ export function AppContainer({
     onChange.current = onNavigationStateChange;
   });
 
+  // What is drawn over the screens closes with the screen it opened over.
+  useEffect(
+    () =>
+      installScreenInView(() =>
+        navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null,
+      ),
+    [],
+  );
+
   useEffect(() => {
     NavigationService.setRouteResolver(resolveInTree);
     navigatorRef?.(navigationRef);
@@ -209,6 +219,7 @@ export function AppContainer({
     const previous = lastState.current;
     lastState.current = next;
     setNavigatorCanGoBack(navigationRef.canGoBack());
+    screenInViewChanged();
     onChange.current?.(previous, next);
   }, []);
 

@@ -1,6 +1,7 @@
 // The release notes of the announced versions, from the start-up configuration, in the order
 // the server lists them. Its host owns the modal it sits in; cancel asks the host to close it.
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { useSelector } from 'react-redux';
 import { sendAppToItsMarket } from '../../core/helpers/linkOpeners';
 import { Images } from '../../core/images/Images';
@@ -145,11 +146,11 @@ export type AppChangesDialogProps = {
 /** The dialog in its modal, for the screens that open it (the home screen, the me tab). */
 export function AppChangesDialog({ visible, onClose }: AppChangesDialogProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <AppChangesModal closeModal={onClose} />
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

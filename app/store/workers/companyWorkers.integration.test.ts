@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RELOGIN_TEXT } from '../../api/apiClient';
 import { ApiKey } from '../../api/ApiRoutes';
 import { addCompany } from '../../api/company';
+import { FailureTexts } from '../../api/failureTexts';
 import { setUpStandIn } from '../../api/testing';
 import {
   requestAllCompany,
@@ -30,6 +31,22 @@ function demoRig(): { rig: WorkerRig; token: string } {
   const { token } = standIn;
   return { rig: rigWith({ user: { Token: token, Registered: true } }), token };
 }
+
+describe('an answer that is no JSON object', () => {
+  it('tells the user in Persian on the holdings toast, never in a diagnostic of its own', async () => {
+    const { rig } = demoRig();
+    standIn.script('/Stock/MyStock', {
+      status: 200,
+      contentType: 'text/html',
+      text: '<html><body>Service Unavailable</body></html>',
+    });
+    await rig.dispatch(requestMyStock(50, 0, 2, false));
+    expect(toastsAt(200)).toEqual({
+      now: [],
+      later: [{ text: WorkerTexts.MY_STOCK_FAILED, buttonText: FailureTexts.UNREADABLE_ANSWER }],
+    });
+  });
+});
 
 describe('the followed symbols, page by page', () => {
   it('asks for the next batches at offsets 36, 54 and 72 and appends each once', async () => {

@@ -203,12 +203,13 @@ describe('the digital signature', () => {
     expect(screen.getByTestId('certificate-upload-steps').textContent).toBe(steps);
     press('certificate-upload-digital');
     expect(shown('signing-window')).toBe(true);
-    // an empty pad places nothing
+    // an empty pad places nothing, and the window says so
     press('signing-place');
     await flush();
     expect(pad.saves).toBe(1);
     expect(tools.calls).toEqual([]);
     expect(shown('signing-window')).toBe(true);
+    expect(label('signing-problem')).toBe('لطفا ابتدا در کادر امضا بزنید.');
 
     pad.draw();
     press('signing-place');
@@ -446,20 +447,42 @@ describe('the roads that go wrong', () => {
     ['no stored sheet', { '12_confirmPosition': SNAPSHOT['12_confirmPosition'] }],
     ['no stored position', { ...SNAPSHOT, '12_confirmPosition': 'not json' }],
     ['no first sheet', { ...SNAPSHOT, '12_page1': 'data:image/png;base64,AAAA' }],
-  ])('%s: the window stays, nothing is placed, "بازگشت" closes it', async (_name, stored) => {
-    for (const step of undo) step();
-    install(stored);
-    open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
-    await sign();
-    expect(shown('signing-window')).toBe(true);
-    expect(shown('certificate-upload-signed-front')).toBe(false);
-    press('signing-back');
-    expect(shown('signing-window')).toBe(false);
-    expect(shown('certificate-upload-digital')).toBe(true);
-  });
+    ['a company id that names no sheet', SNAPSHOT, { CompanyId: '../12' }],
+  ])(
+    '%s: the window stays and says why, "بازگشت" leads back to the photos way',
+    async (_name, stored, user: Record<string, unknown> = {}) => {
+      for (const step of undo) step();
+      install(stored);
+      openInStack(
+        'CertificateUpload',
+        CertificateUpload as ScreenComponent,
+        {
+          onlinePayment: true,
+          UserStockId: 703,
+        },
+        {
+          user: { Token: 't', CompanyId: 12, NationalIdentityNumber: '0012345678', ...user },
+          company: { CompanyId: 12 },
+        },
+      );
+      await flush();
+      await sign();
+      expect(shown('signing-window')).toBe(true);
+      expect(shown('certificate-upload-signed-front')).toBe(false);
+      expect(label('signing-problem')).toBe(
+        'برگه حق تقدم برای امضا در دسترس نیست. با «بازگشت» می توانید برگه های امضا شده را با «آپلود برگه های حق تقدم» بارگذاری کنید.',
+      );
+      expect(tools.calls).toEqual([]);
+      press('signing-back');
+      expect(shown('signing-window')).toBe(false);
+      expect(shown('certificate-upload-photos')).toBe(true);
+      // Opened again, the window starts without the old message.
+      press('certificate-upload-digital');
+      expect(shown('signing-problem')).toBe(false);
+    },
+  );
 
-  it('a failed crop places nothing', async () => {
+  it('a failed crop places nothing and asks for another try', async () => {
     for (const step of undo) step();
     install();
     undo.push(installImageTools(createMemoryImageTools({ fail: { cropAndScale: true } })));
@@ -467,6 +490,9 @@ describe('the roads that go wrong', () => {
     await flush();
     await sign();
     expect(shown('signing-window')).toBe(true);
+    expect(label('signing-problem')).toBe(
+      'امضا روی برگه حق تقدم قرار نگرفت. لطفا دوباره تلاش کنید.',
+    );
   });
 
   it('"حذف" in the signed preview asks for the signature again; held ids offer the direct send', async () => {

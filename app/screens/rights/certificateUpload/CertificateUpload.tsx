@@ -2,7 +2,8 @@
 // photographed on paper, each side uploaded as a document, then the operation submitted with
 // both ids by the call its path asks for.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import type { PickedFile } from '../../../api/apiClient';
 import { AppButton, UploadButton } from '../../../core/buttons';
 import { ActionDialog, ConfirmWithDrawDemands } from '../../../core/dialogs';
@@ -33,7 +34,7 @@ import {
   type Side,
   type SubmitOutcome,
 } from './certificateCalls';
-import { prepareSignedPages, type SignedPages } from './signedPages';
+import { prepareSignedPages, type PlaceOutcome, type SignedPages } from './signedPages';
 import { SigningWindow } from './SigningWindow';
 import {
   choosePath,
@@ -59,6 +60,13 @@ interface Result {
 }
 
 const NO_PHOTOS: Record<Side, string | null> = { front: null, back: null };
+
+/** What the signing window says when "ثبت" placed nothing. */
+const PLACE_PROBLEMS: Record<Exclude<PlaceOutcome['kind'], 'placed'>, string> = {
+  'no-sheet': UploadTexts.NO_SHEET,
+  unsigned: UploadTexts.UNSIGNED,
+  failed: UploadTexts.PLACE_FAILED,
+};
 
 /** The file behind a composed or cached sheet, as an upload takes it; null when it is gone. */
 function sheetFile(uri: string): PickedFile | null {
@@ -90,6 +98,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
   const [chooser, setChooser] = useState<Side | null>(null);
   const [preview, setPreview] = useState<Preview | null>(null);
   const [signing, setSigning] = useState(false);
+  const [signingProblem, setSigningProblem] = useState<string | null>(null);
   const [declaring, setDeclaring] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const picking = useRef(false);
@@ -109,10 +118,19 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
     [],
   );
 
+  const openSigning = () => {
+    setSigningProblem(null);
+    setSigning(true);
+  };
+  const closeSigning = () => {
+    setSigningProblem(null);
+    setSigning(false);
+  };
+
   // The back button closes what lies over the screen; the result dialog leaves only by "تایید".
   useBackCloses(preview !== null, () => setPreview(null));
   useBackCloses(declaring, () => setDeclaring(false));
-  useBackCloses(signing, () => setSigning(false));
+  useBackCloses(signing, () => closeSigning());
   useBackCloses(chooser !== null, () => {
     if (!picking.current) setChooser(null);
   });
@@ -164,15 +182,20 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
   const place = async (pad: SignaturePadHandle) => {
     if (placing.current) return;
     placing.current = true;
+    setSigningProblem(null);
     try {
       const placed = await prepareSignedPages(pad, user().CompanyId, onlyFish);
       if (!mounted.current) {
         clearFiles('cache');
         return;
       }
-      if (placed === null) return;
-      setPages(placed);
-      setSigning(false);
+      // Nothing placed: the window stays open, says why, and "بازگشت" leads back.
+      if (placed.kind !== 'placed') {
+        setSigningProblem(PLACE_PROBLEMS[placed.kind]);
+        return;
+      }
+      setPages(placed.pages);
+      closeSigning();
     } finally {
       placing.current = false;
     }
@@ -301,7 +324,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
             <>
               <AppButton
                 buttonTitle={UploadTexts.DIGITAL}
-                buttonOnPress={() => setSigning(true)}
+                buttonOnPress={openSigning}
                 testID="certificate-upload-digital"
               />
               <AppButton
@@ -399,10 +422,11 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
       <SigningWindow
         visible={signing}
         onPlace={(pad) => void place(pad)}
-        onClose={() => setSigning(false)}
+        onClose={closeSigning}
+        problem={signingProblem}
       />
 
-      <Modal
+      <ScreenModal
         visible={declaring}
         transparent
         animationType="fade"
@@ -416,7 +440,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
             leftButtonPress={() => setDeclaring(false)}
           />
         </View>
-      </Modal>
+      </ScreenModal>
 
       <ActionDialog
         isVisible={result !== null}

@@ -1,7 +1,9 @@
 // The window the shareholder signs in: a light card over a dark backdrop with the pad, its clear
-// and place buttons, and a way back. The owner places the signature and closes the window.
+// and place buttons, and a way back. The owner places the signature and closes the window, or
+// tells through `problem` why nothing was placed.
 import { useRef } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { AppButton } from '../../../core/buttons';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
@@ -15,12 +17,14 @@ export interface SigningWindowProps {
   /** Called with the pad by "ثبت". */
   onPlace: (pad: SignaturePadHandle) => void;
   onClose: () => void;
+  /** Why the last "ثبت" placed nothing; null while there is nothing to tell. */
+  problem?: string | null;
 }
 
-export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps) {
+export function SigningWindow({ visible, onPlace, onClose, problem = null }: SigningWindowProps) {
   const pad = useRef<SignaturePadHandle>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="signing-window">
         <View style={styles.card}>
           <Text style={styles.line}>{UploadTexts.SIGN_HERE}</Text>
@@ -41,6 +45,11 @@ export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps)
               testID="signing-place"
             />
           </View>
+          {problem === null ? null : (
+            <Text style={styles.problem} role="alert" testID="signing-problem">
+              {problem}
+            </Text>
+          )}
           <AppButton
             buttonTitle={UploadTexts.BACK}
             buttonOnPress={onClose}
@@ -49,7 +58,7 @@ export function SigningWindow({ visible, onPlace, onClose }: SigningWindowProps)
           />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 
@@ -68,4 +77,12 @@ const styles = createStylesOnUse({
   half: { width: '44%', alignSelf: 'auto' },
   clear: { backgroundColor: color.ACCENT },
   back: { width: '92%' },
+  problem: {
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    lineHeight: 24,
+    // A dark red of the card's own, readable on its light ground in both themes.
+    color: '#a8201a',
+  },
 });

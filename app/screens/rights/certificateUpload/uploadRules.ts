@@ -24,6 +24,11 @@ export const UploadTexts = {
   CLEAR: 'پاک کردن',
   PLACE: 'ثبت',
   BACK: 'بازگشت',
+  // Why "ثبت" placed nothing; "بازگشت" leads back to the choice of way.
+  NO_SHEET:
+    'برگه حق تقدم برای امضا در دسترس نیست. با «بازگشت» می توانید برگه های امضا شده را با «آپلود برگه های حق تقدم» بارگذاری کنید.',
+  UNSIGNED: 'لطفا ابتدا در کادر امضا بزنید.',
+  PLACE_FAILED: 'امضا روی برگه حق تقدم قرار نگرفت. لطفا دوباره تلاش کنید.',
   FRONT_DOCUMENT: 'برگه حق تقدم امضا شده',
   BACK_DOCUMENT: 'پشت برگه حق تقدم امضا شده',
   DOCUMENT_DESCRIPTION: 'Signed Certicate Document',

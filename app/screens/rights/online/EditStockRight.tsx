@@ -1,6 +1,7 @@
 // Paying for fewer rights than remain: a count from 1 to all of them, confirmed in a dialog.
 import { useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { AppButton } from '../../../core/buttons';
 import { ConfirmWithDrawDemands } from '../../../core/dialogs/ConfirmWithDrawDemands';
 import { CurvedHeader } from '../../../core/headers';
@@ -64,7 +65,7 @@ export function EditStockRight({ navigation, route, theme }: ScreenProps<'EditSt
           testID="edit-stock-right-continue"
         />
       </ScrollView>
-      <Modal visible={dialog} transparent animationType="fade">
+      <ScreenModal visible={dialog} transparent animationType="fade">
         <View style={styles.overlay}>
           <ConfirmWithDrawDemands
             Description={`${OnlineTexts.DIALOG_START}${numberWithCommas(chosen)}${OnlineTexts.DIALOG_MIDDLE}${numberWithCommas(chosen * 1000)}${OnlineTexts.DIALOG_END}`}
@@ -77,7 +78,7 @@ export function EditStockRight({ navigation, route, theme }: ScreenProps<'EditSt
             leftButtonPress={() => setDialog(false)}
           />
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

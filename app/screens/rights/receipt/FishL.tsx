@@ -1,7 +1,8 @@
 // The deposit receipts of one operation, opened from the history table, each with the picture
 // uploaded with it.
 import { useRef, useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { prefix } from '../../../api/ApiRoutes';
 import { key, lenient, maybe, record, text, type DecodedType } from '../../../api/decode';
 import { documentDetails } from '../../../api/stock';
@@ -113,7 +114,11 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
           />
         ))}
       </ScrollView>
-      <Modal visible={picture !== null} transparent={false} onRequestClose={() => setPicture(null)}>
+      <ScreenModal
+        visible={picture !== null}
+        transparent={false}
+        onRequestClose={() => setPicture(null)}
+      >
         <View style={styles.viewer} testID="fish-list-preview">
           {picture === null ? null : (
             <Image
@@ -133,7 +138,7 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
             <Image source={Images.global.close} style={styles.closeIcon} />
           </TouchableOpacity>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

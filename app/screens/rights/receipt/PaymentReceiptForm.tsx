@@ -2,7 +2,8 @@
 // name as typed, the numbers and codes with Latin digits and without blanks or separators. The
 // payment date is picked on a Jalali month and reported as the Gregorian day.
 import { useState } from 'react';
-import { Image, Modal, Pressable, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { JalaliMonthCalendar } from '../../../core/datePicker/JalaliMonthCalendar';
 import { jalaliToGregorianText, toJalaliDate, type JalaliDate } from '../../../core/dates';
 import { Images } from '../../../core/images/Images';
@@ -121,7 +122,7 @@ export function PaymentReceiptForm({
           },
         })}
       </View>
-      <Modal
+      <ScreenModal
         visible={calendar}
         transparent
         animationType="fade"
@@ -142,7 +143,7 @@ export function PaymentReceiptForm({
             />
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

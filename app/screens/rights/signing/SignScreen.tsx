@@ -3,7 +3,8 @@
 // at a fixed point, and the screen shows the signed page. Nothing is sent or kept: the files it
 // made go when it closes, and every failure on the way simply places nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { AppButton } from '../../../core/buttons/AppButton';
 import { readCertificateSnapshot } from '../../../core/helpers/certificateSnapshot';
 import { ThemeConstants } from '../../../core/theme/palettes';
@@ -116,7 +117,13 @@ export function SignScreen({ navigation, theme }: ScreenProps<'SignScreen'>) {
         buttonStyle={styles.closeButton}
         testID="sign-screen-close"
       />
-      <Modal visible={signing} transparent onRequestClose={() => navigation.goBack()}>
+      {/* The back button leaves the screen; leaving it by other ways only hides the window. */}
+      <ScreenModal
+        visible={signing}
+        transparent
+        onRequestClose={() => navigation.goBack()}
+        onLeave={null}
+      >
         <View style={styles.window} testID="sign-screen-window">
           <AppButton
             buttonTitle={SignScreenTexts.RESTART}
@@ -133,7 +140,7 @@ export function SignScreen({ navigation, theme }: ScreenProps<'SignScreen'>) {
             <SignaturePad ref={pad} style={styles.pad} testID="sign-screen-pad" />
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }
