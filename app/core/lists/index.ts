@@ -8,4 +8,10 @@ export {
   FOOTER_NO_DATA_TEXT,
   type ListFooterProps,
 } from './ListFooter';
+export {
+  LoadFailedView,
+  LOAD_FAILED_TEXT,
+  LOAD_RETRY_TEXT,
+  type LoadFailedViewProps,
+} from './LoadFailedView';
 export { MoneyText, type MoneyTextProps } from '../text/MoneyText';
