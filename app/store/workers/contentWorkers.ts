@@ -178,7 +178,7 @@ export function* allLearningWorker(action: WorkerActions['ALL_LEARNING_REQUEST']
   const row: RequestRow<WorkerActions['ALL_LEARNING_REQUEST'], LearningPage> = {
     request: callLearning,
     response: (result) => onAllLearningResponse(result.data, listNumber),
-    failure: (result) => allLearningFailed(result),
+    failure: (result) => allLearningFailed(result, listNumber),
     failureToast: { text: FeatureToastTexts.learningFailed },
   };
   yield* requestFrame(row, action);
