@@ -1,5 +1,6 @@
 // The alert symbol grid: symbols with a price change, searched at every keystroke, under four
-// tabs that all ask for the same records; a tile opens the alert setting screen.
+// tabs that all ask for the same records; a tile opens the alert setting screen. A failed page
+// is offered again at the grid's foot, where a grid left at its end would otherwise stay stuck.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { allCompany, type CompanyData } from '../../api/company';
@@ -38,6 +39,8 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
   const searchText = useRef(BELL_SYMBOL_START_SEARCH);
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
+  // The page of the current list that failed last, to be asked for again.
+  const [failed, setFailed] = useState<{ version: number; offset: number } | null>(null);
 
   const setList = (next: PickerList) => {
     listRef.current = next;
@@ -50,6 +53,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
 
   const fetchPage = async (offset: number, version: number) => {
     setBusy(true);
+    if (mounted.current) setFailed(null);
     try {
       const result = await allCompany(
         offset,
@@ -71,6 +75,8 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
             total: result.data.TotalCount,
           }),
         );
+      } else if (listRef.current.version === version && mounted.current) {
+        setFailed({ version, offset });
       }
     } finally {
       // Only the latest list's request ends the spinner.
@@ -107,6 +113,13 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
     if (offset !== null) void fetchPage(offset, listRef.current.version);
   };
 
+  const retry = () => {
+    const page = failed;
+    if (!page || page.version !== listRef.current.version || loadingRef.current) return;
+    if (page.offset === 0) firstPage();
+    else void fetchPage(page.offset, page.version);
+  };
+
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
@@ -137,7 +150,12 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListFooter loading={loading} />}
+        ListFooterComponent={
+          <ListFooter
+            loading={loading}
+            onRetry={failed && failed.version === list.version ? retry : undefined}
+          />
+        }
         testID="bell-symbol-grid"
       />
     </View>

@@ -1,5 +1,6 @@
 // The symbol pickers' shared frame: the gradient header with its search row, and the grid of
-// tiles with its paging footer. The screens keep their own paging, filters and choices.
+// tiles with its paging footer, which offers a failed page again. The screens keep their own
+// paging, filters and choices.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { CompanyData } from '../../api/company';
@@ -82,6 +83,8 @@ export interface SymbolTileGridProps {
   onChoose: (item: CompanyData) => void;
   onEndReached: () => void;
   loading: boolean;
+  /** The last page asked for failed: the foot asks for it again. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -103,7 +106,7 @@ export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter loading={props.loading} />}
+      ListFooterComponent={<ListFooter loading={props.loading} onRetry={props.onRetry} />}
       testID={props.testID}
     />
   );
