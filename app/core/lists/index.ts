@@ -15,3 +15,4 @@ export {
   type LoadFailedViewProps,
 } from './LoadFailedView';
 export { MoneyText, type MoneyTextProps } from '../text/MoneyText';
+export { createFailedPageHold, useFailedPageHold, type FailedPageHold } from './useFailedPageHold';

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MoneyText as MoneyTextOfText } from '../text/MoneyText';
 import { renderInTheme, visibleText } from '../testing';
 import {
+  createFailedPageHold,
   EmptyListText,
   EmptyListView,
   ListFooter,
@@ -106,6 +107,30 @@ describe('ListFooter', () => {
   it('spins in teal in the dark theme', () => {
     renderInTheme(<ListFooter loading />, 'dark');
     expect(spinnerColour()).toContain('129, 203, 196');
+  });
+});
+
+describe('the failed-page hold', () => {
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+
+  it('holds from a failure until a scroll away from the end or a release', () => {
+    const hold = createFailedPageHold();
+    expect(hold.isHeld()).toBe(false);
+    hold.hold();
+    hold.onScroll(at(1200));
+    hold.onScroll(at(1000));
+    expect(hold.isHeld()).toBe(true);
+    hold.onScroll(at(700));
+    expect(hold.isHeld()).toBe(false);
+    hold.hold();
+    hold.release();
+    expect(hold.isHeld()).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { FlatList, View } from 'react-native';
 import { allCompany, type CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -41,6 +42,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
   const loadingRef = useRef(false);
   // The page of the current list that failed last, to be asked for again.
   const [failed, setFailed] = useState<{ version: number; offset: number } | null>(null);
+  const pageHold = useFailedPageHold();
 
   const setList = (next: PickerList) => {
     listRef.current = next;
@@ -75,8 +77,9 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
             total: result.data.TotalCount,
           }),
         );
-      } else if (listRef.current.version === version && mounted.current) {
-        setFailed({ version, offset });
+      } else if (listRef.current.version === version) {
+        if (offset > 0) pageHold.hold();
+        if (mounted.current) setFailed({ version, offset });
       }
     } finally {
       // Only the latest list's request ends the spinner.
@@ -86,6 +89,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
 
   const firstPage = () => {
     const version = listRef.current.version + 1;
+    pageHold.release();
     setList({ ...emptyPickerList, version });
     void fetchPage(0, version);
   };
@@ -108,7 +112,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
   };
 
   const onEndReached = () => {
-    if (loadingRef.current) return;
+    if (loadingRef.current || pageHold.isHeld()) return;
     const offset = nextBellSymbolOffset(listRef.current);
     if (offset !== null) void fetchPage(offset, listRef.current.version);
   };
@@ -117,7 +121,10 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
     const page = failed;
     if (!page || page.version !== listRef.current.version || loadingRef.current) return;
     if (page.offset === 0) firstPage();
-    else void fetchPage(page.offset, page.version);
+    else {
+      pageHold.release();
+      void fetchPage(page.offset, page.version);
+    }
   };
 
   return (
@@ -150,6 +157,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onScroll={pageHold.onScroll}
         ListFooterComponent={
           <ListFooter
             loading={loading}

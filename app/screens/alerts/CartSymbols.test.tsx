@@ -127,6 +127,11 @@ describe('CartSymbols', () => {
     await settle();
     expect(calls().map((call) => call[0])).toEqual([0, 36]);
     expect(tiles()).toBeGreaterThan(0);
+    // The foot's own change is no new end of the list: the failed page waits for the retry.
+    act(() => reachListEnd('picker-grid'));
+    act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
+    await settle();
+    expect(calls()).toHaveLength(2);
 
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));

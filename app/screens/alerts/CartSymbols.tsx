@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { addCompany, allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -51,6 +52,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   const [loading, setLoading] = useState(false);
   // The page of the current list that failed last, to be asked for again.
   const [failed, setFailed] = useState<{ version: number; offset: number } | null>(null);
+  const pageHold = useFailedPageHold();
   const [SearchText, setSearchText] = useState('');
   const [categoryTitle, setCategoryTitle] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -93,6 +95,8 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
       // A failed first page leaves nothing to page on: the records of the list it was to
       // replace would take the new search's later pages.
       setList({ ...emptyPickerList, version });
+    } else {
+      pageHold.hold();
     }
     if (mounted.current) setFailed({ version, offset });
   };
@@ -101,6 +105,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   const firstPage = async (values: Filters, withSpinner: boolean) => {
     const version = listRef.current.version + 1;
     pendingPage.current = null;
+    pageHold.release();
     setList(
       withSpinner ? { ...emptyPickerList, version } : { ...listRef.current, version, offset: 0 },
     );
@@ -130,7 +135,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   };
 
   const onEndReached = () => {
-    if (loading || awaitingFirst.current !== null) return;
+    if (loading || awaitingFirst.current !== null || pageHold.isHeld()) return;
     const current = listRef.current;
     const offset = nextPickerOffset(current, null);
     if (offset === null) return;
@@ -152,7 +157,10 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
     const page = failed;
     if (!page || page.version !== listRef.current.version) return;
     if (page.offset === 0) void firstPage({ ...filters.current }, true);
-    else onEndReached();
+    else {
+      pageHold.release();
+      onEndReached();
+    }
   };
 
   const applyFilter = () => {
@@ -228,6 +236,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
         onEndReached={onEndReached}
         loading={loading}
         onRetry={failed && failed.version === list.version ? retry : undefined}
+        onScroll={pageHold.onScroll}
         testID="picker-grid"
       />
       <PickerFilterPanel

@@ -7,6 +7,7 @@ import type { CompanyData } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
+import type { FailedPageHold } from '../../core/lists/useFailedPageHold';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
@@ -85,6 +86,8 @@ export interface SymbolTileGridProps {
   loading: boolean;
   /** The last page asked for failed: the foot asks for it again. */
   onRetry?: () => void;
+  /** The failed-page hold's scroll handler. */
+  onScroll?: FailedPageHold['onScroll'];
   testID: string;
 }
 
@@ -106,6 +109,7 @@ export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
+      onScroll={props.onScroll}
       ListFooterComponent={<ListFooter loading={props.loading} onRetry={props.onRetry} />}
       testID={props.testID}
     />
