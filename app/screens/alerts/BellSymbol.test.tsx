@@ -69,6 +69,9 @@ describe('BellSymbol', () => {
     act(() => reachListEnd('bell-symbol-grid'));
     await settle();
     expect(calls().map((call) => call[0])).toEqual([0, 36]);
+    act(() => reachListEnd('bell-symbol-grid'));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
     await settle();
     expect(calls()).toEqual([body(0, 'سمگا'), body(36, 'سمگا'), body(36, 'سمگا')]);
