@@ -135,6 +135,25 @@ describe('the justice shares', () => {
     expect(screen.getAllByTestId('justice-row-p2')[0]?.textContent).toBe('-1.23%');
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s: no zero figures nor empty text, and a retry', async (_, failure) => {
+    vi.mocked(justiceCompanies)
+      .mockResolvedValueOnce(failure as never)
+      .mockResolvedValueOnce(ok({ companies: [company({})] }));
+    renderMyStockScreen('JusticeShare', JusticeShare);
+    await settle();
+    expect(screen.queryByTestId('justice-summary')).toBeNull();
+    expect(screen.queryByText(/اطلاعاتی برای نمایش موجود نیست$/)).toBeNull();
+    fireEvent.click(screen.getByTestId('justice-load-failed-retry'));
+    await settle();
+    expect(justiceCompanies).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('justice-summary')).toBeTruthy();
+    expect(screen.getAllByTestId('justice-row-count')).toHaveLength(1);
+    expect(screen.queryByTestId('justice-load-failed')).toBeNull();
+  });
+
   it('a list answer without companies is an empty portfolio', async () => {
     vi.mocked(justiceCompanies).mockResolvedValue(ok({}) as never);
     renderMyStockScreen('JusticeShare', JusticeShare);
