@@ -59,6 +59,24 @@ describe('the learning subjects', () => {
   });
 });
 
+describe('the learning subjects after a failed load', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s say so instead of a blank page, and ask again', async (_, failure) => {
+    vi.mocked(getLearningSubjects)
+      .mockResolvedValueOnce(failure as never)
+      .mockResolvedValueOnce({ status: 200, success: true, data: [{ id: 4, Title: 'بورس' }] });
+    renderLearningScreen(MainTutorial, 'MainTutorial', { state: { help: { tutorial: true } } });
+    await settle();
+    expect(screen.getByTestId('subjects-load-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('subjects-load-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('subject-4')).toBeTruthy();
+    expect(screen.queryByTestId('subjects-load-failed')).toBeNull();
+  });
+});
+
 const lesson = { id: 9, Title: 'درس', IsLiked: 0, LikesCount: 7, Text: '<p>متن</p>' };
 
 function openLesson() {
