@@ -144,7 +144,7 @@ describe('the calendar', () => {
 });
 
 describe('the movers tables', () => {
-  it('fill independently: a failed falls reply leaves that table empty', async () => {
+  it('fill independently: a failed falls reply leaves that table empty, saying so with a retry', async () => {
     const recent = new Date(Date.now() - 60_000);
     const pad = (n: number) => String(n).padStart(2, '0');
     const traded = `${recent.getFullYear()}-${pad(recent.getMonth() + 1)}-${pad(recent.getDate())}T${pad(recent.getHours())}:${pad(recent.getMinutes())}:00`;
@@ -175,6 +175,16 @@ describe('the movers tables', () => {
       [200, 1, true, true],
       [250, 1, true, true],
     ]);
+    // The failed table says so and asks again; the other one is left alone.
+    expect(screen.queryByTestId('movers-rises-failed')).toBeNull();
+    vi.mocked(allCompany).mockImplementationOnce(async () =>
+      ok({ companies: ['ث', 'ج'].map(record), TotalCount: 2 }),
+    );
+    fireEvent.click(screen.getByTestId('movers-falls-failed-retry'));
+    await settle();
+    expect(vi.mocked(allCompany).mock.calls.at(-1)?.[5]).toEqual([['Ratio', 'ASC']]);
+    expect(screen.queryByTestId('movers-falls-failed')).toBeNull();
+    expect(rises.querySelectorAll('[data-testid="mover-row"]')).toHaveLength(3);
   });
 });
 
