@@ -133,13 +133,22 @@ describe('the calendar', () => {
     expect(calendar).toHaveBeenCalledTimes(2);
   });
 
-  it('stops after a failed first list, every tab empty and no overlay', async () => {
-    calendar.mockResolvedValueOnce({ status: 500, success: false });
+  it('stops after a failed first list, no overlay, and says so with a retry', async () => {
+    calendar
+      .mockResolvedValueOnce({ status: 500, success: false })
+      .mockResolvedValueOnce(ok({ InitialSupply: [], PaymentOfDividend: [], Meeting: [meeting] }))
+      .mockResolvedValueOnce(ok({ ShareChange: [] }));
     renderInStack(Calendar as ScreenComponent);
     await settle();
     expect(calendar).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     expect(screen.queryByTestId('calendar-row')).toBeNull();
+    fireEvent.click(screen.getByTestId('calendar-load-failed-retry'));
+    await settle();
+    expect(calendar).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
+    expect(screen.getByTestId('calendar-row')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-load-failed')).toBeNull();
   });
 });
 
