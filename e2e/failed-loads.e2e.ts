@@ -8,6 +8,7 @@ import {
   openSignedIn,
   scrollToEnd,
 } from './alerts-support';
+import { FILES_USER, openAs, openRoute } from './messages-support';
 
 function page(from: number, count: number, TotalCount: number) {
   const companies = Array.from({ length: count }, (_, index) => ({
@@ -56,4 +57,32 @@ test('the alert symbol picker offers a failed page again while its grid stays at
   await retry.click();
   await expect(tab.getByTestId('picker-tile-571')).toBeAttached();
   expect(await offsets()).toEqual([0, 36, 36, 36]);
+});
+
+test('the chat and the inbox tell a 500 and an HTML answer, and ask again', async ({
+  page: tab,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openAs(tab, request, demo.url, FILES_USER);
+  await demo.script('/Message/User/All', [{ status: 500, text: 'down' }]);
+  await openRoute(tab, 'Chat', { Title: 'فالبرز', CompanyId: 1 });
+  const chatFailed = tab.getByTestId('chat-load-failed');
+  await expect(chatFailed).toBeVisible();
+  await saveScreenshot('chat-load-failed');
+  await tab.getByTestId('chat-load-failed-retry').click();
+  await expect(tab.getByTestId('bubble-17')).toBeVisible();
+  await expect(chatFailed).toHaveCount(0);
+
+  await demo.script('/Message/User/All', [
+    { status: 200, text: '<html><body>gateway</body></html>', contentType: 'text/html' },
+  ]);
+  await openRoute(tab, 'MessageBox');
+  await expect(tab.getByTestId('inbox-load-failed')).toBeVisible();
+  await expect(tab.getByText('صندوق پیام شما خالی است')).toHaveCount(0);
+  await saveScreenshot('inbox-load-failed');
+  await tab.getByTestId('inbox-load-failed-retry').click();
+  await expect(tab.getByTestId('inbox-load-failed')).toHaveCount(0);
+  await expect(tab.getByTestId('received-list')).not.toContainText('صندوق پیام شما خالی است');
 });
