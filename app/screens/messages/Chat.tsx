@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The header's curve lies over the conversation, which scrolls beneath it.
   header: { zIndex: 1 },
-  failed: { paddingTop: 60 },
+  failed: { paddingTop: 110 },
 });
