@@ -49,7 +49,7 @@ test('a search is sent only on submit or the icon, in Latin digits without comma
   expect(bodies[3]).toMatchObject({ SearchText: 'جلسه 4' });
 });
 
-test('a failed first page shows the empty footer, and the toast 200 ms later', async ({
+test('a failed first page says so with a retry, not the empty footer, and the toast 200 ms later', async ({
   page,
   request,
   demo,
@@ -61,12 +61,17 @@ test('a failed first page shows the empty footer, and the toast 200 ms later', a
   await page.getByTestId('tutorial-search').fill('جلسه');
   await holdClock(page);
   await page.getByTestId('tutorial-search').press('Enter');
-  await expect(page.getByText(EMPTY_TEXT)).toBeVisible();
+  await expect(page.getByTestId('tutorial-load-failed')).toBeVisible();
+  await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
   await expect(articles(page)).toHaveCount(0);
   await page.clock.runFor(150);
   await expect(page.getByText(FAILED_TEXT)).toHaveCount(0);
   await page.clock.runFor(60);
   await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+  await page.clock.resume();
+  await page.getByTestId('tutorial-load-failed-retry').click();
+  await expect(articles(page).first()).toBeVisible();
+  await expect(page.getByTestId('tutorial-load-failed')).toHaveCount(0);
 });
 
 test('a failed next page keeps the rows, and the next gesture asks for it again', async ({

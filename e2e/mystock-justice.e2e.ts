@@ -87,12 +87,13 @@ test('the portfolio with its values, a row to the symbol page, pull to refresh',
     .toBe(before + 1);
   await expect(page.getByTestId('justice-row')).toHaveCount(companies.length);
 
-  // A refresh that fails keeps the card's values and shows the no-data text.
+  // A refresh that fails keeps the card's values and the rows, and says that it failed.
   const shownT = await page.getByTestId('justice-t').textContent();
   await demo.script('/Company/All', [{ status: 500, json: { success: false, code: -500 } }]);
   await pull(page, 120);
-  await expect(page.getByText(endsWith('اطلاعاتی برای نمایش موجود نیست'))).toBeVisible();
-  await expect(page.getByTestId('justice-row')).toHaveCount(0);
+  await expect(page.getByTestId('justice-load-failed')).toBeVisible();
+  await expect(page.getByText(endsWith('اطلاعاتی برای نمایش موجود نیست'))).toHaveCount(0);
+  await expect(page.getByTestId('justice-row')).toHaveCount(companies.length);
   await expect(page.getByTestId('justice-t')).toHaveText(shownT ?? '');
 
   await pull(page, 120);

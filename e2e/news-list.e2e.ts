@@ -127,8 +127,14 @@ test('the search triggers, and a failed first page', async ({ page, request, dem
   await demo.script('/News/All', [{ status: 500, json: { success: false } }]);
   await field.fill('بازار');
   await field.press('Enter');
-  await expect(page.getByTestId('news-screen')).toContainText(NO_DATA);
+  await expect(page.getByTestId('news-load-failed')).toBeVisible();
+  await expect(page.getByTestId('news-screen')).not.toContainText(NO_DATA);
   await expect.poll(toasts).toEqual(['خطا در دریافت خبر ها']);
   await page.waitForTimeout(500);
   expect(await toasts()).toEqual(['خطا در دریافت خبر ها']);
+  await page.getByTestId('news-load-failed-retry').click();
+  await expect
+    .poll(async () => (await bodiesOf(request, demo.url, '/News/All')).at(-1))
+    .toEqual({ Limit: 10, Public: true, Offset: 0, SearchText: 'بازار' });
+  await expect(page.getByTestId('news-load-failed')).toHaveCount(0);
 });

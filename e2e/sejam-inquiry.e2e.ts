@@ -199,7 +199,7 @@ test('the registration mode says the code was not sent, without a request', asyn
   expect(await demo.requests('/Sejam/SendOtp')).toHaveLength(0);
 });
 
-test('failures: a refused inquiry keeps the screen; a failed profile ends the spinner', async ({
+test('failures: a refused inquiry keeps the screen; a failed profile ends the spinner and says so', async ({
   page,
   request,
   demo,
@@ -217,10 +217,8 @@ test('failures: a refused inquiry keeps the screen; a failed profile ends the sp
   await demo.script('/User/Me', [{ status: 500, json: { success: false, code: -2 } }]);
   await open(page, 'SajamStatus');
   const status = page.getByTestId('sajam-status');
-  await expect(status.getByTestId('sejam-status-BirthDate')).toBeVisible();
-  await expect(status.getByTestId('sejam-status-BirthDate')).toHaveText(
-    /^\u0627?تاریخ تولد\u0627?: $/,
-  );
+  await expect(status.getByTestId('sejam-status-load-failed')).toBeVisible();
+  await expect(status.getByTestId('sejam-status-BirthDate')).toHaveCount(0);
   await expect(status.getByText('در حال دریافت اطلاعات...')).toHaveCount(0);
   await status.getByTestId('sejam-status-sync').click();
   await expectRoute(page, 'Hamgam');

@@ -18,6 +18,7 @@ import {
 } from './actions/account';
 import { addSymbolBasket, onAllBasketResponse } from './actions/basket';
 import { setBell } from './actions/bell';
+import { setAllStockData } from './actions/stock';
 import { helpDoneHome } from './actions/help';
 import { addNotificationMessage } from './actions/message';
 import { onVerifySejamCodeResponse, sejamOtpNationalCode } from './actions/sejam';
@@ -169,6 +170,16 @@ describe('signing in', () => {
     expect(store.getState().help.home).toBe(true);
     await flush();
     expect(await owners.getItem(ACCOUNT_OWNER_KEY)).toBe(OTHER);
+  });
+
+  it.each([
+    ['go when another account signs in', OTHER, []],
+    ['stay when the same account signs in again', PREVIOUS, [{ id: 7 }]],
+  ])('the holdings of the last account %s', async (_name, mobile, left) => {
+    const { store } = await storeOwnedBy(PREVIOUS);
+    store.dispatch(setAllStockData([{ id: 7 }]));
+    store.dispatch(onLoginResponse(session(mobile)));
+    expect(store.getState().MyStock).toEqual(left);
   });
 
   it('tells the account of a code check by the number the code was sent to', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Text } from '../text/Text';
 import { useThemeName } from '../theme/ThemeContext';
 import { listSpinnerColor } from './LoadingIndicator';
+import { LoadFailedView } from './LoadFailedView';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 export const FOOTER_LOADING_TEXT = 'در حال دریافت اطلاعات...';
@@ -15,13 +16,19 @@ export type ListFooterProps = {
   noData?: boolean;
   /** Shown instead of the default empty text. */
   noDataComponent?: ReactNode;
+  /** The last page asked for failed: the foot offers to ask for it again. */
+  onRetry?: () => void;
 };
 
-/** The footer of paged lists: more is on its way, or the category is empty. */
+/**
+ * The footer of paged lists: more is on its way, the last page failed (with a retry), or the
+ * category is empty.
+ */
 export function ListFooter({
   loading,
   noData,
   noDataComponent,
+  onRetry,
 }: ListFooterProps): React.JSX.Element | null {
   const theme = useThemeName();
   if (loading) {
@@ -34,6 +41,8 @@ export function ListFooter({
       </View>
     );
   }
+  // A list whose end stays in view hears no further end-of-list event: the retry is a press.
+  if (onRetry) return <LoadFailedView compact onRetry={onRetry} testID="list-footer-failed" />;
   if (noData) {
     if (noDataComponent !== undefined && noDataComponent !== null) return <>{noDataComponent}</>;
     return (

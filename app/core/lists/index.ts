@@ -8,4 +8,11 @@ export {
   FOOTER_NO_DATA_TEXT,
   type ListFooterProps,
 } from './ListFooter';
+export {
+  LoadFailedView,
+  LOAD_FAILED_TEXT,
+  LOAD_RETRY_TEXT,
+  type LoadFailedViewProps,
+} from './LoadFailedView';
 export { MoneyText, type MoneyTextProps } from '../text/MoneyText';
+export { createFailedPageHold, useFailedPageHold, type FailedPageHold } from './useFailedPageHold';

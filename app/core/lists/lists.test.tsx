@@ -1,8 +1,16 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { MoneyText as MoneyTextOfText } from '../text/MoneyText';
 import { renderInTheme, visibleText } from '../testing';
-import { EmptyListText, EmptyListView, ListFooter, LoadingIndicator, MoneyText } from './index';
+import {
+  createFailedPageHold,
+  EmptyListText,
+  EmptyListView,
+  ListFooter,
+  LoadFailedView,
+  LoadingIndicator,
+  MoneyText,
+} from './index';
 
 const BLUE = 'rgb(45, 62, 150)';
 
@@ -84,9 +92,60 @@ describe('ListFooter', () => {
     expect(view.container).toBeEmptyDOMElement();
   });
 
+  it('offers the failed page again, never the empty text, and spins while it is asked for', () => {
+    const onRetry = vi.fn();
+    const view = renderInTheme(<ListFooter noData onRetry={onRetry} />);
+    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+    expect(screen.getByText('دریافت اطلاعات با خطا مواجه شد.')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(<ListFooter loading onRetry={onRetry} />);
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('spins in teal in the dark theme', () => {
     renderInTheme(<ListFooter loading />, 'dark');
     expect(spinnerColour()).toContain('129, 203, 196');
+  });
+});
+
+describe('the failed-page hold', () => {
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+
+  it('holds from a failure until a scroll away from the end or a release', () => {
+    const hold = createFailedPageHold();
+    expect(hold.isHeld()).toBe(false);
+    hold.hold();
+    hold.onScroll(at(1200));
+    hold.onScroll(at(1000));
+    expect(hold.isHeld()).toBe(true);
+    hold.onScroll(at(700));
+    expect(hold.isHeld()).toBe(false);
+    hold.hold();
+    hold.release();
+    expect(hold.isHeld()).toBe(false);
+  });
+});
+
+describe('LoadFailedView', () => {
+  it('says the load failed and asks again once per press; a retry on its way takes none', () => {
+    const onRetry = vi.fn();
+    const view = renderInTheme(<LoadFailedView onRetry={onRetry} />);
+    expect(screen.getByTestId('load-failed').textContent).toContain(
+      'دریافت اطلاعات با خطا مواجه شد.',
+    );
+    fireEvent.click(screen.getByText('تلاش مجدد'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(<LoadFailedView onRetry={onRetry} retrying />);
+    fireEvent.click(screen.getByTestId('load-failed-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 

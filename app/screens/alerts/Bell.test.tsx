@@ -71,7 +71,27 @@ describe('Bell', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('bell-item-2')).toBeTruthy();
     expect(view.count(ActionTypes.ALL_CONDITION_FAILED)).toBe(1);
+    expect(screen.getByTestId('bell-load-failed')).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])(
+    'after %s on the first visit says it failed, not "nothing", and asks again',
+    async (_, answer) => {
+      load.mockResolvedValueOnce(answer as never).mockResolvedValueOnce(rows(3));
+      openBell({ help: { bell: true }, bell: [alertOf(9)] });
+      await settle();
+      expect(screen.queryByTestId('bell-no-data')).toBeNull();
+      expect(screen.queryByText('اطلاعاتی برای نمایش موجود نیست')).toBeNull();
+      fireEvent.click(screen.getByTestId('bell-load-failed-retry'));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('bell-load-failed')).toBeNull();
+      expect(screen.getByTestId('bell-item-3')).toBeTruthy();
+    },
+  );
 
   it('redraws after a removal with the loader for 300 ms', async () => {
     vi.useFakeTimers();

@@ -1,6 +1,7 @@
 // The alert list: every alert of the user as a card, reloaded from the server each time the
 // screen comes into view, with the alerts guide, a one-step walkthrough the first time and the
-// floating button that opens the alert-kind chooser.
+// floating button that opens the alert-kind chooser. A failed load keeps the cards shown and says
+// that it failed, with a retry; it never reads as an empty list.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
@@ -10,6 +11,7 @@ import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { onUrlPress } from '../../core/helpers/linkOpeners';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -45,6 +47,7 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
   const mounted = useMountedRef();
   const walkthrough = useWalkthrough();
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [chooser, setChooser] = useState(false);
   const [alerts, setAlerts] = useState<readonly BellCondition[]>([]);
   const redraw = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -60,7 +63,9 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
     setLoading(true);
     const result = await allCondition(store.getState().user.Token);
     if (mounted.current) setLoading(false);
-    if (result.success !== true || !result.data) {
+    const answered = result.success === true && result.data !== undefined;
+    if (mounted.current) setFailed(!answered);
+    if (!answered || !result.data) {
       dispatch(allConditionFailed(result));
       return;
     }
@@ -91,12 +96,16 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
     if (typeof url === 'string' && url !== '') onUrlPress(url);
   };
 
+  const retry = () => void load();
   let body: React.ReactNode;
   if (loading) body = <LoadingIndicator style={styles.loader} />;
   else if (alerts.length > 0) {
     body = (
       <FlatList
         data={alerts}
+        ListHeaderComponent={
+          failed ? <LoadFailedView compact onRetry={retry} testID="bell-load-failed" /> : null
+        }
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
           <BellItem
@@ -110,6 +119,8 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
         testID="bell-list"
       />
     );
+  } else if (failed) {
+    body = <LoadFailedView onRetry={retry} testID="bell-load-failed" />;
   } else {
     body = (
       <Text style={[styles.noData, { color: palette.DARK_PRIMARY }]} testID="bell-no-data">

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCompany } from '../../api/company';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
@@ -6,7 +6,12 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { settle } from '../home/homeTesting';
 import { companyPage, renderAlertScreen } from './alertsTesting';
 import { BellSetting } from './BellSetting';
+import { reachListEnd } from '../../core/lists/listEndTesting';
 import { BellSymbol } from './BellSymbol';
+
+vi.mock('react-native', async (original) =>
+  (await import('../../core/lists/listEndTesting')).withListEnds(original),
+);
 
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -52,6 +57,35 @@ describe('BellSymbol', () => {
     fireEvent.change(screen.getByPlaceholderText('جستجو'), { target: { value: '' } });
     await settle();
     expect(calls().slice(2)).toEqual([body(0, 'ف'), body(0, '')]);
+  });
+
+  it('asks for a failed page again from the foot while its end stays in view', async () => {
+    list
+      .mockResolvedValueOnce(companyPage(0, 36, 100))
+      .mockResolvedValueOnce({ status: 500 })
+      .mockResolvedValueOnce(companyPage(36, 36, 100));
+    renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
+    await settle();
+    act(() => reachListEnd('bell-symbol-grid'));
+    await settle();
+    expect(calls().map((call) => call[0])).toEqual([0, 36]);
+    act(() => reachListEnd('bell-symbol-grid'));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    await settle();
+    expect(calls()).toEqual([body(0, 'سمگا'), body(36, 'سمگا'), body(36, 'سمگا')]);
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+  });
+
+  it('offers a failed first page again', async () => {
+    list.mockResolvedValueOnce({ message: 'not JSON' }).mockResolvedValueOnce(companyPage(0, 3, 3));
+    renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
+    await settle();
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    await settle();
+    expect(calls()).toEqual([body(0, 'سمگا'), body(0, 'سمگا')]);
+    expect(screen.getByTestId('bell-symbol-tile-3')).toBeTruthy();
   });
 
   it('opens the setting screen with the tapped symbol', async () => {

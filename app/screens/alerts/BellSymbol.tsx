@@ -1,10 +1,12 @@
 // The alert symbol grid: symbols with a price change, searched at every keystroke, under four
-// tabs that all ask for the same records; a tile opens the alert setting screen.
+// tabs that all ask for the same records; a tile opens the alert setting screen. A failed page
+// is offered again at the grid's foot, where a grid left at its end would otherwise stay stuck.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { allCompany, type CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -38,6 +40,9 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
   const searchText = useRef(BELL_SYMBOL_START_SEARCH);
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
+  // The page of the current list that failed last, to be asked for again.
+  const [failed, setFailed] = useState<{ version: number; offset: number } | null>(null);
+  const pageHold = useFailedPageHold();
 
   const setList = (next: PickerList) => {
     listRef.current = next;
@@ -50,6 +55,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
 
   const fetchPage = async (offset: number, version: number) => {
     setBusy(true);
+    if (mounted.current) setFailed(null);
     try {
       const result = await allCompany(
         offset,
@@ -71,6 +77,9 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
             total: result.data.TotalCount,
           }),
         );
+      } else if (listRef.current.version === version) {
+        if (offset > 0) pageHold.hold();
+        if (mounted.current) setFailed({ version, offset });
       }
     } finally {
       // Only the latest list's request ends the spinner.
@@ -80,6 +89,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
 
   const firstPage = () => {
     const version = listRef.current.version + 1;
+    pageHold.release();
     setList({ ...emptyPickerList, version });
     void fetchPage(0, version);
   };
@@ -102,9 +112,19 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
   };
 
   const onEndReached = () => {
-    if (loadingRef.current) return;
+    if (loadingRef.current || pageHold.isHeld()) return;
     const offset = nextBellSymbolOffset(listRef.current);
     if (offset !== null) void fetchPage(offset, listRef.current.version);
+  };
+
+  const retry = () => {
+    const page = failed;
+    if (!page || page.version !== listRef.current.version || loadingRef.current) return;
+    if (page.offset === 0) firstPage();
+    else {
+      pageHold.release();
+      void fetchPage(page.offset, page.version);
+    }
   };
 
   return (
@@ -137,7 +157,13 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListFooter loading={loading} />}
+        onScroll={pageHold.onScroll}
+        ListFooterComponent={
+          <ListFooter
+            loading={loading}
+            onRetry={failed && failed.version === list.version ? retry : undefined}
+          />
+        }
         testID="bell-symbol-grid"
       />
     </View>

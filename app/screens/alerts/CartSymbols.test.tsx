@@ -6,7 +6,12 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { settle } from '../home/homeTesting';
 import { companyPage, ok, renderAlertScreen } from './alertsTesting';
+import { reachListEnd } from '../../core/lists/listEndTesting';
 import { CartSymbols, PICKER_DEBOUNCE_MS, PICKER_ORDER } from './CartSymbols';
+
+vi.mock('react-native', async (original) =>
+  (await import('../../core/lists/listEndTesting')).withListEnds(original),
+);
 
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -88,15 +93,55 @@ describe('CartSymbols', () => {
     expect(screen.getByTestId('picker-tile-501')).toBeTruthy();
   });
 
-  it('empties the list when a search fails', async () => {
+  it('empties the list when a search fails, and offers it again', async () => {
     vi.useFakeTimers();
-    list.mockResolvedValueOnce(companyPage(0, 36, 100)).mockResolvedValueOnce({ status: 500 });
+    list
+      .mockResolvedValueOnce(companyPage(0, 36, 100))
+      .mockResolvedValueOnce({ status: 500 })
+      .mockResolvedValueOnce(companyPage(0, 5, 5));
     openPicker();
     await settle();
     fireEvent.change(screen.getByTestId('picker-search'), { target: { value: 'x' } });
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
     await settle();
     expect(tiles()).toBe(0);
+    expect(screen.getByTestId('list-footer-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    await settle();
+    expect(calls()[2]).toEqual([0, null, null, 36, 'x', PICKER_ORDER]);
+    expect(tiles()).toBe(5);
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+  });
+
+  it('asks for a failed page again from the foot while its end stays in view', async () => {
+    vi.useFakeTimers();
+    list
+      .mockResolvedValueOnce(companyPage(0, 36, 100))
+      .mockResolvedValueOnce({ message: 'not JSON' })
+      .mockResolvedValueOnce(companyPage(36, 36, 100))
+      .mockResolvedValueOnce(companyPage(72, 28, 100));
+    openPicker();
+    await settle();
+    act(() => reachListEnd('picker-grid'));
+    act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
+    await settle();
+    expect(calls().map((call) => call[0])).toEqual([0, 36]);
+    expect(tiles()).toBeGreaterThan(0);
+    // The foot's own change is no new end of the list: the failed page waits for the retry.
+    act(() => reachListEnd('picker-grid'));
+    act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
+    await settle();
+    expect(calls()).toHaveLength(2);
+
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
+    await settle();
+    expect(calls().map((call) => call[0])).toEqual([0, 36, 36]);
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+    act(() => reachListEnd('picker-grid'));
+    act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
+    await settle();
+    expect(calls().map((call) => call[0])).toEqual([0, 36, 36, 72]);
   });
 
   it('applies the filter window with a category and only my selections', async () => {

@@ -1,9 +1,12 @@
 // The symbol picker: the whole market in a grid of tiles, 36 at a time, with a search field and
 // a filter window. It feeds a new basket, an existing basket, or a new alert, as its route says.
+// A page that failed is offered again at the grid's foot: a grid whose end stays in view hears
+// of no further end-of-list event, so waiting for one would leave it stuck.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { addCompany, allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -47,6 +50,9 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   const [list, setListState] = useState<PickerList>(emptyPickerList);
   const listRef = useRef<PickerList>(emptyPickerList);
   const [loading, setLoading] = useState(false);
+  // The page of the current list that failed last, to be asked for again.
+  const [failed, setFailed] = useState<{ version: number; offset: number } | null>(null);
+  const pageHold = useFailedPageHold();
   const [SearchText, setSearchText] = useState('');
   const [categoryTitle, setCategoryTitle] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -63,6 +69,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   };
 
   const fetchPage = async (offset: number, version: number, values: Filters) => {
+    if (mounted.current) setFailed(null);
     const result = await allCompany(
       offset,
       values.SelectionType,
@@ -81,17 +88,24 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
           total: result.data.TotalCount,
         }),
       );
-    } else if (offset === 0 && listRef.current.version === version) {
+      return;
+    }
+    if (listRef.current.version !== version) return;
+    if (offset === 0) {
       // A failed first page leaves nothing to page on: the records of the list it was to
       // replace would take the new search's later pages.
       setList({ ...emptyPickerList, version });
+    } else {
+      pageHold.hold();
     }
+    if (mounted.current) setFailed({ version, offset });
   };
 
   /** A new first page: the list it replaces takes no more replies. */
   const firstPage = async (values: Filters, withSpinner: boolean) => {
     const version = listRef.current.version + 1;
     pendingPage.current = null;
+    pageHold.release();
     setList(
       withSpinner ? { ...emptyPickerList, version } : { ...listRef.current, version, offset: 0 },
     );
@@ -121,7 +135,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
   };
 
   const onEndReached = () => {
-    if (loading || awaitingFirst.current !== null) return;
+    if (loading || awaitingFirst.current !== null || pageHold.isHeld()) return;
     const current = listRef.current;
     const offset = nextPickerOffset(current, null);
     if (offset === null) return;
@@ -137,6 +151,16 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
         if (now && now.version === version && now.offset === offset) pendingPage.current = null;
       });
     });
+  };
+
+  const retry = () => {
+    const page = failed;
+    if (!page || page.version !== listRef.current.version) return;
+    if (page.offset === 0) void firstPage({ ...filters.current }, true);
+    else {
+      pageHold.release();
+      onEndReached();
+    }
   };
 
   const applyFilter = () => {
@@ -211,6 +235,8 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
         onChoose={choose}
         onEndReached={onEndReached}
         loading={loading}
+        onRetry={failed && failed.version === list.version ? retry : undefined}
+        onScroll={pageHold.onScroll}
         testID="picker-grid"
       />
       <PickerFilterPanel

@@ -1,11 +1,13 @@
 // The symbol pickers' shared frame: the gradient header with its search row, and the grid of
-// tiles with its paging footer. The screens keep their own paging, filters and choices.
+// tiles with its paging footer, which offers a failed page again. The screens keep their own
+// paging, filters and choices.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
+import type { FailedPageHold } from '../../core/lists/useFailedPageHold';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
@@ -82,6 +84,10 @@ export interface SymbolTileGridProps {
   onChoose: (item: CompanyData) => void;
   onEndReached: () => void;
   loading: boolean;
+  /** The last page asked for failed: the foot asks for it again. */
+  onRetry?: () => void;
+  /** The failed-page hold's scroll handler. */
+  onScroll?: FailedPageHold['onScroll'];
   testID: string;
 }
 
@@ -103,7 +109,8 @@ export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter loading={props.loading} />}
+      onScroll={props.onScroll}
+      ListFooterComponent={<ListFooter loading={props.loading} onRetry={props.onRetry} />}
       testID={props.testID}
     />
   );

@@ -1,5 +1,7 @@
 // The basket tab's first screen: the totals of all baskets and one card per basket, reloaded
-// each time the screen comes into view, with the name dialog that starts a new basket.
+// each time the screen comes into view, with the name dialog that starts a new basket. A failed
+// load keeps the cards shown; with none to keep it says so, with a retry, rather than inviting
+// to a first basket over zero totals.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
@@ -10,6 +12,7 @@ import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { showToast } from '../../core/toast';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -51,6 +54,7 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
   const bell = useAppSelector((state) => state.bell);
   const [basket, setBasket] = useState<readonly StockBasket[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [basketName, setBasketName] = useState('');
   const [revealed, setRevealed] = useState<{ id: StockBasket['id']; index: number } | null>(null);
@@ -85,9 +89,13 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
         dispatch(onAllBasketResponse(rows));
         if (mounted.current) {
           setBasket(rows);
+          setFailed(false);
           startWalkthrough(rows);
         }
-      } else toastUnlessShown(result);
+      } else {
+        if (mounted.current) setFailed(true);
+        toastUnlessShown(result);
+      }
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -156,9 +164,12 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
 
   const totals = allBasketsFigures(basket);
 
+  const failedEmpty = failed && basket.length === 0;
   let body: React.ReactNode;
   if (loading) body = <LoadingIndicator style={styles.loader} />;
-  else if (basket.length > 0) {
+  else if (failedEmpty) {
+    body = <LoadFailedView onRetry={() => void loadBasketData()} testID="baskets-load-failed" />;
+  } else if (basket.length > 0) {
     body = (
       <FlatList
         data={basket}
@@ -222,9 +233,11 @@ export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): 
         testID="cart-summery"
       >
         <ScreenHeader title={BasketTexts.SUMMARY_TITLE} main navigation={navigation} />
-        <BasketsTotalsCard {...totals} mainCard={styles.shadow} />
+        {failedEmpty && !loading ? null : (
+          <BasketsTotalsCard {...totals} mainCard={styles.shadow} />
+        )}
         <View style={styles.body}>{body}</View>
-        {!loading && basket.length > 0 ? (
+        {!loading && basket.length > 0 && !failedEmpty ? (
           <TouchableOpacity
             role="button"
             aria-label={BasketTexts.CREATE}

@@ -253,13 +253,20 @@ describe('CartSummery', () => {
     setShowHelpCallback(null);
   });
 
-  it('a failed load keeps the empty state and starts no walkthrough', async () => {
-    vi.mocked(allBasket).mockResolvedValue({ status: 500, success: false });
+  it('a failed load says so, with neither the first-basket invitation nor zero totals, and starts no walkthrough', async () => {
+    vi.mocked(allBasket)
+      .mockResolvedValueOnce({ status: 500, success: false })
+      .mockResolvedValueOnce(ok({ Rows: baskets, TotalCount: 3 }));
     const view = openSummary();
     await settle();
-    expect(screen.getByTestId('baskets-create')).toBeTruthy();
+    expect(screen.queryByTestId('baskets-create')).toBeNull();
+    expect(screen.queryByTestId('baskets-totals-value')).toBeNull();
     expect(view.count(ActionTypes.HELP_BASKET)).toBe(0);
     expect(toasts()).toEqual(['خطایی ناخواسته رخ داده است!']);
+    fireEvent.click(screen.getByTestId('baskets-load-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('baskets-totals-value').textContent).toMatch(/8,800 ریال$/);
+    expect(screen.queryByTestId('baskets-load-failed')).toBeNull();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { requestAllCompany, requestCategoriesCompany } from '../../store/actions
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { CompanyCategory } from '../../store/slices/company';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { SymbolSearchHeader, SymbolTileGrid } from '../alerts/SymbolTileGrid';
 import { CompanyFilterDialog } from './CompanyFilterDialog';
 import {
@@ -47,6 +48,7 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
   const [orderTitle, setOrderTitle] = useState(RequestTexts.ORDER_ID as string);
   const [SelectionType, setSelectionType] = useState<1 | null>(null);
   const [visible, setVisible] = useState(false);
+  const pageHold = useFailedPageHold();
   const filters = useRef<Filters>({
     SearchText: '',
     CategoryId: null,
@@ -76,6 +78,7 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
   };
 
   const getAllCompanies = async (reset: boolean) => {
+    pageHold.release();
     update((state) => startFirstPage(state, reset));
     const { generation } = listRef.current;
     const reply = await request(0);
@@ -88,11 +91,13 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
   };
 
   const requestMoreCompanies = async () => {
+    if (pageHold.isHeld()) return;
     const offset = nextPageOffset(listRef.current);
     if (offset === null) return;
     update(startNextPage);
     const { generation } = listRef.current;
     const reply = await request(offset);
+    if (!reply && generation === listRef.current.generation) pageHold.hold();
     update((state) => nextPageEnded(state, generation, offset, reply));
   };
 
@@ -183,6 +188,17 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
         onChoose={onSymbolPress}
         onEndReached={() => void requestMoreCompanies()}
         loading={list.loading}
+        onRetry={
+          list.failed === 'first'
+            ? () => void getAllCompanies(false)
+            : list.failed === 'more'
+              ? () => {
+                  pageHold.release();
+                  void requestMoreCompanies();
+                }
+              : undefined
+        }
+        onScroll={pageHold.onScroll}
         testID="company-grid"
       />
       {renderBottomComponent()}

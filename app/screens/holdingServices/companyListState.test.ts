@@ -45,8 +45,9 @@ describe('the wizard company list', () => {
   it('keeps the offset when a page fails, so it is asked again', () => {
     const state = loaded(100, 36);
     const failed = nextPageEnded(startNextPage(state), state.generation, 36, null);
-    expect(failed).toMatchObject({ Offset: 0, loading: false });
+    expect(failed).toMatchObject({ Offset: 0, loading: false, failed: 'more' });
     expect(nextPageOffset(failed)).toBe(36);
+    expect(startNextPage(failed).failed).toBeNull();
   });
 
   it('drops a reply of an older first page or of a page of the list it replaced', () => {
@@ -80,5 +81,7 @@ describe('the wizard company list', () => {
     const failed = firstPageEnded(started, started.generation, null);
     expect(failed.companies).toHaveLength(36);
     expect(failed.loading).toBe(false);
+    expect(failed.failed).toBe('first');
+    expect(startFirstPage(failed, false).failed).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 // The company list of the request wizard: pages of 36, a fresh first page on every search or
 // filter. Each first page opens a new generation; a reply of an older generation is dropped, so
 // fast typing cannot leave an earlier search's results on screen. The offset moves only when a
-// page arrives, so a failed page is asked for again on the next scroll.
+// page arrives, so a failed page is asked for again on the next scroll, or from the grid's foot,
+// which offers the page that failed last.
 import type { CompanyData } from '../../api/company';
 
 export const COMPANY_PAGE = 36;
@@ -13,6 +14,8 @@ export interface CompanyListState {
   Offset: number;
   loading: boolean;
   generation: number;
+  /** The last page asked for failed: the first page, or a later one. */
+  failed?: 'first' | 'more' | null;
 }
 
 export const emptyCompanyList: CompanyListState = {
@@ -33,7 +36,13 @@ export interface CompanyPageReply {
  * the old list on screen until the answer replaces it.
  */
 export function startFirstPage(state: CompanyListState, reset: boolean): CompanyListState {
-  const next = { ...state, Offset: 0, loading: true, generation: state.generation + 1 };
+  const next = {
+    ...state,
+    Offset: 0,
+    loading: true,
+    generation: state.generation + 1,
+    failed: null,
+  };
   return reset ? { ...next, companies: [], TotalCount: null } : next;
 }
 
@@ -43,7 +52,7 @@ export function firstPageEnded(
   reply: CompanyPageReply | null,
 ): CompanyListState {
   if (generation !== state.generation) return state;
-  if (!reply) return { ...state, loading: false };
+  if (!reply) return { ...state, loading: false, failed: 'first' };
   return {
     ...state,
     companies: reply.companies,
@@ -63,7 +72,7 @@ export function nextPageOffset(state: CompanyListState): number | null {
 }
 
 export function startNextPage(state: CompanyListState): CompanyListState {
-  return { ...state, loading: true };
+  return { ...state, loading: true, failed: null };
 }
 
 export function nextPageEnded(
@@ -73,7 +82,7 @@ export function nextPageEnded(
   reply: CompanyPageReply | null,
 ): CompanyListState {
   if (generation !== state.generation) return state;
-  if (!reply) return { ...state, loading: false };
+  if (!reply) return { ...state, loading: false, failed: 'more' };
   return {
     ...state,
     companies: [...state.companies, ...reply.companies],

@@ -3,9 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCompany, allCompany, removeCompany } from '../../api/company';
 type Answer = Awaited<ReturnType<typeof allCompany>>;
 import { ActionTypes } from '../../store/actionTypes';
+import { reachListEnd } from '../../core/lists/listEndTesting';
 import { renderInStack, settle } from './homeTesting';
 import { nextPickerOffset, PICKER_ORDER, SymbolList } from './SymbolList';
 
+vi.mock('react-native', async (original) =>
+  (await import('../../core/lists/listEndTesting')).withListEnds(original),
+);
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   allCompany: vi.fn(),
@@ -152,11 +156,34 @@ describe('the symbol picker', () => {
     expect(allCompany).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty grid after a failed first page', async () => {
-    vi.mocked(allCompany).mockResolvedValue({ status: 500, success: false });
+  it('tells a failed first page, not a blank grid, and asks it again', async () => {
+    vi.mocked(allCompany).mockResolvedValueOnce({ status: 500, success: false });
     await openPicker();
     expect(screen.queryAllByTestId(/^toggle-tile-/)).toHaveLength(0);
-    expect(screen.queryByTestId('list-footer')).toBeNull();
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    fireEvent.click(screen.getByTestId('picker-load-failed-retry'));
+    await settle();
+    expect(allCompany).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('toggle-tile-1')).toBeTruthy();
+  });
+
+  it('asks a failed later page again from the foot, neither passing over it nor by itself', async () => {
+    const many = Array.from({ length: 36 }, (_, index) => ({ Id: index + 1, Symbol: `ن${index}` }));
+    vi.mocked(allCompany)
+      .mockResolvedValueOnce(page(many, 80))
+      .mockResolvedValueOnce({ message: 'not JSON' } as Answer)
+      .mockResolvedValueOnce(page([{ Id: 99, Symbol: 'تازه' }], 80));
+    await openPicker();
+    act(() => reachListEnd('picker-grid'));
+    await settle();
+    act(() => reachListEnd('picker-grid'));
+    await settle();
+    const offsets = () => vi.mocked(allCompany).mock.calls.map((call) => call[0]);
+    expect(offsets()).toEqual([0, 36]);
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    await settle();
+    expect(offsets()).toEqual([0, 36, 36]);
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 
   it('loads the home list again when it closes', async () => {

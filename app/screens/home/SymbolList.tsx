@@ -6,7 +6,13 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'r
 import { allCompany, type CompanyOrder } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
-import { EmptyListText, ListFooter, LoadingIndicator } from '../../core/lists';
+import {
+  EmptyListText,
+  ListFooter,
+  LoadFailedView,
+  LoadingIndicator,
+  useFailedPageHold,
+} from '../../core/lists';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -75,6 +81,9 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   // above the tiles still in the grid), answered with a list (the empty-list text shows when
   // it holds nothing), or failed.
   const [firstPage, setFirstPage] = useState<'loading' | 'listed' | 'failed'>('loading');
+  // A later page failed: the grid's foot offers it again, and its own end events wait.
+  const [moreFailed, setMoreFailed] = useState(false);
+  const pageHold = useFailedPageHold();
   const [searchText, setSearchText] = useState('');
   const [categoryTitle, setCategoryTitle] = useState('');
   const [onlyMine, setOnlyMine] = useState(false);
@@ -121,6 +130,8 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
       pageRuns.current += 1;
       setLoading(true);
       setFirstPage('loading');
+      setMoreFailed(false);
+      pageHold.release();
       try {
         const result = await request(0, text);
         if (!mounted.current || run !== firstPageRun.current) return;
@@ -132,26 +143,39 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
         settle();
       }
     },
-    [request],
+    [request, pageHold],
   );
 
   const loadNextPage = async () => {
     // One page request at a time.
-    if (pageRuns.current > 0) return;
+    if (pageRuns.current > 0 || pageHold.isHeld()) return;
     const next = nextPickerOffset(offset.current, totalCount.current);
     if (next === null) return;
-    offset.current = next;
+    const run = firstPageRun.current;
     pageRuns.current += 1;
     setLoading(true);
+    setMoreFailed(false);
     try {
-      const result = await request(offset.current, query.current.SearchText);
+      const result = await request(next, query.current.SearchText);
       const page = companiesOf(result.data);
-      if (!mounted.current || page === null) return;
+      if (!mounted.current || run !== firstPageRun.current) return;
+      if (page === null) {
+        // The offset stays: the failed page is the next one asked for.
+        pageHold.hold();
+        setMoreFailed(true);
+        return;
+      }
+      offset.current = next;
       setList((shown) => [...shown, ...page]);
       totalCount.current = totalOf(result.data);
     } finally {
       settle();
     }
+  };
+
+  const retryNextPage = () => {
+    pageHold.release();
+    void loadNextPage();
   };
 
   // Opening, and a change of the signed-in account while the picker is open.
@@ -272,9 +296,21 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
         )}
         onEndReachedThreshold={0.5}
         onEndReached={() => void loadNextPage()}
+        onScroll={pageHold.onScroll}
         ListHeaderComponent={firstPage === 'loading' ? <LoadingIndicator /> : null}
-        ListEmptyComponent={<EmptyListText EmptyList={firstPage === 'listed'} />}
-        ListFooterComponent={<ListFooter loading={loading && firstPage !== 'loading'} />}
+        ListEmptyComponent={
+          firstPage === 'failed' ? (
+            <LoadFailedView onRetry={() => void loadFirstPage()} testID="picker-load-failed" />
+          ) : (
+            <EmptyListText EmptyList={firstPage === 'listed'} />
+          )
+        }
+        ListFooterComponent={
+          <ListFooter
+            loading={loading && firstPage !== 'loading'}
+            onRetry={moreFailed ? retryNextPage : undefined}
+          />
+        }
       />
       {sheetOpen ? (
         <SymbolFilterSheet

@@ -9,6 +9,7 @@ import { getLearningSubjects, type LearningSubject } from '../../api/learning';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -69,6 +70,7 @@ export function MainTutorial({
   const tutorialSeen = useAppSelector((state) => state.help.tutorial);
   const [Subject, setSubject] = useState<LearningSubject[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const takeTabPress = useTabPressed(navigation);
 
@@ -88,9 +90,12 @@ export function MainTutorial({
 
   const loadSubjects = () => {
     setLoading(true);
+    setFailed(false);
     void getLearningSubjects(token).then((result) => {
       if (!mounted.current) return;
-      setSubject(Array.isArray(result.data) ? result.data : []);
+      // A failure keeps the subjects shown and says so, rather than leaving a blank page.
+      if (Array.isArray(result.data)) setSubject(result.data);
+      setFailed(!Array.isArray(result.data));
       setLoading(false);
     });
   };
@@ -125,7 +130,18 @@ export function MainTutorial({
             />
           );
         }}
-        ListEmptyComponent={loading ? <LoadingIndicator style={styles.spinner} /> : null}
+        ListHeaderComponent={
+          failed && Subject.length > 0 ? (
+            <LoadFailedView compact onRetry={loadSubjects} testID="subjects-load-failed" />
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? (
+            <LoadingIndicator style={styles.spinner} />
+          ) : failed ? (
+            <LoadFailedView onRetry={loadSubjects} testID="subjects-load-failed" />
+          ) : null
+        }
         testID="subject-list"
       />
       <Text black style={styles.ownership} testID="learning-ownership">

@@ -1,13 +1,15 @@
 // The lessons of one subject, in pages of 20, with a search field. The rows live in the store,
 // so a like on the lesson page shows here too. A further page is asked for once per scroll
 // gesture that reaches the end: react-native-web reports no momentum scrolls, so a wheel burst,
-// a touch or a press on the list begins a gesture.
+// a touch or a press on the list begins a gesture. A failed page is told at the list's foot with
+// a retry, since a list whose end stays in view hears of no further gesture.
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { LearningArticle } from '../../api/learning';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { PersianNumberInput, Text } from '../../core/text';
 import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -25,7 +27,9 @@ type Id = number | string;
 export function Tutorial({ navigation, route }: ScreenProps<'Tutorial'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const { learning, TotalCount, Offset, pendingOffset } = useAppSelector((state) => state.learning);
+  const { learning, TotalCount, Offset, pendingOffset, failed } = useAppSelector(
+    (state) => state.learning,
+  );
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const [SubjectId, setSubjectId] = useState<Id | undefined>(route.params?.SubjectId);
   const [title, setTitle] = useState(route.params?.title ?? '');
@@ -126,7 +130,20 @@ export function Tutorial({ navigation, route }: ScreenProps<'Tutorial'>): React.
             testID={`article-${item.id}`}
           />
         )}
-        ListFooterComponent={<ListFooter loading={isLoading} noData={learning.length === 0} />}
+        ListFooterComponent={
+          failed === 'first' && !isLoading ? (
+            <LoadFailedView
+              onRetry={() => getAllLearning(SubjectId, searched.current ?? SearchText)}
+              testID="tutorial-load-failed"
+            />
+          ) : (
+            <ListFooter
+              loading={isLoading}
+              noData={learning.length === 0}
+              onRetry={failed === 'more' && !isLoading ? loadMore : undefined}
+            />
+          )
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         {...gestureListProps(trigger)}

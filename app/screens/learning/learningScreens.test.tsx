@@ -4,10 +4,18 @@ import { addLikeLearning, getLearningSubjects, removeLikeLearning } from '../../
 import { resetRegistry } from '../../core/state/registry';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { setShowLearnHelpCallback } from '../../shell/navigation/appSlots';
+import {
+  allLearningFailed,
+  moreLearningFailed,
+  onAllLearningResponse,
+  requestMoreLearning,
+} from '../../store/actions/learning';
 import { ActionTypes } from '../../store/actionTypes';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { settle } from '../account/accountTesting';
 import { renderLearningScreen } from './learningTesting';
 import { MainTutorial } from './MainTutorial';
+import { Tutorial } from './Tutorial';
 import { TutorialDetail } from './TutorialDetail';
 
 vi.mock('../../api/learning', async (original) => ({
@@ -51,6 +59,24 @@ describe('the learning subjects', () => {
   });
 });
 
+describe('the learning subjects after a failed load', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s say so instead of a blank page, and ask again', async (_, failure) => {
+    vi.mocked(getLearningSubjects)
+      .mockResolvedValueOnce(failure as never)
+      .mockResolvedValueOnce({ status: 200, success: true, data: [{ id: 4, Title: 'بورس' }] });
+    renderLearningScreen(MainTutorial, 'MainTutorial', { state: { help: { tutorial: true } } });
+    await settle();
+    expect(screen.getByTestId('subjects-load-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('subjects-load-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('subject-4')).toBeTruthy();
+    expect(screen.queryByTestId('subjects-load-failed')).toBeNull();
+  });
+});
+
 const lesson = { id: 9, Title: 'درس', IsLiked: 0, LikesCount: 7, Text: '<p>متن</p>' };
 
 function openLesson() {
@@ -86,5 +112,54 @@ describe('the lesson heart', () => {
     expect(screen.getByTestId('lesson-like-hearto')).toBeTruthy();
     expect(screen.getByTestId('lesson-likes')).toHaveTextContent('7');
     expect(types()).not.toContain(ActionTypes.LIKE_LEARNING);
+  });
+});
+
+describe('the lessons of a subject after a failed load', () => {
+  const lesson = (id: number) => ({ id, Title: `درس ${id}`, LikesCount: 0, IsLiked: 0 });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s on the first page say so, not "nothing", and ask again', async (_, failure) => {
+    const rig = renderLearningScreen(Tutorial as ScreenComponent, 'Tutorial', {
+      state: { user: { Token: 't' } },
+      params: { SubjectId: 3, title: 'بورس' },
+    });
+    await settle();
+    const asked = () => rig.actions.filter((a) => a.type === ActionTypes.ALL_LEARNING_REQUEST);
+    expect(asked()).toHaveLength(1);
+    const listNumber = rig.store.getState().learning.listNumber;
+    act(() => void rig.store.dispatch(allLearningFailed(failure, listNumber)));
+    expect(screen.getByTestId('tutorial-load-failed')).toBeTruthy();
+    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('tutorial-load-failed-retry'));
+    expect(asked()).toHaveLength(2);
+    expect(asked()[1]).toMatchObject({ SubjectId: 3, Offset: 0 });
+    expect(screen.queryByTestId('tutorial-load-failed')).toBeNull();
+  });
+
+  it('offer a failed later page again at the foot, under the lessons kept', async () => {
+    const rig = renderLearningScreen(Tutorial as ScreenComponent, 'Tutorial', {
+      state: { user: { Token: 't' } },
+      params: { SubjectId: 3, title: 'بورس' },
+    });
+    await settle();
+    const listNumber = rig.store.getState().learning.listNumber;
+    const rows = Array.from({ length: 20 }, (_, index) => lesson(index + 1));
+    act(() => {
+      rig.store.dispatch(
+        onAllLearningResponse({ Rows: rows, TotalCount: 45 } as never, listNumber),
+      );
+      rig.store.dispatch(requestMoreLearning(20, 20, 3, ''));
+      rig.store.dispatch(moreLearningFailed({ status: 500 }, listNumber));
+    });
+    expect(screen.getByTestId('article-20')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    const more = rig.actions.filter((a) => a.type === ActionTypes.MORE_LEARNING_REQUEST);
+    expect(more).toHaveLength(2);
+    expect(more[1]).toMatchObject({ Offset: 20, SubjectId: 3 });
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 // The calendar of market events: offerings, meetings, dividend payments and capital increases,
 // loaded in two requests each time the screen opens and shown one tab at a time.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { CalendarApi, type CalendarData, type CalendarEvent } from '../../api/market';
 import { WaitingOverlay } from '../../core/dialogs/WaitingOverlay';
 import { ScreenHeader } from '../../core/headers';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -37,23 +38,36 @@ export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Ele
   const [activeTabButton, setActiveTabButton] = useState<CalendarTab>('IPO');
   const [lists, setLists] = useState<CalendarData>({});
   const [loading, setLoading] = useState(true);
+  // The calendar could not be read: an empty table would read as no events.
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = () => {
     const token = () => getUserToken(store.getState());
     void CalendarApi(token(), firstCalendarBody()).then(async (first) => {
       if (!mounted.current) return;
       if (!succeeded(first)) {
+        setFailed(true);
         setLoading(false);
         return;
       }
       const second = await CalendarApi(token(), rightsCalendarBody(new Date()));
       if (!mounted.current) return;
       if (succeeded(second)) setLists(calendarLists(first.data ?? {}, second.data ?? {}));
+      setFailed(!succeeded(second));
       setLoading(false);
     });
-    // Loaded once each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  };
+  const firstLoad = useRef(load);
+
+  useEffect(() => {
+    firstLoad.current();
   }, []);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
 
   const renderItem: ListRenderItem<CalendarEvent> = useCallback(
     ({ item }) => (
@@ -91,6 +105,11 @@ export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Ele
         windowSize={5}
         style={styles.list}
         contentContainerStyle={styles.listContent}
+        ListHeaderComponent={
+          failed && !loading ? (
+            <LoadFailedView onRetry={retry} testID="calendar-load-failed" />
+          ) : null
+        }
         testID="calendar-list"
       />
       {loading ? <WaitingOverlay /> : null}

@@ -11,6 +11,7 @@ import {
 } from '../../api/company';
 import type { MarketFlow } from '../../api/market';
 import { Images } from '../../core/images/Images';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { PercentChange } from '../../core/text/PercentChange';
 import { Text } from '../../core/text/Text';
 import { numberWithCommas } from '../../core/text/format';
@@ -31,10 +32,19 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
   const [Flow] = useState(flow);
   const [tableData1, setTableData1] = useState<CompanyData[]>([]);
   const [tableData2, setTableData2] = useState<CompanyData[]>([]);
+  // A table whose load failed says so under its head, with a retry, instead of standing empty.
+  const [failed, setFailed] = useState({ rises: false, falls: false });
 
   /** The rows of one table from its reply; any other reply leaves the table as it was. */
-  const fill = (result: ApiResult<CompanyPage>, setRows: (rows: CompanyData[]) => void) => {
-    if (!mounted.current || result.status !== 200 || !result.data) return;
+  const fill = (
+    result: ApiResult<CompanyPage>,
+    setRows: (rows: CompanyData[]) => void,
+    table: 'rises' | 'falls',
+  ) => {
+    if (!mounted.current) return;
+    const read = result.status === 200 && result.data !== undefined;
+    setFailed((shown) => ({ ...shown, [table]: !read }));
+    if (!read || !result.data) return;
     try {
       setRows(moverRows(result.data.companies, Flow, new Date()));
     } catch {
@@ -44,9 +54,13 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
   const moversOf = (limit: number, direction: OrderDirection) =>
     allCompany(0, null, null, limit, null, [['Ratio', direction]], token, Flow, true, true);
   const getHighPrice = () =>
-    moversOf(RISES_LIMIT, 'DESC').then((result) => fill(result, setTableData1));
+    moversOf(RISES_LIMIT, 'DESC').then((result) => fill(result, setTableData1, 'rises'));
   const getLowPrice = () =>
-    moversOf(FALLS_LIMIT, 'ASC').then((result) => fill(result, setTableData2));
+    moversOf(FALLS_LIMIT, 'ASC').then((result) => fill(result, setTableData2, 'falls'));
+  const again = (table: 'rises' | 'falls', ask: () => Promise<void>) => () => {
+    setFailed((shown) => ({ ...shown, [table]: false }));
+    void ask();
+  };
 
   useEffect(() => {
     // Both at once, once with the card; a new card loads again.
@@ -61,12 +75,14 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
         title={MarketTexts.RISES}
         icon={Images.glance.increase}
         rows={tableData1}
+        onRetry={failed.rises ? again('rises', getHighPrice) : undefined}
         testID="movers-rises"
       />
       <MoversPanel
         title={MarketTexts.FALLS}
         icon={Images.glance.decrease}
         rows={tableData2}
+        onRetry={failed.falls ? again('falls', getLowPrice) : undefined}
         testID="movers-falls"
       />
     </View>
@@ -77,11 +93,13 @@ const MoversPanel = memo(function MoversPanel({
   title,
   icon,
   rows,
+  onRetry,
   testID,
 }: {
   title: string;
   icon: ImageSourcePropType;
   rows: readonly CompanyData[];
+  onRetry?: () => void;
   testID: string;
 }): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
@@ -104,6 +122,7 @@ const MoversPanel = memo(function MoversPanel({
       {rows.map((row, index) => (
         <MoverRow key={`${row.Symbol ?? ''}${index}`} row={row} />
       ))}
+      {onRetry ? <LoadFailedView compact onRetry={onRetry} testID={`${testID}-failed`} /> : null}
     </View>
   );
 });

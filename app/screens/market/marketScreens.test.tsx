@@ -133,18 +133,27 @@ describe('the calendar', () => {
     expect(calendar).toHaveBeenCalledTimes(2);
   });
 
-  it('stops after a failed first list, every tab empty and no overlay', async () => {
-    calendar.mockResolvedValueOnce({ status: 500, success: false });
+  it('stops after a failed first list, no overlay, and says so with a retry', async () => {
+    calendar
+      .mockResolvedValueOnce({ status: 500, success: false })
+      .mockResolvedValueOnce(ok({ InitialSupply: [], PaymentOfDividend: [], Meeting: [meeting] }))
+      .mockResolvedValueOnce(ok({ ShareChange: [] }));
     renderInStack(Calendar as ScreenComponent);
     await settle();
     expect(calendar).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     expect(screen.queryByTestId('calendar-row')).toBeNull();
+    fireEvent.click(screen.getByTestId('calendar-load-failed-retry'));
+    await settle();
+    expect(calendar).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
+    expect(screen.getByTestId('calendar-row')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-load-failed')).toBeNull();
   });
 });
 
 describe('the movers tables', () => {
-  it('fill independently: a failed falls reply leaves that table empty', async () => {
+  it('fill independently: a failed falls reply leaves that table empty, saying so with a retry', async () => {
     const recent = new Date(Date.now() - 60_000);
     const pad = (n: number) => String(n).padStart(2, '0');
     const traded = `${recent.getFullYear()}-${pad(recent.getMonth() + 1)}-${pad(recent.getDate())}T${pad(recent.getHours())}:${pad(recent.getMinutes())}:00`;
@@ -175,6 +184,16 @@ describe('the movers tables', () => {
       [200, 1, true, true],
       [250, 1, true, true],
     ]);
+    // The failed table says so and asks again; the other one is left alone.
+    expect(screen.queryByTestId('movers-rises-failed')).toBeNull();
+    vi.mocked(allCompany).mockImplementationOnce(async () =>
+      ok({ companies: ['ث', 'ج'].map(record), TotalCount: 2 }),
+    );
+    fireEvent.click(screen.getByTestId('movers-falls-failed-retry'));
+    await settle();
+    expect(vi.mocked(allCompany).mock.calls.at(-1)?.[5]).toEqual([['Ratio', 'ASC']]);
+    expect(screen.queryByTestId('movers-falls-failed')).toBeNull();
+    expect(rises.querySelectorAll('[data-testid="mover-row"]')).toHaveLength(3);
   });
 });
 

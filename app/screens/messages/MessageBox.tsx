@@ -1,11 +1,13 @@
 // The inbox: what the user sent to companies, what companies and the app's service sent, and the
 // push notifications kept on the phone, in two tabs. Deleting hides an entry on this phone only.
-import { useEffect, useMemo, useState } from 'react';
+// A failed load keeps what the tabs show and says so, with a retry, in place of the empty text.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { InboxMessage } from '../../api/messages';
 import { userAllMessage } from '../../api/messages';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -29,22 +31,31 @@ function EmptyText({ text }: { text: string }): React.JSX.Element {
   return <Text style={styles.empty}>{text}</Text>;
 }
 
+/** The inbox's load failed: a retry stands where the empty text would. */
+type FailedLoad = { onRetry?: () => void };
+
+function FailedNotice({ onRetry, empty }: { onRetry: () => void; empty: boolean }) {
+  return <LoadFailedView compact={!empty} onRetry={onRetry} testID="inbox-load-failed" />;
+}
+
 export function SendMessage({
   list = [],
   onDelete = () => undefined,
+  onRetry,
 }: {
   list?: readonly InboxMessage[];
   onDelete?: DeleteEntry;
-}): React.JSX.Element {
+} & FailedLoad): React.JSX.Element {
   return (
     <ScrollView testID="sent-list">
-      {list.length === 0 ? (
+      {list.map((item) => (
+        <InboxMessageItem key={String(item.id)} item={item} side="send" onDelete={onDelete} />
+      ))}
+      {onRetry ? (
+        <FailedNotice onRetry={onRetry} empty={list.length === 0} />
+      ) : list.length === 0 ? (
         <EmptyText text={MessageTexts.EMPTY_BOX} />
-      ) : (
-        list.map((item) => (
-          <InboxMessageItem key={String(item.id)} item={item} side="send" onDelete={onDelete} />
-        ))
-      )}
+      ) : null}
     </ScrollView>
   );
 }
@@ -54,12 +65,13 @@ export function RecieveMessage({
   onDelete = () => undefined,
   loading = false,
   notif = false,
+  onRetry,
 }: {
   list?: readonly InboxMessage[];
   onDelete?: DeleteEntry;
   loading?: boolean;
   notif?: boolean;
-}): React.JSX.Element {
+} & FailedLoad): React.JSX.Element {
   return (
     <ScrollView testID="received-list">
       {list.map((item) => (
@@ -71,13 +83,17 @@ export function RecieveMessage({
           onDelete={onDelete}
         />
       ))}
-      <ListFooter
-        loading={loading}
-        noData={list.length === 0}
-        noDataComponent={
-          <EmptyText text={notif ? MessageTexts.NO_NOTIFICATION : MessageTexts.EMPTY_BOX} />
-        }
-      />
+      {onRetry && !loading ? (
+        <FailedNotice onRetry={onRetry} empty={list.length === 0} />
+      ) : (
+        <ListFooter
+          loading={loading}
+          noData={list.length === 0}
+          noDataComponent={
+            <EmptyText text={notif ? MessageTexts.NO_NOTIFICATION : MessageTexts.EMPTY_BOX} />
+          }
+        />
+      )}
     </ScrollView>
   );
 }
@@ -93,24 +109,40 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
   // The stored notifications show at once, also when the server cannot be reached.
   const [list, setList] = useState<InboxMessage[]>(() => newestFirst(notifications));
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  // Each load replaces the one before: only the latest answer is shown.
+  const latest = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    void analytics.logEvent(MessageEvents.inbox).catch(() => undefined);
+  const ask = () => {
+    const asked = (latest.current += 1);
     const date = typeof createdAt === 'string' && createdAt !== '' ? createdAt : todayUtc();
     void userAllMessage(CHAT_PAGE_SIZE, 0, Token, null, notif ? 0 : null, null, false, date).then(
       (answer) => {
-        if (!live) return;
+        if (!live.current || asked !== latest.current) return;
         if (answer.data) setList(newestFirst([...notifications, ...answer.data.Rows]));
+        else setFailed(true);
         setLoading(false);
       },
     );
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void analytics.logEvent(MessageEvents.inbox).catch(() => undefined);
+    ask();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Built once per opening and again for another session.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [Token]);
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    ask();
+  };
+  const onRetry = failed ? retry : undefined;
 
   const shown = useMemo(() => {
     const hidden = new Set(deleted.map(String));
@@ -164,9 +196,15 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
         </View>
       )}
       {notif || tab === 2 ? (
-        <RecieveMessage list={shown.received} onDelete={onDelete} loading={loading} notif={notif} />
+        <RecieveMessage
+          list={shown.received}
+          onDelete={onDelete}
+          loading={loading}
+          notif={notif}
+          onRetry={onRetry}
+        />
       ) : (
-        <SendMessage list={shown.sent} onDelete={onDelete} />
+        <SendMessage list={shown.sent} onDelete={onDelete} onRetry={onRetry} />
       )}
     </View>
   );

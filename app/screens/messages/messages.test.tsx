@@ -1,16 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { InboxMessage, MessageFileType } from '../../api/messages';
-import { renderWithStore } from '../home/homeTesting';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { userAllMessage, type InboxMessage, type MessageFileType } from '../../api/messages';
+import { renderWithStore, settle } from '../home/homeTesting';
 import { ChatMessageItem } from './ChatMessageItem';
 import { StockAnalysis } from './ComingSoon';
-import { RecieveMessage, SendMessage } from './MessageBox';
+import { MessageBox, RecieveMessage, SendMessage } from './MessageBox';
 import { InboxMessageItem } from './InboxMessageItem';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../core/toast', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   showToast: toast,
+}));
+
+vi.mock('../../api/messages', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  userAllMessage: vi.fn(),
 }));
 
 vi.mock('../../api/ApiRoutes', async (original) => ({
@@ -130,4 +135,52 @@ describe('the inbox lists', () => {
     fireEvent.click(screen.getByTestId('inbox-delete-6'));
     expect(onDelete).toHaveBeenCalledWith(6, true);
   });
+});
+
+describe('the inbox after a failed load', () => {
+  beforeEach(() => vi.mocked(userAllMessage).mockReset());
+  const stored = {
+    id: 'n1',
+    Message: 'اعلان ذخیره شده',
+    Sender: 3,
+    Receiver: 0,
+    CreatedAt: '2026-03-20 08:00:00',
+    isNotification: true,
+  };
+
+  it.each([
+    ['a 500', { status: 500, success: false }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])(
+    'after %s keeps the stored entries, tells the failure in both tabs and asks again',
+    async (_, failure) => {
+      vi.mocked(userAllMessage)
+        .mockResolvedValueOnce(failure as never)
+        .mockResolvedValueOnce({
+          status: 200,
+          success: true,
+          data: { Rows: [row({ id: 2, Message: 'پاسخ شرکت' })] },
+        } as never);
+      renderWithStore(<MessageBox />, {
+        user: { Token: 't', createdAt: '2026-01-01' },
+        message: { notifications: [stored] },
+      } as never);
+      await settle();
+      expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
+      expect(screen.getByTestId('inbox-load-failed')).toBeTruthy();
+      expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
+      fireEvent.click(screen.getByTestId('inbox-tab-1'));
+      expect(screen.getByTestId('inbox-load-failed')).toBeTruthy();
+      expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
+
+      await act(async () => fireEvent.click(screen.getByTestId('inbox-load-failed-retry')));
+      await settle();
+      expect(userAllMessage).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('inbox-load-failed')).toBeNull();
+      expect(screen.getByText('صندوق پیام شما خالی است')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('inbox-tab-2'));
+      expect(screen.getByText('پاسخ شرکت')).toBeTruthy();
+      expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
+    },
+  );
 });

@@ -1,11 +1,14 @@
 // The justice-shares portfolio: its companies with the portfolio's count of their shares and
 // their prices, and the portfolio's value now and at yesterday's close, computed on the phone
-// from the server's company list. Nothing is kept after the screen goes.
+// from the server's company list. Nothing is kept after the screen goes. A failed load keeps
+// the rows and figures already shown and says so, with a retry; before any good answer it stands
+// in for the figures, which would otherwise read as a portfolio worth nothing.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { companiesOf, justiceCompanies } from '../../api/myStock';
 import { EmptyComponent } from '../../core/helpers/EmptyComponent';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -38,6 +41,8 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
   const [totals, setTotals] = useState({ T: 0, Y: 0 });
   const [noData, setNoData] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const offset = useRef(0);
   const dragged = useRef(false);
 
@@ -48,8 +53,10 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
       setTotals(justiceTotals(list));
       setRows(list);
       setNoData(list.length === 0);
+      setLoaded(true);
+      setFailed(false);
     } else {
-      setNoData(true);
+      setFailed(true);
     }
     setRefreshing(false);
   };
@@ -60,11 +67,15 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
     void firstLoad.current();
   }, []);
 
+  // The rows stay until an answer replaces them.
   const refresh = () => {
     setRefreshing(true);
-    setRows([]);
+    setFailed(false);
     void load();
   };
+  const failure = (compact: boolean) => (
+    <LoadFailedView compact={compact} onRetry={refresh} testID="justice-load-failed" />
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -74,7 +85,7 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
     <BaseView>
       <View testID="justice-share-screen" style={styles.screen}>
         <MyStockHeader title={Strings.HEADER.JUSTICE_SHARE} navigation={navigation} />
-        <JusticeSummary T={totals.T} Y={totals.Y} />
+        {failed && !loaded ? failure(false) : <JusticeSummary T={totals.T} Y={totals.Y} />}
         <View style={styles.titles}>
           {COLUMNS.map((title) => (
             <Text key={title} type="bold" style={styles.title}>
@@ -105,7 +116,8 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
                 }}
               />
             )}
-            ListEmptyComponent={EmptyComponent(refreshing, noData)}
+            ListHeaderComponent={failed && loaded ? failure(true) : null}
+            ListEmptyComponent={failed ? null : EmptyComponent(refreshing, noData)}
             ListFooterComponent={
               <Text gray2 style={styles.source} testID="justice-source">
                 {MyStockTexts.TSE_SOURCE}

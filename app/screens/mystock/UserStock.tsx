@@ -1,12 +1,13 @@
 // The activated My Stock panel: every holding of the user, five to a page. Each load makes the
 // user follow all the held companies, so that they show on the home screen, which reloads its
 // list when this screen goes.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { addCompany, type CompanyData } from '../../api/company';
 import { companiesOf, holdingCompanies } from '../../api/myStock';
 import { Strings } from '../../core/labels/Strings';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
@@ -31,12 +32,17 @@ export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
   const [firstTimeOpen] = useState(() => navigation.getParam('firstTimeOpen', false) === true);
   const [records, setRecords] = useState<CompanyData[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    const load = async () => {
+  const load = () => {
+    const ask = async () => {
       const token = store.getState().user.Token;
       const result = await holdingCompanies(token);
-      if (result.status !== 200) return;
+      if (result.status !== 200) {
+        // No holdings were read: that is no "none found".
+        if (mounted.current) setFailed(true);
+        return;
+      }
       const list = companiesOf(result);
       if (mounted.current) setRecords(list);
       const ids = list.flatMap((record) => {
@@ -47,13 +53,24 @@ export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
       if (ids.length > 0) await addCompany(ids, token);
       if (firstTimeOpen) getChangeMainHeaderData()?.();
     };
-    void load().finally(() => {
+    void ask().finally(() => {
       if (mounted.current) setLoading(false);
     });
+  };
+  const firstLoad = useRef(load);
+
+  useEffect(() => {
+    firstLoad.current();
     return () => {
       dispatch(reloadHomeList());
     };
-  }, [dispatch, firstTimeOpen, mounted, store]);
+  }, [dispatch]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
 
   const pages = holdingPages(records);
 
@@ -67,6 +84,8 @@ export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
       <View style={styles.body}>
         {loading ? (
           <LoadingIndicator />
+        ) : failed ? (
+          <LoadFailedView onRetry={retry} testID="user-stock-load-failed" />
         ) : pages.length === 0 ? (
           <View style={styles.empty}>
             <Text style={{ color: palette.PRIMARY_TEXT }} testID="user-stock-empty">

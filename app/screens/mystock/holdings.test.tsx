@@ -43,7 +43,23 @@ const holding = (Id: number, UserStockId: number | string, Logo = 'images/logos/
 
 describe('the held companies', () => {
   it.each([
-    ['a failed list', { status: 500 }],
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s: no "none found", and a retry that follows the holdings', async (_, failure) => {
+    vi.mocked(holdingCompanies)
+      .mockResolvedValueOnce(failure as never)
+      .mockResolvedValueOnce(ok({ companies: [holding(2, 401)] }));
+    renderMyStockScreen('UserStock', UserStock);
+    await settle();
+    expect(screen.queryByTestId('user-stock-empty')).toBeNull();
+    expect(addCompany).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('user-stock-load-failed-retry'));
+    await settle();
+    expect(screen.getAllByTestId('user-stock-row')).toHaveLength(1);
+    expect(addCompany).toHaveBeenCalledWith([2], 't');
+  });
+
+  it.each([
     ['an empty list', ok({ companies: [] })],
     ['a list answer without companies', ok({ TotalCount: 0 })],
   ])('%s: the empty text, no dots, no follow request', async (_, answer) => {
@@ -133,6 +149,25 @@ describe('the justice shares', () => {
       '2.5%',
     ]);
     expect(screen.getAllByTestId('justice-row-p2')[0]?.textContent).toBe('-1.23%');
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s: no zero figures nor empty text, and a retry', async (_, failure) => {
+    vi.mocked(justiceCompanies)
+      .mockResolvedValueOnce(failure as never)
+      .mockResolvedValueOnce(ok({ companies: [company({})] }));
+    renderMyStockScreen('JusticeShare', JusticeShare);
+    await settle();
+    expect(screen.queryByTestId('justice-summary')).toBeNull();
+    expect(screen.queryByText(/اطلاعاتی برای نمایش موجود نیست$/)).toBeNull();
+    fireEvent.click(screen.getByTestId('justice-load-failed-retry'));
+    await settle();
+    expect(justiceCompanies).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('justice-summary')).toBeTruthy();
+    expect(screen.getAllByTestId('justice-row-count')).toHaveLength(1);
+    expect(screen.queryByTestId('justice-load-failed')).toBeNull();
   });
 
   it('a list answer without companies is an empty portfolio', async () => {

@@ -36,6 +36,22 @@ describe('the disclosure list', () => {
     );
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s says it failed, not "none", and asks again', async (_, failure) => {
+    codal.mockResolvedValueOnce(failure).mockResolvedValueOnce(ok([{ Type: 6, Title: 'همه' }]));
+    renderNewsScreen('Codal', Codal, { title: 'زمانبندی سود', Type: 6, CompanyId: 1 });
+    await settle();
+    expect(screen.getByTestId('codal-load-failed')).toBeTruthy();
+    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+    fireEvent.click(screen.getByTestId('codal-load-failed-retry'));
+    await settle();
+    expect(codal).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('codal-item-0')).toBeTruthy();
+    expect(screen.queryByTestId('codal-load-failed')).toBeNull();
+  });
+
   it('shows the buttons of the paths it may open, and opens them on the disclosure site', async () => {
     codal.mockResolvedValue(
       ok([
@@ -71,14 +87,5 @@ describe('the disclosure list', () => {
     fireEvent.click(screen.getByTestId('codal-item-1-PdfUrl'));
     await settle();
     expect(links.opened).toEqual(['https://www.codal.ir/Reports/x.pdf']);
-  });
-
-  it('shows the no-data text after a failed call', async () => {
-    codal.mockResolvedValue({ status: 500, success: false, code: -2 });
-    renderNewsScreen('Codal', Codal, { Type: 3, CompanyId: 1 });
-    await settle();
-    expect(screen.getByTestId('list-footer').textContent).toContain(
-      'اطلاعیه ای در این دسته بندی وجود ندارد.',
-    );
   });
 });

@@ -1,9 +1,11 @@
-// One company's disclosures of one category, loaded once per opening; no paging.
-import { useEffect, useState } from 'react';
+// One company's disclosures of one category, loaded once per opening; no paging. A failed load
+// is told with a retry, not as an empty category.
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { codalCompany, type CodalItem } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, REFERENCE_HEIGHT } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -26,15 +28,26 @@ export function Codal({ navigation, route }: ScreenProps<'Codal'>): React.JSX.El
   }));
   const [data, setData] = useState<CodalItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const token = store.getState().user.Token;
     void codalCompany(params.CompanyId, params.Type, token).then((result) => {
       if (!mounted.current) return;
-      setData(Array.isArray(result.data) ? result.data : []);
+      // A failure keeps what is shown; only a list answer replaces it.
+      if (Array.isArray(result.data)) setData(result.data);
+      setFailed(!Array.isArray(result.data));
       setLoading(false);
     });
   }, [store, params, mounted]);
+
+  useEffect(() => load(), [load]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
 
   return (
     <View style={styles.screen} testID="codal-screen">
@@ -52,7 +65,13 @@ export function Codal({ navigation, route }: ScreenProps<'Codal'>): React.JSX.El
             testID={`codal-item-${index}`}
           />
         )}
-        ListFooterComponent={<ListFooter loading={loading} noData={data.length === 0} />}
+        ListFooterComponent={
+          failed && !loading ? (
+            <LoadFailedView onRetry={retry} testID="codal-load-failed" />
+          ) : (
+            <ListFooter loading={loading} noData={data.length === 0} />
+          )
+        }
         contentContainerStyle={styles.list}
         testID="codal-list"
       />

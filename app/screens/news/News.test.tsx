@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NewsItem } from '../../api/news';
-import { onAllNewsResponse } from '../../store/actions/news';
+import { reachListEnd } from '../../core/lists/listEndTesting';
+import { allNewsFailed, moreNewsFailed, onAllNewsResponse } from '../../store/actions/news';
 import { ActionTypes } from '../../store/actionTypes';
 import { settle } from '../home/homeTesting';
 import { News } from './News';
 import { renderNewsScreen, spyOnNavigation } from './newsTesting';
+
+vi.mock('react-native', async (original) =>
+  (await import('../../core/lists/listEndTesting')).withListEnds(original),
+);
 
 const item = (id: number, fields: Partial<NewsItem> = {}): NewsItem => ({
   id,
@@ -90,5 +95,39 @@ describe('the news list', () => {
       ['NewsNamadDetail', 1],
       ['NewsNamadDetailNoUrl', 2],
     ]);
+  });
+});
+
+describe('the news list after a failed load', () => {
+  it('tells a failed first page, not "no news", and asks it again', async () => {
+    const { actions, store } = renderList();
+    await settle();
+    const { listNumber } = store.getState().news;
+    act(() => void store.dispatch(allNewsFailed({ status: 500 }, listNumber)));
+    expect(screen.getByTestId('news-load-failed')).toBeTruthy();
+    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+    fireEvent.click(screen.getByTestId('news-load-failed-retry'));
+    expect(requests(actions)).toHaveLength(2);
+    expect(requests(actions)[1]).toMatchObject({ type: ActionTypes.ALL_NEWS_REQUEST, Offset: 0 });
+  });
+
+  it('asks a failed later page again from the foot, never passing over it', async () => {
+    const { actions, store } = renderList();
+    await settle();
+    const { listNumber } = store.getState().news;
+    const rows = Array.from({ length: 10 }, (_, index) => item(index + 1));
+    act(() => {
+      store.dispatch(onAllNewsResponse({ Rows: rows, TotalCount: 30 } as never, listNumber));
+    });
+    fireEvent.touchStart(screen.getByTestId('news-list'));
+    act(() => reachListEnd('news-list'));
+    const more = () => requests(actions).filter((a) => a.type === ActionTypes.MORE_NEWS_REQUEST);
+    expect(more()).toEqual([expect.objectContaining({ Offset: 10 })]);
+    act(() => void store.dispatch(moreNewsFailed({ message: 'not JSON' }, listNumber)));
+    expect(screen.getByText('خبر 1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    expect(more()).toHaveLength(2);
+    expect(more()[1]).toMatchObject({ Offset: 10 });
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
 // The news list, general or of one company, searchable and paged by 10. The rows live in the
 // store's one news list, so the last list loaded is the one every open news list shows. A
 // further page is asked for once per scroll gesture that reaches the end (react-native-web
-// reports the end again on every layout, not only when the user scrolls).
+// reports the end again on every layout, not only when the user scrolls). A failed page is told
+// at the list's foot with a retry; a failed later page is the next one asked for, not skipped.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { NewsItem } from '../../api/news';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { PersianNumberInput, Text } from '../../core/text';
 import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -30,7 +32,7 @@ function companyOf(value: unknown): Id | null {
 export function News({ navigation, route }: ScreenProps<'News' | 'NewsNamad'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const { News: rows, TotalCount } = useAppSelector((state) => state.news);
+  const { News: rows, TotalCount, failed } = useAppSelector((state) => state.news);
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const [CompanyId] = useState<Id | null>(() => companyOf(route.params?.CompanyId));
   const [search, setSearch] = useState('');
@@ -66,7 +68,8 @@ export function News({ navigation, route }: ScreenProps<'News' | 'NewsNamad'>): 
   };
 
   const loadMore = () => {
-    const next = nextNewsOffset(Offset.current, TotalCount);
+    // The page that failed is asked for again rather than passed over.
+    const next = failed === 'more' ? Offset.current : nextNewsOffset(Offset.current, TotalCount);
     if (next === null) return;
     Offset.current = next;
     dispatch(requestMoreNews(NEWS_PAGE_SIZE, Offset.current, CompanyId, Public, search, null));
@@ -128,7 +131,17 @@ export function News({ navigation, route }: ScreenProps<'News' | 'NewsNamad'>): 
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <NewsCard data={item} onPress={() => open(item)} />}
-        ListFooterComponent={<ListFooter loading={isLoading} noData={rows.length === 0} />}
+        ListFooterComponent={
+          failed === 'first' && !isLoading ? (
+            <LoadFailedView onRetry={() => updateNews(search)} testID="news-load-failed" />
+          ) : (
+            <ListFooter
+              loading={isLoading}
+              noData={rows.length === 0}
+              onRetry={failed === 'more' && !isLoading ? loadMore : undefined}
+            />
+          )
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         {...gestureListProps(trigger)}

@@ -69,17 +69,29 @@ describe('the news-and-disclosures tab', () => {
     expect(navigate).toHaveBeenCalledWith('Codal', { title, Type, CompanyId: 7 });
   });
 
-  it.each([
-    ['no news', ok({ Rows: [] })],
-    ['a failed request', { status: 500, success: false }],
-  ])('with %s: the footer text and no "نمایش همه"', async (_case, answer) => {
-    news.mockResolvedValue(answer);
+  it('with no news: the footer text and no "نمایش همه"', async () => {
+    news.mockResolvedValue(ok({ Rows: [] }));
     renderTab();
     await settle();
     expect(screen.getByTestId('list-footer').textContent).toContain(
       'اطلاعیه ای در این دسته بندی وجود ندارد.',
     );
     expect(screen.queryByTestId('news-show-all')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, success: false }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s: the failure with a retry, not the empty text', async (_case, answer) => {
+    news.mockResolvedValueOnce(answer).mockResolvedValueOnce(ok({ Rows: [item(4)] }));
+    renderTab();
+    await settle();
+    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+    fireEvent.click(screen.getByTestId('tab-news-load-failed-retry'));
+    await settle();
+    expect(news).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('news-card-4-open')).toBeTruthy();
+    expect(screen.queryByTestId('tab-news-load-failed')).toBeNull();
   });
 
   it("lists the company's set disclosure alerts only, and none before the details arrive", async () => {

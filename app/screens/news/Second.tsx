@@ -1,7 +1,7 @@
 // Tab 1 of the symbol page: the user's armed disclosure alerts on the company, the eight
 // disclosure categories, the three latest news with a way to all of them, and the disclosure
 // alert panel that the page's alert button opens. Created anew each time the tab is selected.
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { allNews, type NewsItem } from '../../api/news';
@@ -9,6 +9,7 @@ import { getCodalTitle } from '../../core/helpers';
 import { Images } from '../../core/images/Images';
 import { DashedLine } from '../../core/lines/DashedLine';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { Shadows } from '../../core/theme/sharedStyles';
@@ -38,16 +39,25 @@ function useLatestNews(CompanyId: Id | null) {
   const mounted = useMountedRef();
   const [News, setNews] = useState<NewsItem[]>([]);
   const [loading, setLoading] = useState(true);
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
     const token = store.getState().user.Token;
     void allNews(TAB_NEWS_LIMIT, 0, CompanyId, null, null, null, token).then((result) => {
       if (!mounted.current) return;
       const rows = result.data?.Rows;
       if (Array.isArray(rows)) setNews(rows);
+      setFailed(!Array.isArray(rows));
       setLoading(false);
     });
   }, [store, mounted, CompanyId]);
-  return { News, loading };
+  useEffect(() => load(), [load]);
+  /** A failed load is asked again; what is shown stays until the answer. */
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
+  return { News, loading, failed, retry };
 }
 
 export function Second({
@@ -62,7 +72,7 @@ export function Second({
 }: NewsTabProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const [CompanyId] = useState(() => companyOf(givenCompanyId));
-  const { News, loading } = useLatestNews(CompanyId);
+  const { News, loading, failed, retry } = useLatestNews(CompanyId);
   const bell = useAppSelector((state) => state.bell);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const armed = company.id === undefined ? [] : armedCodalAlerts(bell, company.id);
@@ -138,9 +148,13 @@ export function Second({
       {News.map((item, index) => (
         <NewsCard key={item.id} data={item} index={index} onPress={() => openNews(item)} />
       ))}
-      {loading || News.length === 0 ? (
+      {loading || failed || News.length === 0 ? (
         <View style={[styles.footerCard, { backgroundColor: cardTheme }]}>
-          <ListFooter loading={loading} noData={News.length === 0} />
+          {failed && !loading ? (
+            <LoadFailedView compact onRetry={retry} testID="tab-news-load-failed" />
+          ) : (
+            <ListFooter loading={loading} noData={News.length === 0} />
+          )}
         </View>
       ) : null}
       <ScreenModal

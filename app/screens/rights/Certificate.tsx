@@ -12,7 +12,7 @@ import { AppButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
 import { onUrlPress } from '../../core/helpers';
 import { Strings } from '../../core/labels/Strings';
-import { ListFooter, LoadingIndicator } from '../../core/lists';
+import { ListFooter, LoadFailedView, LoadingIndicator } from '../../core/lists';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -57,6 +57,10 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
   });
   const [loading, setLoading] = useState(UserStockId !== undefined);
   const [fail, setFail] = useState(UserStockId === undefined);
+  // The certificate could not be read: the screen says so and asks again, rather than "none".
+  const [loadFailed, setLoadFailed] = useState(false);
+  // The rights inquiry failed: no buttons can be offered, and the screen says why.
+  const [inquiryFailed, setInquiryFailed] = useState(false);
   const [operations, setOperations] = useState<readonly StockRightOperation[]>([]);
   const [SumRemainStockRight, setSumRemain] = useState<number | undefined>(undefined);
   const [sumPayTakeBalance, setSumPayTakeBalance] = useState(0);
@@ -102,8 +106,10 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     if (!open.current) return;
     if (answer.status !== 200 || !answer.data) {
       setFail(true);
+      setInquiryFailed(true);
       return;
     }
+    setInquiryFailed(false);
     const list = answer.data.StockRightsBill ?? [];
     const Sum = answer.data.Sum;
     const taken = sumTakenFromClaims(list);
@@ -129,23 +135,29 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     inquiryRef.current = inquiry;
   }, [inquiry]);
 
+  const readCertificate = () => {
+    void GetCertificate(store.getState().user.CompanyId ?? '', store.getState().user.Token).then(
+      (answer) => {
+        if (!open.current) return;
+        setLoading(false);
+        if (answer.status === 200 && answer.data) {
+          setCertificate({
+            CertificateUrl: answer.data.CertificateUrl ?? '',
+            CertificateExpireDate: answer.data.CertificateExpireDate ?? '',
+          });
+        } else {
+          setFail(true);
+          setLoadFailed(true);
+        }
+      },
+    );
+  };
+  const firstRead = useRef(readCertificate);
+
   useEffect(() => {
     open.current = true;
     if (UserStockId !== undefined) {
-      void GetCertificate(store.getState().user.CompanyId ?? '', store.getState().user.Token).then(
-        (answer) => {
-          if (!open.current) return;
-          setLoading(false);
-          if (answer.status === 200 && answer.data) {
-            setCertificate({
-              CertificateUrl: answer.data.CertificateUrl ?? '',
-              CertificateExpireDate: answer.data.CertificateExpireDate ?? '',
-            });
-          } else {
-            setFail(true);
-          }
-        },
-      );
+      firstRead.current();
       void inquiryRef.current();
     }
     return () => {
@@ -154,6 +166,14 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     // Once per opening: the holding is fixed by the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    setLoading(true);
+    setLoadFailed(false);
+    setFail(false);
+    readCertificate();
+    void inquiryRef.current();
+  };
 
   const help = () => {
     const address = store.getState().remote.stockRightsHelpURL;
@@ -193,7 +213,11 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
         testID="certificate-screen"
       >
         <CurvedHeader title={CertificateTexts.TITLE} navigation={navigation} />
-        <ListFooter loading={loading} noData={fail} />
+        {loadFailed && !loading ? (
+          <LoadFailedView onRetry={retry} testID="certificate-load-failed" />
+        ) : (
+          <ListFooter loading={loading} noData={fail} />
+        )}
       </View>
     );
   }
@@ -225,6 +249,16 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
       ) : (
         <View style={styles.screen} />
       )}
+      {inquiryFailed ? (
+        <LoadFailedView
+          compact
+          onRetry={() => {
+            setInquiryFailed(false);
+            void inquiryRef.current();
+          }}
+          testID="certificate-inquiry-failed"
+        />
+      ) : null}
       {row.kind === 'none' ? null : (
         <View style={styles.buttonRow} testID="certificate-buttons">
           {row.kind === 'continue' ? (

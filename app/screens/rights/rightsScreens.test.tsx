@@ -125,12 +125,34 @@ describe('Certificate', () => {
     expect(screen.getByTestId('certificate-history')).toBeTruthy();
   });
 
-  it('a failed inquiry leaves no buttons and shows no toast', async () => {
-    inquiry.mockResolvedValue({ status: 500, message: 'x' });
-    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+  it('a failed inquiry leaves no buttons and shows no toast, but says so and asks again', async () => {
+    inquiry
+      .mockResolvedValueOnce({ status: 500, message: 'x' })
+      .mockResolvedValueOnce(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40, 0) });
     await settle();
     expect(screen.queryByTestId('certificate-buttons')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('certificate-inquiry-failed-retry'));
+    await settle();
+    expect(inquiry).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('certificate-continue')).toBeTruthy();
+    expect(screen.queryByTestId('certificate-inquiry-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])('after %s for the certificate says so, not "none", and asks again', async (_, failure) => {
+    certificate.mockResolvedValueOnce(failure as never);
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40, 0) });
+    await settle();
+    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+    fireEvent.click(screen.getByTestId('certificate-load-failed-retry'));
+    await settle();
+    expect(certificate).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('certificate-continue')).toBeTruthy();
   });
 
   it('a page that cannot be fetched shows the error panel and lifts the overlay', async () => {

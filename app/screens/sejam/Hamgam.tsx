@@ -12,6 +12,7 @@ import { LinearGradient } from '../../core/buttons/LinearGradient';
 import { ConfirmWithDrawDemands } from '../../core/dialogs/ConfirmWithDrawDemands';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
@@ -65,6 +66,9 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
   const [asking, setAsking] = useState(false);
   // Paging reads these between renders: a second end-of-list event must see the first's offset.
   const paging = useRef({ Offset: 0, TotalCount: undefined as number | undefined, busy: false });
+  // The offset of the page that failed last, offered again at the grid's foot.
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const pageHold = useFailedPageHold();
 
   // An answer with a page replaces or extends the list; without one the list stays as it was.
   const take = useCallback(
@@ -89,21 +93,47 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
     });
   };
 
-  useEffect(() => {
+  const firstPage = useCallback(() => {
     paging.current.busy = true;
-    void heldPage(0, HOLDINGS_PAGE, token()).then((page) => take(page, true));
+    void heldPage(0, HOLDINGS_PAGE, token()).then((page) => {
+      if (!page && mounted.current) setFailedAt(0);
+      take(page, true);
+    });
+  }, [mounted, take, token]);
+
+  useEffect(() => {
+    firstPage();
     dispatch(requestCategoriesCompany());
     return () => {
       dispatch(requestAllCompany(0, 1, undefined, HOLDINGS_PAGE));
     };
-  }, [dispatch, take, token]);
+  }, [dispatch, firstPage]);
 
   const more = () => {
-    if (paging.current.busy) return;
+    if (paging.current.busy || pageHold.isHeld()) return;
     const next = nextHoldingsOffset(paging.current.Offset, paging.current.TotalCount);
     if (next === null) return;
+    const previous = paging.current.Offset;
     paging.current.Offset = next;
-    void load(next, HOLDINGS_PAGE, false);
+    setFailedAt(null);
+    void load(next, HOLDINGS_PAGE, false).then((page) => {
+      if (page) return;
+      // The failed page is the next one asked for, not passed over.
+      paging.current.Offset = previous;
+      pageHold.hold();
+      if (mounted.current) setFailedAt(next);
+    });
+  };
+
+  const retry = () => {
+    if (paging.current.busy) return;
+    const at = failedAt;
+    setFailedAt(null);
+    pageHold.release();
+    if (at === 0) {
+      setLoading(true);
+      firstPage();
+    } else more();
   };
 
   const syncAll = async () => {
@@ -149,7 +179,10 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.5}
         onEndReached={more}
-        ListFooterComponent={<ListFooter loading={loading} />}
+        onScroll={pageHold.onScroll}
+        ListFooterComponent={
+          <ListFooter loading={loading} onRetry={failedAt === null ? undefined : retry} />
+        }
         renderItem={({ item, index }) => (
           <HamgamCompanyCard
             testID={`hamgam-tile-${index}`}

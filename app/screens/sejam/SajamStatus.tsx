@@ -1,11 +1,12 @@
 // The profile the backend holds once the depository registration is known: identity, bank
 // account and address, shown as received. It loads the profile itself, again whenever the
 // session's token changes; the button to the synchronisation works whatever the outcome.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getUserProfile, type UserProfileData } from '../../api/user';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text/Text';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -38,16 +39,29 @@ export function SajamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.J
   const mounted = useMounted();
   const [profile, setProfile] = useState<UserProfileData | null>(null);
   const [loading, setLoading] = useState(true);
+  // No profile was read: empty rows would read as a record holding nothing.
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void getUserProfile(Token)
       .then((answer) => {
-        if (mounted.current && answer.status === 200 && answer.data) setProfile(answer.data);
+        if (!mounted.current) return;
+        const read = answer.status === 200 && answer.data !== undefined;
+        if (read && answer.data) setProfile(answer.data);
+        setFailed(!read);
       })
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
   }, [Token, mounted]);
+
+  useEffect(() => load(), [load]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
 
   return (
     <View style={styles.screen} testID="sajam-status">
@@ -60,6 +74,8 @@ export function SajamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.J
           <DashedLine />
           {loading ? (
             <ListFooter loading />
+          ) : failed && profile === null ? (
+            <LoadFailedView onRetry={retry} testID="sejam-status-load-failed" />
           ) : (
             STATUS_GROUPS.map((group, index) => (
               <View key={index} style={styles.group} testID={`sejam-status-group-${index}`}>

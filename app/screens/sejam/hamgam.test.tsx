@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { allCompany } from '../../api/company';
@@ -7,9 +7,13 @@ import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { settle } from '../account/accountTesting';
+import { reachListEnd } from '../../core/lists/listEndTesting';
 import { Hamgam } from './Hamgam';
 import { renderFeatureScreen } from './sejamTesting';
 
+vi.mock('react-native', async (original) =>
+  (await import('../../core/lists/listEndTesting')).withListEnds(original),
+);
 vi.mock(import('../../core/toast'), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
@@ -136,5 +140,35 @@ describe('the holdings synchronisation', () => {
     expect(asked()).toEqual([[0, 36, true]]);
     expect(SejamUpdateCompany).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the holdings grid after a failed page', () => {
+  it('offers a failed first page again', async () => {
+    await open({ status: 500 } as ApiResult<never>);
+    vi.mocked(allCompany).mockResolvedValueOnce(page(companies(1, 3), 3));
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    await settle();
+    expect(asked()).toEqual([
+      [0, 36, true],
+      [0, 36, true],
+    ]);
+    expect(screen.getByTestId('hamgam-tile-2-symbol').textContent).toContain('نماد3');
+  });
+
+  it('asks a failed later page again from the foot, neither passing over it nor by itself', async () => {
+    await open(page(companies(1, 36), 80));
+    vi.mocked(allCompany)
+      .mockResolvedValueOnce({ message: 'not JSON' } as ApiResult<never>)
+      .mockResolvedValueOnce(page(companies(37, 36), 80));
+    act(() => reachListEnd('hamgam-list'));
+    await settle();
+    act(() => reachListEnd('hamgam-list'));
+    await settle();
+    expect(asked().map(([offset]) => offset)).toEqual([0, 36]);
+    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
+    await settle();
+    expect(asked().map(([offset]) => offset)).toEqual([0, 36, 36]);
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 });

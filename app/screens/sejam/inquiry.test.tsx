@@ -167,17 +167,23 @@ describe('the profile display', () => {
     expect(row('LandLinePhoneNumber')).toMatch(/شماره منزل: $/);
   });
 
-  it('ends the spinner with empty values when the request fails; the button still works', async () => {
+  it('ends the spinner with the failure, not empty rows, when the request fails; retry and the button work', async () => {
     let answer: (value: ApiResult<never>) => void = () => {};
-    vi.mocked(getUserProfile).mockImplementation(
+    vi.mocked(getUserProfile).mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)),
     );
     statusScreen();
     expect(await screen.findByText('در حال دریافت اطلاعات...')).toBeTruthy();
     await act(async () => answer(result({ status: 500 })));
     expect(screen.queryByText('در حال دریافت اطلاعات...')).toBeNull();
-    expect(row('BirthDate')).toMatch(/تاریخ تولد.*: $/);
+    expect(screen.queryByTestId('sejam-status-BirthDate')).toBeNull();
     fireEvent.click(screen.getByTestId('sejam-status-sync'));
     expect(navigate).toHaveBeenCalledWith('Hamgam', undefined);
+    vi.mocked(getUserProfile).mockResolvedValueOnce(
+      result({ status: 200, data: { BirthDate: '1971-03-21' } }),
+    );
+    fireEvent.click(screen.getByTestId('sejam-status-load-failed-retry'));
+    await settle();
+    expect(row('BirthDate')).toContain('1350/1/1');
   });
 });

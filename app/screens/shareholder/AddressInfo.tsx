@@ -22,6 +22,7 @@ import { InfoRow } from './InfoRow';
 import { cityName, pickDefined } from './shareholderRules';
 import { AddressTexts } from './shareholderTexts';
 import { StatusLine } from './StatusLine';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { useLatestChange } from './useLatestChange';
 
 const ADDRESS_FIELDS = [
@@ -43,7 +44,7 @@ export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressIn
   const { Stock, CompanyId } = route.params ?? {};
   const Token = useAppSelector((state) => state.user.Token);
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);
-  const { shown, latest, load } = useLatestChange<AddressChangeRow>(
+  const { shown, latest, loading, failed, load } = useLatestChange<AddressChangeRow>(
     latestAddressChange,
     navigation,
     route.key,
@@ -134,6 +135,9 @@ export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressIn
           />
         </TicketCard>
         {latest ? <StatusLine Status={latest.Status} /> : null}
+        {failed && !loading ? (
+          <LoadFailedView compact onRetry={() => void load()} testID="address-load-failed" />
+        ) : null}
         <AppButton
           buttonTitle={AddressTexts.EDIT}
           buttonOnPress={edit}

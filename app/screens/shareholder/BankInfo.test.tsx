@@ -65,6 +65,34 @@ describe('BankInfo', () => {
     expect(text('bank-row-name-text')).toBe('نام بانک : سپه');
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no JSON', { message: 'not JSON' }],
+  ])(
+    'after %s says the account was not read, keeps what it shows and asks again',
+    async (_, failure) => {
+      latest
+        .mockResolvedValueOnce(rows([{ Status: 0, Bank: 'ملت' }]))
+        .mockResolvedValueOnce(failure as never)
+        .mockResolvedValueOnce(rows([{ Status: 0, Bank: 'سپه' }]));
+      renderScreen('BankInfo', BankInfo as never, { Stock: { id: 303 }, CompanyId: 19 });
+      await settle();
+      expect(screen.queryByTestId('bank-load-failed')).toBeNull();
+      fireEvent.click(screen.getByTestId('bank-edit'));
+      const [, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+      await act(async () => {
+        await (params.getStatusCallback as (done: () => void) => Promise<void>)(() => undefined);
+      });
+      expect(screen.getByTestId('bank-load-failed')).toBeTruthy();
+      expect(text('bank-row-name-text')).toBe('نام بانک : ملت');
+      fireEvent.click(screen.getByTestId('bank-load-failed-retry'));
+      await settle();
+      expect(latest).toHaveBeenCalledTimes(3);
+      expect(text('bank-row-name-text')).toBe('نام بانک : سپه');
+      expect(screen.queryByTestId('bank-load-failed')).toBeNull();
+    },
+  );
+
   it('sends nothing without a holding and hands the editor no account', async () => {
     renderScreen('BankInfo', BankInfo as never, { bank: { id: 71, Bank: 'ملت' } });
     await settle();

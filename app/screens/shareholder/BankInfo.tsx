@@ -6,7 +6,7 @@ import { latestBankChange, type BankChangeRow } from '../../api/shareholder';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
-import { ListFooter } from '../../core/lists';
+import { ListFooter, LoadFailedView } from '../../core/lists';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -41,7 +41,7 @@ export function BankInfo({ navigation, route, theme }: ScreenProps<'BankInfo'>) 
   const palette = ThemeConstants[theme];
   const { Stock, CompanyId, InsCode } = route.params ?? {};
   const UserStockId = holdingKey(Stock);
-  const { shown, latest, loading, load } = useLatestChange<BankChangeRow>(
+  const { shown, latest, loading, failed, load } = useLatestChange<BankChangeRow>(
     latestBankChange,
     navigation,
     route.key,
@@ -107,6 +107,9 @@ export function BankInfo({ navigation, route, theme }: ScreenProps<'BankInfo'>) 
         </TicketCard>
         {latest ? <StatusLine Status={latest.Status} /> : null}
         {loading ? <ListFooter loading /> : null}
+        {failed && !loading ? (
+          <LoadFailedView compact onRetry={() => void load()} testID="bank-load-failed" />
+        ) : null}
       </ScrollView>
       <AppButton
         buttonTitle={BankTexts.EDIT}

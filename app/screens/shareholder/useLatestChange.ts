@@ -26,6 +26,8 @@ export function useLatestChange<Row extends object>(
   const [shown, setShown] = useState<Partial<Row>>({});
   const [latest, setLatest] = useState<Row | null>(null);
   const [loading, setLoading] = useState(false);
+  // The last load failed: the card's empty fields are no answer, and the screen says so.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -38,14 +40,17 @@ export function useLatestChange<Row extends object>(
   const load = useCallback(
     async (done?: () => void) => {
       setLoading(true);
+      setFailed(false);
       if (UserStockId !== undefined) {
         const { Token, UserId } = store.getState().user;
         const answer = await call(UserStockId, CompanyId, UserId, Token);
-        if (mounted.current && answer.status === 200 && answer.data) {
+        const answered = answer.status === 200 && answer.data !== undefined;
+        if (mounted.current && answered && answer.data) {
           const row = answer.data.rows[0] ?? null;
           setLatest(row);
           if (row) setShown((before) => ({ ...before, ...row }));
         }
+        if (mounted.current) setFailed(!answered);
       }
       done?.();
       if (mounted.current) setLoading(false);
@@ -55,5 +60,5 @@ export function useLatestChange<Row extends object>(
 
   useFocusEvents(navigation, routeKey, { onWillFocus: () => void load() });
 
-  return { shown, latest, loading, load };
+  return { shown, latest, loading, failed, load };
 }

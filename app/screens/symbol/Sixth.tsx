@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { CompanyData } from '../../api/company';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { useAppSelector } from '../../store/hooks';
 import { symbolNeighbour } from '../../shell/symbolNeighbours';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
@@ -18,6 +19,9 @@ export interface SixthProps {
   company: CompanyData;
   info: SymbolFigures;
   mainLoading: boolean;
+  /** The details load failed: the statistics say so instead of showing zeros. */
+  detailsFailed?: boolean;
+  onRetryDetails?: () => void;
   navigation: ScreenNavigation<'Detail'>;
   theme: string;
   cardTheme: string;
@@ -42,12 +46,16 @@ export function Sixth(props: SixthProps): React.JSX.Element {
           cardTheme={cardTheme}
         />
       ))}
-      <GlanceStatistics
-        company={company}
-        info={props.info}
-        mainLoading={props.mainLoading}
-        cardTheme={cardTheme}
-      />
+      {props.detailsFailed && props.onRetryDetails ? (
+        <LoadFailedView onRetry={props.onRetryDetails} testID="symbol-details-failed" />
+      ) : (
+        <GlanceStatistics
+          company={company}
+          info={props.info}
+          mainLoading={props.mainLoading}
+          cardTheme={cardTheme}
+        />
+      )}
       <GlanceCard title={SymbolTexts.PRICE_BOARD} cardTheme={cardTheme} testID="glance-board">
         {PriceBoard ? <PriceBoard company={company} CompanyId={CompanyId} /> : null}
       </GlanceCard>

@@ -9,6 +9,7 @@ import { showToast } from '../../core/toast';
 import { createMemoryHardwareBack, installHardwareBack } from '../../platform/hardwareBack';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { setSymbolNeighbour } from '../../shell/symbolNeighbours';
+import { setAllStockData } from '../../store/actions/stock';
 import { ActionTypes } from '../../store/actionTypes';
 import { settle } from '../home/homeTesting';
 import { alertOf, ok, refused, renderSymbolPage } from './symbolTesting';
@@ -132,7 +133,64 @@ describe('the price strip and the statistics', () => {
     expect(getCompanyRemote).not.toHaveBeenCalled();
     expect(GetCertificate).not.toHaveBeenCalled();
     expect(getAllSurvey).not.toHaveBeenCalled();
-    expect(screen.getByTestId('glance-statistics')).toBeTruthy();
+  });
+});
+
+describe('a failed details load', () => {
+  const holds = { MyStock: [{ Company: { CompanyId: 7 } }] };
+
+  it.each([
+    ['the holder tab', { tab: 4 }, 'my-shares-tab'],
+    ['the about tab', { tab: 3 }, 'about-tab'],
+    ['the statistics', { tab: 2 }, 'glance-statistics'],
+  ])(
+    'is told on %s, never drawn as zeros, and asked again on the retry',
+    async (_, params, tabID) => {
+      setSymbolNeighbour('Forth', () => <div data-testid="my-shares-tab" />);
+      setSymbolNeighbour('Fifth', () => <div data-testid="about-tab" />);
+      vi.mocked(detailsCompany).mockResolvedValueOnce({ status: 500, message: 'not JSON' });
+      renderSymbolPage(
+        { generalCompanyInformation: { ...record, ShowAbout: true }, ...params },
+        holds as never,
+      );
+      await settle();
+      expect(screen.getByTestId('symbol-details-failed')).toBeTruthy();
+      expect(screen.queryByTestId(tabID)).toBeNull();
+      expect(GetEpsDps).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByTestId('symbol-details-failed-retry'));
+      await settle();
+      expect(detailsCompany).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('symbol-details-failed')).toBeNull();
+      expect(screen.getByTestId(tabID)).toBeTruthy();
+      expect(GetEpsDps).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the holder tab', () => {
+  const holding = (CompanyId: number) => setAllStockData([{ id: 3, Company: { CompanyId } }]);
+
+  it('follows holdings that arrive after the page opened, and the holding comes with them', async () => {
+    const { store, actions } = renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    expect(screen.queryByTestId('symbol-tab-4')).toBeNull();
+    const holdingAsked = () => actions.filter((a) => a.type === ActionTypes.MY_STOCK_REQUEST);
+    expect(holdingAsked()).toEqual([]);
+
+    act(() => void store.dispatch(holding(7)));
+    expect(screen.getByTestId('symbol-tab-4')).toBeTruthy();
+    // The user's own choice of tab stays.
+    expect(selectedTab()).toBe('symbol-tab-2');
+    expect(holdingAsked()).toEqual([expect.objectContaining({ CompanyId: 7, Limit: 50 })]);
+
+    fireEvent.click(screen.getByTestId('symbol-tab-4'));
+    expect(selectedTab()).toBe('symbol-tab-4');
+    act(() => void store.dispatch(holding(8)));
+    expect(screen.queryByTestId('symbol-tab-4')).toBeNull();
+    expect(selectedTab()).toBe('symbol-tab-2');
+    act(() => void store.dispatch(holding(7)));
+    expect(holdingAsked()).toHaveLength(1);
   });
 });
 

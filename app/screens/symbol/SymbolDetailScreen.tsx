@@ -1,11 +1,14 @@
 // The symbol page: the company's header, price strip and tabs, the floating alert button, the
 // survey invitation and, on the first visit, the walkthrough. It loads the company's details and
-// what goes with them once per opening, and reloads the followed symbols when it closes.
+// what goes with them once per opening, and reloads the followed symbols when it closes. The
+// holder tab follows the holdings list: holdings that arrive after the page opened (right after
+// a sign-in) bring it, and a list that no longer holds the company takes it away.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -17,7 +20,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { symbolNeighbour } from '../../shell/symbolNeighbours';
 import { requestAllCompany } from '../../store/actions/company';
 import { helpDoneDetail } from '../../store/actions/help';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertFab } from './AlertFab';
 import { svgMaskPath } from './detailTour';
 import { tourDue } from './detailTourStart';
@@ -75,8 +78,11 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   const theme = useThemeName();
   const palette = ThemeConstants[theme];
   const opening = useOpening(route);
-  const { record, CompanyId, holder, showAbout, params } = opening;
-  const [tab, setTab] = useState<SymbolTab>(opening.tab);
+  const { record, CompanyId, showAbout, params } = opening;
+  const holder = useAppSelector((state) => holderFlag(state.MyStock, CompanyId) === 1);
+  const [chosenTab, setTab] = useState<SymbolTab>(opening.tab);
+  // The holder tab gone from under the user gives way to the tab a non-holder opens on.
+  const tab: SymbolTab = chosenTab === 4 && !holder ? (showAbout ? 3 : 2) : chosenTab;
   const [showBellView, setShowBellView] = useState(Number(params.bellType) === 1);
   const [showCodalBellView, setShowCodalBellView] = useState(false);
   const data = useSymbolPageData({
@@ -94,7 +100,8 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   const tour = useDetailTour({
     due: opening.due,
     order: params.order,
-    present: { about: showAbout, myShares: holder },
+    // The walkthrough's steps are fixed as it is planned, with the tabs of the opening.
+    present: { about: showAbout, myShares: opening.holder },
     onEnd: data.onTourEnd,
   });
   const [tabSteps] = useState(() => ({
@@ -146,6 +153,8 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         company={data.company}
         info={data.info}
         mainLoading={data.mainLoading}
+        detailsFailed={data.detailsFailed}
+        onRetryDetails={data.retryDetails}
         navigation={navigation}
         {...common}
         pageTheme={theme}
@@ -165,6 +174,10 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         onChangeBellView={setShowCodalBellView}
       />
     );
+  } else if ((tab === 3 || tab === 4) && data.detailsFailed) {
+    // These tabs are drawn from the details alone: an empty record would read as no holding
+    // (0 shares, 0 claims) or no company profile.
+    content = <LoadFailedView onRetry={data.retryDetails} testID="symbol-details-failed" />;
   } else if (tab === 3 && Fifth) {
     content = (
       <Fifth

@@ -1,6 +1,7 @@
 // What the symbol page loads once per opening: the company's details, then (without waiting for
 // one another) the holding, the EPS and DPS, the remote settings, the survey check and the
-// certificate. Answers that arrive after the page closed change nothing.
+// certificate. Answers that arrive after the page closed change nothing. A failed details load
+// is kept as such, so that the page says so and offers it again instead of an empty record.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   detailsCompany,
@@ -24,7 +25,10 @@ type Key = number | string;
 export function useSymbolPageData(options: {
   CompanyId: unknown;
   routeUserStockId: Key | null;
-  /** The page's own holder flag (from the holdings list), for the holding and the survey. */
+  /**
+   * The page's holder flag (from the holdings list), for the holding and the survey. It follows
+   * the list: holdings that arrive after the page opened still bring the user's holding.
+   */
   holder: boolean;
   /** A walkthrough is pending: the survey check waits for its end. */
   helpWasOn: boolean;
@@ -36,6 +40,7 @@ export function useSymbolPageData(options: {
   // The details load starts with the page, when the opener named a company at all.
   const known = options.CompanyId !== undefined && options.CompanyId !== null;
   const [mainLoading, setMainLoading] = useState(known);
+  const [detailsFailed, setDetailsFailed] = useState(false);
   const [info, setInfo] = useState<SymbolFigures>({});
   const [RemoteCompany, setRemoteCompany] = useState<CompanyRemoteData | null>(null);
   const [certificate, setCertificate] = useState<{
@@ -51,20 +56,22 @@ export function useSymbolPageData(options: {
   const companyRef = useRef<CompanyData>(EMPTY_COMPANY);
   const helpWasOn = useRef(options.helpWasOn);
   const first = useRef(options);
+  const holder = useRef(options.holder);
+  const holdingAsked = useRef(false);
 
   const token = () => store.getState().user.Token;
 
   const checkSurveyShow = useCallback(async () => {
     const record = companyRef.current;
     if (record.HasActiveSurvey !== 1 || helpWasOn.current) return;
-    const { CompanyId, holder } = first.current;
+    const { CompanyId } = first.current;
     const surveys = await getAllSurvey(CompanyId as Key, true, token());
     const survey = surveys.status === 200 ? surveys.data?.[0] : undefined;
     if (!survey || !mounted.current) return;
     const mobile = store.getState().user.MobileNumber ?? '';
     if (!(await isSurveyUnanswered(String(mobile), survey.id, token()))) return;
     if (!mounted.current) return;
-    if (survey.Type === 2 || (survey.Type === 1 && holder)) {
+    if (survey.Type === 2 || (survey.Type === 1 && holder.current)) {
       setSurveyData(survey);
       setSurveyModal(true);
     }
@@ -72,10 +79,16 @@ export function useSymbolPageData(options: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mounted, store]);
 
+  const askHolding = useCallback(() => {
+    if (holdingAsked.current || !holder.current) return;
+    holdingAsked.current = true;
+    dispatch(requestMyStock(50, 0, first.current.CompanyId as Key, true));
+  }, [dispatch]);
+
   const checkItems = useCallback(
     (record: CompanyData) => {
-      const { CompanyId, holder } = first.current;
-      if (holder) dispatch(requestMyStock(50, 0, CompanyId as Key, true));
+      const { CompanyId } = first.current;
+      askHolding();
       void GetEpsDps(CompanyId as Key, token()).then((result) => {
         if (!mounted.current || result.status !== 200 || !result.data) return;
         setInfo({ EPS: figureValue(result.data, 'epsttm'), DPS: figureValue(result.data, 'dps') });
@@ -94,19 +107,30 @@ export function useSymbolPageData(options: {
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [checkSurveyShow, dispatch, mounted],
+    [askHolding, checkSurveyShow, mounted],
   );
 
+  // Holdings that arrive once the details are in (a fresh sign-in's) bring the holding too.
   useEffect(() => {
+    holder.current = options.holder;
+    if (options.holder && companyRef.current !== EMPTY_COMPANY) askHolding();
+  }, [askHolding, options.holder]);
+
+  const loadDetails = useCallback(() => {
     const { CompanyId, routeUserStockId } = first.current;
     // A page opened without a company (a broken link) shows its empty record and asks nothing.
     if (CompanyId === undefined || CompanyId === null) return;
+    setMainLoading(true);
+    setDetailsFailed(false);
     void detailsCompany(CompanyId as Key, token(), routeUserStockId).then((result) => {
       if (!mounted.current) return;
       setMainLoading(false);
       const record =
         result.status === 200 && result.success ? result.data?.companies[0] : undefined;
-      if (!record) return;
+      if (!record) {
+        setDetailsFailed(true);
+        return;
+      }
       const stock = record.UserStocks?.[0];
       if (record.IHaveShare && stock) {
         setHolding((current) => ({
@@ -118,9 +142,19 @@ export function useSymbolPageData(options: {
       setCompany(record);
       checkItems(record);
     });
-    // The details load once per opening.
+    // `token` reads the store as it is at each call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkItems, mounted]);
+
+  // The details load once per opening; again only when the user asks after a failure.
+  useEffect(() => {
+    loadDetails();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryDetails = useCallback(() => {
+    if (companyRef.current === EMPTY_COMPANY) loadDetails();
+  }, [loadDetails]);
 
   /** The walkthrough ended: the survey check it held back runs now. */
   const onTourEnd = useCallback(() => {
@@ -133,6 +167,8 @@ export function useSymbolPageData(options: {
   return {
     company,
     mainLoading,
+    detailsFailed,
+    retryDetails,
     info,
     RemoteCompany,
     ...certificate,

@@ -28,9 +28,10 @@ export const onAllLearningResponse = (response: LearningPage | undefined, listNu
   listNumber,
 });
 
-export const allLearningFailed = (response: ApiResult) => ({
+export const allLearningFailed = (response: ApiResult, listNumber?: number) => ({
   type: ActionTypes.ALL_LEARNING_FAILED,
   response,
+  listNumber,
 });
 
 /** `Offset`: the first row the page was asked from; a page already taken is dropped. */

@@ -56,9 +56,10 @@ export const onAllNewsResponse = (response: NewsPage | undefined, listNumber?: n
   listNumber,
 });
 
-export const allNewsFailed = (response: ApiResult) => ({
+export const allNewsFailed = (response: ApiResult, listNumber?: number) => ({
   type: ActionTypes.ALL_NEWS_FAILED,
   response,
+  listNumber,
 });
 
 /** `listNumber`: the list the page was asked for; a page of an older list is dropped. */
@@ -68,9 +69,10 @@ export const onMoreNewsResponse = (response: NewsPage | undefined, listNumber?: 
   listNumber,
 });
 
-export const moreNewsFailed = (response: ApiResult) => ({
+export const moreNewsFailed = (response: ApiResult, listNumber?: number) => ({
   type: ActionTypes.MORE_NEWS_FAILED,
   response,
+  listNumber,
 });
 
 export const onSubjectsNewsResponse = (response: ApiResult) => ({

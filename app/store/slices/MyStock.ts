@@ -1,7 +1,8 @@
 // All holdings of the signed-in user, as the home screen last loaded them; not persisted.
 // The list belongs to one account: it empties when the account signs out or its token is
-// refused, and when the profile says the account holds nothing.
+// refused, when another account signs in, and when the profile says the account holds nothing.
 
+import { accountDataResetHandlers } from '../accountSwitch';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import type { UserStockRecord } from './company';
@@ -19,6 +20,7 @@ function holdsNothing(profile: unknown): boolean {
 }
 
 export const myStockReducer = createReducer<MyStockState>(myStockInitialState, {
+  ...accountDataResetHandlers(myStockInitialState),
   [ActionTypes.SET_STOCKS_DATA]: (state, { response }) =>
     Array.isArray(response) ? (response.filter(isRecord) as UserStockRecord[]) : state,
   [ActionTypes.ME_RESPONSE]: (state, { response }) =>
@@ -26,6 +28,4 @@ export const myStockReducer = createReducer<MyStockState>(myStockInitialState, {
   [ActionTypes.UPDATE_PERSONAL_INFO]: (state, { payload }) =>
     holdsNothing(payload) ? myStockInitialState : state,
   [ActionTypes.REMOVE_TOKEN]: empty,
-  [ActionTypes.LOGOUT_RESPONSE]: empty,
-  [ActionTypes.REREGISTER_RESPONSE]: empty,
 });

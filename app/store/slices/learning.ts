@@ -7,7 +7,9 @@
 // rather than mixed into the new list.
 //
 // `Offset` is the first row of the last page that arrived, so a page that failed is asked for
-// again by the next trigger instead of being skipped; a page arriving twice is taken once.
+// again by the next trigger instead of being skipped; a page arriving twice is taken once. Which
+// page of the current list failed last is kept, so the list tells a failure apart from an
+// empty subject and offers the page again.
 
 import type { LearningArticle, LearningPage } from '../../api/learning';
 import { ActionTypes } from '../actionTypes';
@@ -23,6 +25,8 @@ export interface LearningState {
   Offset: number;
   /** The first row of the next page while it is on its way; null otherwise. */
   pendingOffset: number | null;
+  /** The current list's last page asked for failed: its first page, or a later one. */
+  failed?: 'first' | 'more' | null;
 }
 
 export const learningInitialState: LearningState = {
@@ -58,19 +62,31 @@ export const learningReducer = createReducer<LearningState>(learningInitialState
     listNumber: state.listNumber + 1,
     Offset: 0,
     pendingOffset: null,
+    failed: null,
   }),
+
+  [ActionTypes.ALL_LEARNING_FAILED]: (state, { listNumber }) =>
+    listNumber !== undefined && listNumber !== state.listNumber
+      ? state
+      : { ...state, failed: 'first' },
 
   [ActionTypes.ALL_LEARNING_RESPONSE]: (state, { response, listNumber }) => {
     if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = reversedRows(response);
-    if (!rows) return state;
+    if (!rows) return { ...state, failed: 'first' };
     const total = Number(response?.TotalCount);
-    return { ...state, learning: rows, TotalCount: Number.isFinite(total) ? total : rows.length };
+    return {
+      ...state,
+      learning: rows,
+      TotalCount: Number.isFinite(total) ? total : rows.length,
+      failed: null,
+    };
   },
 
   [ActionTypes.MORE_LEARNING_REQUEST]: (state, { Offset }) => ({
     ...state,
     pendingOffset: Number.isFinite(Offset) ? Offset : null,
+    failed: null,
   }),
 
   [ActionTypes.MORE_LEARNING_RESPONSE]: (state, { response, listNumber, Offset }) => {
@@ -79,7 +95,7 @@ export const learningReducer = createReducer<LearningState>(learningInitialState
     if (Offset !== undefined && !(Offset > state.Offset)) return state;
     const settled = { ...state, pendingOffset: null };
     const rows = reversedRows(response);
-    if (!rows) return settled;
+    if (!rows) return { ...settled, failed: 'more' };
     return {
       ...settled,
       learning: rows.length === 0 ? state.learning : [...state.learning, ...rows],
@@ -90,7 +106,7 @@ export const learningReducer = createReducer<LearningState>(learningInitialState
   [ActionTypes.MORE_LEARNING_FAILED]: (state, { listNumber }) =>
     listNumber !== undefined && listNumber !== state.listNumber
       ? state
-      : { ...state, pendingOffset: null },
+      : { ...state, pendingOffset: null, failed: 'more' },
 
   [ActionTypes.LIKE_LEARNING]: (state, { id }) => changeLikes(state, id, true),
 

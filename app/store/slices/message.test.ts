@@ -92,9 +92,11 @@ describe('the conversation', () => {
     expect(messageReducer(state, onAddMessageFileResponse(answer))).toBe(state);
   });
 
-  it('keeps the rows when a list answer carries no list', () => {
+  it('keeps the rows when a list answer carries no list, and marks the load failed', () => {
     const state = withRows([row(1)]);
-    expect(messageReducer(state, onAllMessageResponse({ status: 200, data: null }))).toBe(state);
+    const next = messageReducer(state, onAllMessageResponse({ status: 200, data: null }));
+    expect(next.Rows).toBe(state.Rows);
+    expect(next.listFailed).toBe(true);
   });
 
   it.each([

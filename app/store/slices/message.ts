@@ -31,6 +31,8 @@ export interface MessageState {
   notifications: NotificationMessage[];
   /** How the latest send that named itself ended; the chat's composer waits for it. */
   lastSend?: { sendId: string; ok: boolean } | null;
+  /** The latest conversation load failed: the chat says so and offers it again. */
+  listFailed?: boolean;
 }
 
 export const messageInitialState: MessageState = {
@@ -64,8 +66,11 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
       ...state,
       Rows: company === state.lastCompany ? state.Rows : [],
       lastCompany: company,
+      listFailed: false,
     };
   },
+
+  [ActionTypes.ALL_MESSAGE_FAILED]: (state) => ({ ...state, listFailed: true }),
 
   [ActionTypes.ALL_MESSAGE_RESPONSE]: (state, { response }) => {
     const data = response?.data;
@@ -73,8 +78,8 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     // An answer without a list keeps the rows rather than blanking the conversation; entries
     // that are not records are no rows.
     return Array.isArray(rows)
-      ? { ...state, Rows: rows.filter(isRecord) as InboxMessage[] }
-      : state;
+      ? { ...state, Rows: rows.filter(isRecord) as InboxMessage[], listFailed: false }
+      : { ...state, listFailed: true };
   },
 
   // An answer without the sent message has nothing to show: no row rather than an empty one.

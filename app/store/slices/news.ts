@@ -3,7 +3,8 @@
 //
 // Each first-page request starts a new list. A page, first or next, belongs to the list it was
 // asked for: one that answers after a newer first page is dropped rather than shown in its place
-// or mixed into it.
+// or mixed into it. Which page of the current list failed last is kept, so the list tells a
+// failure apart from no news and offers the page again.
 
 import type { NewsItem, NewsPage, NewsSubject } from '../../api/news';
 import { ActionTypes } from '../actionTypes';
@@ -16,6 +17,8 @@ export interface NewsState {
   subjects: NewsSubject[];
   /** Counts the first-page requests; a next page carries the count it was asked under. */
   listNumber: number;
+  /** The current list's last page asked for failed: its first page, or a later one. */
+  failed?: 'first' | 'more' | null;
 }
 
 export const newsInitialState: NewsState = {
@@ -35,20 +38,39 @@ export const newsReducer = createReducer<NewsState>(newsInitialState, {
     ...state,
     News: [],
     listNumber: state.listNumber + 1,
+    failed: null,
   }),
+
+  [ActionTypes.ALL_NEWS_FAILED]: (state, { listNumber }) =>
+    listNumber !== undefined && listNumber !== state.listNumber
+      ? state
+      : { ...state, failed: 'first' },
+
+  [ActionTypes.MORE_NEWS_REQUEST]: (state) => (state.failed ? { ...state, failed: null } : state),
+
+  [ActionTypes.MORE_NEWS_FAILED]: (state, { listNumber }) =>
+    listNumber !== undefined && listNumber !== state.listNumber
+      ? state
+      : { ...state, failed: 'more' },
 
   [ActionTypes.ALL_NEWS_RESPONSE]: (state, { response, listNumber }) => {
     if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = rowsOf(response);
-    if (!rows) return state;
+    if (!rows) return { ...state, failed: 'first' };
     const total = Number(response?.TotalCount);
-    return { ...state, News: rows, TotalCount: Number.isFinite(total) ? total : rows.length };
+    return {
+      ...state,
+      News: rows,
+      TotalCount: Number.isFinite(total) ? total : rows.length,
+      failed: null,
+    };
   },
 
   [ActionTypes.MORE_NEWS_RESPONSE]: (state, { response, listNumber }) => {
     if (listNumber !== undefined && listNumber !== state.listNumber) return state;
     const rows = rowsOf(response);
-    if (!rows || rows.length === 0) return state;
+    if (!rows) return { ...state, failed: 'more' };
+    if (rows.length === 0) return state;
     return { ...state, News: [...state.News, ...rows] };
   },
 

@@ -138,7 +138,7 @@ export function* allNewsWorker(action: WorkerActions['ALL_NEWS_REQUEST']): SagaI
   const row: RequestRow<WorkerActions['ALL_NEWS_REQUEST'], NewsPage> = {
     request: callNews,
     response: (result) => onAllNewsResponse(result.data, listNumber),
-    failure: (result) => allNewsFailed(result),
+    failure: (result) => allNewsFailed(result, listNumber),
     failureToast: { text: FeatureToastTexts.newsFailed },
   };
   yield* requestFrame(row, action);
@@ -150,7 +150,7 @@ export function* moreNewsWorker(action: WorkerActions['MORE_NEWS_REQUEST']): Sag
   const row: RequestRow<WorkerActions['MORE_NEWS_REQUEST'], NewsPage> = {
     request: callNews,
     response: (result) => onMoreNewsResponse(result.data, listNumber),
-    failure: (result) => moreNewsFailed(result),
+    failure: (result) => moreNewsFailed(result, listNumber),
     failureToast: { text: FeatureToastTexts.newsFailed },
   };
   yield* requestFrame(row, action);
@@ -178,7 +178,7 @@ export function* allLearningWorker(action: WorkerActions['ALL_LEARNING_REQUEST']
   const row: RequestRow<WorkerActions['ALL_LEARNING_REQUEST'], LearningPage> = {
     request: callLearning,
     response: (result) => onAllLearningResponse(result.data, listNumber),
-    failure: (result) => allLearningFailed(result),
+    failure: (result) => allLearningFailed(result, listNumber),
     failureToast: { text: FeatureToastTexts.learningFailed },
   };
   yield* requestFrame(row, action);

@@ -1,6 +1,7 @@
 // What the home screen loads each time it mounts, besides its symbols: the store's push topic
 // (once per installation) and the holdings of a user who has any. Each load fails on its own;
-// neither holds up the other.
+// neither holds up the other. The holdings load also follows a fresh sign-in's profile: the home
+// screen mounts before that profile says whether the account holds anything.
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
@@ -32,7 +33,8 @@ function* subscribeStoreTopic(): SagaIterator {
   }
 }
 
-function* loadHoldings(): SagaIterator {
+/** The holdings of a user whose profile counts any; every failure leaves the list as it was. */
+export function* holdingsWorker(): SagaIterator {
   const count: unknown = yield select((state: RootState) => state.user.MyStocksCount);
   if (!(Number(count) > 0)) return;
   const token: UserToken = yield select(getUserToken);
@@ -55,7 +57,7 @@ function* loadHoldings(): SagaIterator {
 }
 
 export function* homeMountedWorker(): SagaIterator {
-  yield all([call(subscribeStoreTopic), call(loadHoldings)]);
+  yield all([call(subscribeStoreTopic), call(holdingsWorker)]);
 }
 
 export const homeWorkers: WorkerTable = {

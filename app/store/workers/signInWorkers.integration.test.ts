@@ -251,6 +251,48 @@ describe('checking the code', () => {
   });
 });
 
+describe('the holdings of a fresh sign-in', () => {
+  const holdingsAsked = () => standIn.received('Stock/MyStock');
+
+  it.each([
+    [
+      'the code check',
+      async (rig: WorkerRig) => {
+        await sendCodeTo(rig, SHAREHOLDER);
+        await rig.dispatch(requestVerifyCode(standIn.smsCode(SHAREHOLDER), false));
+      },
+    ],
+    [
+      'the password sign-in',
+      (rig: WorkerRig) => rig.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD)),
+    ],
+  ])('follow the profile of %s, so the held companies are known', async (_name, signIn) => {
+    const rig = withDevice(rigWith());
+    await signIn(rig);
+
+    const token = rig.store.getState().user.Token as string;
+    const [asked] = holdingsAsked();
+    expect(holdingsAsked()).toHaveLength(1);
+    expect(asked!.body).toEqual({ Limit: 200, Offset: 0, WithTransaction: true });
+    expect(asked!.headers.authorization).toBe(`Bearer ${token}`);
+    const paths = standIn.state.recordedRequests().map((request) => request.path);
+    expect(paths.indexOf('/Stock/MyStock')).toBeGreaterThan(paths.indexOf('/User/Me'));
+    const held = rig.store.getState().MyStock.map((row) => row.Company?.CompanyId);
+    expect(held).toHaveLength(3);
+    expect(held.every((id) => typeof id === 'number')).toBe(true);
+  });
+
+  it('are not asked for an account whose profile counts none, nor before registration', async () => {
+    const rig = withDevice(rigWith());
+    await sendCodeTo(rig, REGISTERED);
+    await rig.dispatch(requestVerifyCode(standIn.smsCode(REGISTERED), false));
+    await sendCodeTo(rig, UNREGISTERED);
+    await rig.dispatch(requestVerifyCode(standIn.smsCode(UNREGISTERED), false));
+    expect(holdingsAsked()).toEqual([]);
+    expect(rig.store.getState().MyStock).toEqual([]);
+  });
+});
+
 describe('password sign-in', () => {
   it('sends Basic credentials and no bearer, then home, push token, symbols and profile', async () => {
     const rig = withDevice(rigWith({ user: { Token: 'a-stale-token' } }));
