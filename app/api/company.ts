@@ -72,6 +72,8 @@ export const companyData = record({
   UserStocks: optional(listOf(userStockData)),
   HasActiveSurvey: amount,
   IsHolding: amount,
+  /** The company's shareholder software, which decides the holder tab's history view. */
+  SoftwareType: lenient(either(numeric, text)),
   Description: label,
   Video: label,
   Cover: label,
@@ -94,7 +96,7 @@ export const companyPage = record({
 export type CompanyPage = DecodedType<typeof companyPage>;
 
 export const companyCategoryData = record({
-  id: key,
+  id: numeric,
   Title: text,
   Description: label,
   Icon: label,
@@ -111,10 +113,6 @@ export const tradePointData = record({
 export type TradePointData = DecodedType<typeof tradePointData>;
 
 const tradePoints = listOf(tradePointData);
-
-/** A record of an answer no screen of this build reads yet: kept whole, for the screens to come. */
-export const looseRecord = record({});
-export type LooseRecord = DecodedType<typeof looseRecord>;
 
 type Key = number | string;
 

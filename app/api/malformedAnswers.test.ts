@@ -221,12 +221,12 @@ describe('lists of records', () => {
     expect(result.data?.companies.map((entry) => entry.Symbol)).toEqual(['فالبرز', 'وبهار']);
   });
 
-  it('keep the members they do not name, and read numbers sent as their digits', async () => {
+  it('leave out the members they do not name, and read numbers sent as their digits', async () => {
     reply = answer({
-      companies: [{ ...company, LastTradedPrice: '6300', Flow: 1, Category: 2 }],
+      companies: [{ ...company, LastTradedPrice: '6300', Flow: [1], CategoryId: { id: 2 } }],
     });
     const [first] = (await allCompany(0, 1, null, 18, null, null, 't')).data?.companies ?? [];
-    expect(first).toEqual({ ...company, LastTradedPrice: 6300, Flow: 1, Category: 2 });
+    expect(first).toEqual({ ...company, LastTradedPrice: 6300 });
   });
 });
 
