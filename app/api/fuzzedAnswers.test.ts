@@ -18,6 +18,7 @@ import * as ehraz from './ehraz';
 import * as event from './event';
 import * as faq from './faq';
 import {
+  addedMemberPaths,
   fuzzingClient,
   nonFinitePaths,
   recordingClient,
@@ -43,7 +44,7 @@ vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
 
 const standIn = setUpStandIn();
 
-const ANSWERS_PER_CALL = 40;
+const ANSWERS_PER_CALL = 80;
 const MOBILE = '09120000000';
 const NATIONAL_CODE = '0067749828';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
@@ -228,16 +229,6 @@ const UNREAD_CALLS = new Set([
   'user.GetRemoteConfigValue',
 ]);
 
-/** Paths of members the generator added ("Extra") that a decoder let through. */
-function undecodedPaths(value: unknown, path = '$'): string[] {
-  if (typeof value !== 'object' || value === null) return [];
-  return Object.entries(value).flatMap(([key, member]) => {
-    if (UNREAD_MEMBERS.has(key)) return [];
-    const here = `${path}.${key}`;
-    return key === 'Extra' ? [here] : undecodedPaths(member, here);
-  });
-}
-
 const RESULT_MEMBERS = new Set(['status', 'code', 'success', 'message', 'data']);
 
 function resultProblems(name: string, result: unknown): string[] {
@@ -265,7 +256,7 @@ function resultProblems(name: string, result: unknown): string[] {
   if (!name.startsWith('apiClient.') && !name.startsWith('ehraz.')) {
     const others = Object.keys(record).filter((member) => !RESULT_MEMBERS.has(member));
     if (others.length > 0) problems.push(`members ${others.join(', ')}`);
-    if (!UNREAD_CALLS.has(name)) problems.push(...undecodedPaths(record.data));
+    if (!UNREAD_CALLS.has(name)) problems.push(...addedMemberPaths(record.data, UNREAD_MEMBERS));
   }
   return problems;
 }

@@ -85,6 +85,9 @@ export function jsonText(value: unknown): string {
   return (text ?? 'null').replaceAll(POSITIVE, '1e999').replaceAll(NEGATIVE, '-1e999');
 }
 
+/** A member name no decoder reads: where it shows up, something undecoded came through. */
+export const ADDED_MEMBER = 'Extra';
+
 type Container = Record<string, unknown> | unknown[];
 
 function isContainer(value: unknown): value is Container {
@@ -198,4 +201,21 @@ export function undefinedPaths(value: unknown, path = '$'): string[] {
   if (value === undefined) return [path];
   if (!isContainer(value)) return [];
   return Object.entries(value).flatMap(([key, member]) => undefinedPaths(member, `${path}.${key}`));
+}
+
+/**
+ * The paths under `value` of members the generator added (see `ADDED_MEMBER`) that came
+ * through, except under the members named in `unread`, which hold JSON unread by design.
+ */
+export function addedMemberPaths(
+  value: unknown,
+  unread: ReadonlySet<string>,
+  path = '$',
+): string[] {
+  if (!isContainer(value)) return [];
+  return Object.entries(value).flatMap(([name, member]) => {
+    if (unread.has(name)) return [];
+    const here = `${path}.${name}`;
+    return name === ADDED_MEMBER ? [here] : addedMemberPaths(member, unread, here);
+  });
 }
