@@ -12,6 +12,7 @@ import {
   record,
   string,
   text,
+  tolerantMembers,
   unknownValue,
   type DecodedType,
 } from './decode';
@@ -28,11 +29,15 @@ export const sendCodeAnswer = maybe(
 export type SendCodeAnswer = DecodedType<typeof sendCodeAnswer>;
 
 /**
- * The account record of a sign-in: the session's token, when the sign-in succeeded, and the
- * profile members the server included, which the `user` slice takes at once.
+ * The profile members a sign-in or registration record may carry, which the `user` slice takes
+ * at once. One of the wrong kind is left out rather than failing the record: the sign-in stands,
+ * and the profile that follows it brings the member again.
  */
+const carriedProfile = tolerantMembers(profileShape);
+
+/** The account record of a sign-in: the session's token, when the sign-in succeeded. */
 const signInShape = {
-  ...profileShape,
+  ...carriedProfile,
   Token: optional(key),
   Registered: optional(boolean),
   MobileNumber: optional(text),
@@ -58,7 +63,7 @@ export type SignInAnswer = DecodedType<typeof signInAnswer>;
  */
 export const registerAnswer = maybe(
   record({
-    ...profileShape,
+    ...carriedProfile,
     Registered: optional(boolean),
     type: optional(unknownValue),
     ref: optional(unknownValue),

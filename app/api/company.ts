@@ -18,26 +18,14 @@ import {
   type DecodedType,
 } from './decode';
 import { buildBody } from './requestBody';
+import { shareholderStockData } from './shareholder';
 
 const amount = maybe(numeric);
 const label = maybe(text);
 const flag = optional(either(boolean, numeric));
 
 /** One holding of the user in a company, as the details answer nests it. */
-export const userStockData = record({
-  id: optional(key),
-  Company: optional(record({ CompanyId: optional(key) })),
-  IsLawyer: optional(numeric),
-  Stock: amount,
-  BonusShare: amount,
-  StockRights: amount,
-  StockRightBalance: amount,
-  StockRightsOnMeetingTime: amount,
-  Balance: amount,
-  BankAccountId: optional(maybe(key)),
-  ContactId: optional(maybe(key)),
-  Transactions: optional(listOf(unknownValue)),
-});
+export const userStockData = shareholderStockData;
 export type UserStockData = DecodedType<typeof userStockData>;
 
 /**

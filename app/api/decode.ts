@@ -163,6 +163,14 @@ export type RecordOf<S extends Shape> = {
   ? { [K in keyof R]: R[K] }
   : never;
 
+/** The shape with each member read when it can be: one that does not decode is left out. */
+export function tolerantMembers<S extends Shape>(
+  shape: S,
+): { [K in keyof S]: Decoder<DecodedType<S[K]> | undefined> } {
+  const members = Object.entries(shape).map(([name, decoder]) => [name, tolerant(decoder)]);
+  return Object.fromEntries(members) as { [K in keyof S]: Decoder<DecodedType<S[K]> | undefined> };
+}
+
 /**
  * A record of the given members, and of those only: a member the shape does not name is left
  * out, so that what reaches a slice or a screen is always what a decoder read. Reading another

@@ -9,6 +9,7 @@ import {
   lenient,
   listOf,
   maybe,
+  number,
   numeric,
   optional,
   record,
@@ -23,6 +24,16 @@ const label = lenient(text);
 /** A city as a holding or a change request names it. */
 export const cityRef = record({ CityId: lenient(key), CityTitle: label });
 export type CityRef = DecodedType<typeof cityRef>;
+
+/** The details of a deposit receipt, as a subscription-right operation carries them. */
+export const receiptShape = {
+  Number: maybe(text),
+  PayDate: maybe(text),
+  BankName: maybe(text),
+  BankBranchCode: maybe(text),
+  Amount: maybe(either(number, text)),
+  PaymentDocumentId: maybe(key),
+};
 
 /** One payment transaction of a holding, as the company's software writes it. */
 export const stockTransactionData = record({
@@ -45,6 +56,8 @@ export const historyOperationData = record({
   StockRightsCount: lenient(numeric),
   CreatedAt: label,
   PaymentCode: label,
+  // A deposit receipt's details, which its card shows.
+  ...receiptShape,
 });
 export type HistoryOperationData = DecodedType<typeof historyOperationData>;
 
@@ -54,14 +67,25 @@ export function readHistory(value: unknown): HistoryOperationData[] {
   return decoded.ok ? decoded.value : [];
 }
 
-/** A holding with the shareholder's data as the company registered it. */
+/**
+ * One holding of the user in a company, as the holdings and details answers send it: its counts
+ * and claims, and the shareholder's data as the company registered it. It is the one decoder of
+ * a holding, so that a screen that hands a holding on hands on all that the next screens read.
+ */
 export const shareholderStockData = record({
   id: optional(key),
+  Company: lenient(
+    record({ CompanyId: lenient(key), Symbol: label, Title: label, Logo: label, InsCode: label }),
+  ),
+  IsLawyer: lenient(numeric),
   Stock: maybe(numeric),
   BonusShare: maybe(numeric),
   StockRights: maybe(numeric),
+  StockRightBalance: maybe(numeric),
+  StockRightsOnMeetingTime: maybe(numeric),
   Balance: maybe(numeric),
   BankAccountId: optional(maybe(key)),
+  ContactId: optional(maybe(key)),
   FirstName: label,
   LastName: label,
   FatherName: label,
