@@ -1,9 +1,10 @@
 // The client of the identity-verification service. Unlike the backend's client it sends the
 // service's own bearer token (kept under "S_TOKEN"), never the API key or the user's session,
-// and it does not turn failures into results: a lost network, an answer that is no JSON object
-// and an address outside the service reject, and each verification screen catches around its
-// call. The service's own refusals (a `status` other than 0) resolve, after a toast for `post`
-// and `postDocument`; the caller branches on `status` itself.
+// and its three methods do not turn failures into results: a lost network, an answer that is no
+// JSON object and an address outside the service reject, and each verification screen catches
+// around its call. The challenge call alone resolves on those too, with a failure reply. The
+// service's own refusals (a `status` other than 0) resolve, after a toast for `post` and
+// `postDocument`; the caller branches on `status` itself.
 
 import { identityVerificationUrl } from '../config/settings';
 import { getSejamToken } from '../core/helpers/verificationState';
