@@ -18,7 +18,7 @@ import {
   type DecodedType,
 } from './decode';
 import { buildBody } from './requestBody';
-import { shareholderStockData } from './shareholder';
+import { shareholderStockData } from './holding';
 
 const amount = maybe(numeric);
 const label = maybe(text);

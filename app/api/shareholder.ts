@@ -4,14 +4,19 @@
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import {
+  cityRef,
+  receiptShape,
+  shareholderStockData,
+  stockTransactionData,
+  type ShareholderStock,
+  type StockTransaction,
+} from './holding';
+import {
   boolean,
   key,
   lenient,
   listOf,
-  maybe,
-  number,
   numeric,
-  optional,
   record,
   text,
   unknownValue,
@@ -21,31 +26,15 @@ import {
 
 const label = lenient(text);
 
-/** A city as a holding or a change request names it. */
-export const cityRef = record({ CityId: lenient(key), CityTitle: label });
-export type CityRef = DecodedType<typeof cityRef>;
-
-/** The details of a deposit receipt, as a subscription-right operation carries them. */
-export const receiptShape = {
-  Number: maybe(text),
-  PayDate: maybe(text),
-  BankName: maybe(text),
-  BankBranchCode: maybe(text),
-  Amount: maybe(either(number, text)),
-  PaymentDocumentId: maybe(key),
-};
-
-/** One payment transaction of a holding, as the company's software writes it. */
-export const stockTransactionData = record({
-  Description: label,
-  DateOfPayment: label,
-  Left: lenient(either(numeric, text)),
-  Paid: lenient(either(numeric, text)),
-  Accrued: lenient(either(numeric, text)),
-  Type: label,
-  CreateDate: label,
-});
-export type StockTransaction = DecodedType<typeof stockTransactionData>;
+export {
+  cityRef,
+  receiptShape,
+  shareholderStockData,
+  stockTransactionData,
+  type CityRef,
+  type ShareholderStock,
+  type StockTransaction,
+} from './holding';
 
 /** An operation of a holding's subscription-right history, as far as the history table reads it. */
 export const historyOperationData = record({
@@ -66,47 +55,6 @@ export function readHistory(value: unknown): HistoryOperationData[] {
   const decoded = listOf(historyOperationData)(value);
   return decoded.ok ? decoded.value : [];
 }
-
-/**
- * One holding of the user in a company, as the holdings and details answers send it: its counts
- * and claims, and the shareholder's data as the company registered it. It is the one decoder of
- * a holding, so that a screen that hands a holding on hands on all that the next screens read.
- */
-export const shareholderStockData = record({
-  id: optional(key),
-  Company: lenient(
-    record({ CompanyId: lenient(key), Symbol: label, Title: label, Logo: label, InsCode: label }),
-  ),
-  IsLawyer: lenient(numeric),
-  Stock: maybe(numeric),
-  BonusShare: maybe(numeric),
-  StockRights: maybe(numeric),
-  StockRightBalance: maybe(numeric),
-  StockRightsOnMeetingTime: maybe(numeric),
-  Balance: maybe(numeric),
-  BankAccountId: optional(maybe(key)),
-  ContactId: optional(maybe(key)),
-  FirstName: label,
-  LastName: label,
-  FatherName: label,
-  BirthCertificateNumber: label,
-  NationalIdentityNumber: label,
-  PlaceOfBirth: label,
-  BirthDate: label,
-  PlaceOfIssue: label,
-  Email: label,
-  Bank: label,
-  BranchCode: label,
-  AccountNumber: label,
-  Sheba: label,
-  Address: label,
-  RemnantAddress: label,
-  City: lenient(cityRef),
-  ZipCode: label,
-  LandLinePhoneNumber: label,
-  Transactions: lenient(listOf(stockTransactionData)),
-});
-export type ShareholderStock = DecodedType<typeof shareholderStockData>;
 
 /** Reads a holding record handed over by another screen; anything unreadable is no holding. */
 export function readShareholderStock(value: unknown): ShareholderStock | null {

@@ -17,7 +17,7 @@ import {
   type DecodedType,
 } from './decode';
 import { buildBody } from './requestBody';
-import { receiptShape } from './shareholder';
+import { receiptShape } from './holding';
 
 /** The price of one right, in rials. */
 export const STOCK_RIGHT_PRICE = 1000;
