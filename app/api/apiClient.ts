@@ -27,11 +27,18 @@ export interface ApiResponseEnvelope<TData = unknown> {
 
 /**
  * What every call resolves to: `status` (the HTTP status; -1000 when no answer came; absent for
- * any other failure), the envelope's members as they came, and `message` flattened to its text.
- * `data` is what the call's decoder read from the answer, of the call's own type.
+ * any other failure), the envelope's `code` and `success` when they are of their kinds, and
+ * `message` flattened to its text. `data` is what the call's decoder read from the answer, of
+ * the call's own type. A call's result carries nothing else: other members of the envelope are
+ * raw server values, and only `apiRequest`'s own result (before `decodeAnswer`) holds them, for
+ * the calls whose answers carry their entries there.
  */
-export interface ApiResult<TData = unknown> extends ApiResponseEnvelope<TData> {
+export interface ApiResult<TData = unknown> {
   status?: number;
+  code?: number;
+  success?: boolean;
+  message?: string;
+  data?: TData;
 }
 
 /**
@@ -129,9 +136,12 @@ function showLater(options: ToastOptions): void {
 
 function buildResult(status: number, envelope: ApiResponseEnvelope): ApiResult {
   // The HTTP status is the result's status even when the body carries a member of that name.
-  const result: ApiResult = { ...envelope, status };
-  const { message } = envelope;
-  if (isRecord(message) && typeof message.pr === 'string' && message.pr !== '') {
+  const { message, ...members } = envelope;
+  const result: ApiResult = { ...members, status };
+  // A message is text: a record's Persian text, or a text as it came; a record without one
+  // says nothing a caller could show.
+  if (typeof message === 'string') result.message = message;
+  else if (isRecord(message) && typeof message.pr === 'string' && message.pr !== '') {
     result.message = message.pr;
   }
   return result;
@@ -152,7 +162,7 @@ function parseEnvelope(text: string): ApiResponseEnvelope | null {
   if (!isRecord(parsed)) return null;
   const { code, success, message, ...members } = parsed;
   const envelope: ApiResponseEnvelope = members;
-  if (typeof code === 'number') envelope.code = code;
+  if (typeof code === 'number' && Number.isFinite(code)) envelope.code = code;
   if (typeof success === 'boolean') envelope.success = success;
   if (typeof message === 'string' || isRecord(message)) envelope.message = message;
   return envelope;
@@ -328,6 +338,17 @@ export async function apiRequest(
   }
 }
 
+/** The members of a result a call hands on: its status and the envelope's own members. */
+function envelopeOf(result: ApiResult): ApiResult<never> {
+  const out: ApiResult<never> = {};
+  const { status, code, success, message } = result;
+  if (status !== undefined) out.status = status;
+  if (code !== undefined) out.code = code;
+  if (success !== undefined) out.success = success;
+  if (message !== undefined) out.message = message;
+  return out;
+}
+
 function isDefined<T>(value: T): value is Exclude<T, undefined> {
   return value !== undefined;
 }
@@ -347,7 +368,8 @@ export function decodeAnswer<T>(
   result: ApiResult,
   decoder: Decoder<T>,
 ): ApiResult<Exclude<T, undefined>> {
-  const { data, ...rest } = result;
+  const { data } = result;
+  const rest = envelopeOf(result);
   // Failures that never reached a server answer carry no data to read.
   if (rest.status === undefined || rest.status === NETWORK_FAILURE_STATUS) return rest;
   const decoded = decoder(data);

@@ -12,10 +12,12 @@ import {
   record,
   string,
   text,
+  tolerantMembers,
   unknownValue,
   type DecodedType,
 } from './decode';
 import { buildBody } from './requestBody';
+import { profileShape } from './user';
 
 /** The answer of a code request; a refusal for too many attempts names the lockout end. */
 export const sendCodeAnswer = maybe(
@@ -26,12 +28,22 @@ export const sendCodeAnswer = maybe(
 );
 export type SendCodeAnswer = DecodedType<typeof sendCodeAnswer>;
 
+/**
+ * The profile members a sign-in or registration record may carry, which the `user` slice takes
+ * at once. One of the wrong kind is left out rather than failing the record: the sign-in stands,
+ * and the profile that follows it brings the member again.
+ */
+const carriedProfile = tolerantMembers(profileShape);
+
 /** The account record of a sign-in: the session's token, when the sign-in succeeded. */
-export const signInRecordData = record({
+const signInShape = {
+  ...carriedProfile,
   Token: optional(key),
   Registered: optional(boolean),
   MobileNumber: optional(text),
-});
+};
+
+export const signInRecordData = record(signInShape);
 export type SignInRecordData = DecodedType<typeof signInRecordData>;
 
 /**
@@ -39,19 +51,20 @@ export type SignInRecordData = DecodedType<typeof signInRecordData>;
  * a password sign-in sends the record itself.
  */
 export const signInAnswer = record({
-  Token: optional(key),
-  Registered: optional(boolean),
-  MobileNumber: optional(text),
+  ...signInShape,
   result: optional(signInRecordData),
   detect: optional(unknownValue),
 });
 export type SignInAnswer = DecodedType<typeof signInAnswer>;
 
-/** The registration's answer; a refusal names what is taken (`type`) and by whom (`ref`). */
+/**
+ * The registration's answer: the profile members it carries, which the `user` slice takes; a
+ * refusal names what is taken (`type`) and by whom (`ref`).
+ */
 export const registerAnswer = maybe(
   record({
+    ...carriedProfile,
     Registered: optional(boolean),
-    Email: maybe(text),
     type: optional(unknownValue),
     ref: optional(unknownValue),
   }),

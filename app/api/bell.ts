@@ -2,15 +2,18 @@
 // `Filter`. A request carries `Filter` as an object with one key; the list answer returns the
 // same object as JSON text, so every reader parses it before use.
 
+import { companyData, type CompanyData } from './company';
 import {
   either,
   lenient,
   listOf,
+  looseRecord,
   maybe,
   numeric,
   optional,
   record,
   text,
+  tolerant,
   type Decoder,
 } from './decode';
 
@@ -26,15 +29,12 @@ export interface BellCondition {
   /** 1 while the alert waits; 0 once it has fired. */
   Count: number;
   CompanyId?: number | null;
-  Company?: Record<string, unknown> | null;
+  Company?: CompanyData | null;
   BasketId?: number | null;
-  Basket?: Record<string, unknown> | null;
+  Basket?: { id?: number; Title?: string } | null;
   createdAt?: string;
   updatedAt?: string;
-  [member: string]: unknown;
 }
-
-const looseRecord = record({});
 
 /** A condition as "Stock/AllCondition" lists it; `Filter` is read later by `parseBellFilter`. */
 export const bellConditionData: Decoder<BellCondition> = record({
@@ -44,9 +44,11 @@ export const bellConditionData: Decoder<BellCondition> = record({
   Filter: either(text, looseRecord),
   Count: numeric,
   CompanyId: maybe(numeric),
-  Company: maybe(looseRecord),
+  // The symbol or basket the alert watches is shown with it; one that does not read is left out
+  // rather than losing the alert, whose switches the screens read.
+  Company: tolerant(maybe(companyData)),
   BasketId: maybe(numeric),
-  Basket: maybe(looseRecord),
+  Basket: tolerant(maybe(record({ id: lenient(numeric), Title: lenient(text) }))),
   createdAt: lenient(text),
   updatedAt: lenient(text),
 });

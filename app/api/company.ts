@@ -18,26 +18,14 @@ import {
   type DecodedType,
 } from './decode';
 import { buildBody } from './requestBody';
+import { shareholderStockData } from './holding';
 
 const amount = maybe(numeric);
 const label = maybe(text);
 const flag = optional(either(boolean, numeric));
 
 /** One holding of the user in a company, as the details answer nests it. */
-export const userStockData = record({
-  id: optional(key),
-  Company: optional(record({ CompanyId: optional(key) })),
-  IsLawyer: optional(numeric),
-  Stock: amount,
-  BonusShare: amount,
-  StockRights: amount,
-  StockRightBalance: amount,
-  StockRightsOnMeetingTime: amount,
-  Balance: amount,
-  BankAccountId: optional(maybe(key)),
-  ContactId: optional(maybe(key)),
-  Transactions: optional(listOf(unknownValue)),
-});
+export const userStockData = shareholderStockData;
 export type UserStockData = DecodedType<typeof userStockData>;
 
 /**
@@ -72,6 +60,8 @@ export const companyData = record({
   UserStocks: optional(listOf(userStockData)),
   HasActiveSurvey: amount,
   IsHolding: amount,
+  /** The company's shareholder software, which decides the holder tab's history view. */
+  SoftwareType: lenient(either(numeric, text)),
   Description: label,
   Video: label,
   Cover: label,
@@ -94,7 +84,7 @@ export const companyPage = record({
 export type CompanyPage = DecodedType<typeof companyPage>;
 
 export const companyCategoryData = record({
-  id: key,
+  id: numeric,
   Title: text,
   Description: label,
   Icon: label,
@@ -111,10 +101,6 @@ export const tradePointData = record({
 export type TradePointData = DecodedType<typeof tradePointData>;
 
 const tradePoints = listOf(tradePointData);
-
-/** A record of an answer no screen of this build reads yet: kept whole, for the screens to come. */
-export const looseRecord = record({});
-export type LooseRecord = DecodedType<typeof looseRecord>;
 
 type Key = number | string;
 

@@ -1,7 +1,9 @@
 // Small decoders for the server's answers. Every answer is read through one of these once, in
 // the call that asked for it, so that the rest of the app handles typed records only and a
 // malformed answer ends as a failure result instead of a crash further on. A decoder never
-// throws: it gives the value it read, or the reason it could not.
+// throws: it gives the value it read, or the reason it could not. A number is read only when it
+// is finite: a JSON text may spell one too large for a double ("1e999"), which parses to
+// Infinity and would turn every sum, width and comparison it meets into nonsense.
 
 export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -22,6 +24,7 @@ const failure = (reason: string): Decoded<never> => ({ ok: false, reason });
 function kind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
   return typeof value;
 }
 
@@ -49,10 +52,8 @@ export const text: Decoder<string> = (value) =>
 const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 
 /** A number, or the text of one (the app reads such fields through `Number` anyway). */
-export const numeric: Decoder<number> = (value) => {
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return success(Number(value));
-  return number(value);
-};
+export const numeric: Decoder<number> = (value) =>
+  typeof value === 'string' && NUMERIC_TEXT.test(value) ? number(Number(value)) : number(value);
 
 /** A record's key: a number or a non-empty text, kept as it came. */
 export const key: Decoder<number | string> = (value) =>
@@ -61,8 +62,36 @@ export const key: Decoder<number | string> = (value) =>
     ? success(value)
     : failure(`expected a key, got ${kind(value)}`);
 
-/** Anything at all, unread: for members the app hands on without looking inside. */
-export const unknownValue: Decoder<unknown> = (value) => success(value);
+/** How deep an unread value may nest; a deeper one is a broken or hostile answer. */
+const MAX_DEPTH = 64;
+
+function isJsonData(value: unknown, depth: number): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (depth >= MAX_DEPTH) return false;
+  if (Array.isArray(value)) return value.every((entry) => isJsonData(entry, depth + 1));
+  return (
+    isPlainRecord(value) && Object.values(value).every((entry) => isJsonData(entry, depth + 1))
+  );
+}
+
+/**
+ * Any JSON value (or none), unread: for members the app hands on without looking inside. Even
+ * unread, its numbers must be finite, since whoever reads it later trusts that of every value.
+ */
+export const unknownValue: Decoder<unknown> = (value) =>
+  value === undefined || isJsonData(value, 0)
+    ? success(value)
+    : failure(`expected JSON data with finite numbers, got ${kind(value)}`);
+
+/**
+ * A record kept whole without reading its members (a registry profile the app hands back as it
+ * came, for one); each member is JSON data with finite numbers.
+ */
+export const looseRecord: Decoder<Record<string, unknown>> = (value) =>
+  isPlainRecord(value) && isJsonData(value, 0)
+    ? success(value)
+    : failure(`expected a record of JSON data, got ${kind(value)}`);
 
 /** A member that may be missing. */
 export function optional<T>(decoder: Decoder<T>): Decoder<T | undefined> {
@@ -82,6 +111,17 @@ export function maybe<T>(decoder: Decoder<T>): Decoder<T | null | undefined> {
 /** A member that may be missing; a null that comes instead counts as missing. */
 export function lenient<T>(decoder: Decoder<T>): Decoder<T | undefined> {
   return (value) => (value === undefined || value === null ? success(undefined) : decoder(value));
+}
+
+/**
+ * A member read when it can be: one that does not decode is left out instead of failing the
+ * whole record (a broken attachment of a row must not cost the row itself).
+ */
+export function tolerant<T>(decoder: Decoder<T>): Decoder<T | undefined> {
+  return (value) => {
+    const decoded = decoder(value);
+    return decoded.ok ? decoded : success(undefined);
+  };
 }
 
 /** A member the app always has: a missing one takes the fallback. */
@@ -123,20 +163,28 @@ export type RecordOf<S extends Shape> = {
   ? { [K in keyof R]: R[K] }
   : never;
 
+/** The shape with each member read when it can be: one that does not decode is left out. */
+export function tolerantMembers<S extends Shape>(
+  shape: S,
+): { [K in keyof S]: Decoder<DecodedType<S[K]> | undefined> } {
+  const members = Object.entries(shape).map(([name, decoder]) => [name, tolerant(decoder)]);
+  return Object.fromEntries(members) as { [K in keyof S]: Decoder<DecodedType<S[K]> | undefined> };
+}
+
 /**
- * A record with the given members. Members the shape does not name are kept as they came
- * (slices store whole records, and screens of later features read more of them), but they are
- * not part of the type: reading one means naming it in the shape first.
+ * A record of the given members, and of those only: a member the shape does not name is left
+ * out, so that what reaches a slice or a screen is always what a decoder read. Reading another
+ * member means naming it in the shape first. A member whose decoder gives nothing is left out
+ * rather than kept as undefined.
  */
 export function record<S extends Shape>(shape: S): Decoder<RecordOf<S>> {
   return (value) => {
     if (!isPlainRecord(value)) return failure(`expected a record, got ${kind(value)}`);
-    const out: Record<string, unknown> = { ...value };
+    const out: Record<string, unknown> = {};
     for (const [name, decoder] of Object.entries(shape)) {
       const member = decoder(value[name]);
       if (!member.ok) return failure(`${name}: ${member.reason}`);
-      if (member.value === undefined) delete out[name];
-      else out[name] = member.value;
+      if (member.value !== undefined) out[name] = member.value;
     }
     return success(out as RecordOf<S>);
   };

@@ -1,9 +1,10 @@
 // The client of the identity-verification service. Unlike the backend's client it sends the
 // service's own bearer token (kept under "S_TOKEN"), never the API key or the user's session,
-// and it does not turn failures into results: a lost network, an answer that is no JSON object
-// and an address outside the service reject, and each verification screen catches around its
-// call. The service's own refusals (a `status` other than 0) resolve, after a toast for `post`
-// and `postDocument`; the caller branches on `status` itself.
+// and its three methods do not turn failures into results: a lost network, an answer that is no
+// JSON object and an address outside the service reject, and each verification screen catches
+// around its call. The challenge call alone resolves on those too, with a failure reply. The
+// service's own refusals (a `status` other than 0) resolve, after a toast for `post` and
+// `postDocument`; the caller branches on `status` itself.
 
 import { identityVerificationUrl } from '../config/settings';
 import { getSejamToken } from '../core/helpers/verificationState';
@@ -15,15 +16,17 @@ import { either, isPlainRecord, maybe, number, record, string, unknownValue } fr
 import type { Decoder } from './decode';
 import { checkServiceAddress } from './hostPolicy';
 
+export type EhrazFailureKind = 'address' | 'network' | 'not-json';
+
 /** The envelope of every service answer, whatever the answer's HTTP status. */
 export interface EhrazReply<TData = unknown> {
   /** 0 (or the text "0") is success; anything else is the service's refusal. */
   status?: number | string | null;
   message?: string | null;
   data?: TData;
+  /** Set only on a reply made here for a call that got no envelope: why it got none. */
+  failure?: EhrazFailureKind;
 }
-
-export type EhrazFailureKind = 'address' | 'network' | 'not-json';
 
 /** Why a call got no envelope to hand back; the calling screen catches it. */
 export class EhrazRequestError extends Error {
@@ -244,12 +247,24 @@ export function EhrazAttachmentUpload(
 
 export type EhrazChallengeKind = 'VIDEOREAD' | 'VIDEOFINGER';
 
-/** Asks the service for a challenge of the kind. Rejects when no answer came. */
-export function EhrazChallenge(
+/**
+ * Asks the service for a challenge of the kind. It always resolves: a call that got no envelope
+ * (no answer, or one that is no JSON object, an empty 204 among them) resolves with a failure
+ * reply that names why, so the challenge screen offers its retry like for any refusal.
+ */
+export async function EhrazChallenge(
   selectedChallenge: EhrazChallengeKind,
   nationalCode: string,
 ): Promise<EhrazReply> {
-  return EhrazClient.post(ApiRoutes.Ehraz.selectChallenge, { selectedChallenge }, { nationalCode });
+  try {
+    return await EhrazClient.post(
+      ApiRoutes.Ehraz.selectChallenge,
+      { selectedChallenge },
+      { nationalCode },
+    );
+  } catch (error) {
+    return { status: null, failure: error instanceof EhrazRequestError ? error.kind : 'network' };
+  }
 }
 
 /** The challenge's text of an accepted reply; null for any other reply. */

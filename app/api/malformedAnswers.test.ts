@@ -2,9 +2,9 @@
 // same failure result as any other failure (a message, no status, no data), and none throws.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHttpClient, type HttpReply } from '../platform/http';
-import { decodeAnswer, type ApiResult } from './apiClient';
+import { apiRequest, decodeAnswer, uploadDocument, type ApiResult } from './apiClient';
 import { setAppHostUrl } from './ApiRoutes';
-import { getUserTokens, loginUser, verifyCode } from './auth';
+import { getUserTokens, loginUser, sendCode, verifyCode } from './auth';
 import allBasket from './basket';
 import { allCompany, categoriesCompany, detailsCompany, tradesCompany } from './company';
 import { listOf, MAX_LIST_LENGTH, numeric, record, string } from './decode';
@@ -33,6 +33,13 @@ const json = (body: unknown, status = 200): HttpReply => ({
   status,
   contentType: 'application/json',
   text: JSON.stringify(body),
+});
+// JSON text as a server may write it, with numbers beyond a double ("1e999").
+const rawJson = (text: string): HttpReply => ({
+  kind: 'reply',
+  status: 200,
+  contentType: 'application/json',
+  text,
 });
 const answer = (data: unknown) => json({ code: 1, success: true, message: { pr: 'ok' }, data });
 const HTML: HttpReply = {
@@ -221,12 +228,12 @@ describe('lists of records', () => {
     expect(result.data?.companies.map((entry) => entry.Symbol)).toEqual(['فالبرز', 'وبهار']);
   });
 
-  it('keep the members they do not name, and read numbers sent as their digits', async () => {
+  it('leave out the members they do not name, and read numbers sent as their digits', async () => {
     reply = answer({
-      companies: [{ ...company, LastTradedPrice: '6300', Flow: 1, Category: 2 }],
+      companies: [{ ...company, LastTradedPrice: '6300', Flow: [1], CategoryId: { id: 2 } }],
     });
     const [first] = (await allCompany(0, 1, null, 18, null, null, 't')).data?.companies ?? [];
-    expect(first).toEqual({ ...company, LastTradedPrice: 6300, Flow: 1, Category: 2 });
+    expect(first).toEqual({ ...company, LastTradedPrice: 6300 });
   });
 });
 
@@ -244,6 +251,50 @@ describe('a failure answer', () => {
   it('drops envelope members of the wrong type', async () => {
     reply = json({ code: '-3', success: 'no', message: 42, data: null }, 400);
     expect(await getUserProfile('t')).toEqual({ status: 400 });
+  });
+});
+
+describe('the envelope of any answer', () => {
+  const picked = {
+    path: 'a.jpg',
+    mime: 'image/jpeg',
+    blob: new Blob(['x'], { type: 'image/jpeg' }),
+  };
+  const clientCalls: [string, () => Promise<ApiResult>][] = [
+    ['apiRequest', () => apiRequest('Company/All', {}, 't')],
+    ['uploadDocument', () => uploadDocument('Stock/UploadDocument', picked, {}, 't')],
+  ];
+
+  it.each(clientCalls)('gives %s a message that is text, or none', async (_name, call) => {
+    const messages: [unknown, string | undefined][] = [
+      [{ pr: 'خطا', en: 'error' }, 'خطا'],
+      [{ en: 'error' }, undefined],
+      [{ pr: 7 }, undefined],
+      [{ pr: '' }, undefined],
+      ['متن', 'متن'],
+    ];
+    for (const [message, read] of messages) {
+      reply = json({ code: 1, success: true, message, data: null });
+      const result = await call();
+      expect(result.message).toBe(read);
+    }
+  });
+
+  it('drops a code too large to be a number', async () => {
+    reply = rawJson('{"code":1e999,"success":false,"data":null}');
+    expect(await getUserProfile('t')).toEqual({ status: 200, success: false });
+  });
+
+  it('hands a call none of its other members, nor numbers beyond a double in its data', async () => {
+    reply = rawJson(
+      '{"code":1,"success":true,"Next":1e999,"data":{"MobileNumber":"0912","Next":null,"x":-1e999}}',
+    );
+    expect(await sendCode('09120000000')).toEqual({
+      status: 200,
+      code: 1,
+      success: true,
+      data: { MobileNumber: '0912', Next: null },
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import {
   boolean,
   key,
   listOf,
+  looseRecord,
   maybe,
   record,
   text,
@@ -62,8 +63,8 @@ async function sejamList(
 export const isSejamiAnswer = record({ sejami: boolean });
 export type IsSejamiAnswer = DecodedType<typeof isSejamiAnswer>;
 
-/** The registry's profile of the person; no screen of this build reads inside it yet. */
-export const sejamProfileData = record({});
+/** The registry's profile of the person, kept whole: no screen of this build reads inside it. */
+export const sejamProfileData = looseRecord;
 export type SejamProfileData = DecodedType<typeof sejamProfileData>;
 
 export const ehrazTokenData = record({ token: text });
@@ -72,7 +73,7 @@ export type EhrazTokenData = DecodedType<typeof ehrazTokenData>;
 export const sejamPaymentLink = record({ Url: text });
 export type SejamPaymentLink = DecodedType<typeof sejamPaymentLink>;
 
-const sejamPayments = listOf(record({}));
+const sejamPayments = listOf(looseRecord);
 export type SejamPaymentData = DecodedType<typeof sejamPayments>;
 
 export async function IsSejami(

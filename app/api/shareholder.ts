@@ -4,13 +4,19 @@
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
 import {
+  cityRef,
+  receiptShape,
+  shareholderStockData,
+  stockTransactionData,
+  type ShareholderStock,
+  type StockTransaction,
+} from './holding';
+import {
   boolean,
   key,
   lenient,
   listOf,
-  maybe,
   numeric,
-  optional,
   record,
   text,
   unknownValue,
@@ -20,21 +26,15 @@ import {
 
 const label = lenient(text);
 
-/** A city as a holding or a change request names it. */
-export const cityRef = record({ CityId: lenient(key), CityTitle: label });
-export type CityRef = DecodedType<typeof cityRef>;
-
-/** One payment transaction of a holding, as the company's software writes it. */
-export const stockTransactionData = record({
-  Description: label,
-  DateOfPayment: label,
-  Left: lenient(either(numeric, text)),
-  Paid: lenient(either(numeric, text)),
-  Accrued: lenient(either(numeric, text)),
-  Type: label,
-  CreateDate: label,
-});
-export type StockTransaction = DecodedType<typeof stockTransactionData>;
+export {
+  cityRef,
+  receiptShape,
+  shareholderStockData,
+  stockTransactionData,
+  type CityRef,
+  type ShareholderStock,
+  type StockTransaction,
+} from './holding';
 
 /** An operation of a holding's subscription-right history, as far as the history table reads it. */
 export const historyOperationData = record({
@@ -45,6 +45,8 @@ export const historyOperationData = record({
   StockRightsCount: lenient(numeric),
   CreatedAt: label,
   PaymentCode: label,
+  // A deposit receipt's details, which its card shows.
+  ...receiptShape,
 });
 export type HistoryOperationData = DecodedType<typeof historyOperationData>;
 
@@ -53,36 +55,6 @@ export function readHistory(value: unknown): HistoryOperationData[] {
   const decoded = listOf(historyOperationData)(value);
   return decoded.ok ? decoded.value : [];
 }
-
-/** A holding with the shareholder's data as the company registered it. */
-export const shareholderStockData = record({
-  id: optional(key),
-  Stock: maybe(numeric),
-  BonusShare: maybe(numeric),
-  StockRights: maybe(numeric),
-  Balance: maybe(numeric),
-  BankAccountId: optional(maybe(key)),
-  FirstName: label,
-  LastName: label,
-  FatherName: label,
-  BirthCertificateNumber: label,
-  NationalIdentityNumber: label,
-  PlaceOfBirth: label,
-  BirthDate: label,
-  PlaceOfIssue: label,
-  Email: label,
-  Bank: label,
-  BranchCode: label,
-  AccountNumber: label,
-  Sheba: label,
-  Address: label,
-  RemnantAddress: label,
-  City: lenient(cityRef),
-  ZipCode: label,
-  LandLinePhoneNumber: label,
-  Transactions: lenient(listOf(stockTransactionData)),
-});
-export type ShareholderStock = DecodedType<typeof shareholderStockData>;
 
 /** Reads a holding record handed over by another screen; anything unreadable is no holding. */
 export function readShareholderStock(value: unknown): ShareholderStock | null {

@@ -17,6 +17,7 @@ import {
   type DecodedType,
 } from './decode';
 import { buildBody } from './requestBody';
+import { receiptShape } from './holding';
 
 /** The price of one right, in rials. */
 export const STOCK_RIGHT_PRICE = 1000;
@@ -36,6 +37,8 @@ export const stockRightOperationData = record({
   Certain: boolean,
   CreatedAt: lenient(text),
   PaymentCode: maybe(text),
+  // A deposit receipt's details, which its card shows.
+  ...receiptShape,
 });
 export type StockRightOperation = DecodedType<typeof stockRightOperationData>;
 

@@ -14,6 +14,7 @@ import { ApiRoutes } from './ApiRoutes';
 import {
   boolean,
   isPlainRecord,
+  lenient,
   maybe,
   numeric,
   record,
@@ -24,9 +25,14 @@ import {
 } from './decode';
 import { buildBody } from './requestBody';
 
-const profileRecord = record({
-  Id: maybe(numeric),
-  MobileNumber: maybe(text),
+/**
+ * The profile's members as every answer that carries them is read: "User/Me", a profile change,
+ * and the sign-in and registration records, which may carry some of them. A number or a flag
+ * sent as null counts as not sent, so that the `user` slice keeps one kind per member.
+ */
+export const profileShape = {
+  Id: lenient(numeric),
+  MobileNumber: lenient(text),
   FirstName: maybe(text),
   LastName: maybe(text),
   FatherName: maybe(text),
@@ -37,12 +43,12 @@ const profileRecord = record({
   IssueDate: maybe(text),
   Email: maybe(text),
   Picture: maybe(text),
-  Registered: maybe(boolean),
-  RulesAccepted: maybe(boolean),
-  Shahkar: maybe(boolean),
-  ValidSejam: maybe(boolean),
-  MyStocksCount: maybe(numeric),
-  createdAt: maybe(text),
+  Registered: lenient(boolean),
+  RulesAccepted: lenient(boolean),
+  Shahkar: lenient(boolean),
+  ValidSejam: lenient(boolean),
+  MyStocksCount: lenient(numeric),
+  createdAt: lenient(text),
   // What the backend adds from the depository registration.
   PlaceOfBirth: maybe(text),
   Bank: maybe(text),
@@ -53,7 +59,9 @@ const profileRecord = record({
   Address: maybe(text),
   ZipCode: maybe(text),
   LandLinePhoneNumber: maybe(text),
-});
+};
+
+const profileRecord = record(profileShape);
 
 /** The profile of "User/Me" and of a profile change. */
 export type UserProfileData = DecodedType<typeof profileRecord>;

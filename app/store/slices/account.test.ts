@@ -148,9 +148,10 @@ describe('user slice', () => {
       UserId: 42,
       Id: 42,
       FirstName: 'نگار',
-      Extra: 1,
       Picture: 'images/me.png',
     });
+    // The slice is persisted: a member no decoder read never lands in it.
+    expect(state).not.toHaveProperty('Extra');
   });
 
   it.each([

@@ -2,6 +2,8 @@
 // the last sign-in reply and the description of this device that every sign-in carries. Not
 // persisted: a lockout ends with the run of the app.
 
+import { sendCodeAnswer, signInAnswer } from '../../api/auth';
+import type { Decoder } from '../../api/decode';
 import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer, type Handler } from '../createReducer';
@@ -43,10 +45,40 @@ function lockoutEnd(value: unknown, current: string | null): string | null {
   return typeof value === 'string' || value === null ? value : current;
 }
 
+/** What a merged reply leaves in the slice: the envelope's members of their kinds, and its data. */
+interface ReplyFields {
+  status?: number;
+  code?: number;
+  success?: boolean;
+  message?: string;
+  data?: Record<string, unknown> | null;
+}
+
+/**
+ * The members of a reply the slice merges, each only when it is of its kind, and the reply's
+ * data as the call reads it, without a token (see `mergeSession`). Whatever else an answer
+ * carried stays out: nothing undecoded lands in the slice.
+ */
+function replyFields(response: unknown, readData: Decoder<unknown>): ReplyFields | null {
+  if (!isRecord(response)) return null;
+  const { status, code, success, message } = response;
+  const fields: ReplyFields = {};
+  if (typeof status === 'number' && Number.isFinite(status)) fields.status = status;
+  if (typeof code === 'number' && Number.isFinite(code)) fields.code = code;
+  if (typeof success === 'boolean') fields.success = success;
+  if (typeof message === 'string') fields.message = message;
+  const data = readData(response.data);
+  if (data.ok && (data.value === null || isRecord(data.value))) {
+    const { Token: _token, ...rest } = data.value ?? {};
+    fields.data = data.value === null ? null : rest;
+  }
+  return fields;
+}
+
 const mergeReply: Handler<AuthState, ActionOf<'VERIFY_CODE_FAILED' | 'LOGIN_FAILED'>> = (
   state,
   action,
-) => mergeRecord(state, action.response);
+) => mergeRecord(state, replyFields(action.response, signInAnswer));
 
 // The session's token belongs to the `user` slice alone: this slice outlives a sign-out, and a
 // token kept here would outlive it too.
@@ -73,12 +105,13 @@ export const authReducer = createReducer<AuthState>(authInitialState, {
     MobileNumber: typeof action.MobileNumber === 'string' ? action.MobileNumber : '',
   }),
   [ActionTypes.SEND_CODE_RESPONSE]: (state, action) => ({
-    ...mergeRecord(state, action.response),
+    ...mergeRecord(state, replyFields(action.response, sendCodeAnswer)),
     Next: null,
   }),
   [ActionTypes.SEND_CODE_FAILED]: (state, action) => {
-    const merged = mergeRecord(state, action.response);
-    const data = isRecord(action.response) ? action.response.data : undefined;
+    const reply = replyFields(action.response, sendCodeAnswer);
+    const merged = mergeRecord(state, reply);
+    const data = reply?.data;
     if (!isRecord(data)) return merged;
     return { ...merged, ...data, Next: lockoutEnd(data.Next, merged.Next) };
   },

@@ -3,87 +3,26 @@
 // open symbol page, the holding records last asked for, and the company and receipt of the
 // subscription-right screens. Not persisted.
 
+import type {
+  CompanyCategoryData,
+  CompanyData,
+  TradePointData,
+  UserStockData,
+} from '../../api/company';
 import type { ActionOf } from '../appAction';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import { isRecord } from './merge';
 
-/** One symbol as "Company/All" and "Company/Details" send it; every field may be absent. */
-export interface CompanyRecord {
-  Id?: number;
-  /** The details answer names the key in lower case. */
-  id?: number;
-  Symbol?: string;
-  Title?: string;
-  Logo?: string;
-  InsCode?: string;
-  LastTradedPrice?: number;
-  FinalPrice?: number;
-  PriceYesterday?: number;
-  PriceChange?: number;
-  Ratio?: number;
-  PriceFirst?: number;
-  PriceMax?: number;
-  PriceMin?: number;
-  TotalSharesTraded?: number;
-  TotalShares?: number;
-  StateType?: string;
-  Type?: number;
-  TradeLastDayDateTimeEven?: string;
-  Chosen?: boolean | number;
-  IHaveShare?: number;
-  ShowAbout?: boolean | number;
-  SahameEdalatValue?: number;
-  UserStockId?: number;
-  UserStocks?: UserStockRecord[];
-  HasActiveSurvey?: number;
-  SoftwareType?: number;
-  Description?: string;
-  Video?: string;
-  Cover?: string;
-  ManagingDirector?: string;
-  NumberOfEmployees?: string;
-  Address?: string;
-  ZipCode?: string;
-  Email?: string;
-  PhoneNumber?: string;
-  Fax?: string;
-  IVR?: string;
-  IsHolding?: number;
-  [member: string]: unknown;
-}
+/** One symbol as "Company/All" and "Company/Details" send it, as the call decoded it. */
+export type CompanyRecord = CompanyData;
 
 /** One holding of the user in one company. */
-export interface UserStockRecord {
-  id?: number;
-  Company?: { CompanyId?: number; [member: string]: unknown };
-  IsLawyer?: number;
-  Stock?: number | null;
-  BonusShare?: number | null;
-  StockRights?: number | null;
-  StockRightBalance?: number | null;
-  StockRightsOnMeetingTime?: number | null;
-  Balance?: number | null;
-  BankAccountId?: number | null;
-  ContactId?: number | null;
-  Transactions?: unknown[];
-  [member: string]: unknown;
-}
+export type UserStockRecord = UserStockData;
 
-export interface CompanyCategory {
-  id: number;
-  Title: string;
-  Description?: string;
-  Icon?: string;
-  [member: string]: unknown;
-}
+export type CompanyCategory = CompanyCategoryData;
 
-export interface TradePoint {
-  LastTradedPrice?: number;
-  SymbolDate?: string;
-  SymbolTime?: string;
-  [member: string]: unknown;
-}
+export type TradePoint = TradePointData;
 
 /** The deposit receipt of a subscription-right payment, as the receipt screen builds it. */
 export interface PaymentReceipt {

@@ -55,7 +55,10 @@ describe('list answers with entries that are not records', () => {
       messageInitialState,
       onAllMessageResponse({ status: 200, data: { Rows: mixed, TotalCount: 5 } } as never),
     );
-    const sent = messageReducer(listed, onAddMessageFileResponse({ status: 200, data: {} }));
+    const sent = messageReducer(
+      listed,
+      onAddMessageFileResponse({ status: 200, data: { Message: 'سلام' } }),
+    );
     expect(sent.Rows[0]!.id).toBe(8);
   });
 });

@@ -164,7 +164,8 @@ describe('an FAQ pick', () => {
       withRows([]),
       onAddMessageFAQContent({ Question: 'q', Answer: 'a' }),
     ).Rows;
-    expect(answer).toMatchObject({ File: undefined, FileType: null });
+    expect(answer).not.toHaveProperty('File');
+    expect(answer?.FileType).toBeNull();
   });
 
   it('leaves with its rows when the chat clears the FAQ content', () => {

@@ -4,7 +4,7 @@
 // Persisted. It belongs to one account: sign-out, re-registration and a sign-in of another
 // account put it back to its initial value.
 
-import type { InboxMessage, NotificationMessage, SentMessage } from '../../api/messages';
+import { sentMessageData, type InboxMessage, type NotificationMessage } from '../../api/messages';
 import { ActionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import { accountDataResetHandlers } from '../accountSwitch';
@@ -55,6 +55,17 @@ function now(): string {
   return new Date().toISOString();
 }
 
+/** The row without the members it has no value for: a stored row names only what it holds. */
+function definedMembers(row: InboxMessage): InboxMessage {
+  return Object.fromEntries(
+    Object.entries(row).filter(([, value]) => value !== undefined),
+  ) as InboxMessage;
+}
+
+function textOrNull(value: unknown): string | null | undefined {
+  return typeof value === 'string' || value === null ? value : undefined;
+}
+
 function hasId(id: unknown): boolean {
   return id !== null && id !== undefined && id !== '';
 }
@@ -82,12 +93,13 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
       : { ...state, listFailed: true };
   },
 
-  // An answer without the sent message has nothing to show: no row rather than an empty one.
+  // An answer without the sent message (neither its text nor its file) has nothing to show: no
+  // row rather than an empty one. The stored record is read as the send call reads it.
   [ActionTypes.ADD_MESSAGE_FILE_INFORMATION]: (state, { response }) => {
-    const data = response?.data;
-    if (!isRecord(data)) return state;
-    const sent = data as SentMessage;
-    const row: InboxMessage = {
+    const decoded = sentMessageData(response?.data);
+    const sent = decoded.ok ? decoded.value : null;
+    if (!sent || (typeof sent.Message !== 'string' && typeof sent.File !== 'string')) return state;
+    const row: InboxMessage = definedMembers({
       id: nextId(state.Rows, 1),
       Message: sent.Message,
       File: sent.File,
@@ -95,7 +107,7 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
       CreatedAt: now(),
       Sender: 0,
       Receiver: 1,
-    };
+    });
     return { ...state, Rows: [row, ...state.Rows] };
   },
 
@@ -104,25 +116,25 @@ export const messageReducer = createReducer<MessageState>(messageInitialState, {
     const createdAt = now();
     const hasFile = Boolean(faq.File);
     // The chat draws the newest row at the bottom: the answer goes first so it shows below.
-    const answer: InboxMessage = {
+    const answer: InboxMessage = definedMembers({
       id: nextId(state.Rows, 2),
-      Message: faq.Answer,
-      File: faq.File,
+      Message: textOrNull(faq.Answer),
+      File: textOrNull(faq.File),
       FileType: hasFile ? 1 : null,
       CreatedAt: createdAt,
       Sender: 1,
       Receiver: 0,
       FAQMode: true,
       isFaq: true,
-    };
-    const question: InboxMessage = {
+    });
+    const question: InboxMessage = definedMembers({
       id: nextId(state.Rows, 1),
-      Message: faq.Question,
+      Message: textOrNull(faq.Question),
       CreatedAt: createdAt,
       Sender: 0,
       Receiver: 1,
       isFaq: true,
-    };
+    });
     return { ...state, Rows: [answer, question, ...state.Rows] };
   },
 

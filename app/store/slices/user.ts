@@ -4,11 +4,13 @@
 // launches. Sign-out, a refused token and re-registration put the whole record back to its
 // initial value.
 
+import { signInAnswer, type SignInRecordData } from '../../api/auth';
+import { userProfileData, type UserProfileData } from '../../api/user';
 import { platformName } from '../../platform/device';
 import { ActionTypes } from '../actionTypes';
 import type { ActionOf } from '../appAction';
 import { createReducer, type Handler } from '../createReducer';
-import { isRecord, mergeRecord } from './merge';
+import { isRecord } from './merge';
 
 /** 0, null and the empty text all mean "signed out". */
 export type UserToken = string | number | null;
@@ -41,14 +43,11 @@ export interface UserProfile {
   [member: string]: unknown;
 }
 
-/** The sign-in record of a code check or a password sign-in. */
-export interface AuthSession {
+/** The sign-in record of a code check or a password sign-in, as its call decoded it. */
+export type AuthSession = Omit<SignInRecordData, 'Token'> & {
   Token: string | number;
-  Registered?: boolean;
   detect?: unknown;
-  MobileNumber?: string;
-  [member: string]: unknown;
-}
+};
 
 export interface UserState extends UserProfile {
   Token: UserToken;
@@ -102,28 +101,34 @@ export function hasUserToken(token: unknown): token is string | number {
   return (typeof token === 'string' && token !== '') || (typeof token === 'number' && token !== 0);
 }
 
+/** A sign-in record read as its call reads it: `result` when nested, with `detect` beside it. */
+function sessionRecordOf(value: unknown): (SignInRecordData & { detect: unknown }) | null {
+  const decoded = signInAnswer(value);
+  if (!decoded.ok) return null;
+  const { result, detect = null, ...flat } = decoded.value;
+  return { ...(result ?? flat), detect };
+}
+
 /**
- * The sign-in record of an answer: a copy of `data.result` with `detect` beside it when the
- * answer nests it, else a copy of `data` with `detect` null; null when the answer has no data.
+ * The sign-in record of an answer: what `data.result` holds with `detect` beside it when the
+ * answer nests it, else what `data` holds with `detect` null; null when the answer has no data
+ * or its data does not read as a sign-in record.
  */
 export function signInRecordOf(result: unknown): Record<string, unknown> | null {
-  const data = isRecord(result) ? result.data : undefined;
-  if (!isRecord(data)) return null;
-  if (isRecord(data.result)) return { ...data.result, detect: data.detect ?? null };
-  return { ...data, detect: null };
+  return isRecord(result) ? sessionRecordOf(result.data) : null;
 }
 
 const reset = (): UserState => userInitialState;
 
 /**
- * The fields of a profile answer to merge: only a record counts, and never its `Token`. The
- * session's token comes from a sign-in answer alone; a profile answer naming one (or naming it
- * null) must neither sign the user out nor swap the session.
+ * The profile members of an answer's data, read as the profile call reads them (the slice is
+ * persisted, so nothing undecoded may reach it), and never a `Token`: the session's token comes
+ * from a sign-in answer alone, and a profile answer naming one (or naming it null) must neither
+ * sign the user out nor swap the session.
  */
-function profileFields(value: unknown): Record<string, unknown> | null {
-  if (!isRecord(value)) return null;
-  const { Token: _token, ...fields } = value;
-  return fields;
+function profileFields(value: unknown): UserProfileData | null {
+  const decoded = userProfileData(value);
+  return decoded.ok ? decoded.value : null;
 }
 
 const mergeProfile = (state: UserState, value: unknown): UserState => {
@@ -134,7 +139,7 @@ const mergeProfile = (state: UserState, value: unknown): UserState => {
 const mergeSession: Handler<UserState, ActionOf<'VERIFY_CODE_RESPONSE' | 'LOGIN_RESPONSE'>> = (
   state,
   action,
-) => mergeRecord(state, action.response);
+) => (isRecord(action.response) ? { ...state, ...action.response } : state);
 
 export const userReducer = createReducer<UserState>(userInitialState, {
   [ActionTypes.SEND_CODE_REQUEST]: (state, action) => ({
@@ -143,11 +148,13 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   }),
   [ActionTypes.VERIFY_CODE_RESPONSE]: mergeSession,
   [ActionTypes.LOGIN_RESPONSE]: mergeSession,
-  // The depository code check may hand over the sign-in record itself or the whole answer.
+  // The depository code check may hand over the sign-in record itself or the whole answer;
+  // either is read as the sign-in call reads its answer, so only decoded members are merged.
   [ActionTypes.VERIFY_SEJAM_CODE_RESPONSE]: (state, action) => {
     const { response } = action;
-    const record = isRecord(response) && 'data' in response ? signInRecordOf(response) : response;
-    return mergeRecord(state, record);
+    const record = isRecord(response) && 'data' in response ? response.data : response;
+    const session = sessionRecordOf(record);
+    return session ? { ...state, ...session } : state;
   },
   [ActionTypes.REGISTER_RESPONSE]: (state, action) =>
     mergeProfile({ ...state, Registered: true }, action.response?.data),

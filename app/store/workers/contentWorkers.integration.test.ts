@@ -105,7 +105,7 @@ describe('the conversation with a company', () => {
     expect(rig.store.getState().message.Rows[0]).toMatchObject({
       Message: ' ',
       FileType: 3,
-      CompanyId: 1,
+      File: newest!.File,
     });
   });
 

@@ -4,15 +4,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppHostUrl } from '../../api/ApiRoutes';
 import { MAX_LIST_LENGTH } from '../../api/decode';
+import { nonFinitePaths } from '../../api/fuzzing';
 import { showToast } from '../../core/toast';
 import { installHttpClient, type HttpReply } from '../../platform/http';
-import { requestMe } from '../actions/account';
+import {
+  requestLogin,
+  requestMe,
+  requestRegister,
+  requestSendCode,
+  requestVerifyCode,
+} from '../actions/account';
 import { requestAllBasket } from '../actions/basket';
 import { requestAllCondition } from '../actions/bell';
 import { requestAllCompany } from '../actions/company';
+import { requestAddMessage } from '../actions/message';
 import { requestAllNews } from '../actions/news';
+import { requestVerifySejamCode } from '../actions/sejam';
 import { ActionTypes } from '../actionTypes';
 import type { RootState } from '../rootState';
+import { userInitialState } from '../slices/user';
 import { accountWorkers } from './accountWorkers';
 import { featureWorkers } from './featureWorkers';
 import { createWorkerRig } from './workerRig';
@@ -21,13 +31,18 @@ import { WorkerTexts } from './workerTexts';
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
 
 let reply: HttpReply;
+/** Answers by path ("User/Me"); a path not named gets `reply`. */
+let replies: Record<string, HttpReply> = {};
 let restore: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.mocked(showToast).mockClear();
   setAppHostUrl('http://127.0.0.1:4010');
-  restore = installHttpClient({ send: async () => reply });
+  replies = {};
+  restore = installHttpClient({
+    send: async (request) => replies[new URL(request.url).pathname.slice(1)] ?? reply,
+  });
 });
 afterEach(() => {
   restore();
@@ -41,6 +56,13 @@ const json = (body: unknown, status = 200): HttpReply => ({
   text: JSON.stringify(body),
 });
 const answer = (data: unknown) => json({ code: 1, success: true, message: { pr: 'ok' }, data });
+/** A successful answer whose data is JSON text as a server may write it ("1e999" included). */
+const answerText = (data: string, status = 200): HttpReply => ({
+  kind: 'reply',
+  status,
+  contentType: 'application/json',
+  text: `{"code":1,"success":true,"message":{"pr":"ok"},"data":${data}}`,
+});
 const html: HttpReply = {
   kind: 'reply',
   status: 200,
@@ -165,5 +187,108 @@ describe('the code check', () => {
     expect(showToast).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);
     expect(vi.mocked(showToast).mock.calls).toEqual([[{ text: WorkerTexts.VERIFY_CODE_FAILED }]]);
+  });
+});
+
+describe('sign-in and registration records with members of the wrong kind', () => {
+  const signedOut = () =>
+    createWorkerRig({
+      workers: { ...accountWorkers, ...featureWorkers },
+      preset: { user: { MobileNumber: '09120000000' }, sejam: { NationalCode: '0067749828' } },
+    });
+  // The profile that follows names none of the broken members, so none is mended by it.
+  const profile = answer({ FirstName: 'مریم' });
+
+  it.each<[string, () => { type: string }, string, string]>([
+    [
+      'a password sign-in with LastName a list',
+      () => requestLogin('09120000000', 'Secret123'),
+      'authentication/login',
+      '{"Token":"new","Registered":true,"LastName":["کاظمی"],"FirstName":{"fa":"مریم"}}',
+    ],
+    [
+      'a code check with LastName a list',
+      () => requestVerifyCode('12345'),
+      'authentication/VerifyCode',
+      '{"result":{"Token":"new","Registered":true,"LastName":["کاظمی"],"Id":-1e999},"detect":null}',
+    ],
+    [
+      'a depository code check with NationalIdentityNumber a list and ValidSejam null',
+      () => requestVerifySejamCode('12345'),
+      'authentication/Sejam/VerifyCode',
+      '{"Token":"new","Registered":true,"NationalIdentityNumber":["0067749828"],"ValidSejam":null}',
+    ],
+  ])('%s signs in and keeps only decoded members', async (_name, request, path, data) => {
+    const target = signedOut();
+    reply = profile;
+    replies = { [path]: answerText(data) };
+    await target.dispatch(request());
+    const { user } = target.store.getState();
+    expect(user).toMatchObject({ Token: 'new', Registered: true, FirstName: 'مریم' });
+    expect(user.LastName).toBe(userInitialState.LastName);
+    expect(user.NationalIdentityNumber).toBe(userInitialState.NationalIdentityNumber);
+    expect(user).not.toHaveProperty('Id');
+    expect(user).not.toHaveProperty('ValidSejam');
+    expect(nonFinitePaths(user)).toEqual([]);
+  });
+
+  it('a registration whose record has Id -Infinity completes and stores no such Id', async () => {
+    const target = rig();
+    replies = { 'authentication/register': answerText('{"Registered":true,"Id":-1e999}', 201) };
+    reply = answer({ companies: [] });
+    await target.dispatch(requestRegister('Secret123!', 'a@b.ir'));
+    expect(target.only(ActionTypes.REGISTER_RESPONSE)).toHaveLength(1);
+    const { user } = target.store.getState();
+    expect(user.Registered).toBe(true);
+    expect(user).not.toHaveProperty('Id');
+  });
+});
+
+describe('the send-code answer', () => {
+  it('lands in the auth slice decoded: no raw member, no number beyond a double', async () => {
+    const target = rig();
+    reply = {
+      kind: 'reply',
+      status: 200,
+      contentType: 'application/json',
+      text: '{"code":1,"success":true,"Extra":1e999,"data":{"MobileNumber":"0912","Next":null,"Wait":-1e999}}',
+    };
+    await target.dispatch(requestSendCode('09120000000'));
+    const { auth } = target.store.getState();
+    expect(auth).toMatchObject({ status: 200, code: 1, success: true, Next: null });
+    expect(auth.data).toEqual({ MobileNumber: '0912', Next: null });
+    expect(auth).not.toHaveProperty('Extra');
+    expect(nonFinitePaths(auth)).toEqual([]);
+  });
+});
+
+describe('a sent chat message', () => {
+  it.each<[string, unknown, unknown]>([
+    ['with neither text nor file adds no row', {}, undefined],
+    [
+      'with a file only adds a row without a text',
+      { File: 'files/a.img', FileType: 3 },
+      { File: 'files/a.img', FileType: 3 },
+    ],
+    [
+      'with its text adds a row of it',
+      { Message: 'سلام', File: null },
+      { Message: 'سلام', File: null },
+    ],
+  ])('%s', async (_name, stored, row) => {
+    const target = rig();
+    reply = answer(stored);
+    await target.dispatch(requestAddMessage(1, 'سلام', null, 'send-1'));
+    const [newest] = target.store.getState().message.Rows;
+    if (row === undefined) expect(newest).toBeUndefined();
+    else
+      expect(newest).toEqual({
+        id: 1,
+        Sender: 0,
+        Receiver: 1,
+        CreatedAt: expect.any(String),
+        ...(row as object),
+      });
+    expect(undefinedPaths(target.store.getState().message)).toEqual([]);
   });
 });
