@@ -1,0 +1,332 @@
+// The sweep: every route of the route table drawn as a user sees it, in both themes and three
+// sizes, and every fault the checks find collected per screen. Each group of routes is a file of
+// its own (e2e/sweep-*.e2e.ts) so that Playwright spreads them over its workers; each theme and
+// size is one test, with one browser context, that walks its group's routes without reloading
+// except to change the signed-in user.
+import type { APIRequestContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '../fixtures';
+import { lowContrastMarks } from '../contrast-support';
+import { currentRoute } from '../account-support';
+import { layoutFindings } from './layout';
+import { allowedAxe, allowedConsole, allowedRequest, allowedFinding } from './exemptions';
+import { staleKnown, unknownFindings } from './known';
+import {
+  sweepRoutes,
+  USERS,
+  type Group,
+  type Part,
+  type SweepContext,
+  type SweepRoute,
+  type User,
+} from './routes';
+
+export interface SweepConfig {
+  name: string;
+  theme: 'light' | 'dark';
+  viewport: { width: number; height: number };
+  /** A desktop window: no touch, no phone emulation. */
+  desktop?: true;
+}
+
+export const CONFIGS: readonly SweepConfig[] = [
+  { name: 'light-390', theme: 'light', viewport: { width: 390, height: 844 } },
+  { name: 'dark-390', theme: 'dark', viewport: { width: 390, height: 844 } },
+  { name: 'light-360', theme: 'light', viewport: { width: 360, height: 640 } },
+  { name: 'light-1280', theme: 'light', viewport: { width: 1280, height: 800 }, desktop: true },
+];
+
+export type Check =
+  | 'contrast'
+  | 'icon-contrast'
+  | 'edge-contrast'
+  | 'text-size'
+  | 'overflow'
+  | 'covered'
+  | 'target-size'
+  | 'no-name'
+  | 'console'
+  | 'page-error'
+  | 'request'
+  | 'axe'
+  | 'unreached';
+
+/** One fault on one screen (or a sheet, dialog or tab of it). */
+export interface Finding {
+  /** The route table's stack and route ("home/Detail"); a part after "#". */
+  route: string;
+  check: Check;
+  /** The test id nearest to the fault, the axe rule's target, or the request's path. */
+  where: string;
+  detail: string;
+  config: string;
+}
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** The findings of one part of a screen as it stands now. */
+async function inspect(
+  page: Page,
+  route: string,
+  part: Part,
+  config: SweepConfig,
+  withTabBar: boolean,
+): Promise<Omit<Finding, 'config'>[]> {
+  const found: Omit<Finding, 'config'>[] = [];
+  // The tab bar is the same on every screen: it is judged with the home screen alone.
+  const inTabBar = (where: string | null) => !withTabBar && where !== null && /^tab-/.test(where);
+  for (const low of await lowContrastMarks(page)) {
+    if (inTabBar(low.where)) continue;
+    found.push({
+      route,
+      check:
+        low.kind === 'text' ? 'contrast' : low.kind === 'icon' ? 'icon-contrast' : 'edge-contrast',
+      where: low.where ?? '',
+      detail: `"${low.text}" ${low.color} on ${low.background}: ${low.ratio}:1 (needs ${low.needs}:1)`,
+    });
+  }
+  for (const item of await layoutFindings(page, { screen: part.ready })) {
+    if (inTabBar(item.where)) continue;
+    const detail =
+      item.check === 'text-size'
+        ? `"${item.text}" at ${item.size} px`
+        : item.check === 'overflow'
+          ? `"${item.text}" runs ${item.by} px past ${item.holder ?? 'the screen'}`
+          : item.check === 'covered'
+            ? `"${item.name}" ${item.part === 'all' ? 'wholly' : 'partly'} under ${item.by ?? 'another element'}`
+            : item.check === 'target-size'
+              ? `"${item.name}" takes taps on ${item.width} x ${item.height} px`
+              : `a ${item.role} with no accessible name`;
+    found.push({ route, check: item.check, where: item.where ?? '', detail });
+  }
+  let axe = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (!withTabBar) axe = axe.exclude('[role="tablist"]');
+  const results = await axe.analyze();
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const target = node.target.map(String).join(' ');
+      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? target;
+      found.push({
+        route,
+        check: 'axe',
+        where: `${violation.id} ${testId}`,
+        detail: `${violation.impact}: ${violation.help} (${node.html.slice(0, 120)})`,
+      });
+    }
+  }
+  void config;
+  return found.filter(
+    (finding) =>
+      !allowedFinding(finding) && !(finding.check === 'axe' && allowedAxe(finding.where)),
+  );
+}
+
+/**
+ * Waits for the part to stand still: its test id shown, the fonts in, the pictures loaded, and
+ * every finite animation (a slide, a fade) ended. Spinners turn for ever and are not waited on.
+ */
+async function settled(page: Page, ready: string): Promise<void> {
+  await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (;;) {
+      const moving = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      if (moving.length === 0) break;
+      await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+    }
+    // A frame after the last change, so the layout the checks read is the one drawn.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete || image.loading === 'lazy'),
+  );
+}
+
+interface Console {
+  /** What the app said since the last call. */
+  take(route: string): Omit<Finding, 'config'>[];
+}
+
+function listen(page: Page, appUrl: string, demoUrl: string): Console {
+  let heard: Omit<Finding, 'route' | 'config'>[] = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (allowedConsole(text)) return;
+    heard.push({ check: 'console', where: type, detail: text.slice(0, 300) });
+  });
+  page.on('pageerror', (error) => {
+    const text = `${error.name}: ${error.message}`;
+    if (allowedConsole(text)) return;
+    heard.push({ check: 'page-error', where: error.name, detail: text.slice(0, 300) });
+  });
+  const ours = (url: string) => url.startsWith(appUrl) || url.startsWith(demoUrl);
+  page.on('requestfailed', (request) => {
+    const url = request.url();
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (allowedRequest(url, failure)) return;
+    const path = ours(url) ? new URL(url).pathname : url.slice(0, 120);
+    heard.push({ check: 'request', where: path, detail: `${request.method()} ${failure}` });
+  });
+  page.on('response', (response) => {
+    if (response.status() < 400) return;
+    const url = response.url();
+    if (allowedRequest(url, String(response.status()))) return;
+    const path = ours(url) ? new URL(url).pathname : url.slice(0, 120);
+    heard.push({
+      check: 'request',
+      where: path,
+      detail: `${response.request().method()} ${response.status()}`,
+    });
+  });
+  return {
+    take(route) {
+      const taken = heard.map((item) => ({ route, ...item }));
+      heard = [];
+      return taken;
+    },
+  };
+}
+
+async function tokenOf(request: APIRequestContext, demoUrl: string, mobile: string) {
+  const response = await request.post(`${demoUrl}/__test/token`, { data: { mobile } });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** A fresh start of the app as `user`: signed in through the app's own start-up, or not at all. */
+async function startAs(page: Page, request: APIRequestContext, demoUrl: string, user: User) {
+  await page.goto('/');
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => Boolean(window.__velarionStore))).toBe(true);
+  const mobile = USERS[user];
+  if (mobile === null) {
+    await expect.poll(() => currentRoute(page)).not.toBe('SplashScreen');
+    return;
+  }
+  const Token = await tokenOf(request, demoUrl, mobile);
+  await page.evaluate((token) => {
+    const store = window.__velarionStore as { dispatch(action: object): void };
+    store.dispatch({ type: 'LOGIN_RESPONSE', response: { Token: token, Registered: true } });
+    store.dispatch({ type: 'START_UP' });
+  }, Token);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+const resultsDir = join(import.meta.dirname, '../../test-results');
+const screenshotDir = join(import.meta.dirname, '../screenshots');
+
+/** Defines the sweep of one group: one test per theme and size. */
+export function sweepGroup(group: Group): void {
+  const routes = sweepRoutes.filter((route) => route.group === group);
+  test.describe.configure({ mode: 'parallel' });
+  for (const config of CONFIGS) {
+    test.describe(config.name, () => {
+      test.use({
+        viewport: config.viewport,
+        ...(config.desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : {}),
+      });
+      test(`the ${group} screens`, async ({ page, request, demo, baseURL }) => {
+        test.setTimeout(60_000 + routes.length * 15_000);
+        await page.addInitScript((theme) => localStorage.setItem('theme', theme), config.theme);
+        const heard = listen(page, baseURL!, demo.url);
+        const findings: Finding[] = [];
+        let user: User | undefined;
+        const context: SweepContext = { page, request, demoUrl: demo.url };
+        for (const route of ordered(routes)) {
+          if (route.user !== user || route.fresh) {
+            await startAs(page, request, demo.url, route.user);
+            user = route.user;
+            heard.take('');
+          }
+          const key = route.key;
+          const parts: Part[] = [{ name: '', ready: route.ready }, ...(route.parts ?? [])];
+          try {
+            await route.open(context);
+            await settled(page, route.ready);
+          } catch (error) {
+            findings.push({
+              route: key,
+              check: 'unreached',
+              where: route.ready,
+              detail: String(error).split('\n')[0]!.slice(0, 200),
+              config: config.name,
+            });
+            // Whatever the screen left behind is no ground for the next one.
+            user = undefined;
+            continue;
+          }
+          for (const part of parts) {
+            const label = part.name ? `${key}#${part.name}` : key;
+            try {
+              if (part.open) {
+                await part.open(context);
+                await settled(page, part.ready);
+              }
+            } catch (error) {
+              findings.push({
+                route: label,
+                check: 'unreached',
+                where: part.ready,
+                detail: String(error).split('\n')[0]!.slice(0, 200),
+                config: config.name,
+              });
+              continue;
+            }
+            const file = `sweep-${config.name}-${label.replace(/[/#]/g, '-')}.png`;
+            mkdirSync(screenshotDir, { recursive: true });
+            await page.screenshot({ path: join(screenshotDir, file) });
+            const seen = await inspect(
+              page,
+              label,
+              part,
+              config,
+              key === 'home/Home' && !part.name,
+            );
+            findings.push(
+              ...[...seen, ...heard.take(label)].map((item) => ({ ...item, config: config.name })),
+            );
+            if (part.close) await part.close(context);
+          }
+        }
+        mkdirSync(resultsDir, { recursive: true });
+        const unknown = unknownFindings(findings);
+        writeFileSync(
+          join(resultsDir, `sweep-findings-${group}-${config.name}.json`),
+          JSON.stringify(
+            {
+              group,
+              config: config.name,
+              findings,
+              unknown,
+              stale: staleKnown(
+                findings,
+                routes.map((route) => route.key),
+                config.name,
+              ),
+            },
+            null,
+            1,
+          ),
+        );
+        expect(unknown, 'faults the known list does not name').toEqual([]);
+      });
+    });
+  }
+}
+
+/** The routes of one user together, so that each user signs in once. */
+function ordered(routes: readonly SweepRoute[]): SweepRoute[] {
+  const users = [...new Set(routes.map((route) => route.user))];
+  return users.flatMap((user) => routes.filter((route) => route.user === user));
+}

@@ -1,0 +1,41 @@
+// The faults the sweep found and that are still to be fixed, by route, check and place. The sweep
+// passes while every fault it finds is listed here, and fails on any other: a new fault fails it
+// at once. Each entry goes when its screen is fixed; the list is to end empty.
+import type { Check, Finding } from './harness';
+
+export interface Known {
+  /** The route table's stack and route ("home/Detail"), a part after "#". */
+  route: string;
+  check: Check;
+  /** The test id (or the axe rule and target, or the request's path) the finding names. */
+  where: string;
+  status: 'to fix';
+}
+
+export const KNOWN: readonly Known[] = [];
+
+const keyOf = (item: Pick<Finding, 'route' | 'check' | 'where'>) =>
+  `${item.route}|${item.check}|${item.where}`;
+
+const known = new Set(KNOWN.map(keyOf));
+
+/** The findings the list does not name. */
+export function unknownFindings(findings: readonly Finding[]): Finding[] {
+  return findings.filter((finding) => !known.has(keyOf(finding)));
+}
+
+/**
+ * The listed faults of these routes that this run did not find: fixed, or seen at another size
+ * only. Reported, not failed on: a fault of one size stays listed for the others.
+ */
+export function staleKnown(
+  findings: readonly Finding[],
+  routes: readonly string[],
+  config: string,
+): Known[] {
+  const found = new Set(findings.map(keyOf));
+  void config;
+  return KNOWN.filter(
+    (entry) => routes.includes(entry.route.split('#')[0]!) && !found.has(keyOf(entry)),
+  );
+}
