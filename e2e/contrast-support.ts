@@ -245,18 +245,29 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
     );
     for (const control of edged) {
       const field = control.matches('input, textarea');
+      const bordersOf = (node: Element): Colour[] => {
+        const style = getComputedStyle(node);
+        return ['top', 'right', 'bottom', 'left']
+          .filter(
+            (side) =>
+              parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1 &&
+              style.getPropertyValue(`border-${side}-style`) !== 'none',
+          )
+          .map((side) => parse(style.getPropertyValue(`border-${side}-color`)))
+          .filter(visible);
+      };
+      const filled = (node: Element) => {
+        const fill = parse(getComputedStyle(node).backgroundColor);
+        return visible(fill) && fill[3] >= 1;
+      };
       // A field of the kit is drawn by its row, which holds the outline.
-      const frame = field ? (control.parentElement ?? control) : control;
+      const own = bordersOf(control);
+      const frame =
+        field && own.length === 0 && !filled(control) && control.parentElement
+          ? control.parentElement
+          : control;
       const frameStyle = getComputedStyle(frame);
-      const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
-      const borders = sides
-        .filter(
-          (side) =>
-            parseFloat(frameStyle.getPropertyValue(`border-${side.toLowerCase()}-width`)) >= 1 &&
-            frameStyle.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
-        )
-        .map((side) => parse(frameStyle.getPropertyValue(`border-${side.toLowerCase()}-color`)))
-        .filter(visible);
+      const borders = frame === control ? own : bordersOf(frame);
       if (!field && borders.length === 0) continue;
       const fill = parse(frameStyle.backgroundColor);
       const colors = [...borders, ...(visible(fill) && fill[3] >= 1 ? [fill] : [])];

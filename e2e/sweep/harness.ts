@@ -67,7 +67,7 @@ export interface Finding {
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** The findings of one part of a screen as it stands now. */
-async function inspect(
+export async function inspect(
   page: Page,
   route: string,
   part: Part,
@@ -104,15 +104,30 @@ async function inspect(
   let axe = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   if (!withTabBar) axe = axe.exclude('[role="tablist"]');
   const results = await axe.analyze();
-  for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  // Each node by the test id nearest to it, as the other checks name their places.
+  const targets = serious.flatMap((violation) =>
+    violation.nodes.map((node) => node.target.map(String)),
+  );
+  const places = await page.evaluate(
+    (list) =>
+      list.map((path) => {
+        if (path.length !== 1) return null;
+        const element = document.querySelector(path[0]!);
+        return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+      }),
+    targets,
+  );
+  let index = 0;
+  for (const violation of serious) {
     for (const node of violation.nodes) {
-      const target = node.target.map(String).join(' ');
-      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? target;
+      const place = places[index++] ?? node.target.map(String).join(' ');
       found.push({
         route,
         check: 'axe',
-        where: `${violation.id} ${testId}`,
+        where: `${violation.id} ${place}`,
         detail: `${violation.impact}: ${violation.help} (${node.html.slice(0, 120)})`,
       });
     }
@@ -128,7 +143,7 @@ async function inspect(
  * Waits for the part to stand still: its test id shown, the fonts in, the pictures loaded, and
  * every finite animation (a slide, a fade) ended. Spinners turn for ever and are not waited on.
  */
-async function settled(page: Page, ready: string): Promise<void> {
+export async function settled(page: Page, ready: string): Promise<void> {
   await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -146,8 +161,10 @@ async function settled(page: Page, ready: string): Promise<void> {
     // A frame after the last change, so the layout the checks read is the one drawn.
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete || image.loading === 'lazy'),
+  await page.waitForFunction(
+    () => [...document.images].every((image) => image.complete || image.loading === 'lazy'),
+    undefined,
+    { timeout: 10_000 },
   );
 }
 
@@ -156,7 +173,8 @@ interface Console {
   take(route: string): Omit<Finding, 'config'>[];
 }
 
-function listen(page: Page, appUrl: string, demoUrl: string): Console {
+/** Listens to what the page says: console errors and warnings, page errors, failed requests. */
+export function listen(page: Page, appUrl: string, demoUrl: string): Console {
   let heard: Omit<Finding, 'route' | 'config'>[] = [];
   page.on('console', (message) => {
     const type = message.type();
@@ -243,7 +261,9 @@ export function sweepGroup(group: Group): void {
         const findings: Finding[] = [];
         let user: User | undefined;
         const context: SweepContext = { page, request, demoUrl: demo.url };
+        const timings: Record<string, number> = {};
         for (const route of ordered(routes)) {
+          const started = Date.now();
           if (route.user !== user || route.fresh) {
             await startAs(page, request, demo.url, route.user);
             user = route.user;
@@ -298,6 +318,8 @@ export function sweepGroup(group: Group): void {
             );
             if (part.close) await part.close(context);
           }
+          timings[key] = Date.now() - started;
+          if (process.env.SWEEP_TRACE) console.log(config.name, key, timings[key]);
         }
         mkdirSync(resultsDir, { recursive: true });
         const unknown = unknownFindings(findings);

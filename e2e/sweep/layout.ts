@@ -58,7 +58,7 @@ function readLayout({ screen }: LayoutOptions): LayoutFinding[] {
   // fill or a border of its own). A horizontal scroller holds its pages off screen on purpose.
   const holderOf = (element: Element): { holder: Element; scrolls: boolean } | null => {
     for (
-      let node = element.parentElement;
+      let node: Element | null = element;
       node && node !== document.body;
       node = node.parentElement
     ) {

@@ -147,6 +147,24 @@ function byName(
   };
 }
 
+/** A step of a road: a tap on a test id, or a route opened by name where no tap leads. */
+type Step = string | { route: string; params?: object };
+
+/** From the first screen of the stack's tab, step by step, to the route. */
+function byRoad(stack: StackId, name: string, steps: readonly Step[]) {
+  return async ({ page }: SweepContext) => {
+    await toTab(page, stack);
+    for (const step of steps) {
+      if (typeof step === 'string') await tapShown(page, step);
+      else {
+        await navigate(page, step.route, step.params);
+        await onRoute(page, step.route);
+      }
+    }
+    await onRoute(page, name);
+  };
+}
+
 /** Taps through from the first screen of the stack's tab. */
 function byTaps(stack: StackId, name: string, ...testIds: string[]) {
   return async ({ page }: SweepContext) => {
@@ -159,7 +177,7 @@ function byTaps(stack: StackId, name: string, ...testIds: string[]) {
 /** Taps the copy of the test id that is on top (screens below keep theirs mounted). */
 export async function tapShown(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId).filter({ visible: true });
-  await target.first().waitFor();
+  await target.first().waitFor({ timeout: 10_000 });
   const count = await target.count();
   for (let index = count - 1; index >= 0; index -= 1) {
     const candidate = target.nth(index);
@@ -169,11 +187,11 @@ export async function tapShown(page: Page, testId: string): Promise<void> {
       return hit !== null && node.contains(hit);
     });
     if (onTop) {
-      await candidate.click();
+      await candidate.click({ timeout: 10_000 });
       return;
     }
   }
-  await target.last().click();
+  await target.last().click({ timeout: 10_000 });
 }
 
 /** A part opened by a tap and closed by the screen's own way back (or another tap). */
@@ -198,6 +216,7 @@ async function listed(page: Page, id: number): Promise<Record<string, unknown>> 
         .getState()
         .company.companies.some((company) => company.Id === wanted),
     id,
+    { timeout: 10_000 },
   );
   return page.evaluate(
     (wanted) =>
@@ -362,10 +381,7 @@ const entries: Entry[] = [
   named('home/BuyingCharge', 'home', 'registered', 'buying-charge'),
   named('home/Bills', 'home', 'registered', 'paying-bills'),
   named('home/Notify', 'home', 'registered', 'notify-screen'),
-  tapped('home/NotifyDetail', 'home', 'registered', 'notify-detail-screen', [
-    'home-notify',
-    'inbox-item-5',
-  ]),
+  named('home/NotifyDetail', 'home', 'registered', 'notify-detail-screen'),
   named('home/Bell', 'home', 'registered', 'bell-screen'),
   named('home/CartSymbols', 'home', 'registered', 'cart-symbols'),
   named('home/NetworkError', 'home', 'registered', 'network-error'),
@@ -455,10 +471,9 @@ const entries: Entry[] = [
   named('message/MessageBox', 'account', 'registered', 'message-box-screen'),
   named('message/RecieveMessage', 'account', 'registered', 'received-list'),
   named('message/SendMessage', 'account', 'registered', 'sent-list'),
-  tapped('message/NotifyDetail', 'account', 'registered', 'notify-detail-screen', [
-    'person-row-messages',
-    'inbox-item-5',
-  ]),
+  named('message/NotifyDetail', 'account', 'registered', 'notify-detail-screen', undefined, {
+    via: ['MessageBox'],
+  }),
   named('person/Chat', 'account', 'registered', 'chat-screen', { Title: 'فالبرز', CompanyId: 1 }),
   named('person/ContactUs', 'account', 'registered', 'contact-screen'),
   named('contact/ContactUs', 'account', 'registered', 'contact-screen'),
@@ -467,7 +482,14 @@ const entries: Entry[] = [
   named('person/OnlineConsulting', 'account', 'registered', 'online-consulting-screen'),
   named('person/News', 'account', 'registered', 'news-screen'),
   named('news/News', 'account', 'registered', 'news-screen'),
-  tapped('news/NewsDetail', 'account', 'registered', 'news-detail', ['person-row-news']),
+  r(
+    'news/NewsDetail',
+    'account',
+    'registered',
+    'news-detail',
+    byRoad('news', 'NewsDetail', [{ route: 'News' }, 'news-card-1-open']),
+    { road: 'taps' },
+  ),
   named('person/NetworkError', 'account', 'registered', 'network-error'),
 
   // The learning and market tabs.
