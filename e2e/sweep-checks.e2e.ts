@@ -35,7 +35,12 @@ const MENDED = `
   <div role="button" tabindex="0" aria-label="افزودن" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
 
-const CONFIG = { name: 'probe', theme: 'light', viewport: { width: 390, height: 844 } } as const;
+const CONFIG = {
+  name: 'probe',
+  theme: 'light',
+  viewport: { width: 390, height: 844 },
+  axe: true,
+} as const;
 
 // Says something on the console, throws, and asks for an address that is not there.
 const NOISE = `<script>

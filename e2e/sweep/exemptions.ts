@@ -10,13 +10,50 @@ interface Exemption {
 }
 
 /** Console errors and warnings, and uncaught page errors, by their text. */
-export const CONSOLE: readonly Exemption[] = [];
+export const CONSOLE: readonly Exemption[] = [
+  {
+    pattern: /^Found screens with the same name nested inside one another/,
+    reason:
+      'The navigator tree keeps the names it is given (HomeStack > Home > Home, and so for ' +
+      'Person, Search and Tutorial): routes, links and stored data open screens by these names. ' +
+      'React Navigation only warns that a nested name is shadowed; the resolver picks the route.',
+  },
+  {
+    pattern: /^Non-serializable values were found in the navigation state/,
+    reason:
+      'The rights hub hands `updateCallBack` to `Payment`, so that the payment screen can bring ' +
+      'the hub up to date when it is left. The navigation state is never stored or linked to, ' +
+      'so a function in it loses nothing.',
+  },
+  {
+    pattern: /^Failed to load resource: the server responded with a status of \d+/,
+    reason:
+      "Chromium's own console line for an answer of 400 or over. The request check reports " +
+      'each such answer by its address, and lets pass only those named below.',
+  },
+];
 
 /** Failed requests and answers of 400 and over, by their address (and status or failure). */
-export const REQUESTS: readonly Exemption[] = [];
+export const REQUESTS: readonly Exemption[] = [
+  {
+    pattern: /\/Init\/GetRemoteConfigValue 404$/,
+    reason:
+      'A company with no remote settings yet: the backend answers 404 for its ' +
+      '"companyRemote_" key, and the symbol page goes on with the defaults.',
+  },
+];
 
 /** axe findings, by "rule test-id-or-target". */
-export const AXE: readonly Exemption[] = [];
+export const AXE: readonly Exemption[] = [
+  {
+    pattern: /^scrollable-region-focusable /,
+    reason:
+      "react-native-web's plain scroll containers: a ScrollView is a div that scrolls, with no " +
+      'tab stop of its own. Chromium, the browser the app runs in, makes a scroller that holds ' +
+      'nothing focusable a tab stop itself (since version 130), so the keyboard reaches and ' +
+      'scrolls it: no barrier.',
+  },
+];
 
 /** Findings of the sweep's own checks, by "route check where". */
 export const FINDINGS: readonly Exemption[] = [];

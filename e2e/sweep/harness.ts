@@ -27,12 +27,18 @@ export interface SweepConfig {
   name: string;
   theme: 'light' | 'dark';
   viewport: { width: number; height: number };
+  /**
+   * Whether axe runs: its rules read the markup, which is the same in every theme and size (its
+   * colour rule is left to the sweep's own contrast check, which runs everywhere), so it runs in
+   * one of them.
+   */
+  axe?: true;
   /** A desktop window: no touch, no phone emulation. */
   desktop?: true;
 }
 
 export const CONFIGS: readonly SweepConfig[] = [
-  { name: 'light-390', theme: 'light', viewport: { width: 390, height: 844 } },
+  { name: 'light-390', theme: 'light', viewport: { width: 390, height: 844 }, axe: true },
   { name: 'dark-390', theme: 'dark', viewport: { width: 390, height: 844 } },
   { name: 'light-360', theme: 'light', viewport: { width: 360, height: 640 } },
   { name: 'light-1280', theme: 'light', viewport: { width: 1280, height: 800 }, desktop: true },
@@ -77,6 +83,11 @@ export async function inspect(
   const found: Omit<Finding, 'config'>[] = [];
   // The tab bar is the same on every screen: it is judged with the home screen alone.
   const inTabBar = (where: string | null) => !withTabBar && where !== null && /^tab-/.test(where);
+  let mark = Date.now();
+  const lap = (what: string) => {
+    if (process.env.SWEEP_TRACE) console.log('   ', what, Date.now() - mark);
+    mark = Date.now();
+  };
   for (const low of await lowContrastMarks(page)) {
     if (inTabBar(low.where)) continue;
     found.push({
@@ -87,7 +98,9 @@ export async function inspect(
       detail: `"${low.text}" ${low.color} on ${low.background}: ${low.ratio}:1 (needs ${low.needs}:1)`,
     });
   }
-  for (const item of await layoutFindings(page, { screen: part.ready })) {
+  lap('contrast');
+  const overlay = part.name ? part.ready : undefined;
+  for (const item of await layoutFindings(page, { screen: part.ready, overlay })) {
     if (inTabBar(item.where)) continue;
     const detail =
       item.check === 'text-size'
@@ -101,7 +114,36 @@ export async function inspect(
               : `a ${item.role} with no accessible name`;
     found.push({ route, check: item.check, where: item.where ?? '', detail });
   }
-  let axe = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  lap('layout');
+  if (config.axe) found.push(...(await axeFindings(page, route, withTabBar)));
+  lap('axe');
+  return found.filter(
+    (finding) =>
+      !allowedFinding(finding) && !(finding.check === 'axe' && allowedAxe(finding.where)),
+  );
+}
+
+/** axe's serious and critical findings under the WCAG 2.2 A and AA rules. */
+async function axeFindings(
+  page: Page,
+  route: string,
+  withTabBar: boolean,
+): Promise<Omit<Finding, 'config'>[]> {
+  const found: Omit<Finding, 'config'>[] = [];
+  // Framed pages (rules, lessons, certificates) are sandboxed without scripts, where axe cannot
+  // run and waits for ever: their text is judged by the contrast check, which reads every frame.
+  // The screens under the top one are hidden from screen readers (aria-hidden) and judged when
+  // they are on top. axe's colour rule is the sweep's own contrast check, which also reads
+  // gradients, pictures' absence and frames.
+  let axe = new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .exclude('iframe')
+    .exclude('[aria-hidden="true"]')
+    .disableRules(['color-contrast'])
+    .options({ resultTypes: ['violations'] })
+    // In the page itself: the default way finishes each run in a page of its own, which costs
+    // more than the run.
+    .setLegacyMode(true);
   if (!withTabBar) axe = axe.exclude('[role="tablist"]');
   const results = await axe.analyze();
   const serious = results.violations.filter(
@@ -132,11 +174,7 @@ export async function inspect(
       });
     }
   }
-  void config;
-  return found.filter(
-    (finding) =>
-      !allowedFinding(finding) && !(finding.check === 'axe' && allowedAxe(finding.where)),
-  );
+  return found;
 }
 
 /**
@@ -144,10 +182,14 @@ export async function inspect(
  * every finite animation (a slide, a fade) ended. Spinners turn for ever and are not waited on.
  */
 export async function settled(page: Page, ready: string): Promise<void> {
-  await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible({
+    timeout: 20_000,
+  });
   await page.evaluate(async () => {
     await document.fonts.ready;
-    for (;;) {
+    // An animation that starts another as it ends (a pulse built of single runs) would be waited
+    // on for ever: a few rounds of them are enough for the way in to end.
+    for (let round = 0; round < 10; round += 1) {
       const moving = document
         .getAnimations()
         .filter(
@@ -273,6 +315,9 @@ export function sweepGroup(group: Group): void {
           const parts: Part[] = [{ name: '', ready: route.ready }, ...(route.parts ?? [])];
           try {
             await route.open(context);
+            if (route.until) {
+              await expect(page.getByTestId(route.until)).toHaveCount(0, { timeout: 20_000 });
+            }
             await settled(page, route.ready);
           } catch (error) {
             findings.push({
@@ -305,7 +350,9 @@ export function sweepGroup(group: Group): void {
             }
             const file = `sweep-${config.name}-${label.replace(/[/#]/g, '-')}.png`;
             mkdirSync(screenshotDir, { recursive: true });
-            await page.screenshot({ path: join(screenshotDir, file) });
+            const shot = Date.now();
+            await page.screenshot({ path: join(screenshotDir, file), scale: 'css' });
+            if (process.env.SWEEP_TRACE) console.log('    screenshot', Date.now() - shot);
             const seen = await inspect(
               page,
               label,
@@ -329,6 +376,7 @@ export function sweepGroup(group: Group): void {
             {
               group,
               config: config.name,
+              timings,
               findings,
               unknown,
               stale: staleKnown(

@@ -22,10 +22,12 @@ export type LayoutFinding =
 export interface LayoutOptions {
   /** The test id of the screen on top; a control wholly covered counts only inside it. */
   screen: string;
+  /** The test id of a sheet or dialog open over the screen, which covers it on purpose. */
+  overlay?: string | undefined;
 }
 
 // Runs inside the page: no closure over test code.
-function readLayout({ screen }: LayoutOptions): LayoutFinding[] {
+function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
   const found: LayoutFinding[] = [];
   const whereOf = (element: Element): string | null =>
     element.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
@@ -126,6 +128,22 @@ function readLayout({ screen }: LayoutOptions): LayoutFinding[] {
     return hit !== null && node.contains(hit);
   });
   const tabBar = document.querySelector('[role="tablist"]');
+  // What is drawn over the screen on purpose: the open sheet or dialog (and the veil around it).
+  const sheet = overlay ? document.querySelector(`[data-testid="${overlay}"]`) : null;
+  const overSheet = (element: Element) => {
+    if (!sheet) return false;
+    for (
+      let node: Element | null = sheet;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      if (node.contains(element) && getComputedStyle(node).position !== 'static') {
+        const box = node.getBoundingClientRect();
+        if (box.width >= innerWidth - 1 && box.height >= innerHeight - 1) return true;
+      }
+    }
+    return sheet.contains(element);
+  };
   // The text a screen reader takes from a control's content: the kit's hidden layout letter is
   // drawn at size 0, and takes no part in what a user sees.
   const spokenText = (control: Element): string => {
@@ -182,7 +200,11 @@ function readLayout({ screen }: LayoutOptions): LayoutFinding[] {
       const hit = document.elementFromPoint(x, y);
       if (!hit) continue;
       if (control.contains(hit)) own += 1;
-      else if (!hit.contains(control) && !(tabBar && tabBar.contains(hit))) {
+      else if (
+        !hit.contains(control) &&
+        !(tabBar && tabBar.contains(hit)) &&
+        !(overSheet(hit) && !(sheet && sheet.contains(control)))
+      ) {
         covered += 1;
         coveredBy ??= hit;
       }

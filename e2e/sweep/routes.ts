@@ -4,6 +4,8 @@
 // sheets, dialogs and tabs of it that are checked too. A route added to the route table without
 // an entry here fails the sweep's table test.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { StackId } from '../../app/shell/navigation/routeTable';
 
 export type Group =
@@ -44,8 +46,8 @@ export interface Part {
 }
 
 export interface SweepRoute {
-  /** The route table's stack and route name. */
-  key: `${StackId}/${string}`;
+  /** The route table's stack and route name; "branch/" for a branch of the top switch. */
+  key: `${StackId | 'branch'}/${string}`;
   group: Group;
   user: User;
   /** The test id of the screen, shown once it is drawn. */
@@ -56,6 +58,8 @@ export interface SweepRoute {
   parts?: readonly Part[];
   /** Starts the app afresh first (a screen whose state another left would spoil). */
   fresh?: true;
+  /** A test id that is gone once the screen is ready (a capture overlay, a loading veil). */
+  until?: string;
 }
 
 // ---- opening --------------------------------------------------------------------------------
@@ -133,6 +137,7 @@ function byName(
   name: string,
   params?: object | ((context: SweepContext) => Promise<object>),
   via: readonly string[] = [],
+  shows = name,
 ) {
   return async (context: SweepContext) => {
     const { page } = context;
@@ -143,7 +148,7 @@ function byName(
     }
     const sent = typeof params === 'function' ? await params(context) : params;
     await navigate(page, name, sent);
-    await onRoute(page, name);
+    await onRoute(page, shows);
   };
 }
 
@@ -152,6 +157,7 @@ type Step = string | { route: string; params?: object };
 
 /** From the first screen of the stack's tab, step by step, to the route. */
 function byRoad(stack: StackId, name: string, steps: readonly Step[]) {
+  // A step may be a pause for a test id to show before the next tap.
   return async ({ page }: SweepContext) => {
     await toTab(page, stack);
     for (const step of steps) {
@@ -166,11 +172,11 @@ function byRoad(stack: StackId, name: string, steps: readonly Step[]) {
 }
 
 /** Taps through from the first screen of the stack's tab. */
-function byTaps(stack: StackId, name: string, ...testIds: string[]) {
+function byTaps(stack: StackId, shows: string, testIds: readonly string[]) {
   return async ({ page }: SweepContext) => {
     await toTab(page, stack);
     for (const testId of testIds) await tapShown(page, testId);
-    await onRoute(page, name);
+    await onRoute(page, shows);
   };
 }
 
@@ -194,7 +200,7 @@ export async function tapShown(page: Page, testId: string): Promise<void> {
   await target.last().click({ timeout: 10_000 });
 }
 
-/** A part opened by a tap and closed by the screen's own way back (or another tap). */
+/** A part opened by a tap and closed by another tap, when it does not close itself. */
 function tapPart(name: string, tap: string, ready: string, close?: string): Part {
   return {
     name,
@@ -240,7 +246,16 @@ const symbolPage =
 /** The shareholder's holding 303 in company 19, and the rights holder's holding 701. */
 const SHAREHOLDER_STOCK = { Stock: { id: 303 }, CompanyId: 19 };
 const RIGHTS = { UserStockId: 701, CompanyId: 12 };
+const SHAREHOLDER_COMPANY = { Id: 19, Symbol: 'فآلومین', Title: 'فآلومین' };
 const RIGHTS_COMPANY = { Id: 12, Symbol: 'رآوا', InsCode: '73104982657031594', Title: 'نماد' };
+
+/** A news item of the stand-in's data, as its list hands it to a card. */
+function newsItem(id: string): Record<string, unknown> {
+  const { items } = JSON.parse(
+    readFileSync(join(import.meta.dirname, '../../demo-server/fixtures/news.json'), 'utf8'),
+  ) as { items: { id: string | number }[] };
+  return items.find((item) => String(item.id) === id)!;
+}
 
 // ---- the table ------------------------------------------------------------------------------
 
@@ -252,8 +267,15 @@ const r = (
   user: User,
   ready: string,
   open: SweepRoute['open'],
-  extra: Partial<Pick<SweepRoute, 'parts' | 'fresh' | 'road'>> = {},
+  extra: Partial<Pick<SweepRoute, 'parts' | 'fresh' | 'road' | 'until'>> = {},
 ): Entry => ({ key, group, user, ready, open, road: 'route', ...extra });
+
+interface Extra extends Partial<Pick<SweepRoute, 'parts' | 'fresh' | 'until'>> {
+  /** Routes opened first, by name, on the way (a nested stack's own route). */
+  via?: readonly string[];
+  /** The deepest route shown once it opens, where that is not the route itself. */
+  shows?: string;
+}
 
 const stackOf = (key: string) => key.split('/')[0] as StackId;
 const nameOf = (key: string) => key.split('/')[1]!;
@@ -265,8 +287,9 @@ const named = (
   user: User,
   ready: string,
   params?: object | ((context: SweepContext) => Promise<object>),
-  extra: Partial<Pick<SweepRoute, 'parts' | 'fresh'>> & { via?: readonly string[] } = {},
-): Entry => r(key, group, user, ready, byName(stackOf(key), nameOf(key), params, extra.via), extra);
+  { via, shows, ...extra }: Extra = {},
+): Entry =>
+  r(key, group, user, ready, byName(stackOf(key), nameOf(key), params, via, shows), extra);
 
 /** A route reached by tapping these test ids from its tab's first screen. */
 const tapped = (
@@ -275,9 +298,9 @@ const tapped = (
   user: User,
   ready: string,
   taps: readonly string[],
-  extra: Partial<Pick<SweepRoute, 'parts' | 'fresh'>> = {},
+  { shows, ...extra }: Omit<Extra, 'via'> = {},
 ): Entry =>
-  r(key, group, user, ready, byTaps(stackOf(key), nameOf(key), ...taps), {
+  r(key, group, user, ready, byTaps(stackOf(key), shows ?? nameOf(key), taps), {
     ...extra,
     road: 'taps',
   });
@@ -288,7 +311,23 @@ const signIn = (
   ready: string,
   open: SweepRoute['open'],
   road: SweepRoute['road'] = 'taps',
-): Entry => r(key, 'start', 'none', ready, open, { road, fresh: true });
+  parts?: readonly Part[],
+): Entry =>
+  r(key, 'start', 'none', ready, open, { road, fresh: true, ...(parts ? { parts } : {}) });
+
+/** The screen again with its fields filled in, so that typed text is judged too. */
+function typed(ready: string, fields: Readonly<Record<string, string>>): Part {
+  return {
+    name: 'typed',
+    ready,
+    open: async ({ page }) => {
+      for (const [testId, text] of Object.entries(fields)) {
+        // The kit's fields sit in rows that read as disabled to Playwright.
+        await page.getByTestId(testId).filter({ visible: true }).last().fill(text, { force: true });
+      }
+    },
+  };
+}
 
 async function toPhone({ page }: SweepContext) {
   await tapShown(page, 'intro-sign-in');
@@ -313,7 +352,9 @@ async function textedCode({ request, demoUrl }: SweepContext, mobile: string): P
 
 const entries: Entry[] = [
   // Signed out: the intro, the sign-in stack and the rules branch.
-  signIn('signIn/Phone', 'phone-screen', toPhone),
+  signIn('signIn/Phone', 'phone-screen', toPhone, 'taps', [
+    typed('phone-screen', { 'phone-number': USERS.registered }),
+  ]),
   signIn('signIn/CodeVerify', 'code-screen', (context) => askCode(context, USERS.registered)),
   signIn('signIn/Register', 'register-screen', async (context) => {
     await askCode(context, USERS.unregistered);
@@ -340,6 +381,7 @@ const entries: Entry[] = [
       await onRoute(page, 'Login');
     },
     'route',
+    [typed('login-screen', { 'login-number': USERS.registered, 'login-password': 'secret' })],
   ),
   signIn(
     'signIn/ForgetPassword',
@@ -370,9 +412,13 @@ const entries: Entry[] = [
   ),
 
   // The home tab.
+  r('branch/Splash', 'start', 'none', 'intro-sign-in', async () => {}, {
+    road: 'taps',
+    fresh: true,
+  }),
   r('home/Home', 'home', 'registered', 'home-screen', ({ page }) => toTab(page, 'home'), {
     road: 'taps',
-    parts: [tapPart('picker', 'home-add', 'symbol-picker')],
+    parts: [tapPart('table', 'home-view-switch', 'symbol-table', 'home-view-switch')],
   }),
   tapped('home/SymbolList', 'home', 'registered', 'symbol-picker', ['home-add'], {
     parts: [tapPart('filter', 'filter-toggle', 'filter-sheet')],
@@ -389,16 +435,42 @@ const entries: Entry[] = [
   named('home/QuestionM', 'home', 'registered', 'question-screen', { type: 3, title: 'خانه' }),
 
   // The symbol page, its news and disclosures, and the alert editors.
-  named('home/Detail', 'symbol', 'registered', 'symbol-page', symbolPage(1)),
+  named('home/Detail', 'symbol', 'registered', 'symbol-page', symbolPage(1), {
+    parts: [
+      tapPart('news-tab', 'symbol-tab-1', 'symbol-tab-content-1'),
+      tapPart('about-tab', 'symbol-tab-3', 'symbol-tab-content-3'),
+    ],
+  }),
   named('person/Detail', 'symbol', 'registered', 'symbol-page', symbolPage(2)),
   named('news/Detail', 'symbol', 'registered', 'symbol-page', symbolPage(3), { via: ['News'] }),
   named('home/NewsNamad', 'symbol', 'registered', 'news-screen', {
     CompanyId: 1,
     Symbol: 'فالبرز',
   }),
-  named('home/NewsNamadDetail', 'symbol', 'registered', 'news-detail', {}),
-  named('home/NewsNamadDetailNoUrl', 'symbol', 'registered', 'news-detail-no-url', {}),
-  named('home/Codal', 'symbol', 'registered', 'codal-list', { title: 'فالبرز', CompanyId: 1 }),
+  named('home/NewsNamadDetail', 'symbol', 'registered', 'news-detail', { item: newsItem('9') }),
+  r(
+    'home/NewsNamadDetailNoUrl',
+    'symbol',
+    'registered',
+    'news-detail-no-url',
+    byRoad('home', 'NewsNamadDetailNoUrl', [
+      { route: 'NewsNamad', params: { CompanyId: 1, Symbol: 'فالبرز' } },
+      'news-card-2-open',
+    ]),
+    { road: 'taps' },
+  ),
+  r(
+    'home/Codal',
+    'symbol',
+    'registered',
+    'codal-list',
+    byRoad('home', 'Codal', [
+      { route: 'Detail', params: { generalCompanyInformation: { Id: 1, Symbol: 'فالبرز' } } },
+      'symbol-tab-1',
+      'codal-category-1',
+    ]),
+    { road: 'taps' },
+  ),
   named('home/FinalPrice', 'symbol', 'registered', 'alert-editor', company(2)),
   named('home/StateType', 'symbol', 'registered', 'alert-editor', company(2)),
   named('home/LastTradedPrice', 'symbol', 'registered', 'alert-editor', company(2)),
@@ -465,9 +537,16 @@ const entries: Entry[] = [
   named('person/QuestionCategory', 'account', 'registered', 'question-categories'),
   named('person/QuestionM', 'account', 'registered', 'question-screen', { type: 1, title: 'من' }),
   named('person/PhoneEntry', 'verification', 'registered', 'phone-entry'),
-  tapped('person/MessageScreen', 'account', 'registered', 'message-box-screen', [
-    'person-row-messages',
-  ]),
+  tapped(
+    'person/MessageScreen',
+    'account',
+    'registered',
+    'message-box-screen',
+    ['person-row-messages'],
+    {
+      shows: 'MessageBox',
+    },
+  ),
   named('message/MessageBox', 'account', 'registered', 'message-box-screen'),
   named('message/RecieveMessage', 'account', 'registered', 'received-list'),
   named('message/SendMessage', 'account', 'registered', 'sent-list'),
@@ -482,13 +561,15 @@ const entries: Entry[] = [
   named('person/OnlineConsulting', 'account', 'registered', 'online-consulting-screen'),
   named('person/News', 'account', 'registered', 'news-screen'),
   named('news/News', 'account', 'registered', 'news-screen'),
-  r(
+  named(
     'news/NewsDetail',
     'account',
     'registered',
     'news-detail',
-    byRoad('news', 'NewsDetail', [{ route: 'News' }, 'news-card-1-open']),
-    { road: 'taps' },
+    { item: newsItem('9') },
+    {
+      via: ['News'],
+    },
   ),
   named('person/NetworkError', 'account', 'registered', 'network-error'),
 
@@ -504,7 +585,20 @@ const entries: Entry[] = [
   named('marketOverview/NetworkError', 'learning', 'registered', 'network-error'),
 
   // Shareholder services, My Stock and the holding's documents.
-  named('home/Profile', 'shareholder', 'shareholder', 'shareholder-menu', SHAREHOLDER_STOCK),
+  r(
+    'home/Profile',
+    'shareholder',
+    'shareholder',
+    'shareholder-menu',
+    byRoad('home', 'Profile', [
+      {
+        route: 'Detail',
+        params: { generalCompanyInformation: SHAREHOLDER_COMPANY, UserStockId: 303 },
+      },
+      'edit-button',
+    ]),
+    { road: 'taps' },
+  ),
   named('home/Personal', 'shareholder', 'shareholder', 'personal-screen', SHAREHOLDER_STOCK),
   named('home/Address', 'shareholder', 'shareholder', 'address-list', SHAREHOLDER_STOCK),
   named('home/AddAddress', 'shareholder', 'shareholder', 'add-address', { CompanyId: 19 }),
@@ -520,7 +614,7 @@ const entries: Entry[] = [
     'home/UploadNationalCard',
     'shareholder',
     'shareholder',
-    'document-slot-pageOne',
+    'document-tab-national',
     SHAREHOLDER_STOCK,
   ),
   named(
@@ -547,10 +641,27 @@ const entries: Entry[] = [
   named('home/JusticeShare', 'shareholder', 'shareholder', 'justice-share-screen'),
 
   // Subscription rights.
-  named('home/Certificate', 'rights', 'rights', 'certificate-screen', {
-    ...RIGHTS,
-    company: RIGHTS_COMPANY,
-  }),
+  r(
+    'home/Certificate',
+    'rights',
+    'rights',
+    'certificate-screen',
+    byRoad('home', 'Certificate', [
+      { route: 'Detail', params: { generalCompanyInformation: RIGHTS_COMPANY, UserStockId: 701 } },
+      'stock-right-button',
+    ]),
+    {
+      road: 'taps',
+      until: 'certificate-capture-overlay',
+      parts: [
+        {
+          name: 'history',
+          ready: 'certificate-history-close',
+          close: ({ page }) => tapShown(page, 'certificate-history-close'),
+        },
+      ],
+    },
+  ),
   named('home/Confirmcertificate', 'rights', 'rights', 'confirm-certificate-screen', RIGHTS),
   named('home/PreviewStockRight', 'rights', 'rights', 'preview-stock-right-screen', RIGHTS),
   named('home/StatusSockRight', 'rights', 'rights', 'status-stock-right-screen', {
@@ -566,7 +677,22 @@ const entries: Entry[] = [
   named('home/GetConfirmForStockRight', 'rights', 'rights', 'get-confirm-screen', RIGHTS),
   named('home/EditStockRight', 'rights', 'rights', 'edit-stock-right-screen', RIGHTS),
   named('home/ConfirmWithDrawDemands', 'rights', 'rights', 'pending-screen'),
-  named('home/SendCode', 'rights', 'rights', 'send-code-screen', { UserStockId: 701, expire: 120 }),
+  r(
+    'home/SendCode',
+    'rights',
+    'shareholder',
+    'send-code-screen',
+    byRoad('home', 'SendCode', [
+      {
+        route: 'Detail',
+        params: { generalCompanyInformation: SHAREHOLDER_COMPANY, UserStockId: 303 },
+      },
+      'stock-right-button',
+      'certificate-history-close',
+      'certificate-disagree',
+    ]),
+    { road: 'taps' },
+  ),
   named('home/Send', 'rights', 'rights', 'send-notice', { UserStockId: 701, expire: 120 }),
   named('home/SignScreen', 'rights', 'rights', 'sign-screen-window', { CompanyId: 12 }),
 
@@ -594,7 +720,10 @@ const entries: Entry[] = [
   named('home/ConfirmCode', 'verification', 'registered', 'confirm-code'),
   named('home/ConfirmCode2', 'verification', 'registered', 'confirm-code'),
   named('home/ConfirmRequest', 'verification', 'registered', 'confirm-request'),
-  named('home/ViewAllDocuments', 'verification', 'registered', 'view-all-documents'),
+  // Without a verification under way the review sends the user back to its first step.
+  named('home/ViewAllDocuments', 'verification', 'registered', 'phone-entry', undefined, {
+    shows: 'PhoneEntry',
+  }),
   named('home/SajamRules', 'verification', 'registered', 'sajam-rules'),
   named('home/SendSelfi', 'verification', 'registered', 'send-selfi'),
   named('home/SendSignature', 'verification', 'registered', 'send-signature'),
