@@ -238,10 +238,47 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       if (!visible(colour) || box.width > 64 || box.height > 64) continue;
       visitMark('icon', element, element.parentElement, [colour], box, labelOf(element));
     }
+    // Pictures used as icons (small ones): react-native-web draws a picture as a background
+    // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,
+    // read through a canvas (a picture from another origin cannot be read, and is left out).
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    for (const image of document.querySelectorAll('img')) {
+      const holder = image.parentElement;
+      if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
+      if (/url\(#tint-/.test(holder.style.filter)) continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
+      canvas.width = Math.ceil(box.width);
+      canvas.height = Math.ceil(box.height);
+      context.clearRect(0, 0, canvas.width, canvas.height);
+      let pixels: Uint8ClampedArray;
+      try {
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      } catch {
+        continue;
+      }
+      const sum: [number, number, number] = [0, 0, 0];
+      let count = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        if (pixels[at + 3]! < 160) continue;
+        sum[0] += pixels[at]!;
+        sum[1] += pixels[at + 1]!;
+        sum[2] += pixels[at + 2]!;
+        count += 1;
+      }
+      // A picture with few opaque pixels is a thin outline; one with nearly all is a photo.
+      if (count < 4 || count > 0.9 * (canvas.width * canvas.height)) continue;
+      const colour: Colour = [sum[0] / count, sum[1] / count, sum[2] / count, 1];
+      visitMark('icon', holder, holder.parentElement, [colour], box, labelOf(holder));
+    }
     // Edges: a field's outline (or its fill, where it has no outline), and an outlined button's
-    // border, against what is around the control.
+    // border, against what is around the control. A switch or a box to tick is drawn by the
+    // pieces beside its (invisible) input, which the icon check reads.
     const edged = document.querySelectorAll<HTMLElement>(
-      'input:not([type="hidden"]), textarea, [role="button"], button',
+      'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([role="switch"]), ' +
+        'textarea, [role="button"], button',
     );
     for (const control of edged) {
       const field = control.matches('input, textarea');

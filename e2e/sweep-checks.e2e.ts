@@ -10,6 +10,7 @@ const FAULTS = `
   <p data-testid="tiny" style="font-size: 9px">ریز</p>
   <div data-testid="card" style="width: 120px; background: #eef; white-space: nowrap">7,540,800,000,000 ریال</div>
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#e6e6e6"/></svg>
+  <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E"></div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #eee; background: #fff">
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
@@ -26,6 +27,7 @@ const MENDED = `
   <p data-testid="tiny" style="font-size: 12px">خوانا</p>
   <div data-testid="card" style="width: 320px; background: #eef; white-space: nowrap">7,540,800,000,000 ریال</div>
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#555"/></svg>
+  <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E"></div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #777; background: #fff; height: 32px">
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
@@ -74,6 +76,7 @@ test('each check reports the fault it is for', async ({ page }) => {
     expect.arrayContaining([
       'contrast pale',
       'icon-contrast glyph',
+      'icon-contrast picture',
       'edge-contrast field',
       'text-size tiny',
       'overflow card',
@@ -81,8 +84,8 @@ test('each check reports the fault it is for', async ({ page }) => {
       'target-size small',
       'no-name nameless',
       'axe aria-command-name nameless',
-      'console error',
-      'page-error Error',
+      'console a fault the page reports',
+      'page-error Error: uncaught',
       'request /missing',
     ]),
   );

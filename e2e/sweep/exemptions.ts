@@ -56,7 +56,20 @@ export const AXE: readonly Exemption[] = [
 ];
 
 /** Findings of the sweep's own checks, by "route check where". */
-export const FINDINGS: readonly Exemption[] = [];
+export const FINDINGS: readonly Exemption[] = [
+  {
+    pattern: /^basket\/CartSummery covered basket-card-\d+-confirm$/,
+    reason:
+      "A basket's delete confirmation waits under its card and comes out when the card slides " +
+      'aside at a press on its bin: hidden on purpose until then.',
+  },
+  {
+    pattern: /^basket\/CartDetail covered entry-card-\d+-delete$/,
+    reason:
+      "A symbol's delete button in a basket waits under its bin and comes out at a press on it: " +
+      'hidden on purpose until then.',
+  },
+];
 
 export function allowedConsole(text: string): boolean {
   return CONSOLE.some((entry) => entry.pattern.test(text));

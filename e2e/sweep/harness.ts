@@ -223,12 +223,21 @@ export function listen(page: Page, appUrl: string, demoUrl: string): Console {
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
     if (allowedConsole(text)) return;
-    heard.push({ check: 'console', where: type, detail: text.slice(0, 300) });
+    // Named by what it says (its first line), so that the list can name each message.
+    heard.push({
+      check: 'console',
+      where: text.split('\n')[0]!.slice(0, 100),
+      detail: `${type}: ${text.slice(0, 300)}`,
+    });
   });
   page.on('pageerror', (error) => {
     const text = `${error.name}: ${error.message}`;
     if (allowedConsole(text)) return;
-    heard.push({ check: 'page-error', where: error.name, detail: text.slice(0, 300) });
+    heard.push({
+      check: 'page-error',
+      where: text.split('\n')[0]!.slice(0, 100),
+      detail: text.slice(0, 300),
+    });
   });
   const ours = (url: string) => url.startsWith(appUrl) || url.startsWith(demoUrl);
   page.on('requestfailed', (request) => {
@@ -266,6 +275,14 @@ async function tokenOf(request: APIRequestContext, demoUrl: string, mobile: stri
 
 /** A fresh start of the app as `user`: signed in through the app's own start-up, or not at all. */
 async function startAs(page: Page, request: APIRequestContext, demoUrl: string, user: User) {
+  // The demo news item's source page lives on the example news site, which no test machine
+  // reaches: a page of its own stands in for it, as the site would answer.
+  await page.route('https://news.velarion.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="fa" dir="rtl"><title>خبر</title><p>متن خبر</p></html>',
+    }),
+  );
   await page.goto('/');
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => Boolean(window.__velarionStore))).toBe(true);
@@ -320,6 +337,17 @@ export function sweepGroup(group: Group): void {
             }
             await settled(page, route.ready);
           } catch (error) {
+            // What the screen showed instead, to see why.
+            mkdirSync(screenshotDir, { recursive: true });
+            await page
+              .screenshot({
+                path: join(
+                  screenshotDir,
+                  `sweep-${config.name}-${key.replace('/', '-')}-unreached.png`,
+                ),
+                scale: 'css',
+              })
+              .catch(() => undefined);
             findings.push({
               route: key,
               check: 'unreached',

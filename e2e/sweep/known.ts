@@ -4,7 +4,11 @@
 import type { Check, Finding } from './harness';
 
 export interface Known {
-  /** The route table's stack and route ("home/Detail"), a part after "#". */
+  /**
+   * The route table's stack and route ("home/Detail"), a part after "#"; "*" for a console
+   * message or page error, which is told by what it says wherever it shows (a message can come
+   * a moment after the screen that caused it is left).
+   */
   route: string;
   check: Check;
   /** The test id (or the axe rule and target, or the request's path) the finding names. */
@@ -18,10 +22,14 @@ const keyOf = (item: Pick<Finding, 'route' | 'check' | 'where'>) =>
   `${item.route}|${item.check}|${item.where}`;
 
 const known = new Set(KNOWN.map(keyOf));
+const anywhere = (item: Pick<Finding, 'check' | 'where'>) =>
+  keyOf({ route: '*', check: item.check, where: item.where });
+
+const isKnown = (finding: Finding) => known.has(keyOf(finding)) || known.has(anywhere(finding));
 
 /** The findings the list does not name. */
 export function unknownFindings(findings: readonly Finding[]): Finding[] {
-  return findings.filter((finding) => !known.has(keyOf(finding)));
+  return findings.filter((finding) => !isKnown(finding));
 }
 
 /**
@@ -33,9 +41,11 @@ export function staleKnown(
   routes: readonly string[],
   config: string,
 ): Known[] {
-  const found = new Set(findings.map(keyOf));
+  const found = new Set([...findings.map(keyOf), ...findings.map(anywhere)]);
   void config;
   return KNOWN.filter(
-    (entry) => routes.includes(entry.route.split('#')[0]!) && !found.has(keyOf(entry)),
+    (entry) =>
+      (entry.route === '*' || routes.includes(entry.route.split('#')[0]!)) &&
+      !found.has(keyOf(entry)),
   );
 }

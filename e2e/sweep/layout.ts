@@ -178,6 +178,24 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
       .filter(Boolean)
       .join(' ');
   };
+  // A control of a list that scrolls passes under what stands still around it (a bar, a
+  // floating button) on purpose: drawn over from outside its scroller, it is not at fault.
+  const scrollerOf = (element: Element): Element | null => {
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX))
+        return node;
+    }
+    return null;
+  };
+  const scrolledUnder = (control: Element, hit: Element): boolean => {
+    const scroller = scrollerOf(control);
+    return scroller !== null && !scroller.contains(hit);
+  };
   for (const control of controls) {
     if (control.closest('[aria-hidden="true"]')) continue;
     const box = control.getBoundingClientRect();
@@ -203,7 +221,9 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
       else if (
         !hit.contains(control) &&
         !(tabBar && tabBar.contains(hit)) &&
-        !(overSheet(hit) && !(sheet && sheet.contains(control)))
+        !hit.closest('[data-testid="toast"]') &&
+        !(overSheet(hit) && !(sheet && sheet.contains(control))) &&
+        !scrolledUnder(control, hit)
       ) {
         covered += 1;
         coveredBy ??= hit;

@@ -336,7 +336,8 @@ async function toPhone({ page }: SweepContext) {
 
 async function askCode(context: SweepContext, mobile: string) {
   const { page } = context;
-  await toPhone(context);
+  await navigate(page, 'Phone');
+  await onRoute(page, 'Phone');
   const screen = page.getByTestId('phone-screen').filter({ visible: true }).last();
   await screen.getByTestId('phone-number').fill(mobile, { force: true });
   await screen.getByTestId('rules-checkbox').click();
@@ -351,7 +352,9 @@ async function textedCode({ request, demoUrl }: SweepContext, mobile: string): P
 }
 
 const entries: Entry[] = [
-  // Signed out: the intro, the sign-in stack and the rules branch.
+  // Signed out: the intro, the sign-in stack and the rules branch. The intro comes first: once a
+  // code is taken, a restart opens the sign-in where it was left.
+  r('branch/Splash', 'start', 'none', 'intro-sign-in', async () => {}, { road: 'taps' }),
   signIn('signIn/Phone', 'phone-screen', toPhone, 'taps', [
     typed('phone-screen', { 'phone-number': USERS.registered }),
   ]),
@@ -412,10 +415,6 @@ const entries: Entry[] = [
   ),
 
   // The home tab.
-  r('branch/Splash', 'start', 'none', 'intro-sign-in', async () => {}, {
-    road: 'taps',
-    fresh: true,
-  }),
   r('home/Home', 'home', 'registered', 'home-screen', ({ page }) => toTab(page, 'home'), {
     road: 'taps',
     parts: [tapPart('table', 'home-view-switch', 'symbol-table', 'home-view-switch')],
