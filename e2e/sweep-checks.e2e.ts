@@ -16,6 +16,10 @@ const FAULTS = `
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 20px; top: 0; width: 60px; height: 40px; background: #fff"></div>
   </div>
+  <div style="position: relative; height: 30px">
+    <p data-testid="title" style="margin: 0">عنوان کارت</p>
+    <div data-testid="panel" style="position: absolute; inset: 0; background: #fff"></div>
+  </div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 16px; height: 16px; background: #333"></div>
   <div role="button" tabindex="0" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
@@ -81,6 +85,7 @@ test('each check reports the fault it is for', async ({ page }) => {
       'text-size tiny',
       'overflow card',
       'covered back',
+      'covered title',
       'target-size small',
       'no-name nameless',
       'axe aria-command-name nameless',

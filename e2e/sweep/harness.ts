@@ -108,7 +108,7 @@ export async function inspect(
         : item.check === 'overflow'
           ? `"${item.text}" runs ${item.by} px past ${item.holder ?? 'the screen'}`
           : item.check === 'covered'
-            ? `"${item.name}" ${item.part === 'all' ? 'wholly' : 'partly'} under ${item.by ?? 'another element'}`
+            ? `${item.part === 'text' ? 'text' : 'control'} "${item.name}" ${item.part === 'part' ? 'partly' : 'wholly'} under ${item.by ?? 'another element'}`
             : item.check === 'target-size'
               ? `"${item.name}" takes taps on ${item.width} x ${item.height} px`
               : `a ${item.role} with no accessible name`;

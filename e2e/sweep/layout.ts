@@ -14,7 +14,8 @@ export type LayoutFinding =
       where: string | null;
       name: string;
       by: string | null;
-      part: 'all' | 'part';
+      /** A control drawn over wholly or in part, or a text drawn over. */
+      part: 'all' | 'part' | 'text';
     }
   | { check: 'target-size'; where: string | null; name: string; width: number; height: number }
   | { check: 'no-name'; where: string | null; role: string };
@@ -77,7 +78,57 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     return null;
   };
 
-  // Texts: their size, and whether their line stays inside what holds it.
+  // Screens below the top one keep their copy of a test id mounted: the one on top is hit.
+  const top = [...document.querySelectorAll(`[data-testid="${screen}"]`)].find((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = hitAt(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40));
+    return hit !== null && node.contains(hit);
+  });
+  const tabBar = document.querySelector('[role="tablist"]');
+  // What is drawn over the screen on purpose: the open sheet or dialog (and the veil around it).
+  const sheet = overlay ? document.querySelector(`[data-testid="${overlay}"]`) : null;
+  const overSheet = (element: Element) => {
+    if (!sheet) return false;
+    for (
+      let node: Element | null = sheet;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      if (node.contains(element) && getComputedStyle(node).position !== 'static') {
+        const box = node.getBoundingClientRect();
+        if (box.width >= innerWidth - 1 && box.height >= innerHeight - 1) return true;
+      }
+    }
+    return sheet.contains(element);
+  };
+  // A control of a list that scrolls passes under what stands still around it (a bar, a
+  // floating button) on purpose: drawn over from outside its scroller, it is not at fault.
+  const scrollerOf = (element: Element): Element | null => {
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX))
+        return node;
+    }
+    return null;
+  };
+  const scrolledUnder = (control: Element, hit: Element): boolean => {
+    const scroller = scrollerOf(control);
+    return scroller !== null && !scroller.contains(hit);
+  };
+  // Drawn over on purpose: by the tab bar, a toast, the open sheet, or (for what scrolls) by
+  // what stands still around its list.
+  const meant = (under: Element, over: Element): boolean =>
+    (tabBar !== null && tabBar.contains(over)) ||
+    over.closest('[data-testid="toast"]') !== null ||
+    (overSheet(over) && !(sheet !== null && sheet.contains(under))) ||
+    scrolledUnder(under, over);
+
+  // Texts: their size, and whether they are drawn over, and whether their line stays
+  // inside what holds it.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? '').trim();
@@ -89,7 +140,21 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((rect) => rect.width >= 1 && rect.height >= 1);
     const box = range.getBoundingClientRect();
-    if (rects.length === 0 || !inView(box) || !shown(parent, box)) continue;
+    if (rects.length === 0 || !inView(box)) continue;
+    if (!shown(parent, box)) {
+      // Text of the top screen that something else of that screen is drawn over: cut.
+      const over = hitAt(box.left + box.width / 2, box.top + box.height / 2);
+      if (over && top && top.contains(parent) && top.contains(over) && !meant(parent, over)) {
+        found.push({
+          check: 'covered',
+          where: whereOf(parent),
+          name: text.slice(0, 40),
+          by: whereOf(over),
+          part: 'text',
+        });
+      }
+      continue;
+    }
     const size = parseFloat(style.fontSize);
     if (size < 11)
       found.push({ check: 'text-size', where: whereOf(parent), text: text.slice(0, 60), size });
@@ -121,29 +186,6 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     '[role="button"], [role="link"], a[href], [role="tab"], [role="checkbox"], [role="switch"], ' +
       '[role="radio"], [role="menuitem"], button, input:not([type="hidden"]), textarea, select',
   );
-  // Screens below the top one keep their copy of a test id mounted: the one on top is hit.
-  const top = [...document.querySelectorAll(`[data-testid="${screen}"]`)].find((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = hitAt(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40));
-    return hit !== null && node.contains(hit);
-  });
-  const tabBar = document.querySelector('[role="tablist"]');
-  // What is drawn over the screen on purpose: the open sheet or dialog (and the veil around it).
-  const sheet = overlay ? document.querySelector(`[data-testid="${overlay}"]`) : null;
-  const overSheet = (element: Element) => {
-    if (!sheet) return false;
-    for (
-      let node: Element | null = sheet;
-      node && node !== document.body;
-      node = node.parentElement
-    ) {
-      if (node.contains(element) && getComputedStyle(node).position !== 'static') {
-        const box = node.getBoundingClientRect();
-        if (box.width >= innerWidth - 1 && box.height >= innerHeight - 1) return true;
-      }
-    }
-    return sheet.contains(element);
-  };
   // The text a screen reader takes from a control's content: the kit's hidden layout letter is
   // drawn at size 0, and takes no part in what a user sees.
   const spokenText = (control: Element): string => {
@@ -178,24 +220,6 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
       .filter(Boolean)
       .join(' ');
   };
-  // A control of a list that scrolls passes under what stands still around it (a bar, a
-  // floating button) on purpose: drawn over from outside its scroller, it is not at fault.
-  const scrollerOf = (element: Element): Element | null => {
-    for (
-      let node = element.parentElement;
-      node && node !== document.body;
-      node = node.parentElement
-    ) {
-      const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX))
-        return node;
-    }
-    return null;
-  };
-  const scrolledUnder = (control: Element, hit: Element): boolean => {
-    const scroller = scrollerOf(control);
-    return scroller !== null && !scroller.contains(hit);
-  };
   for (const control of controls) {
     if (control.closest('[aria-hidden="true"]')) continue;
     const box = control.getBoundingClientRect();
@@ -218,13 +242,7 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
       const hit = document.elementFromPoint(x, y);
       if (!hit) continue;
       if (control.contains(hit)) own += 1;
-      else if (
-        !hit.contains(control) &&
-        !(tabBar && tabBar.contains(hit)) &&
-        !hit.closest('[data-testid="toast"]') &&
-        !(overSheet(hit) && !(sheet && sheet.contains(control))) &&
-        !scrolledUnder(control, hit)
-      ) {
+      else if (!hit.contains(control) && !meant(control, hit)) {
         covered += 1;
         coveredBy ??= hit;
       }
