@@ -58,6 +58,12 @@ export const AXE: readonly Exemption[] = [
 /** Findings of the sweep's own checks, by "route check where". */
 export const FINDINGS: readonly Exemption[] = [
   {
+    pattern: /^[a-z]+\/[A-Za-z]+ covered (inbox-delete|bell-item-delete|device-block)-\d+$/,
+    reason:
+      'The delete (or block) action of an inbox message, an alert or a device waits under its ' +
+      'card and comes out when the card slides aside: hidden on purpose until then.',
+  },
+  {
     pattern: /^basket\/CartSummery covered basket-card-\d+-confirm$/,
     reason:
       "A basket's delete confirmation waits under its card and comes out when the card slides " +

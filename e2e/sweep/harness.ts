@@ -135,12 +135,13 @@ async function axeFindings(
   // The screens under the top one are hidden from screen readers (aria-hidden) and judged when
   // they are on top. axe's colour rule is the sweep's own contrast check, which also reads
   // gradients, pictures' absence and frames.
+  // The options first: they replace what the tags and rules below set.
   let axe = new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
     .withTags(WCAG_TAGS)
+    .disableRules(['color-contrast'])
     .exclude('iframe')
     .exclude('[aria-hidden="true"]')
-    .disableRules(['color-contrast'])
-    .options({ resultTypes: ['violations'] })
     // In the page itself: the default way finishes each run in a page of its own, which costs
     // more than the run.
     .setLegacyMode(true);

@@ -115,9 +115,13 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     }
     return null;
   };
+  // Before any scrolling, only what stands below (a bar, a floating button) may be over a
+  // list: a header's panel drawn over the start of a list that has not moved is at fault.
   const scrolledUnder = (control: Element, hit: Element): boolean => {
     const scroller = scrollerOf(control);
-    return scroller !== null && !scroller.contains(hit);
+    if (scroller === null || scroller.contains(hit)) return false;
+    const below = hit.getBoundingClientRect().top >= control.getBoundingClientRect().top - 1;
+    return below || scroller.scrollTop > 0;
   };
   // Drawn over on purpose: by the tab bar, a toast, the open sheet, or (for what scrolls) by
   // what stands still around its list.
@@ -144,7 +148,7 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     if (!shown(parent, box)) {
       // Text of the top screen that something else of that screen is drawn over: cut.
       const over = hitAt(box.left + box.width / 2, box.top + box.height / 2);
-      if (over && top && top.contains(parent) && top.contains(over) && !meant(parent, over)) {
+      if (over && top && top.contains(parent) && !meant(parent, over)) {
         found.push({
           check: 'covered',
           where: whereOf(parent),
@@ -257,19 +261,12 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
         by: coveredBy && whereOf(coveredBy),
         part: 'part',
       });
-    } else if (
-      own === 0 &&
-      covered > 0 &&
-      top &&
-      top.contains(control) &&
-      coveredBy &&
-      top.contains(coveredBy)
-    ) {
+    } else if (own === 0 && covered > 0 && top && top.contains(control)) {
       found.push({
         check: 'covered',
         where,
         name: name.slice(0, 40),
-        by: whereOf(coveredBy),
+        by: coveredBy && whereOf(coveredBy),
         part: 'all',
       });
     }

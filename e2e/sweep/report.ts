@@ -1,23 +1,27 @@
 // Gathers the sweep's reports (test-results/sweep-findings-*.json) into one list by route and
 // check, in Markdown, for splitting the fixes; with --known, prints the list's entries in the
 // form e2e/sweep/known.ts takes them.
-//   node node_modules/tsx/dist/cli.mjs e2e/sweep/report.ts [--known] [out.md]
+//   node node_modules/tsx/dist/cli.mjs e2e/sweep/report.ts [--known] [folder...] [out.md]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Finding } from './harness';
 
-const dir = join(import.meta.dirname, '../../test-results');
-const reports = readdirSync(dir)
-  .filter((name) => name.startsWith('sweep-findings-') && name.endsWith('.json'))
-  .map(
-    (name) =>
-      JSON.parse(readFileSync(join(dir, name), 'utf8')) as {
-        group: string;
-        config: string;
-        timings?: Record<string, number>;
-        findings: Finding[];
-      },
-  );
+// The folders to read: test-results by default, or those named (several runs gathered at once).
+const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--') && !arg.endsWith('.md'));
+const dirs = named.length > 0 ? named : [join(import.meta.dirname, '../../test-results')];
+const reports = dirs.flatMap((dir) =>
+  readdirSync(dir)
+    .filter((name) => name.startsWith('sweep-findings-') && name.endsWith('.json'))
+    .map(
+      (name) =>
+        JSON.parse(readFileSync(join(dir, name), 'utf8')) as {
+          group: string;
+          config: string;
+          timings?: Record<string, number>;
+          findings: Finding[];
+        },
+    ),
+);
 
 interface Gathered {
   route: string;
@@ -51,10 +55,15 @@ const entries = [...gathered.values()].sort(
 );
 
 if (process.argv.includes('--known')) {
+  // A console message or page error is listed by what it says, wherever it shows.
+  const anywhere = new Set(['console', 'page-error']);
+  const listed = new Set<string>();
   for (const entry of entries) {
-    console.log(
-      `  { route: ${JSON.stringify(entry.route)}, check: '${entry.check}', where: ${JSON.stringify(entry.where)}, status: 'to fix' },`,
-    );
+    const route = anywhere.has(entry.check) ? '*' : entry.route;
+    const line = `  { route: ${JSON.stringify(route)}, check: '${entry.check}', where: ${JSON.stringify(entry.where)}, status: 'to fix' },`;
+    if (listed.has(line)) continue;
+    listed.add(line);
+    console.log(line);
   }
 } else {
   const lines: string[] = [
