@@ -316,7 +316,10 @@ export function sweepGroup(group: Group): void {
       });
       test(`the ${group} screens`, async ({ page, request, demo, baseURL }) => {
         test.setTimeout(60_000 + routes.length * 15_000);
-        await page.addInitScript((theme) => localStorage.setItem('theme', theme), config.theme);
+        // In the app's own page only: a sandboxed frame may not touch storage, and would throw.
+        await page.addInitScript((theme) => {
+          if (window === window.top) localStorage.setItem('theme', theme);
+        }, config.theme);
         const heard = listen(page, baseURL!, demo.url);
         const findings: Finding[] = [];
         let user: User | undefined;
