@@ -79,10 +79,13 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
   };
 
   // Screens below the top one keep their copy of a test id mounted: the one on top is hit.
+  // (Its top may be drawn over by its own header, so a few points down its middle are tried.)
   const top = [...document.querySelectorAll(`[data-testid="${screen}"]`)].find((node) => {
     const box = node.getBoundingClientRect();
-    const hit = hitAt(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40));
-    return hit !== null && node.contains(hit);
+    return [0.1, 0.5, 0.9].some((part) => {
+      const hit = hitAt(box.left + box.width / 2, box.top + box.height * part);
+      return hit !== null && node.contains(hit);
+    });
   });
   const tabBar = document.querySelector('[role="tablist"]');
   // What is drawn over the screen on purpose: the open sheet or dialog (and the veil around it).
