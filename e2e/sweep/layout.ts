@@ -87,7 +87,12 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
       return hit !== null && node.contains(hit);
     });
   });
-  const tabBar = document.querySelector('[role="tablist"]');
+  // The bottom tab bar: the row that holds the tab buttons (a screen may have tabs of its own).
+  const tabBar = (() => {
+    let row = document.querySelector('[data-testid="tab-Home"]');
+    while (row && !row.querySelector('[data-testid="tab-Person"]')) row = row.parentElement;
+    return row;
+  })();
   // What is drawn over the screen on purpose: the open sheet or dialog (and the veil around it).
   const sheet = overlay ? document.querySelector(`[data-testid="${overlay}"]`) : null;
   const overSheet = (element: Element) => {
