@@ -145,7 +145,8 @@ async function axeFindings(
     // In the page itself: the default way finishes each run in a page of its own, which costs
     // more than the run.
     .setLegacyMode(true);
-  if (!withTabBar) axe = axe.exclude('[role="tablist"]');
+  // The bottom tab bar's buttons (a screen's own tabs are judged with the screen).
+  if (!withTabBar) axe = axe.exclude('[data-testid^="tab-"]');
   const results = await axe.analyze();
   const serious = results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
