@@ -16,7 +16,17 @@ export interface Known {
   status: 'to fix';
 }
 
-export const KNOWN: readonly Known[] = [];
+// Route, check, place: each one a fault to fix. Written by e2e/sweep/report.ts --known.
+const TO_FIX: readonly (readonly [string, Check, string])[] = [
+  // @generated rows
+];
+
+export const KNOWN: readonly Known[] = TO_FIX.map(([route, check, where]) => ({
+  route,
+  check,
+  where,
+  status: 'to fix',
+}));
 
 const keyOf = (item: Pick<Finding, 'route' | 'check' | 'where'>) =>
   `${item.route}|${item.check}|${item.where}`;

@@ -196,7 +196,9 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
   // Controls: what takes a tap, or the keyboard.
   const controls = document.querySelectorAll<HTMLElement>(
     '[role="button"], [role="link"], a[href], [role="tab"], [role="checkbox"], [role="switch"], ' +
-      '[role="radio"], [role="menuitem"], button, input:not([type="hidden"]), textarea, select',
+      '[role="radio"], [role="menuitem"], button, input:not([type="hidden"]), textarea, select, ' +
+      // A pressable with no role of its own still takes taps, and the keyboard's focus.
+      '[tabindex="0"]',
   );
   // The text a screen reader takes from a control's content: the kit's hidden layout letter is
   // drawn at size 0, and takes no part in what a user sees.

@@ -1,6 +1,6 @@
 // Gathers the sweep's reports (test-results/sweep-findings-*.json) into one list by route and
-// check, in Markdown, for splitting the fixes; with --known, prints the list's entries in the
-// form e2e/sweep/known.ts takes them.
+// check, in Markdown, for splitting the fixes; with --known, prints the rows of the list of
+// faults to fix in the form e2e/sweep/known.ts takes them.
 //   node node_modules/tsx/dist/cli.mjs e2e/sweep/report.ts [--known] [folder...] [out.md]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,7 +60,7 @@ if (process.argv.includes('--known')) {
   const listed = new Set<string>();
   for (const entry of entries) {
     const route = anywhere.has(entry.check) ? '*' : entry.route;
-    const line = `  { route: ${JSON.stringify(route)}, check: '${entry.check}', where: ${JSON.stringify(entry.where)}, status: 'to fix' },`;
+    const line = `  [${JSON.stringify(route)}, '${entry.check}', ${JSON.stringify(entry.where)}],`;
     if (listed.has(line)) continue;
     listed.add(line);
     console.log(line);
