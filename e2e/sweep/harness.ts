@@ -210,6 +210,19 @@ export async function settled(page: Page, ready: string): Promise<void> {
     undefined,
     { timeout: 10_000 },
   );
+  // A screen still loading is not drawn yet: its spinners (shown progress bars) go first. A
+  // spinner that stays (a video on its way) is judged as it stands after a while.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"]')].every((bar) => {
+          const box = bar.getBoundingClientRect();
+          return box.width === 0 || box.height === 0 || bar.closest('[aria-hidden="true"]');
+        }),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
 }
 
 interface Console {
@@ -367,10 +380,8 @@ export function sweepGroup(group: Group): void {
           for (const part of parts) {
             const label = part.name ? `${key}#${part.name}` : key;
             try {
-              if (part.open) {
-                await part.open(context);
-                await settled(page, part.ready);
-              }
+              if (part.open) await part.open(context);
+              if (part.name) await settled(page, part.ready);
             } catch (error) {
               findings.push({
                 route: label,
@@ -396,7 +407,22 @@ export function sweepGroup(group: Group): void {
             findings.push(
               ...[...seen, ...heard.take(label)].map((item) => ({ ...item, config: config.name })),
             );
-            if (part.close) await part.close(context);
+            if (part.close) {
+              try {
+                await part.close(context);
+              } catch (error) {
+                findings.push({
+                  route: label,
+                  check: 'unreached',
+                  where: `${part.ready} (closing)`,
+                  detail: String(error).split('\n')[0]!.slice(0, 200),
+                  config: config.name,
+                });
+                // What the part left open is no ground for the next screen.
+                user = undefined;
+                break;
+              }
+            }
           }
           timings[key] = Date.now() - started;
           if (process.env.SWEEP_TRACE) console.log(config.name, key, timings[key]);

@@ -181,6 +181,8 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     const left = Math.max(limit?.left ?? 0, 0);
     const right = Math.min(limit?.right ?? innerWidth, innerWidth);
     const by = Math.max(left - box.left, box.right - right);
+    // A page of a pager stands wholly beside the box that shows one page at a time: not cut.
+    if (box.right <= left || box.left >= right) continue;
     if (by > 1 && !(held?.scrolls && !inView(held.holder.getBoundingClientRect()))) {
       if (held?.scrolls) continue;
       found.push({
