@@ -652,13 +652,6 @@ const entries: Entry[] = [
     {
       road: 'taps',
       until: 'certificate-capture-overlay',
-      parts: [
-        {
-          name: 'history',
-          ready: 'certificate-history-close',
-          close: ({ page }) => tapShown(page, 'certificate-history-close'),
-        },
-      ],
     },
   ),
   named('home/Confirmcertificate', 'rights', 'rights', 'confirm-certificate-screen', RIGHTS),
