@@ -230,6 +230,17 @@ interface Console {
   take(route: string): Omit<Finding, 'config'>[];
 }
 
+/**
+ * A message by its first line, without the port of the worker's servers (each worker has its
+ * own), so that the same message has the same name on every worker.
+ */
+export function messageName(text: string): string {
+  return text
+    .split('\n')[0]!
+    .replace(/(127\.0\.0\.1|localhost):\d+/g, '$1:PORT')
+    .slice(0, 100);
+}
+
 /** Listens to what the page says: console errors and warnings, page errors, failed requests. */
 export function listen(page: Page, appUrl: string, demoUrl: string): Console {
   let heard: Omit<Finding, 'route' | 'config'>[] = [];
@@ -241,7 +252,7 @@ export function listen(page: Page, appUrl: string, demoUrl: string): Console {
     // Named by what it says (its first line), so that the list can name each message.
     heard.push({
       check: 'console',
-      where: text.split('\n')[0]!.slice(0, 100),
+      where: messageName(text),
       detail: `${type}: ${text.slice(0, 300)}`,
     });
   });
@@ -250,7 +261,7 @@ export function listen(page: Page, appUrl: string, demoUrl: string): Console {
     if (allowedConsole(text)) return;
     heard.push({
       check: 'page-error',
-      where: text.split('\n')[0]!.slice(0, 100),
+      where: messageName(text),
       detail: text.slice(0, 300),
     });
   });

@@ -18,6 +18,11 @@ export interface Known {
 
 // Route, check, place: each one a fault to fix. Written by e2e/sweep/report.ts --known.
 const TO_FIX: readonly (readonly [string, Check, string])[] = [
+  [
+    '*',
+    'console',
+    "Setting the document's base URI to 'http://127.0.0.1:PORT/' violates the following Content Security ",
+  ],
   ['basket/BasketAdjustmentBell', 'edge-contrast', 'price-stepper-field'],
   ['basket/BasketAdjustmentBell', 'icon-contrast', 'price-stepper-down'],
   ['basket/BasketAdjustmentBell', 'icon-contrast', 'price-stepper-up'],
@@ -236,26 +241,6 @@ const TO_FIX: readonly (readonly [string, Check, string])[] = [
   ['home/Calendar', 'no-name', 'calendar-expand'],
   ['home/Calendar', 'overflow', 'calendar-row'],
   ['home/CartSymbols', 'target-size', 'picker-filter-icon'],
-  [
-    '*',
-    'console',
-    "Setting the document's base URI to 'http://127.0.0.1:37441/' violates the following Content Security",
-  ],
-  [
-    '*',
-    'console',
-    "Setting the document's base URI to 'http://127.0.0.1:42359/' violates the following Content Security",
-  ],
-  [
-    '*',
-    'console',
-    "Setting the document's base URI to 'http://127.0.0.1:42701/' violates the following Content Security",
-  ],
-  [
-    '*',
-    'console',
-    "Setting the document's base URI to 'http://127.0.0.1:43131/' violates the following Content Security",
-  ],
   ['home/Certificate', 'contrast', 'certificate-disagree'],
   ['home/Certificate', 'icon-contrast', 'certificate-download'],
   ['home/Certificate', 'icon-contrast', 'certificate-share'],
