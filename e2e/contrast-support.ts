@@ -1,11 +1,20 @@
-// The contrast check of the browser tests: every piece of text a user can see on the page, its
-// colour against the colour actually behind it, and the pairs that fall under the WCAG AA ratio.
+// The contrast check of the browser tests: every piece of text a user can see on the page, and
+// (for the screen sweep) every icon and the edge of every field and outlined button, its colour
+// against the colour actually behind it, and the pairs that fall under the WCAG AA ratio.
 import type { Frame, Page } from '@playwright/test';
 
 export const MIN_CONTRAST = 4.5;
+/** Large text (24 px, or 18.66 px bold) and the parts of icons and controls need 3:1. */
+export const MIN_LARGE_CONTRAST = 3;
+
+/** What was measured: a text, an icon, or the edge of a field or an outlined button. */
+export type MarkKind = 'text' | 'icon' | 'edge';
 
 /** One shown text whose colour stands too close to what is behind it. */
 export interface LowContrast {
+  kind: MarkKind;
+  /** The ratio this mark needs. */
+  needs: number;
   text: string;
   /** The text's colour and the background, both as drawn ("rgb(r, g, b)"). */
   color: string;
@@ -19,16 +28,24 @@ type Rgba = [number, number, number, number];
 
 /** What one frame finds: its texts, and whether each reached an opaque background inside it. */
 interface FrameText {
+  kind: MarkKind;
+  needs: number;
   text: string;
-  color: Rgba;
+  /** Every colour the mark is drawn in; it holds when the best of them does. */
+  colors: Rgba[];
   /** Background layers from the text outwards, ending at the first opaque one when found. */
   layers: Rgba[][];
   opaque: boolean;
   where: string | null;
 }
 
+interface ReadOptions {
+  /** Icons (SVG glyphs and tinted pictures) and the edges of fields and outlined buttons too. */
+  marks: boolean;
+}
+
 // Runs inside the page (or one of its frames): no closure over test code.
-function readFrame(): { texts: FrameText[] } {
+function readFrame(options: ReadOptions): { texts: FrameText[] } {
   type Colour = [number, number, number, number];
   const parse = (value: string): Colour | null => {
     const match = /rgba?\(([^)]+)\)/.exec(value);
@@ -121,6 +138,11 @@ function readFrame(): { texts: FrameText[] } {
     element.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
 
   const texts: FrameText[] = [];
+  const largeText = (style: CSSStyleDeclaration): boolean => {
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+    return size >= 24 || (bold && size >= 18.66);
+  };
   const visit = (element: Element, text: string, box: DOMRect | undefined): void => {
     if (!box || box.width < 1 || box.height < 1) return;
     if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
@@ -141,12 +163,158 @@ function readFrame(): { texts: FrameText[] } {
     if (found === 'picture') return;
     const { layers, opaque } = found;
     texts.push({
+      kind: 'text',
+      needs: largeText(style) ? 3 : 4.5,
       text,
-      color: [colour[0], colour[1], colour[2], alpha],
+      colors: [[colour[0], colour[1], colour[2], alpha]],
       layers,
       opaque,
       where: whereOf(element),
     });
+  };
+
+  // A mark that is not text: an icon or a control's edge, drawn in `colors` over what is behind
+  // `start` at the middle of `box`.
+  const visitMark = (
+    kind: 'icon' | 'edge',
+    element: Element,
+    start: Element | null,
+    colors: Colour[],
+    box: DOMRect,
+    label: string,
+  ): void => {
+    if (!start || colors.length === 0 || box.width < 1 || box.height < 1) return;
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      return;
+    }
+    if (getComputedStyle(element).visibility !== 'visible') return;
+    const opacity = opacityOf(element);
+    if (opacity < 0.05) return;
+    const x = Math.min(innerWidth - 1, Math.max(0, box.left + box.width / 2));
+    const y = Math.min(innerHeight - 1, Math.max(0, box.top + box.height / 2));
+    if (!shownAt(element, x, y)) return;
+    const found = backgroundLayers(start, x, y);
+    if (found === 'picture') return;
+    texts.push({
+      kind,
+      needs: 3,
+      text: label,
+      colors: colors.map(([r, g, b, a]) => [r, g, b, a * opacity] as Colour),
+      layers: found.layers,
+      opaque: found.opaque,
+      where: whereOf(element),
+    });
+  };
+  const visible = (colour: Colour | null): colour is Colour => colour !== null && colour[3] > 0;
+  const labelOf = (element: Element): string =>
+    (
+      element.getAttribute('aria-label') ??
+      element.closest('[aria-label]')?.getAttribute('aria-label') ??
+      (element.textContent ?? '').trim()
+    ).slice(0, 40);
+  const readMarks = (): void => {
+    // Glyphs: small SVG drawings (the larger ones are pictures, charts and header panels).
+    for (const svg of document.querySelectorAll('svg')) {
+      const box = svg.getBoundingClientRect();
+      if (box.width > 64 || box.height > 64 || svg.closest('[aria-hidden="true"]')) continue;
+      const colors: Colour[] = [];
+      for (const shape of svg.querySelectorAll(
+        'path, circle, rect, line, polyline, polygon, ellipse',
+      )) {
+        const style = getComputedStyle(shape);
+        for (const paint of [style.fill, style.stroke]) {
+          const colour = paint.startsWith('url(') ? null : parse(paint);
+          if (visible(colour)) colors.push(colour);
+        }
+      }
+      visitMark('icon', svg, svg.parentElement, colors, box, labelOf(svg));
+    }
+    // Tinted pictures: react-native-web paints a one-colour picture through an SVG flood filter.
+    for (const element of document.querySelectorAll<HTMLElement>('[style*="url(#tint-"]')) {
+      const id = /url\(["']?#([^"')]+)/.exec(element.style.filter)?.[1];
+      const flood = id ? document.getElementById(id)?.querySelector('feFlood') : null;
+      const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
+      const box = element.getBoundingClientRect();
+      if (!visible(colour) || box.width > 64 || box.height > 64) continue;
+      visitMark('icon', element, element.parentElement, [colour], box, labelOf(element));
+    }
+    // Pictures used as icons (small ones): react-native-web draws a picture as a background
+    // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,
+    // read through a canvas (a picture from another origin cannot be read, and is left out).
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    for (const image of document.querySelectorAll('img')) {
+      const holder = image.parentElement;
+      if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
+      if (/url\(#tint-/.test(holder.style.filter)) continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
+      canvas.width = Math.ceil(box.width);
+      canvas.height = Math.ceil(box.height);
+      context.clearRect(0, 0, canvas.width, canvas.height);
+      let pixels: Uint8ClampedArray;
+      try {
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      } catch {
+        continue;
+      }
+      const sum: [number, number, number] = [0, 0, 0];
+      let count = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        if (pixels[at + 3]! < 160) continue;
+        sum[0] += pixels[at]!;
+        sum[1] += pixels[at + 1]!;
+        sum[2] += pixels[at + 2]!;
+        count += 1;
+      }
+      // A picture with few opaque pixels is a thin outline; one with nearly all is a photo.
+      if (count < 4 || count > 0.9 * (canvas.width * canvas.height)) continue;
+      const colour: Colour = [sum[0] / count, sum[1] / count, sum[2] / count, 1];
+      visitMark('icon', holder, holder.parentElement, [colour], box, labelOf(holder));
+    }
+    // Edges: a field's outline (or its fill, where it has no outline), and an outlined button's
+    // border, against what is around the control. A switch or a box to tick is drawn by the
+    // pieces beside its (invisible) input, which the icon check reads.
+    const edged = document.querySelectorAll<HTMLElement>(
+      'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([role="switch"]), ' +
+        'textarea, [role="button"], button',
+    );
+    for (const control of edged) {
+      const field = control.matches('input, textarea');
+      const bordersOf = (node: Element): Colour[] => {
+        const style = getComputedStyle(node);
+        return ['top', 'right', 'bottom', 'left']
+          .filter(
+            (side) =>
+              parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1 &&
+              style.getPropertyValue(`border-${side}-style`) !== 'none',
+          )
+          .map((side) => parse(style.getPropertyValue(`border-${side}-color`)))
+          .filter(visible);
+      };
+      const filled = (node: Element) => {
+        const fill = parse(getComputedStyle(node).backgroundColor);
+        return visible(fill) && fill[3] >= 1;
+      };
+      // A field of the kit is drawn by its row, which holds the outline.
+      const own = bordersOf(control);
+      const frame =
+        field && own.length === 0 && !filled(control) && control.parentElement
+          ? control.parentElement
+          : control;
+      const frameStyle = getComputedStyle(frame);
+      const borders = frame === control ? own : bordersOf(frame);
+      if (!field && borders.length === 0) continue;
+      const fill = parse(frameStyle.backgroundColor);
+      const colors = [...borders, ...(visible(fill) && fill[3] >= 1 ? [fill] : [])];
+      if (colors.length === 0) {
+        // A field with neither outline nor fill of its own cannot be told from the page.
+        colors.push([0, 0, 0, 0]);
+      }
+      const box = frame.getBoundingClientRect();
+      visitMark('edge', control, frame.parentElement, colors, box, labelOf(control));
+    }
   };
 
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -166,6 +334,7 @@ function readFrame(): { texts: FrameText[] } {
     if (field.value.trim() === '' || (field as HTMLInputElement).type === 'hidden') continue;
     visit(field, field.value.trim(), field.getBoundingClientRect());
   }
+  if (options.marks) readMarks();
   return { texts };
 }
 
@@ -228,37 +397,58 @@ function backgrounds(layers: Rgba[][]): Rgba[] {
 
 const shown = ([r, g, b]: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
 
-async function framePairs(frame: Frame, outer: Rgba[][]): Promise<LowContrast[]> {
-  const { texts } = await frame.evaluate(readFrame);
+async function framePairs(
+  frame: Frame,
+  outer: Rgba[][],
+  options: ReadOptions,
+): Promise<LowContrast[]> {
+  const { texts } = await frame.evaluate(readFrame, options);
   const low: LowContrast[] = [];
   for (const entry of texts) {
     const layers = entry.opaque ? entry.layers : [...entry.layers, ...outer];
     let worst: LowContrast | null = null;
     for (const background of backgrounds(layers)) {
-      const drawn = over(entry.color, background);
-      const ratio = contrastRatio(drawn, background);
-      if (worst === null || ratio < worst.ratio) {
+      // A mark of several colours holds when its best one stands out.
+      let best: { drawn: Rgba; ratio: number } | null = null;
+      for (const color of entry.colors) {
+        const drawn = over(color, background);
+        const ratio = contrastRatio(drawn, background);
+        if (best === null || ratio > best.ratio) best = { drawn, ratio };
+      }
+      if (best && (worst === null || best.ratio < worst.ratio)) {
         worst = {
+          kind: entry.kind,
+          needs: entry.needs,
           text: entry.text.slice(0, 60),
-          color: shown(drawn),
+          color: shown(best.drawn),
           background: shown(background),
-          ratio: Math.round(ratio * 100) / 100,
+          ratio: Math.round(best.ratio * 100) / 100,
           where: entry.where,
         };
       }
     }
-    if (worst && worst.ratio < MIN_CONTRAST) low.push(worst);
+    if (worst && worst.ratio < worst.needs) low.push(worst);
   }
   return low;
 }
 
 /**
  * The shown texts of the page and its frames whose contrast with their background is under
- * 4.5:1. A text's background is found by walking up to the first opaque fill (translucent fills
- * on the way are laid over it; a gradient counts with each of its colours); a frame with no
- * opaque fill of its own shows the background of the element that holds it.
+ * 4.5:1 (3:1 for large text). A text's background is found by walking up to the first opaque
+ * fill (translucent fills on the way are laid over it; a gradient counts with each of its
+ * colours); a frame with no opaque fill of its own shows the background of the element that
+ * holds it.
  */
-export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+export function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  return lowContrast(page, { marks: false });
+}
+
+/** The same, and the icons and the edges of fields and outlined buttons under 3:1. */
+export function lowContrastMarks(page: Page): Promise<LowContrast[]> {
+  return lowContrast(page, { marks: true });
+}
+
+async function lowContrast(page: Page, options: ReadOptions): Promise<LowContrast[]> {
   const low: LowContrast[] = [];
   for (const frame of page.frames()) {
     let outer: Rgba[][] = [];
@@ -275,7 +465,7 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       if (!onTop) continue;
       outer = await holder.evaluate(backgroundOfElement);
     }
-    low.push(...(await framePairs(frame, outer)));
+    low.push(...(await framePairs(frame, outer, options)));
   }
   return low;
 }

@@ -158,6 +158,8 @@ function markToursSeen(): void {
 
 /** In the page, before the app: the home screen's My Stock promotion has had its one showing. */
 function markPromotionShown(): void {
+  // Init scripts run in every frame too; a sandboxed one may not touch storage, and would throw.
+  if (window !== window.top) return;
   localStorage.setItem('disablePromoteModal', 'true');
 }
 
