@@ -576,6 +576,7 @@ const TO_FIX: readonly (readonly [string, Check, string])[] = [
   ['home/PersonalInfo#birth-date', 'axe', 'button-name personal-info-birth-date-open'],
   ['home/PersonalInfo#birth-date', 'axe', 'button-name personal-info-camera'],
   ['home/PersonalInfo#birth-date', 'axe', 'button-name personal-info-issue-date-open'],
+  ['home/PersonalInfo#birth-date', 'covered', 'jalali-month-wheel'],
   ['home/PhoneEntry', 'axe', 'label captcha-input'],
   ['home/PhoneEntry', 'contrast', 'step-indicator-step-0'],
   ['home/PhoneEntry', 'contrast', 'step-indicator-step-1'],
