@@ -12,11 +12,11 @@ import {
   type PickedFile,
 } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
-import { key, maybe, oneOf, record, text, unknownValue, type DecodedType } from './decode';
+import { maybe, oneOf, record, text, unknownValue, type DecodedType } from './decode';
 import { buildBody } from './requestBody';
+import { uploadedDocumentData, type UploadedDocumentData } from './uploadedDocument';
 
-export const uploadedDocumentData = record({ DocumentId: key });
-export type UploadedDocumentData = DecodedType<typeof uploadedDocumentData>;
+export { uploadedDocumentData, type UploadedDocumentData } from './uploadedDocument';
 
 export const shahkarAnswer = record({ status: oneOf('MATCH', 'MISMATCH') });
 export type ShahkarAnswer = DecodedType<typeof shahkarAnswer>;

@@ -1,11 +1,11 @@
 // The national depository's registry of investors (Sejam), reached through the backend: the
 // inquiry with a one-time code, the synchronisation of holdings, the lists and request of a
 // registration, the backend steps of the remote identity verification, and the sign-in with a
-// national code instead of a mobile number.
+// national code instead of a mobile number (in sejamSignIn: its workers are always registered,
+// and need none of the rest).
 
 import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiClient';
 import { ApiRoutes } from './ApiRoutes';
-import { signInAnswer, type SignInAnswer } from './auth';
 import {
   boolean,
   key,
@@ -17,6 +17,8 @@ import {
   unknownValue,
   type DecodedType,
 } from './decode';
+
+export { SendSejamCode, VerifySejamCode } from './sejamSignIn';
 
 /** One entry of the bank, province, city and job lists. */
 export interface SejamListEntry {
@@ -187,24 +189,4 @@ export async function Finalize(
     { SejamToken },
   );
   return decodeAnswer(answer, unknownValue);
-}
-
-/** Asks for a sign-in code for the national code; carries no token. */
-export async function SendSejamCode(NationalCode: string): Promise<ApiResult> {
-  const answer = await apiRequest(ApiRoutes.Sejam.SendCode, { NationalCode });
-  return decodeAnswer(answer, unknownValue);
-}
-
-/** Checks the sign-in code; on success the answer carries the sign-in record. */
-export async function VerifySejamCode(
-  NationalCode: string,
-  VerificationCode: string,
-  DeviceName: string | null | undefined,
-): Promise<ApiResult<SignInAnswer>> {
-  const answer = await apiRequest(ApiRoutes.Sejam.VerifyCode, {
-    NationalCode,
-    VerificationCode,
-    DeviceName,
-  });
-  return decodeAnswer(answer, signInAnswer);
 }

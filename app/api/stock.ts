@@ -2,9 +2,9 @@
 // and address, alert conditions, shareholder documents and the two subscription-right calls that
 // go by company. Fields first, then the token.
 
-import { bellConditionList, type BellConditionList } from './bell';
+import { bellConditionList, type BellConditionList } from './bellCondition';
 import { userStockData } from './company';
-import { uploadedDocumentData, type UploadedDocumentData } from './documents';
+import { uploadedDocumentData, type UploadedDocumentData } from './uploadedDocument';
 import {
   boolean,
   either,

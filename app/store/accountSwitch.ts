@@ -9,7 +9,7 @@
 // in the encrypted store, goes with a sign-out and when a known other account signs in.
 
 import type { Middleware, UnknownAction } from 'redux';
-import { clearCertificateSnapshots } from '../core/helpers/certificateSnapshot';
+import { clearCertificateSnapshots } from '../core/helpers/certificateSnapshotKeys';
 import { clearVerificationState } from '../core/helpers/verificationState';
 import { registrySlot } from '../core/state/registry';
 import { latinNumber } from '../core/text/digits';

@@ -1,9 +1,23 @@
 // The images of a holding's certificate sheets and the two points its page defines, kept per
 // company for the signing screens. They show the holder's identity and holdings, so they live
 // in the encrypted store, and they go when the user signs out or another account signs in (the
-// account-switch guard calls `clearCertificateSnapshots`). The keys are the company id followed
-// by "_page1", "_page2", "_page3", "_confirmPosition" and "_cancelPosition".
+// account-switch guard calls `clearCertificateSnapshots`, which lives with the keys in
+// certificateSnapshotKeys so that the guard needs nothing else of this). The keys are the company
+// id followed by "_page1", "_page2", "_page3", "_confirmPosition" and "_cancelPosition".
 import { secureStore } from '../../platform/secureStore';
+import {
+  readSnapshotIndex,
+  SNAPSHOT_INDEX_KEY,
+  snapshotKey,
+  type SnapshotEntry,
+} from './certificateSnapshotKeys';
+
+export {
+  clearCertificateSnapshots,
+  SNAPSHOT_INDEX_KEY,
+  SNAPSHOT_SUFFIXES,
+  snapshotKey,
+} from './certificateSnapshotKeys';
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
@@ -22,17 +36,6 @@ export interface CertificateSnapshot {
   confirmPosition: SheetPosition;
   cancelPosition: SheetPosition;
 }
-
-export const SNAPSHOT_SUFFIXES = {
-  page1: '_page1',
-  page2: '_page2',
-  page3: '_page3',
-  confirmPosition: '_confirmPosition',
-  cancelPosition: '_cancelPosition',
-} as const;
-
-/** The companies whose snapshots are kept, so that they can all be cleared. */
-export const SNAPSHOT_INDEX_KEY = 'certificateSnapshotCompanies';
 
 const BASE64_BODY = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -76,30 +79,13 @@ export function readSnapshotMessage(message: unknown): CertificateSnapshot | nul
   return { slide1, slide2, slide3, confirmPosition, cancelPosition };
 }
 
-export function snapshotKey(
-  CompanyId: number | string,
-  entry: keyof typeof SNAPSHOT_SUFFIXES,
-): string {
-  return `${String(CompanyId)}${SNAPSHOT_SUFFIXES[entry]}`;
-}
-
-async function readIndex(): Promise<string[]> {
-  try {
-    const stored = await secureStore.getItem(SNAPSHOT_INDEX_KEY);
-    const parsed: unknown = stored === null ? [] : JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
 /** Writes the five entries of one company; a failed write is not reported. */
 export async function storeCertificateSnapshot(
   CompanyId: number | string,
   snapshot: CertificateSnapshot,
 ): Promise<void> {
   const company = String(CompanyId);
-  const index = await readIndex();
+  const index = await readSnapshotIndex();
   const writes: [string, string][] = [
     [snapshotKey(company, 'page1'), snapshot.slide1],
     [snapshotKey(company, 'page2'), snapshot.slide2],
@@ -132,7 +118,7 @@ function parsePosition(stored: string | null): SheetPosition | null {
 
 /** The one reader of a company's snapshot: entries absent or unreadable come back as null. */
 export async function readCertificateSnapshot(CompanyId: number | string): Promise<StoredSnapshot> {
-  const read = (entry: keyof typeof SNAPSHOT_SUFFIXES) =>
+  const read = (entry: SnapshotEntry) =>
     secureStore.getItem(snapshotKey(CompanyId, entry)).catch(() => null);
   const [page1, page2, page3, confirm, cancel] = await Promise.all([
     read('page1'),
@@ -149,19 +135,4 @@ export async function readCertificateSnapshot(CompanyId: number | string): Promi
     confirmPosition: parsePosition(confirm),
     cancelPosition: parsePosition(cancel),
   };
-}
-
-/** Removes every company's snapshot. Rejects when an entry could not be removed. */
-export async function clearCertificateSnapshots(): Promise<void> {
-  const companies = await readIndex();
-  const keys = companies.flatMap((company) =>
-    (Object.keys(SNAPSHOT_SUFFIXES) as (keyof typeof SNAPSHOT_SUFFIXES)[]).map((entry) =>
-      snapshotKey(company, entry),
-    ),
-  );
-  const results = await Promise.allSettled(
-    [...keys, SNAPSHOT_INDEX_KEY].map((key) => secureStore.removeItem(key)),
-  );
-  const failure = results.find((result) => result.status === 'rejected');
-  if (failure) throw failure.reason;
 }

@@ -5,13 +5,7 @@
 import { isOpenableUrl, links } from '../../platform/links';
 import { latinNumber } from '../text/digits';
 
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
-
-/**
- * Where the app is published: `Url`, its page in the store (a build setting, empty and so
- * nothing to open unless given), and `Name`, the store's identifier, also a push topic.
- */
-export const Store = { Url: env.VITE_STORE_URL?.trim() ?? '', Name: 'myket' } as const;
+export { Store, sendAppToItsMarket } from './storePage';
 
 function open(url: string): void {
   links.openURL(url).catch(() => undefined);
@@ -42,8 +36,4 @@ export function onUrlPress(url: string): void {
     return;
   }
   if (isOpenableUrl(trimmed.toLowerCase())) open(trimmed);
-}
-
-export function sendAppToItsMarket(): void {
-  if (Store.Url) open(Store.Url);
 }

@@ -2,7 +2,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../theme/AppTheme';
 import { Text } from './Text';
 import { TextNumber } from './TextNumber';
+import { percentFigure } from './percentFigure';
 import { createStylesOnUse } from '../theme/themedStyles';
+
+export { percentFigure } from './percentFigure';
 
 export type PercentChangeProps = {
   /** The change ratio: 0.0123 stands for 1.23 percent. */
@@ -14,19 +17,6 @@ export type PercentChangeProps = {
   noColor?: boolean;
   testID?: string;
 };
-
-/**
- * The ratio as a percentage with two decimals, its magnitude taken up to the next hundredth.
- * The product is first rounded to six decimals: 10000 x 0.07 is 700.0000000000001 in floating
- * point, and an exact 7 % must not show as 7.01.
- */
-export function percentFigure(ratio: number | string | null | undefined): number {
-  const value = Number(ratio ?? 0);
-  if (!Number.isFinite(value) || value === 0) return 0;
-  const product = Math.round(10000 * Math.abs(value) * 1e6) / 1e6;
-  const figure = Math.ceil(product) / 100;
-  return value < 0 ? -figure : figure;
-}
 
 /** A signed percentage between "(%" and ")", green when not negative and red when negative. */
 export function PercentChange({

@@ -1,9 +1,9 @@
 // The account feature's screens. The sign-in road is part of every first start and loads with
-// the app; the profile, settings and terms screens load when first opened, each with the helpers
-// only it needs (the HTML view and its sanitiser, the date picker, the image picker, sharing).
+// the app; the forgotten-password form, the profile, settings and terms screens load when first
+// opened, each with the helpers only it needs (the HTML view and its sanitiser, the date picker,
+// the image picker, sharing).
 import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
 import { CodeVerify } from './CodeVerify';
-import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { Phone } from './Phone';
 import { Register } from './Register';
@@ -13,7 +13,7 @@ export const accountScreens: ScreenRegistry = {
   CodeVerify,
   Register,
   Login,
-  ForgotPassword,
+  ...lazyScreens(() => import('./ForgotPassword'), ['ForgotPassword']),
   ...lazyScreens(() => import('./Person'), ['Person']),
   ...lazyScreens(() => import('./Setting'), ['Setting']),
   ...lazyScreens(() => import('./Devices'), ['Devices']),

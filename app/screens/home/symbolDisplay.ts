@@ -5,7 +5,7 @@ import type { BellCondition } from '../../api/bell';
 import { color } from '../../core/theme/AppTheme';
 import { Images } from '../../core/images/Images';
 import { numberWithCommas } from '../../core/text/format';
-import { percentFigure } from '../../core/text/PercentChange';
+import { percentFigure } from '../../core/text/percentFigure';
 import type { CompanyRecord } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
 

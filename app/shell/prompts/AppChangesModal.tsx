@@ -3,7 +3,7 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { useSelector } from 'react-redux';
-import { sendAppToItsMarket } from '../../core/helpers/linkOpeners';
+import { sendAppToItsMarket } from '../../core/helpers/storePage';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';

@@ -2,7 +2,7 @@
 // way out but the store page, and it is still there when the user comes back without updating.
 import { ImageBackground, Image, View } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
-import { sendAppToItsMarket } from '../../core/helpers/linkOpeners';
+import { sendAppToItsMarket } from '../../core/helpers/storePage';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';

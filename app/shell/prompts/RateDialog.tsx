@@ -3,7 +3,7 @@
 // records the answer, so the next trigger can show it again.
 import { useEffect, useState } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
-import { Store } from '../../core/helpers/linkOpeners';
+import { Store } from '../../core/helpers/storePage';
 import { Strings } from '../../core/labels/Strings';
 import { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating';
 import { Text } from '../../core/text/Text';

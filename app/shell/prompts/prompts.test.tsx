@@ -3,7 +3,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendAppToItsMarket } from '../../core/helpers/linkOpeners';
+import { sendAppToItsMarket } from '../../core/helpers/storePage';
 import { rateModalVisible } from '../../core/prompts/rating';
 import { renderInTheme, visibleText } from '../../core/testing';
 import { createWebAnalytics, installAnalytics } from '../../platform/analytics';
@@ -16,7 +16,7 @@ import { RateModal } from './RateDialog';
 
 const STORE_PAGE = 'https://store.example/apps/velarion';
 
-vi.mock('../../core/helpers/linkOpeners', async (original) => ({
+vi.mock('../../core/helpers/storePage', async (original) => ({
   ...(await original<object>()),
   Store: { Url: 'https://store.example/apps/velarion', Name: 'myket' },
   sendAppToItsMarket: vi.fn(),

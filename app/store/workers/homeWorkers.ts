@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import { myStock, type HoldingsPage } from '../../api/stock';
-import { Store } from '../../core/helpers/linkOpeners';
+import { Store } from '../../core/helpers/storePage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { push } from '../../platform/push';
 import { setAllStockData } from '../actions/stock';

@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import type { SignInAnswer } from '../../api/auth';
-import { SendSejamCode, VerifySejamCode } from '../../api/sejam';
+import { SendSejamCode, VerifySejamCode } from '../../api/sejamSignIn';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast } from '../../core/toast';
 import { getNationalCode, getUserDeviceInfo } from '../accountSelectors';
