@@ -102,9 +102,9 @@ test('search: one first page per added letter, none on a deletion, one when empt
   const field = page.getByTestId('company-search');
   await field.pressSequentially('سپ');
   await expect.poll(async () => (await listBodies(demo, before)).length).toBe(3);
+  // A deletion asks for nothing: the emptied field's request follows the "سپ" one directly.
   await field.press('Backspace');
-  await page.waitForTimeout(300);
-  expect(await listBodies(demo, before)).toHaveLength(3);
+  await expect(field).toHaveValue('س');
   await field.press('Backspace');
   await expect.poll(async () => (await listBodies(demo, before)).length).toBe(4);
   expect(await listBodies(demo, before)).toEqual([
