@@ -5,6 +5,7 @@ import { bodiesOf } from './home-support';
 import {
   companyBodies,
   companyCount,
+  lateIdleWork,
   openBellAfterHome,
   openRoute,
   openSignedIn,
@@ -109,4 +110,25 @@ test('the picker asks again for a failed page and drops a late reply to an old s
   await tab.waitForTimeout(2000);
   await expect(tab.getByTestId('picker-tile-700')).toHaveCount(0);
   await expect(tab.getByTestId('picker-tile-801')).toBeVisible();
+});
+
+test('the alert symbol grid scrolled to its end as a search lands asks for its next page', async ({
+  page: tab,
+  request,
+  demo,
+}) => {
+  // On a busy device the grid's window of drawn rows catches up with new rows late.
+  await lateIdleWork(tab, 60_000);
+  await openSignedIn(tab, request, demo.url);
+  const before = await companyCount(request, demo.url);
+  await openRoute(tab, 'BellSymbol');
+  await expect.poll(async () => (await companyBodies(request, demo.url, before)).length).toBe(1);
+  await demo.script('/Company/All', [page(0, 36, 50), page(36, 14, 50)]);
+  await tab.getByPlaceholder('جستجو').fill('ن');
+  // The first ten rows are drawn at once; the last two wait for that window.
+  await expect(tab.getByTestId('bell-symbol-tile-529')).toBeAttached();
+  await scrollToEnd(tab, 'bell-symbol-grid');
+  await expect
+    .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
+    .toEqual([0, 0, 36]);
 });

@@ -93,6 +93,18 @@ export async function removeSymbolAlerts(request: APIRequestContext, demoUrl: st
   }
 }
 
+/**
+ * A busy device, from the next page load: every idle-time callback of the page comes `late` ms
+ * late. Lists widen their window of drawn rows in idle time.
+ */
+export async function lateIdleWork(page: Page, late: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const idle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = ((callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+      window.setTimeout(() => idle(callback, options), delay)) as typeof window.requestIdleCallback;
+  }, late);
+}
+
 /** Scrolls the grid to its end, in the page; `from` first scrolls back that far from the end. */
 export async function scrollToEnd(page: Page, testId: string, from = 0): Promise<void> {
   await page.getByTestId(testId).evaluate(async (grid, back) => {

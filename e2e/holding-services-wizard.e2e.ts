@@ -4,7 +4,7 @@ import { expect, test, type DemoControls } from './fixtures';
 import { openRoute, pickPhoto } from './holding-services-support';
 import { openHomeAs } from './mystock-support';
 import { expectRouteName, SHAREHOLDER } from './shareholder-support';
-import { scrollToEnd } from './alerts-support';
+import { lateIdleWork, scrollToEnd } from './alerts-support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -100,14 +100,18 @@ test('search: one first page per added letter, none on a deletion, one when empt
   await openHomeAs(page, request, demo.url, SHAREHOLDER);
   const before = await openList(page, demo);
   const field = page.getByTestId('company-search');
+  // The few matches of "سپ" fit the screen: the list may ask its one page past the end, as its
+  // own end event comes. Only first pages are counted here.
+  const firstPages = async () =>
+    (await listBodies(demo, before)).filter((body) => body.Offset === 0);
   await field.pressSequentially('سپ');
-  await expect.poll(async () => (await listBodies(demo, before)).length).toBe(3);
+  await expect.poll(async () => (await firstPages()).length).toBe(3);
+  // A deletion asks for nothing: the emptied field's request follows the "سپ" one directly.
   await field.press('Backspace');
-  await page.waitForTimeout(300);
-  expect(await listBodies(demo, before)).toHaveLength(3);
+  await expect(field).toHaveValue('س');
   await field.press('Backspace');
-  await expect.poll(async () => (await listBodies(demo, before)).length).toBe(4);
-  expect(await listBodies(demo, before)).toEqual([
+  await expect.poll(async () => (await firstPages()).length).toBe(4);
+  expect(await firstPages()).toEqual([
     OPENING,
     { ...OPENING, SearchText: 'س' },
     { ...OPENING, SearchText: 'سپ' },
@@ -149,9 +153,8 @@ test('paging: once past 30 results, a failed page asked again, a late reply drop
   await expect
     .poll(async () => (await listBodies(demo, before)).map((body) => body.Offset))
     .toEqual([0, 0, 36]);
+  // Past the end no page is asked: the next search's requests follow the 36 directly.
   await scrollToEnd(page, 'company-grid', 300);
-  await page.waitForTimeout(300);
-  expect(await listBodies(demo, before)).toHaveLength(3);
 
   // A new list of 40: its second page fails and is asked for again.
   await demo.script('/Company/All', [
@@ -172,17 +175,61 @@ test('paging: once past 30 results, a failed page asked again, a late reply drop
     .poll(async () => (await listBodies(demo, before)).map((body) => body.Offset))
     .toEqual([0, 0, 36, 0, 36, 36, 72]);
   await scrollToEnd(page, 'company-grid', 300);
-  await page.waitForTimeout(300);
-  expect(await listBodies(demo, before)).toHaveLength(7);
 
   // "شنم" answers late, "شنما" at once: the grid keeps the answer to "شنما".
   await demo.script('/Company/All', [
     { ...companyPage(100, 3, 3), delayMs: 1200 },
     companyPage(200, 2, 2),
   ]);
+  const late = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/Company/All') &&
+      (response.request().postDataJSON() as { SearchText?: unknown }).SearchText === 'شنم',
+  );
   await page.getByTestId('company-search').pressSequentially('ما');
   await expect(page.getByTestId('picker-tile-1100')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await (await late).finished();
+  // Two frames after the late answer was read, the grid has drawn whatever it took of it.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(page.getByTestId('picker-tile-1000')).toHaveCount(0);
   await expect(page.getByTestId('picker-tile-1101')).toBeVisible();
+  // No page was asked past either end. The last list, shorter than the screen, is left to the
+  // list's own end event, which comes once its window of drawn rows has caught up and the list
+  // lays out again: it may ask its one page past the end.
+  const asked = (await listBodies(demo, before)).map((body) => [
+    body.Offset,
+    body.SearchText ?? null,
+  ]);
+  expect(asked.filter(([, text]) => text !== 'شنما')).toEqual([
+    [0, null],
+    [0, 'ش'],
+    [36, 'ش'],
+    [0, 'شن'],
+    [36, 'شن'],
+    [36, 'شن'],
+    [72, 'شن'],
+    [0, 'شنم'],
+  ]);
+  expect(asked.filter(([, text]) => text === 'شنما')[0]).toEqual([0, 'شنما']);
+});
+
+test('a grid scrolled to its end as its first rows land asks for its next page', async ({
+  page,
+  request,
+  demo,
+}) => {
+  // On a busy device the list's window of drawn rows catches up with new rows late, and the
+  // list does not look for its end again when it does.
+  await lateIdleWork(page, 60_000);
+  await openHomeAs(page, request, demo.url, SHAREHOLDER);
+  const before = await openList(page, demo);
+  await demo.script('/Company/All', [companyPage(0, 30, 30), companyPage(36, 0, 30)]);
+  await page.getByTestId('company-search').fill('ش');
+  await expect(page.getByTestId('picker-tile-929')).toBeAttached();
+  await scrollToEnd(page, 'company-grid');
+  await expect
+    .poll(async () => (await listBodies(demo, before)).map((body) => body.Offset))
+    .toEqual([0, 0, 36]);
 });

@@ -85,10 +85,15 @@ test('from the tile: the held companies with the lawyer mark, the badge kept', a
 }) => {
   await setStanding(request, demo.url, { mobile: HOLDER, Shahkar: true, RulesAccepted: true });
   await openHomeAs(page, request, demo.url, HOLDER);
-  await expect
-    .poll(async () => (await bodiesOf(request, demo.url, '/Stock/MyStock')).length)
-    .toBe(1);
+  const holdingsAsked = async () => (await bodiesOf(request, demo.url, '/Stock/MyStock')).length;
+  await expect.poll(holdingsAsked).toBe(1);
+  // The header works its dot out as it is first shown, and on a first start the profile may
+  // still be on its way then. The next start shows it from the profile the device keeps.
+  await page.evaluate(() => window.__velarionPersisted?.());
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('shortcut-dot')).toHaveCount(1);
+  await expect.poll(holdingsAsked).toBe(2);
   await myStockTile(page).click();
   await expect(page.getByTestId('user-stock-screen')).toBeVisible();
   expect((await bodiesOf(request, demo.url, '/Company/All')).at(-1)).toEqual({

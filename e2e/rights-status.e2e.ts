@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHomeAs } from './mystock-support';
-import { requestPaths, RIGHTS_HOLDER, ROADS, shownText } from './rights-support';
+import { holdingsArrived, requestPaths, RIGHTS_HOLDER, ROADS, shownText } from './rights-support';
 import { currentRouteWithParams } from './shareholder-support';
 
 const steps = [
@@ -94,6 +94,12 @@ test('both previews show their fixed content by route name and send nothing', as
 }) => {
   await openHomeAs(page, request, demo.url, RIGHTS_HOLDER);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The start-up goes on loading once home shows: the holdings its profile brings, and last of
+  // all the baskets.
+  await holdingsArrived(page, ROADS.both.company.Id);
+  await expect
+    .poll(async () => (await requestPaths(request, demo.url)).includes('/Basket/All'))
+    .toBe(true);
   const before = (await requestPaths(request, demo.url)).length;
   await open(page, 'Confirmcertificate');
   const confirm = page.getByTestId('confirm-certificate-screen');

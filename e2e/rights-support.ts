@@ -61,8 +61,9 @@ export async function openHoldingPage(
 }
 
 /**
- * The symbol page decides once, as it opens, whether the holder's tab shows: the holdings must
- * have arrived by then, which on a busy machine they sometimes have not.
+ * The holdings of the signed-in user are in the store. They come once the start-up's profile
+ * has counted them, whether the home screen mounted before that answer or after it; a holding
+ * that never comes fails here, by name, rather than as a missing holder's tab further on.
  */
 export async function holdingsArrived(page: Page, companyId: number): Promise<void> {
   await expect

@@ -16,3 +16,4 @@ export {
 } from './LoadFailedView';
 export { MoneyText, type MoneyTextProps } from '../text/MoneyText';
 export { createFailedPageHold, useFailedPageHold, type FailedPageHold } from './useFailedPageHold';
+export { createScrolledEnd, useScrolledEnd, type ScrolledEnd } from './useScrolledEnd';

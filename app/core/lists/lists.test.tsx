@@ -4,6 +4,7 @@ import { MoneyText as MoneyTextOfText } from '../text/MoneyText';
 import { renderInTheme, visibleText } from '../testing';
 import {
   createFailedPageHold,
+  createScrolledEnd,
   EmptyListText,
   EmptyListView,
   ListFooter,
@@ -131,6 +132,65 @@ describe('the failed-page hold', () => {
     hold.hold();
     hold.release();
     expect(hold.isHeld()).toBe(false);
+  });
+});
+
+describe('the end of a scrolled list', () => {
+  const scroll = (y: number, height = 2000) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+  type Step = ['scroll', number, number?] | ['list'] | ['size', number];
+
+  it.each<[string, Step[], boolean[]]>([
+    // The list's own event does not come while its window of drawn rows lags behind.
+    ['a scroll to the end tells it at once', [['scroll', 1200]], [true]],
+    ['within half a screen of the end is the end', [['scroll', 800]], [true]],
+    ['further away is not', [['scroll', 799]], [false]],
+    [
+      "the list's own event for the same content is not told again",
+      [['scroll', 1200], ['list'], ['scroll', 1100], ['scroll', 1200]],
+      [true, false, false, false],
+    ],
+    [
+      'away from the end and back tells it again',
+      [
+        ['scroll', 1200],
+        ['scroll', 300],
+        ['scroll', 1200],
+      ],
+      [true, false, true],
+    ],
+    [
+      'new rows at the end tell it again',
+      [['scroll', 1200], ['size', 2400], ['list'], ['scroll', 1600, 2400]],
+      [true, true, false],
+    ],
+    [
+      'a list cut short under a scrolled one is left to the list',
+      [
+        ['scroll', 1200],
+        ['scroll', 300],
+        ['scroll', 0, 900],
+        ['scroll', 0, 900],
+      ],
+      [true, false, false, false],
+    ],
+    ["unmeasured content never stops the list's own event", [['list'], ['list']], [true, true]],
+  ])('%s', (_name, steps, told) => {
+    const end = createScrolledEnd(0.5);
+    const results = steps.flatMap((step): boolean[] => {
+      if (step[0] === 'size') {
+        end.onContentSizeChange(390, step[1]);
+        return [];
+      }
+      if (step[0] === 'list') return [end.listEnd()];
+      return [end.scrolled(scroll(step[1], step[2]))];
+    });
+    expect(results).toEqual(told);
   });
 });
 

@@ -7,6 +7,7 @@ import { allCompany, type CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
+import { useScrolledEnd } from '../../core/lists/useScrolledEnd';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -29,6 +30,9 @@ import { SegmentedTabs } from './SegmentedTabs';
 export const BELL_SYMBOL_START_SEARCH = 'سمگا';
 
 const SEGMENTS = BELL_SYMBOL_TABS.map(({ tab, caption, small }) => ({ key: tab, caption, small }));
+
+/** Within half a screen of the end, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
@@ -117,6 +121,8 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
     if (offset !== null) void fetchPage(offset, listRef.current.version);
   };
 
+  const end = useScrolledEnd(END_THRESHOLD);
+
   const retry = () => {
     const page = failed;
     if (!page || page.version !== listRef.current.version || loadingRef.current) return;
@@ -155,9 +161,16 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
         )}
         columnWrapperStyle={styles.row}
         keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={pageHold.onScroll}
+        onEndReached={() => {
+          if (end.listEnd()) onEndReached();
+        }}
+        onEndReachedThreshold={END_THRESHOLD}
+        onContentSizeChange={end.onContentSizeChange}
+        onScroll={(event) => {
+          // The hold first: a scroll away from the end lifts it before the end is looked for.
+          pageHold.onScroll(event);
+          if (end.scrolled(event)) onEndReached();
+        }}
         ListFooterComponent={
           <ListFooter
             loading={loading}

@@ -8,6 +8,7 @@ import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
 import type { FailedPageHold } from '../../core/lists/useFailedPageHold';
+import { useScrolledEnd } from '../../core/lists/useScrolledEnd';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
@@ -91,7 +92,11 @@ export interface SymbolTileGridProps {
   testID: string;
 }
 
+const END_THRESHOLD = 0.5;
+
 export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
+  const end = useScrolledEnd(END_THRESHOLD);
+  const { onEndReached, onScroll } = props;
   return (
     <FlatList
       data={props.data}
@@ -107,9 +112,16 @@ export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
       )}
       columnWrapperStyle={styles.row}
       keyboardShouldPersistTaps="handled"
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={props.onScroll}
+      onEndReached={() => {
+        if (end.listEnd()) onEndReached();
+      }}
+      onEndReachedThreshold={END_THRESHOLD}
+      onContentSizeChange={end.onContentSizeChange}
+      onScroll={(event) => {
+        // The hold first: a scroll away from the end lifts it before the end is looked for.
+        onScroll?.(event);
+        if (end.scrolled(event)) onEndReached();
+      }}
       ListFooterComponent={<ListFooter loading={props.loading} onRetry={props.onRetry} />}
       testID={props.testID}
     />

@@ -101,6 +101,9 @@ const rows: Record<string, Row> = {
   ALL_BASKET_REQUEST: { action: () => requestAllBasket() },
   ALL_CONDITION_REQUEST: { action: requestAllCondition },
   HOME_MOUNTED: { action: homeMounted },
+  ME_RESPONSE: {
+    action: () => account.onMeResponse({ status: 200, success: true, data: { MyStocksCount: 2 } }),
+  },
 };
 
 // Members that hold JSON unread by design: whatever they hold is theirs (finite numbers only).

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { myStock } from '../../api/stock';
 import {
@@ -7,9 +8,10 @@ import {
   type KeyValueStore,
 } from '../../platform/keyValueStore';
 import { createMemoryPush, installPush, type PushStandIn } from '../../platform/push';
+import { onLoginResponse, onMeResponse, removeToken } from '../actions/account';
 import { homeMounted } from '../actions/home';
 import { ActionTypes } from '../actionTypes';
-import { homeWorkers, STORE_TOPIC_KEY } from './homeWorkers';
+import { homeWorkers, holdingsOwedSlot, STORE_TOPIC_KEY } from './homeWorkers';
 import { createWorkerRig } from './workerRig';
 
 vi.mock('../../api/stock', async (original) => ({
@@ -22,6 +24,7 @@ let pushService: PushStandIn;
 const undo: (() => void)[] = [];
 beforeEach(() => {
   vi.clearAllMocks();
+  holdingsOwedSlot.reset();
   store = createMemoryKeyValueStore();
   pushService = createMemoryPush();
   undo.push(installKeyValueStore(store), installPush(pushService));
@@ -64,5 +67,50 @@ describe('the loads of a home mount', () => {
     await rig.dispatch(homeMounted());
     expect(await pushService.getSubscribedTopics()).toEqual(['myket']);
     expect(await store.getItem(STORE_TOPIC_KEY)).toBe('true');
+  });
+});
+
+describe('the holdings of a profile answer', () => {
+  const profile = (MyStocksCount: unknown) =>
+    onMeResponse({ status: 200, success: true, data: { FirstName: 'نگار', MyStocksCount } });
+  type Step = 'mount' | 'counts 0' | 'counts 3' | 'signed out' | 'another account';
+  const steps: Record<Step, () => UnknownAction> = {
+    mount: homeMounted,
+    'counts 0': () => profile(0),
+    'counts 3': () => profile(3),
+    'signed out': removeToken,
+    'another account': () => onLoginResponse({ Token: 'token-2', Registered: true }),
+  };
+
+  it.each<[string, unknown, Step[], number]>([
+    ['the mount found no count yet', undefined, ['mount', 'counts 3', 'counts 3'], 1],
+    ['the stored count was 0', 0, ['mount', 'counts 3'], 1],
+    ['a later profile counts what an earlier did not', 0, ['mount', 'counts 0', 'counts 3'], 1],
+    ['the mount asked itself', 2, ['mount', 'counts 3'], 1],
+    ['the profile came before the mount', undefined, ['counts 3', 'mount', 'counts 3'], 1],
+    ['the profile counts none', undefined, ['mount', 'counts 0'], 0],
+    ['no home has mounted', undefined, ['counts 3'], 0],
+    ['the session was signed out since', undefined, ['mount', 'signed out', 'counts 3'], 0],
+  ])('are asked for once in all when %s', async (_name, stored, order, asked) => {
+    vi.mocked(myStock).mockResolvedValue({ status: 200, data: { Rows: rows } });
+    const rig = createWorkerRig({
+      workers: homeWorkers,
+      preset: { user: { Token: 'token-1', MyStocksCount: stored } },
+    });
+    for (const step of order) await rig.dispatch(steps[step]());
+    expect(myStock).toHaveBeenCalledTimes(asked);
+    if (asked > 0) expect(myStock).toHaveBeenCalledWith(200, 0, null, true, 'token-1');
+    expect(rig.store.getState().MyStock).toEqual(asked > 0 ? rows : []);
+  });
+
+  it('are asked for with the token of the session the mount was made for', async () => {
+    vi.mocked(myStock).mockResolvedValue({ status: 200, data: { Rows: rows } });
+    const rig = createWorkerRig({ workers: homeWorkers, preset: { user: { Token: 'token-1' } } });
+    await rig.dispatch(homeMounted());
+    await rig.dispatch(steps['another account']());
+    await rig.dispatch(profile(3));
+    expect(myStock).not.toHaveBeenCalled();
+    await rig.dispatch(homeMounted());
+    expect(myStock).toHaveBeenCalledWith(200, 0, null, true, 'token-2');
   });
 });

@@ -1,19 +1,25 @@
 // What the home screen loads each time it mounts, besides its symbols: the store's push topic
 // (once per installation) and the holdings of a user who has any. Each load fails on its own;
-// neither holds up the other. The holdings load also follows a fresh sign-in's profile: the home
-// screen mounts before that profile says whether the account holds anything.
+// neither holds up the other.
+//
+// The home screen often mounts before the profile says how many holdings there are: a sign-in
+// and the start-up open it first and ask for the profile afterwards, and a stored count may be 0
+// while a holding has been added since. A mount that found none counted asked for none, so the
+// first profile answer after it that counts any asks for them, once. A mount that found some
+// asked itself, and a profile answer adds nothing.
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import { myStock, type HoldingsPage } from '../../api/stock';
 import { Store } from '../../core/helpers/storePage';
+import { registrySlot } from '../../core/state/registry';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { push } from '../../platform/push';
 import { setAllStockData } from '../actions/stock';
 import type { RootState } from '../rootState';
 import { getUserToken } from '../selectors';
-import type { UserToken } from '../slices/user';
+import { hasUserToken, type UserToken } from '../slices/user';
 import type { WorkerTable } from './types';
 
 /** The device entry, "true" once the store's topic is subscribed. */
@@ -33,10 +39,16 @@ function* subscribeStoreTopic(): SagaIterator {
   }
 }
 
-/** The holdings of a user whose profile counts any; every failure leaves the list as it was. */
-export function* holdingsWorker(): SagaIterator {
-  const count: unknown = yield select((state: RootState) => state.user.MyStocksCount);
-  if (!(Number(count) > 0)) return;
+/**
+ * The session whose home screen last mounted without asking for holdings, none being counted
+ * then; null once they have been asked for, or when the last mount asked itself.
+ */
+export const holdingsOwedSlot = registrySlot<UserToken>('home.holdingsOwed', () => null);
+
+const countsHoldings = (state: RootState) => Number(state.user.MyStocksCount) > 0;
+
+/** All the user's holdings, with their transactions; every failure leaves the list as it was. */
+function* loadHoldings(): SagaIterator {
   const token: UserToken = yield select(getUserToken);
   try {
     const result: ApiResult<HoldingsPage> = yield call(
@@ -56,10 +68,35 @@ export function* holdingsWorker(): SagaIterator {
   }
 }
 
+function* mountHoldings(): SagaIterator {
+  const token: UserToken = yield select(getUserToken);
+  if (yield select(countsHoldings)) {
+    holdingsOwedSlot.set(null);
+    yield call(loadHoldings);
+  } else {
+    holdingsOwedSlot.set(hasUserToken(token) ? token : null);
+  }
+}
+
 export function* homeMountedWorker(): SagaIterator {
-  yield all([call(subscribeStoreTopic), call(holdingsWorker)]);
+  yield all([call(subscribeStoreTopic), call(mountHoldings)]);
+}
+
+/**
+ * After each profile answer: the holdings a mount of this session left unasked, once the
+ * profile counts some. An answer of another session (signed out, or another account) finds
+ * nothing owed to it; that session's own mount asks.
+ */
+export function* profileHoldingsWorker(): SagaIterator {
+  const token: UserToken = yield select(getUserToken);
+  const owed = holdingsOwedSlot.get();
+  if (owed === null || owed !== token) return;
+  if (!(yield select(countsHoldings))) return;
+  holdingsOwedSlot.set(null);
+  yield call(loadHoldings);
 }
 
 export const homeWorkers: WorkerTable = {
   HOME_MOUNTED: homeMountedWorker,
+  ME_RESPONSE: profileHoldingsWorker,
 };

@@ -3,7 +3,7 @@
 // out on a refused status: the calls carry no token, and the API client does what it does.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import type { SignInAnswer } from '../../api/auth';
 import { SendSejamCode, VerifySejamCode } from '../../api/sejamSignIn';
@@ -22,7 +22,6 @@ import { FIRST_PART_LIMIT } from '../slices/company';
 import type { AuthState } from '../slices/auth';
 import { FeatureToastTexts } from './featureToastTexts';
 import { FAILURE_TOAST_DELAY_MS, isSuccessfulAnswer, showFailureToastLater } from './requestFrame';
-import { holdingsWorker } from './homeWorkers';
 import { meWorker, sendPushToken, sessionOf } from './signInWorkers';
 import type { WorkerActions } from './types';
 
@@ -92,9 +91,6 @@ export function* verifySejamCodeWorker(
     else yield call(appNavigation.navigateToHome);
     yield put(requestAllCompany(0, 1, null, FIRST_PART_LIMIT));
     yield call(meWorker);
-    // Home mounted before the profile counted any holdings; an account still to register opens
-    // home once registered, and that mount asks for them.
-    if (session.Registered !== false) yield fork(holdingsWorker);
   } catch (error) {
     if (loaderOn) yield put(disableLoader(0));
     throw error;

@@ -2,6 +2,7 @@
 // The sign-in and account workers against the stand-in over real HTTP: the exact requests it
 // received, the actions dispatched, the routes opened and the toasts with their timing.
 
+import type { Middleware, UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiKey } from '../../api/ApiRoutes';
 import { utf8Base64 } from '../../api/auth';
@@ -18,10 +19,12 @@ import {
   requestSendCode,
   requestVerifyCode,
 } from '../actions/account';
+import { homeMounted } from '../actions/home';
 import { ActionTypes } from '../actionTypes';
 import { companyInitialState } from '../slices/company';
 import { userInitialState } from '../slices/user';
 import { accountWorkers } from './accountWorkers';
+import { homeWorkers } from './homeWorkers';
 import { createWorkerRig, type Preset, type WorkerRig } from './workerRig';
 import { WorkerTexts } from './workerTexts';
 
@@ -254,20 +257,37 @@ describe('checking the code', () => {
 describe('the holdings of a fresh sign-in', () => {
   const holdingsAsked = () => standIn.received('Stock/MyStock');
 
+  /**
+   * The home screen mounts as soon as it opens, before the profile has answered; or, `late`,
+   * once the profile is in.
+   */
+  function homeMountingRig(late = false): WorkerRig {
+    const workers = { ...accountWorkers, ...homeWorkers };
+    const mountLate: Middleware = (api) => (next) => (action) => {
+      const result = next(action);
+      if ((action as UnknownAction).type === ActionTypes.ME_RESPONSE) api.dispatch(homeMounted());
+      return result;
+    };
+    const rig = withDevice(createWorkerRig({ workers, middleware: late ? [mountLate] : [] }));
+    rig.onNavigate = ([name]) => {
+      if (name === 'HomeStack' && !late) rig.store.dispatch(homeMounted());
+    };
+    return rig;
+  }
+
+  const codeCheck = async (rig: WorkerRig) => {
+    await sendCodeTo(rig, SHAREHOLDER);
+    await rig.dispatch(requestVerifyCode(standIn.smsCode(SHAREHOLDER), false));
+  };
+  const passwordSignIn = (rig: WorkerRig) => rig.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD));
+
   it.each([
-    [
-      'the code check',
-      async (rig: WorkerRig) => {
-        await sendCodeTo(rig, SHAREHOLDER);
-        await rig.dispatch(requestVerifyCode(standIn.smsCode(SHAREHOLDER), false));
-      },
-    ],
-    [
-      'the password sign-in',
-      (rig: WorkerRig) => rig.dispatch(requestLogin(SHAREHOLDER, DEMO_PASSWORD)),
-    ],
-  ])('follow the profile of %s, so the held companies are known', async (_name, signIn) => {
-    const rig = withDevice(rigWith());
+    ['the code check, home mounting as it opens', codeCheck, false],
+    ['the code check, home mounting after the profile', codeCheck, true],
+    ['the password sign-in, home mounting as it opens', passwordSignIn, false],
+    ['the password sign-in, home mounting after the profile', passwordSignIn, true],
+  ])('follow the profile of %s, asked for once', async (_name, signIn, late) => {
+    const rig = homeMountingRig(late);
     await signIn(rig);
 
     const token = rig.store.getState().user.Token as string;
@@ -283,7 +303,7 @@ describe('the holdings of a fresh sign-in', () => {
   });
 
   it('are not asked for an account whose profile counts none, nor before registration', async () => {
-    const rig = withDevice(rigWith());
+    const rig = homeMountingRig();
     await sendCodeTo(rig, REGISTERED);
     await rig.dispatch(requestVerifyCode(standIn.smsCode(REGISTERED), false));
     await sendCodeTo(rig, UNREGISTERED);

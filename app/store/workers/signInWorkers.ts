@@ -3,7 +3,7 @@
 // profile. Each switches off every loader it switched on, on every path, a crash included.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { clientToldTheUser, isRefusedSession, type ApiResult } from '../../api/apiClient';
 import { isDone } from '../../api/answerOutcome';
 import { appNavigation } from '../../core/navigation/navigationPort';
@@ -51,7 +51,6 @@ import {
 import { FIRST_PART_LIMIT } from '../slices/company';
 import { hasUserToken, type AuthSession, type UserToken } from '../slices/user';
 import type { AuthState } from '../slices/auth';
-import { holdingsWorker } from './homeWorkers';
 import {
   FAILURE_TOAST_DELAY_MS,
   isSuccessfulAnswer,
@@ -174,9 +173,6 @@ export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']):
     } else {
       yield call(appNavigation.navigateToHome);
       yield call(meWorker);
-      // Home mounted before the profile counted any holdings: they are asked for now, beside
-      // what follows, holding none of it up.
-      yield fork(holdingsWorker);
     }
     yield put(firstFollowedSymbols());
     generalLoader = false;
@@ -220,9 +216,6 @@ export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterat
       // The profile worker switches the general loader on and leaves it off.
       generalLoader = false;
       yield call(meWorker);
-      // Home mounted before the profile counted any holdings. An account still to register
-      // opens home once registered, and that mount asks for them.
-      if (session.Registered !== false) yield fork(holdingsWorker);
       return;
     }
 

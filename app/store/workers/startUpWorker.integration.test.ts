@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpStandIn } from '../../api/testing';
 import { push } from '../../platform/push';
 import { startUp } from '../actions/account';
+import { homeMounted } from '../actions/home';
 import { ActionTypes } from '../actionTypes';
 import { userInitialState } from '../slices/user';
 import { requestWorkers } from './registry';
@@ -121,6 +122,24 @@ describe('a registered user', () => {
     expect(await push.getSubscribedTopics()).toEqual([]);
     expect(standIn.received('/Basket/All')).toHaveLength(1);
   });
+
+  it.each([
+    ['no count stored yet', undefined, [LIST, '/Stock/AllCondition', '/User/Me', '/Stock/MyStock']],
+    ['a stored count', 7, ['/Stock/MyStock', LIST, '/Stock/AllCondition', '/User/Me']],
+  ])(
+    'asks once for the holdings of a holder with %s, the home screen mounting as it opens',
+    async (_name, MyStocksCount, order) => {
+      const token = standIn.state.issueToken(SHAREHOLDER_ID);
+      const rig = rigWith({ user: { Token: token, Registered: true, MyStocksCount } });
+      rig.onNavigate = () => rig.store.dispatch(homeMounted());
+      await rig.dispatch(startUp());
+
+      const paths = standIn.sent.map((request) => new URL(request.url).pathname);
+      expect(paths.filter((path) => path !== '/Basket/All')).toEqual(order);
+      expect(paths.at(-1)).toBe('/Basket/All');
+      expect(rig.store.getState().MyStock.length).toBeGreaterThan(0);
+    },
+  );
 
   it('drops a refused token and opens phone entry', async () => {
     const rig = rigWith({ user: { Token: 'not-issued-here', Registered: true, FirstName: 'x' } });
