@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const pictures = join(root, 'app/assets/images');
 const copies = join(root, 'app/assets/images-dark');
+const lightOnly = new Set(
+  JSON.parse(readFileSync(join(root, 'app/assets/images-light-only.json'), 'utf8')).pictures,
+);
 
 // The light palette's DARK_BLUE_TO_GREEN and the dark palette's (app/core/theme/palettes.ts).
 export const BRAND_BLUE = /#2d3e96/gi;
@@ -30,6 +33,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   rmSync(copies, { recursive: true, force: true });
   let written = 0;
   for (const file of svgFiles(pictures)) {
+    if (lightOnly.has(relative(pictures, file))) continue;
     const svg = readFileSync(file, 'utf8');
     const copy = darkCopy(svg);
     if (copy === svg) continue;

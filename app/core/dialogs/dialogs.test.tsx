@@ -6,7 +6,7 @@ import { ActionDialog, ConfirmWithDrawDemands, WaitingOverlay } from './index';
 
 const ORANGE = 'rgb(247, 144, 30)';
 const BLUE = 'rgb(45, 62, 150)';
-const GREY = 'rgb(128, 128, 128)';
+const GREY = 'rgb(118, 118, 118)';
 
 describe('ConfirmWithDrawDemands', () => {
   it('asks with "خیر" and "بلی" by default', () => {

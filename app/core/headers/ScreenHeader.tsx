@@ -197,7 +197,13 @@ export function ScreenHeader({
           {search ? (
             <View style={styles.searchRow} testID="screen-header-search">
               {filter ? (
-                <TouchableOpacity role="button" testID="screen-header-filter" onPress={onFilter}>
+                <TouchableOpacity
+                  role="button"
+                  aria-label={KitLabels.FILTER}
+                  testID="screen-header-filter"
+                  onPress={onFilter}
+                  style={styles.searchButton}
+                >
                   <Image
                     source={Images.Search.filter}
                     resizeMode="contain"
@@ -217,8 +223,10 @@ export function ScreenHeader({
                 />
                 <TouchableOpacity
                   role="button"
+                  aria-label={KitLabels.SEARCH}
                   testID="screen-header-search-icon"
                   onPress={() => onSearch?.()}
+                  style={styles.searchButton}
                 >
                   <Image
                     source={Images.Search.search}
@@ -309,6 +317,7 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchText: {
     flex: 1,
+    minHeight: 32,
     color: color.TEXT_OR_ICON,
     fontSize: scaleSize(12),
     fontFamily: FontFamilies.IRANSansNormal,
@@ -316,4 +325,6 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   searchIcon: { width: width * 0.04, height: height * 0.04, tintColor: color.TEXT_OR_ICON },
+  // The small icons take a tap over a finger's width around them.
+  searchButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import lightOnly from '../../assets/images-light-only.json';
 import { ThemeConstants } from '../theme/palettes';
 import { Images, missingPictures, pictureFiles, showPicturesIn } from './Images';
 
@@ -74,6 +75,7 @@ describe('the dark copies of the pictures', () => {
     const dark = ThemeConstants.dark.DARK_BLUE_TO_GREEN;
     const expected = new Map<string, string>();
     for (const file of svgFiles(join(root, 'images'))) {
+      if (lightOnly.pictures.includes(relative(join(root, 'images'), file))) continue;
       const svg = readFileSync(file, 'utf8');
       const copy = svg.replace(new RegExp(light, 'gi'), dark);
       if (copy !== svg) expected.set(relative(join(root, 'images'), file), copy);
