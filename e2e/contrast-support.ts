@@ -311,12 +311,25 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
         const fill = parse(getComputedStyle(node).backgroundColor);
         return visible(fill) && fill[3] >= 1;
       };
-      // A field of the kit is drawn by its row, which holds the outline.
+      // A field of the kit is drawn by its row, which holds the outline: the field's box, or,
+      // where that is bare too, the nearest of the next two around it that draws an outline or a
+      // fill and holds no more than the one line (the row with its icons, not a card or a form).
       const own = bordersOf(control);
-      const frame =
+      let frame: Element =
         field && own.length === 0 && !filled(control) && control.parentElement
           ? control.parentElement
           : control;
+      if (frame !== control && bordersOf(frame).length === 0 && !filled(frame)) {
+        const line = control.getBoundingClientRect().height;
+        let around = frame.parentElement;
+        for (let depth = 0; around && depth < 2; depth += 1, around = around.parentElement) {
+          if (around.getBoundingClientRect().height > line + 24) break;
+          if (bordersOf(around).length > 0 || filled(around)) {
+            frame = around;
+            break;
+          }
+        }
+      }
       const frameStyle = getComputedStyle(frame);
       const borders = frame === control ? own : bordersOf(frame);
       if (!field && borders.length === 0) continue;

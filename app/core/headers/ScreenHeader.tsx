@@ -244,20 +244,26 @@ export function ScreenHeader({
               testID="screen-header-faq"
               image={Images.global.chat}
               caption={KitLabels.FAQ_CAPTION}
-              imageStyle={rightButtonImageStyle}
+              imageStyle={[newHeight ? styles.compactIcon : null, rightButtonImageStyle]}
               onPress={() => verificationHelp.openQuestions()}
-              style={[styles.verificationButton, styles.faqButton]}
+              style={[
+                styles.verificationButton,
+                newHeight ? [styles.compactButton, styles.compactFaq] : styles.faqButton,
+              ]}
             />
             <RoundButton
               testID="screen-header-help"
               image={Images.global.help}
               caption={KitLabels.HELP_CAPTION}
-              imageStyle={rightButtonImageStyle}
+              imageStyle={[newHeight ? styles.compactIcon : null, rightButtonImageStyle]}
               // Without an address in the remote configuration the button does nothing.
               onPress={() => {
                 if (verificationHelp.helpUrl) onUrlPress(verificationHelp.helpUrl);
               }}
-              style={[styles.verificationButton, styles.helpButton]}
+              style={[
+                styles.verificationButton,
+                newHeight ? [styles.compactButton, styles.compactHelp] : styles.helpButton,
+              ]}
             />
           </>
         ) : null}
@@ -270,6 +276,8 @@ export function ScreenHeader({
 }
 
 const PANEL_HEIGHT = 146;
+// White at 60 %: 4.5:1 on the brand blue.
+const SEARCH_OUTLINE = 'rgba(255,255,255,0.6)';
 const SHORT_PANEL_HEIGHT = 100;
 
 const styles = StyleSheet.create({
@@ -305,6 +313,12 @@ const styles = StyleSheet.create({
   verificationButton: { position: 'absolute', right: 10, width: '20%' },
   faqButton: { top: 30 },
   helpButton: { top: 80 },
+  // The low panel is 100 tall: the two buttons, one above the other, keep inside it (at 30 and
+  // 80 the second would hang below the panel, white on the page).
+  compactButton: { height: 38 },
+  compactFaq: { top: 22 },
+  compactHelp: { top: 60 },
+  compactIcon: { width: 20, height: 20 },
   back: { position: 'absolute', left: 10, top: 40 },
   iconBox: { alignSelf: 'center', width: 80, height: 50, marginTop: 10 },
   icon: { width: 80, height: 50, tintColor: color.TEXT_OR_ICON },
@@ -314,7 +328,16 @@ const styles = StyleSheet.create({
     marginHorizontal: width * 0.12,
     marginTop: 8,
   },
-  searchField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A light outline tells the field from the blue panel it stands on.
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: SEARCH_OUTLINE,
+    borderRadius: 18,
+    paddingHorizontal: 8,
+  },
   searchText: {
     flex: 1,
     minHeight: 32,

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import lightOnly from '../../assets/images-light-only.json';
 import { ThemeConstants } from '../theme/palettes';
-import { Images, missingPictures, pictureFiles, showPicturesIn } from './Images';
+import { Images, missingPictures, pictureFiles, pictureOnLight, showPicturesIn } from './Images';
 
 function fileOf(group: keyof typeof pictureFiles, key: string): string | undefined {
   return (pictureFiles[group] as Record<string, string>)[key];
@@ -100,6 +100,9 @@ describe('the dark copies of the pictures', () => {
       expect(Images.Me.account.uri).toMatch(/images-dark\/Me\/account/);
       // A picture without the brand blue has no copy.
       expect(Images.global.noImage.uri).not.toMatch(/images-dark/);
+      // On a surface that stays light, the picture keeps its blue.
+      expect(pictureOnLight(Images.Me.account)).toEqual({ uri: light });
+      expect(pictureOnLight(Images.global.noImage)).toBe(Images.global.noImage);
     } finally {
       showPicturesIn('light');
     }

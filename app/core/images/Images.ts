@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import type { ThemeName } from '../theme/palettes';
 
 // Every picture that ships with the app, by group and key. Files lie in the image folder, in a
@@ -26,6 +26,9 @@ export const missingPictures: string[] = [];
 
 let shownTheme: ThemeName = 'light';
 
+// The light drawing of each picture that has a dark copy.
+const lightCopies = new WeakMap<object, ImageURISource>();
+
 /**
  * The theme the app draws in, set by the themed root before its screens draw: a picture that
  * has a dark copy hands out the copy's address while the dark theme is on. Screens keep taking
@@ -43,11 +46,21 @@ function picture(path: string): ImageURISource {
   }
   const dark = darkFiles[`${DARK_PREFIX}${path}.svg`];
   if (dark === undefined) return { uri };
-  return {
+  const themed = {
     get uri() {
       return shownTheme === 'dark' ? dark : uri;
     },
   };
+  lightCopies.set(themed, { uri });
+  return themed;
+}
+
+/**
+ * The picture as the light theme draws it: for a picture that stands on a surface that stays
+ * light in both themes (a white card, a pale circle), where the brand blue is the one that reads.
+ */
+export function pictureOnLight(source: ImageSourcePropType): ImageSourcePropType {
+  return (typeof source === 'object' && source !== null && lightCopies.get(source)) || source;
 }
 
 /** Keys whose file is the key itself, in the folder of the group. */

@@ -1,6 +1,7 @@
 // Every colour pair the kit draws, held to the contrast it needs in both themes: text 4.5:1,
 // icons and the edges of fields 3:1, each against the surfaces it is drawn on.
 import { describe, expect, it } from 'vitest';
+import { GRADIENT_PRESETS } from '../buttons/GradientButton';
 import { plainStepLook, verificationStepLook } from '../stepIndicator/StepIndicator';
 import { color } from './AppTheme';
 import { ThemeConstants, THEME_NAMES, type ThemeName } from './palettes';
@@ -81,6 +82,12 @@ function pairs(theme: ThemeName): Pair[] {
     ['white on the brand blue', color.TEXT_OR_ICON, color.DARK_PRIMARY, TEXT],
     ['white on the orange fill', color.TEXT_OR_ICON, color.ACCENT_FILL, TEXT],
     ['white on the disabled grey', color.TEXT_OR_ICON, color.COLOR_GREY, TEXT],
+    ...Object.entries(GRADIENT_PRESETS).map(([name, fill]): Pair => [
+      `white on the ${name} button`,
+      color.TEXT_OR_ICON,
+      fill,
+      TEXT,
+    ]),
     // The step bars: labels on the page, numbers on their circles.
     ...(
       [
