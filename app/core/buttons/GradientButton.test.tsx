@@ -24,7 +24,7 @@ describe('GradientButton', () => {
   it.each([
     // [props, fill, spinner, lock, press arrives]
     [{}, '#2d3e96', false, false, true],
-    [{ color: 'blue' as const }, '#2a7d76', false, false, true],
+    [{ color: 'blue' as const }, '#81cbc4', false, false, true],
     [{ red: true, color: 'Orange' as const }, '#d32f2f', false, false, true],
     [{ color: 'Orange' as const }, '#b46106', false, false, true],
     [{ loading: true }, '#2d3e96', true, false, false],

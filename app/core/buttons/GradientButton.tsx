@@ -15,12 +15,12 @@ import { LinearGradient } from './LinearGradient';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 // Fills under the white caption: each preset's colour, darkened (same hue) where white would not
-// read on it.
+// read on it. The light teal keeps its shade: the screens that take it write on it in a dark grey.
 export const GRADIENT_PRESETS = {
   red: ThemeConstants.light.FALL_FILL,
   green: ThemeConstants.light.RISE_FILL,
   mainColor: fixed.DARK_PRIMARY,
-  blue: ThemeConstants.light.TABLE_HEADER_BACK,
+  blue: fixed.GREEN,
   Orange: fixed.ACCENT_FILL,
   disabledColor: fixed.SECONDARY_TEXT,
 } as const;

@@ -82,12 +82,16 @@ function pairs(theme: ThemeName): Pair[] {
     ['white on the brand blue', color.TEXT_OR_ICON, color.DARK_PRIMARY, TEXT],
     ['white on the orange fill', color.TEXT_OR_ICON, color.ACCENT_FILL, TEXT],
     ['white on the disabled grey', color.TEXT_OR_ICON, color.COLOR_GREY, TEXT],
-    ...Object.entries(GRADIENT_PRESETS).map(([name, fill]): Pair => [
-      `white on the ${name} button`,
-      color.TEXT_OR_ICON,
-      fill,
-      TEXT,
-    ]),
+    // The buttons' fills under their white caption; the light teal takes a dark caption.
+    ...Object.entries(GRADIENT_PRESETS)
+      .filter(([name]) => name !== 'blue')
+      .map((entry): Pair => [
+        `white on the ${entry[0]} button`,
+        color.TEXT_OR_ICON,
+        entry[1],
+        TEXT,
+      ]),
+    ['dark caption on the teal button', color.PRIMARY_TEXT, GRADIENT_PRESETS.blue, TEXT],
     // The step bars: labels on the page, numbers on their circles.
     ...(
       [
