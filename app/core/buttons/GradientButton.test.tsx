@@ -26,7 +26,6 @@ describe('GradientButton', () => {
     [{}, '#2d3e96', false, false, true],
     [{ color: 'blue' as const }, '#81cbc4', false, false, true],
     [{ red: true, color: 'Orange' as const }, '#d32f2f', false, false, true],
-    [{ color: 'Orange' as const }, '#b46106', false, false, true],
     [{ loading: true }, '#2d3e96', true, false, false],
     [{ disabled: true, red: true }, '#455b64', false, true, false],
     [{ disabled: true, loading: true }, '#455b64', true, false, false],

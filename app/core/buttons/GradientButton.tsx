@@ -15,13 +15,14 @@ import { LinearGradient } from './LinearGradient';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 // Fills under the white caption: each preset's colour, darkened (same hue) where white would not
-// read on it. The light teal keeps its shade: the screens that take it write on it in a dark grey.
+// read on it. The light teal and the orange keep their shade: the screens that take them write
+// on them in a dark grey.
 export const GRADIENT_PRESETS = {
   red: ThemeConstants.light.FALL_FILL,
   green: ThemeConstants.light.RISE_FILL,
   mainColor: fixed.DARK_PRIMARY,
   blue: fixed.GREEN,
-  Orange: fixed.ACCENT_FILL,
+  Orange: fixed.ACCENT,
   disabledColor: fixed.SECONDARY_TEXT,
 } as const;
 

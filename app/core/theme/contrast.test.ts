@@ -82,9 +82,9 @@ function pairs(theme: ThemeName): Pair[] {
     ['white on the brand blue', color.TEXT_OR_ICON, color.DARK_PRIMARY, TEXT],
     ['white on the orange fill', color.TEXT_OR_ICON, color.ACCENT_FILL, TEXT],
     ['white on the disabled grey', color.TEXT_OR_ICON, color.COLOR_GREY, TEXT],
-    // The buttons' fills under their white caption; the light teal takes a dark caption.
+    // The buttons' fills under their white caption; the light teal and the orange take a dark one.
     ...Object.entries(GRADIENT_PRESETS)
-      .filter(([name]) => name !== 'blue')
+      .filter(([name]) => name !== 'blue' && name !== 'Orange')
       .map((entry): Pair => [
         `white on the ${entry[0]} button`,
         color.TEXT_OR_ICON,
@@ -92,6 +92,7 @@ function pairs(theme: ThemeName): Pair[] {
         TEXT,
       ]),
     ['dark caption on the teal button', color.PRIMARY_TEXT, GRADIENT_PRESETS.blue, TEXT],
+    ['dark caption on the orange button', color.PRIMARY_TEXT, GRADIENT_PRESETS.Orange, TEXT],
     // The step bars: labels on the page, numbers on their circles.
     ...(
       [
