@@ -276,8 +276,6 @@ export function ScreenHeader({
 }
 
 const PANEL_HEIGHT = 146;
-// White at 60 %: 4.5:1 on the brand blue.
-const SEARCH_OUTLINE = 'rgba(255,255,255,0.6)';
 const SHORT_PANEL_HEIGHT = 100;
 
 const styles = StyleSheet.create({
@@ -328,13 +326,13 @@ const styles = StyleSheet.create({
     marginHorizontal: width * 0.12,
     marginTop: 8,
   },
-  // A light outline tells the field from the blue panel it stands on.
+  // A white outline, like the header's texts, tells the field from the blue panel.
   searchField: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: SEARCH_OUTLINE,
+    borderColor: color.TEXT_OR_ICON,
     borderRadius: 18,
     paddingHorizontal: 8,
   },
