@@ -28,6 +28,8 @@ export type IconInputFieldProps = Pick<
   | 'blurOnSubmit'
   | 'secureTextEntry'
   | 'testID'
+  // The spoken name of a field whose caption is not its placeholder (a picture, a label beside it).
+  | 'aria-label'
 > & {
   /** The placeholder takes the body text colour. */
   white?: boolean;
