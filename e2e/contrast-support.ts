@@ -230,23 +230,37 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       visitMark('icon', svg, svg.parentElement, colors, box, labelOf(svg));
     }
     // Tinted pictures: react-native-web paints a one-colour picture through an SVG flood filter.
-    for (const element of document.querySelectorAll<HTMLElement>('[style*="url(#tint-"]')) {
-      const id = /url\(["']?#([^"')]+)/.exec(element.style.filter)?.[1];
+    const tintOf = (element: Element): Colour | null => {
+      const id = /url\(["']?#([^"')]+)/.exec((element as HTMLElement).style.filter)?.[1];
       const flood = id ? document.getElementById(id)?.querySelector('feFlood') : null;
-      const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
+      return flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
+    };
+    // The tinted layer of a picture of react-native-web: a sibling of its hidden <img>, which
+    // the loop over pictures below reads with the tint.
+    const tintedLayer = (holder: Element): Element | null =>
+      [...holder.children].find((child) =>
+        /url\(["']?#tint-/.test(child.getAttribute('style') ?? ''),
+      ) ?? null;
+    for (const element of document.querySelectorAll<HTMLElement>('[style*="url(#tint-"]')) {
+      if (element.parentElement?.querySelector(':scope > img')) continue;
+      const colour = tintOf(element);
       const box = element.getBoundingClientRect();
       if (!visible(colour) || box.width > 64 || box.height > 64) continue;
       visitMark('icon', element, element.parentElement, [colour], box, labelOf(element));
     }
     // Pictures used as icons (small ones): react-native-web draws a picture as a background
     // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,
-    // read through a canvas (a picture from another origin cannot be read, and is left out).
+    // read through a canvas (a picture from another origin cannot be read, and is left out), or,
+    // for a tinted picture, the tint, which replaces the colour of every opaque pixel.
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     for (const image of document.querySelectorAll('img')) {
       const holder = image.parentElement;
       if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
-      if (/url\(#tint-/.test(holder.style.filter)) continue;
+      if (/url\(["']?#tint-/.test(holder.style.filter)) continue;
+      const layer = tintedLayer(holder);
+      const tint = layer ? tintOf(layer) : null;
+      if (layer && !visible(tint)) continue;
       const box = holder.getBoundingClientRect();
       if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
       canvas.width = Math.ceil(box.width);
@@ -270,7 +284,7 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       }
       // A picture with few opaque pixels is a thin outline; one with nearly all is a photo.
       if (count < 4 || count > 0.9 * (canvas.width * canvas.height)) continue;
-      const colour: Colour = [sum[0] / count, sum[1] / count, sum[2] / count, 1];
+      const colour: Colour = tint ?? [sum[0] / count, sum[1] / count, sum[2] / count, 1];
       visitMark('icon', holder, holder.parentElement, [colour], box, labelOf(holder));
     }
     // Edges: a field's outline (or its fill, where it has no outline), and an outlined button's
@@ -297,12 +311,25 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
         const fill = parse(getComputedStyle(node).backgroundColor);
         return visible(fill) && fill[3] >= 1;
       };
-      // A field of the kit is drawn by its row, which holds the outline.
+      // A field of the kit is drawn by its row, which holds the outline: the field's box, or,
+      // where that is bare too, the nearest of the next two around it that draws an outline or a
+      // fill and holds no more than the one line (the row with its icons, not a card or a form).
       const own = bordersOf(control);
-      const frame =
+      let frame: Element =
         field && own.length === 0 && !filled(control) && control.parentElement
           ? control.parentElement
           : control;
+      if (frame !== control && bordersOf(frame).length === 0 && !filled(frame)) {
+        const line = control.getBoundingClientRect().height;
+        let around = frame.parentElement;
+        for (let depth = 0; around && depth < 2; depth += 1, around = around.parentElement) {
+          if (around.getBoundingClientRect().height > line + 24) break;
+          if (bordersOf(around).length > 0 || filled(around)) {
+            frame = around;
+            break;
+          }
+        }
+      }
       const frameStyle = getComputedStyle(frame);
       const borders = frame === control ? own : bordersOf(frame);
       if (!field && borders.length === 0) continue;

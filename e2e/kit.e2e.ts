@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, holdClock, test } from './fixtures';
 
-const GREEN = 'rgb(3, 215, 174)';
-const RED = 'rgb(255, 94, 86)';
+// Each theme's shades of the rise and fall colours, the ones that read on its cards.
+const RISE = { light: 'rgb(2, 125, 101)', dark: 'rgb(3, 215, 174)' } as const;
+const FALL = { light: 'rgb(222, 11, 0)', dark: 'rgb(255, 154, 147)' } as const;
 
 /** The three texts of a percentage row, as a reader sees them, and their colours. */
 async function percentParts(row: Locator): Promise<{ texts: string[]; colours: string[] }> {
@@ -34,10 +35,10 @@ for (const theme of ['light', 'dark'] as const) {
 
     const up = await percentParts(page.getByTestId('kit-percent-up'));
     expect(up.texts).toEqual(['(%', '+1.24', ')']);
-    expect(new Set(up.colours)).toEqual(new Set([GREEN]));
+    expect(new Set(up.colours)).toEqual(new Set([RISE[theme]]));
     const down = await percentParts(page.getByTestId('kit-percent-down'));
     expect(down.texts).toEqual(['(%', '-7', ')']);
-    expect(new Set(down.colours)).toEqual(new Set([RED]));
+    expect(new Set(down.colours)).toEqual(new Set([FALL[theme]]));
 
     // Labels run right to left and sit at the right of their card.
     const label = page.getByText('قیمت پایانی');

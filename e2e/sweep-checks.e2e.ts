@@ -11,7 +11,9 @@ const FAULTS = `
   <div data-testid="card" style="width: 120px; background: #eef; white-space: nowrap">7,540,800,000,000 ریال</div>
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#e6e6e6"/></svg>
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E"></div>
+  <div data-testid="tinted" style="position: relative; width: 24px; height: 24px; overflow: hidden"><div style="position: absolute; inset: 0; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E&quot;); background-size: contain; filter: url(#tint-pale)"></div><img alt="" style="position: absolute; inset: 0; width: 100%; height: 100%; opacity: 0; z-index: -1" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E"><svg style="position: absolute; height: 0; width: 0"><defs><filter id="tint-pale" color-interpolation-filters="sRGB"><feFlood flood-color="#dddddd"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg></div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #eee; background: #fff">
+  <div style="display: flex; height: 40px; border: 1px solid #eee; border-radius: 20px"><div style="flex: 1"><input data-testid="kit-field" aria-label="کد" style="border: 0; background: transparent; width: 100%; height: 32px"></div></div>
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 20px; top: 0; width: 60px; height: 40px; background: #fff"></div>
@@ -32,7 +34,9 @@ const MENDED = `
   <div data-testid="card" style="width: 320px; background: #eef; white-space: nowrap">7,540,800,000,000 ریال</div>
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#555"/></svg>
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E"></div>
+  <div data-testid="tinted" style="position: relative; width: 24px; height: 24px; overflow: hidden"><div style="position: absolute; inset: 0; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E&quot;); background-size: contain; filter: url(#tint-dark)"></div><img alt="" style="position: absolute; inset: 0; width: 100%; height: 100%; opacity: 0; z-index: -1" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E"><svg style="position: absolute; height: 0; width: 0"><defs><filter id="tint-dark" color-interpolation-filters="sRGB"><feFlood flood-color="#555555"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg></div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #777; background: #fff; height: 32px">
+  <div style="display: flex; height: 40px; border: 1px solid #777; border-radius: 20px"><div style="flex: 1"><input data-testid="kit-field" aria-label="کد" style="border: 0; background: transparent; width: 100%; height: 32px"></div></div>
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 60px; top: 0; width: 60px; height: 40px; background: #fff"></div>
@@ -81,7 +85,9 @@ test('each check reports the fault it is for', async ({ page }) => {
       'contrast pale',
       'icon-contrast glyph',
       'icon-contrast picture',
+      'icon-contrast tinted',
       'edge-contrast field',
+      'edge-contrast kit-field',
       'text-size tiny',
       'overflow card',
       'covered back',

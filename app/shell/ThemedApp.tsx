@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { showPicturesIn } from '../core/images/Images';
 import { getRate } from '../core/prompts/rating';
 import { ThemeContext, type ThemeContextValue } from '../core/theme/ThemeContext';
 import type { ThemeName } from '../core/theme/palettes';
@@ -90,6 +91,8 @@ export function ThemedApp({ screens, children }: ThemedAppProps = {}): React.JSX
   );
 
   const context = useMemo<ThemeContextValue>(() => ({ theme, toggleTheme }), [theme, toggleTheme]);
+  // Before the screens below draw in this theme, so that they take its pictures.
+  showPicturesIn(theme);
 
   return (
     <SafeAreaProvider>

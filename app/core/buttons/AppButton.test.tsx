@@ -6,7 +6,7 @@ import { AppButton as AppButtonFromModule } from './AppButton';
 import { AppButton } from './index';
 
 const BLUE = 'rgb(45, 62, 150)';
-const GREY = 'rgb(128, 128, 128)';
+const GREY = 'rgb(118, 118, 118)';
 const ORANGE = 'rgb(247, 144, 30)';
 
 describe('AppButton', () => {

@@ -25,7 +25,7 @@ describe('GradientButton', () => {
     // [props, fill, spinner, lock, press arrives]
     [{}, '#2d3e96', false, false, true],
     [{ color: 'blue' as const }, '#81cbc4', false, false, true],
-    [{ red: true, color: 'Orange' as const }, '#FF5E56', false, false, true],
+    [{ red: true, color: 'Orange' as const }, '#d32f2f', false, false, true],
     [{ loading: true }, '#2d3e96', true, false, false],
     [{ disabled: true, red: true }, '#455b64', false, true, false],
     [{ disabled: true, loading: true }, '#455b64', true, false, false],

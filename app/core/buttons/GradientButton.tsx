@@ -10,12 +10,16 @@ import {
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { color as fixed, fonts } from '../theme/AppTheme';
+import { ThemeConstants } from '../theme/palettes';
 import { LinearGradient } from './LinearGradient';
 import { createStylesOnUse } from '../theme/themedStyles';
 
+// Fills under the white caption: each preset's colour, darkened (same hue) where white would not
+// read on it. The light teal and the orange keep their shade: the screens that take them write
+// on them in a dark grey.
 export const GRADIENT_PRESETS = {
-  red: fixed.PRIMARY_TEXT_RED,
-  green: fixed.PRIMARY_TEXT_GREEN,
+  red: ThemeConstants.light.FALL_FILL,
+  green: ThemeConstants.light.RISE_FILL,
   mainColor: fixed.DARK_PRIMARY,
   blue: fixed.GREEN,
   Orange: fixed.ACCENT,

@@ -12,7 +12,7 @@ it.each([
   const button = screen.getByTestId('u');
   const look = getComputedStyle(button);
   expect([look.backgroundColor, look.borderTopLeftRadius, look.opacity]).toEqual([
-    'rgb(128, 128, 128)',
+    'rgb(118, 118, 118)',
     '25px',
     '1',
   ]);

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../images/Images';
 import { Text } from '../text/Text';
+import { color } from '../theme/AppTheme';
 import { AppConstants, scaleSize } from '../theme/sizes';
 
 export type UploadButtonProps = {
@@ -37,7 +38,7 @@ export function UploadButton({
 
 const styles = StyleSheet.create({
   body: {
-    backgroundColor: 'gray',
+    backgroundColor: color.COLOR_GREY,
     borderRadius: 25,
     marginBottom: AppConstants.WINDOW_HEIGHT * 0.03,
     paddingVertical: AppConstants.WINDOW_HEIGHT * 0.005,

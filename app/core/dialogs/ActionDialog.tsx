@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: color.ACCENT },
+  cancel: { backgroundColor: color.ACCENT_FILL },
   blue: { backgroundColor: color.DARK_PRIMARY, marginLeft: width * 0.04 },
   caption: {
     color: color.TEXT_OR_ICON,

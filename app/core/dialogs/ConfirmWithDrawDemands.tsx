@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   description: { width: '100%', marginTop: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
   // The "no" button keeps its orange even while disabled.
-  left: { width: '40%', backgroundColor: color.ACCENT },
+  left: { width: '40%', backgroundColor: color.ACCENT_FILL },
   right: { width: '50%' },
 });

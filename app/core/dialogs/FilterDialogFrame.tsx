@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { ScreenModal } from './ScreenModal';
 import { Icon } from '../icons/Icon';
+import { KitLabels } from '../labels/kitLabels';
 import { Images } from '../images/Images';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
@@ -77,9 +78,10 @@ export function FilterDialogFrame(props: FilterDialogFrameProps): React.JSX.Elem
             <TouchableOpacity
               onPress={props.onClose}
               role="button"
-              aria-label="close"
+              aria-label={KitLabels.CLOSE}
               testID={`${props.testID}-close`}
               hitSlop={10}
+              style={styles.close}
             >
               <Icon name="close" size={22} color={color.PRIMARY_TEXT_RED} />
             </TouchableOpacity>
@@ -98,6 +100,7 @@ const styles = createStylesOnUse({
   panel: { marginHorizontal: 16, borderRadius: 15, padding: 16, gap: 10, cursor: 'auto' },
   heading: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
   headingTop: { alignItems: 'flex-start' },
+  close: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   headingTitle: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   rule: { height: 2, width: 40, marginTop: 4, alignSelf: 'flex-end' },
   icon: { width: 20, height: 20 },

@@ -4,9 +4,10 @@ import { renderInTheme, visibleText } from '../testing';
 import { ConfirmWithDrawDemands as ConfirmFromModule } from './ConfirmWithDrawDemands';
 import { ActionDialog, ConfirmWithDrawDemands, WaitingOverlay } from './index';
 
-const ORANGE = 'rgb(247, 144, 30)';
+// The orange of a fill under a white caption.
+const ORANGE = 'rgb(180, 97, 6)';
 const BLUE = 'rgb(45, 62, 150)';
-const GREY = 'rgb(128, 128, 128)';
+const GREY = 'rgb(118, 118, 118)';
 
 describe('ConfirmWithDrawDemands', () => {
   it('asks with "خیر" and "بلی" by default', () => {

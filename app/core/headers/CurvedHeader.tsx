@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  // At least a finger's width, whatever the caption's length.
+  button: { alignItems: 'center', justifyContent: 'center', minWidth: 32, minHeight: 32 },
   // White like the texts; a screen's style may tint the second icon otherwise.
   icon: { width: 20, height: 20, tintColor: color.TEXT_OR_ICON },
   caption: { color: color.TEXT_OR_ICON, fontSize: FontSizes.VERY_SMALL, textAlign: 'center' },

@@ -197,7 +197,13 @@ export function ScreenHeader({
           {search ? (
             <View style={styles.searchRow} testID="screen-header-search">
               {filter ? (
-                <TouchableOpacity role="button" testID="screen-header-filter" onPress={onFilter}>
+                <TouchableOpacity
+                  role="button"
+                  aria-label={KitLabels.FILTER}
+                  testID="screen-header-filter"
+                  onPress={onFilter}
+                  style={styles.searchButton}
+                >
                   <Image
                     source={Images.Search.filter}
                     resizeMode="contain"
@@ -217,8 +223,10 @@ export function ScreenHeader({
                 />
                 <TouchableOpacity
                   role="button"
+                  aria-label={KitLabels.SEARCH}
                   testID="screen-header-search-icon"
                   onPress={() => onSearch?.()}
+                  style={styles.searchButton}
                 >
                   <Image
                     source={Images.Search.search}
@@ -236,20 +244,26 @@ export function ScreenHeader({
               testID="screen-header-faq"
               image={Images.global.chat}
               caption={KitLabels.FAQ_CAPTION}
-              imageStyle={rightButtonImageStyle}
+              imageStyle={[newHeight ? styles.compactIcon : null, rightButtonImageStyle]}
               onPress={() => verificationHelp.openQuestions()}
-              style={[styles.verificationButton, styles.faqButton]}
+              style={[
+                styles.verificationButton,
+                newHeight ? [styles.compactButton, styles.compactFaq] : styles.faqButton,
+              ]}
             />
             <RoundButton
               testID="screen-header-help"
               image={Images.global.help}
               caption={KitLabels.HELP_CAPTION}
-              imageStyle={rightButtonImageStyle}
+              imageStyle={[newHeight ? styles.compactIcon : null, rightButtonImageStyle]}
               // Without an address in the remote configuration the button does nothing.
               onPress={() => {
                 if (verificationHelp.helpUrl) onUrlPress(verificationHelp.helpUrl);
               }}
-              style={[styles.verificationButton, styles.helpButton]}
+              style={[
+                styles.verificationButton,
+                newHeight ? [styles.compactButton, styles.compactHelp] : styles.helpButton,
+              ]}
             />
           </>
         ) : null}
@@ -297,6 +311,12 @@ const styles = StyleSheet.create({
   verificationButton: { position: 'absolute', right: 10, width: '20%' },
   faqButton: { top: 30 },
   helpButton: { top: 80 },
+  // The low panel is 100 tall: the two buttons, one above the other, keep inside it (at 30 and
+  // 80 the second would hang below the panel, white on the page).
+  compactButton: { height: 38 },
+  compactFaq: { top: 22 },
+  compactHelp: { top: 60 },
+  compactIcon: { width: 20, height: 20 },
   back: { position: 'absolute', left: 10, top: 40 },
   iconBox: { alignSelf: 'center', width: 80, height: 50, marginTop: 10 },
   icon: { width: 80, height: 50, tintColor: color.TEXT_OR_ICON },
@@ -306,9 +326,19 @@ const styles = StyleSheet.create({
     marginHorizontal: width * 0.12,
     marginTop: 8,
   },
-  searchField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A white outline, like the header's texts, tells the field from the blue panel.
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color.TEXT_OR_ICON,
+    borderRadius: 18,
+    paddingHorizontal: 8,
+  },
   searchText: {
     flex: 1,
+    minHeight: 32,
     color: color.TEXT_OR_ICON,
     fontSize: scaleSize(12),
     fontFamily: FontFamilies.IRANSansNormal,
@@ -316,4 +346,6 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   searchIcon: { width: width * 0.04, height: height * 0.04, tintColor: color.TEXT_OR_ICON },
+  // The small icons take a tap over a finger's width around them.
+  searchButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { Images, missingPictures, pictureFiles } from './Images';
+import lightOnly from '../../assets/images-light-only.json';
+import { ThemeConstants } from '../theme/palettes';
+import { Images, missingPictures, pictureFiles, pictureOnLight, showPicturesIn } from './Images';
 
 function fileOf(group: keyof typeof pictureFiles, key: string): string | undefined {
   return (pictureFiles[group] as Record<string, string>)[key];
@@ -49,5 +54,58 @@ describe('Images', () => {
 
   it('gives the list and grid switch two different pictures', () => {
     expect(Images.Main.chart.uri).not.toBe(Images.global.line_icon.uri);
+  });
+});
+
+describe('the dark copies of the pictures', () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../../assets');
+
+  function svgFiles(folder: string): string[] {
+    return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory()
+        ? svgFiles(join(folder, entry.name))
+        : entry.name.endsWith('.svg')
+          ? [join(folder, entry.name)]
+          : [],
+    );
+  }
+
+  it('draws every picture of the brand blue in the dark icon colour, and only those', () => {
+    const light = ThemeConstants.light.DARK_BLUE_TO_GREEN;
+    const dark = ThemeConstants.dark.DARK_BLUE_TO_GREEN;
+    const expected = new Map<string, string>();
+    for (const file of svgFiles(join(root, 'images'))) {
+      if (lightOnly.pictures.includes(relative(join(root, 'images'), file))) continue;
+      const svg = readFileSync(file, 'utf8');
+      const copy = svg.replace(new RegExp(light, 'gi'), dark);
+      if (copy !== svg) expected.set(relative(join(root, 'images'), file), copy);
+    }
+    const found = new Map(
+      svgFiles(join(root, 'images-dark')).map((file) => [
+        relative(join(root, 'images-dark'), file),
+        readFileSync(file, 'utf8'),
+      ]),
+    );
+    // Out of date: run node scripts/dark-pictures.mjs.
+    expect([...found.keys()].sort()).toEqual([...expected.keys()].sort());
+    for (const [path, copy] of expected) expect(found.get(path), path).toBe(copy);
+    expect(expected.size).toBeGreaterThan(0);
+  });
+
+  it('hands out the copy while the dark theme is on, and the picture itself otherwise', () => {
+    const light = Images.Me.account.uri;
+    try {
+      showPicturesIn('dark');
+      expect(Images.Me.account.uri).not.toBe(light);
+      expect(Images.Me.account.uri).toMatch(/images-dark\/Me\/account/);
+      // A picture without the brand blue has no copy.
+      expect(Images.global.noImage.uri).not.toMatch(/images-dark/);
+      // On a surface that stays light, the picture keeps its blue.
+      expect(pictureOnLight(Images.Me.account)).toEqual({ uri: light });
+      expect(pictureOnLight(Images.global.noImage)).toBe(Images.global.noImage);
+    } finally {
+      showPicturesIn('light');
+    }
+    expect(Images.Me.account.uri).toBe(light);
   });
 });

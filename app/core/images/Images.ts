@@ -1,4 +1,5 @@
-import type { ImageURISource } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
+import type { ThemeName } from '../theme/palettes';
 
 // Every picture that ships with the app, by group and key. Files lie in the image folder, in a
 // sub-folder named after the group unless a key says otherwise; screens never name files.
@@ -9,10 +10,33 @@ const files = import.meta.glob<string>('../../assets/images/**/*.svg', {
   import: 'default',
 });
 
+// The dark theme's copies of the pictures drawn in the brand blue, which does not read on the
+// dark cards (scripts/dark-pictures.mjs writes them, at the same paths).
+const darkFiles = import.meta.glob<string>('../../assets/images-dark/**/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
 const PREFIX = '../../assets/images/';
+const DARK_PREFIX = '../../assets/images-dark/';
 
 /** Paths of the image folder that a key named but that is not there (the tests keep it empty). */
 export const missingPictures: string[] = [];
+
+let shownTheme: ThemeName = 'light';
+
+// The light drawing of each picture that has a dark copy.
+const lightCopies = new WeakMap<object, ImageURISource>();
+
+/**
+ * The theme the app draws in, set by the themed root before its screens draw: a picture that
+ * has a dark copy hands out the copy's address while the dark theme is on. Screens keep taking
+ * pictures from the one table, and redraw with the theme as they do for their colours.
+ */
+export function showPicturesIn(theme: ThemeName): void {
+  shownTheme = theme;
+}
 
 function picture(path: string): ImageURISource {
   const uri = files[`${PREFIX}${path}.svg`];
@@ -20,7 +44,23 @@ function picture(path: string): ImageURISource {
     missingPictures.push(path);
     return { uri: files[`${PREFIX}global/no_image_icon.svg`] ?? '' };
   }
-  return { uri };
+  const dark = darkFiles[`${DARK_PREFIX}${path}.svg`];
+  if (dark === undefined) return { uri };
+  const themed = {
+    get uri() {
+      return shownTheme === 'dark' ? dark : uri;
+    },
+  };
+  lightCopies.set(themed, { uri });
+  return themed;
+}
+
+/**
+ * The picture as the light theme draws it: for a picture that stands on a surface that stays
+ * light in both themes (a white card, a pale circle), where the brand blue is the one that reads.
+ */
+export function pictureOnLight(source: ImageSourcePropType): ImageSourcePropType {
+  return (typeof source === 'object' && source !== null && lightCopies.get(source)) || source;
 }
 
 /** Keys whose file is the key itself, in the folder of the group. */

@@ -1,3 +1,3 @@
-export { Images, missingPictures, type ImagesTable } from './Images';
+export { Images, missingPictures, pictureOnLight, showPicturesIn, type ImagesTable } from './Images';
 export { Animations, type AnimationDocument } from './Animations';
 export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { KitLabels } from '../labels/kitLabels';
 import { PersianNumberInput } from '../text/PersianNumberInput';
 import { Text } from '../text/Text';
 import { ThemeConstants } from '../theme/palettes';
@@ -64,9 +65,13 @@ export function CodeField({
           const char = value[index];
           const cursor = focused && index === cursorAt && char === undefined;
           return (
+            // The cells only draw the one field below, which assistive technology reads and
+            // types into; a tap on a cell still moves the typing there.
             <Pressable
               key={index}
               onPress={() => pressCell(index)}
+              focusable={false}
+              aria-hidden
               testID={`${testID}-cell-${index}`}
               style={[
                 styles.cell,
@@ -84,7 +89,7 @@ export function CodeField({
       <PersianNumberInput
         ref={input}
         testID={`${testID}-input`}
-        aria-label="code"
+        aria-label={KitLabels.CODE_FIELD}
         value={value}
         onChangeText={change}
         maxLength={cellCount}

@@ -1,5 +1,4 @@
 import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '../theme/AppTheme';
 import { ThemeConstants } from '../theme/palettes';
 import { AppConstants } from '../theme/sizes';
 import { useThemeName } from '../theme/ThemeContext';
@@ -29,6 +28,8 @@ export type IconInputFieldProps = Pick<
   | 'blurOnSubmit'
   | 'secureTextEntry'
   | 'testID'
+  // The spoken name of a field whose caption is not its placeholder (a picture, a label beside it).
+  | 'aria-label'
 > & {
   /** The placeholder takes the body text colour. */
   white?: boolean;
@@ -67,7 +68,12 @@ export function IconInputField({
       inputStyle={[RoundedRowStyles.text, { textAlign }]}
       leading={
         mailImage ? (
-          <Image source={mailImage} resizeMode="contain" style={styles.icon} testID="left-icon" />
+          <Image
+            source={mailImage}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: palette.FIELD_ICON }]}
+            testID="left-icon"
+          />
         ) : null
       }
       trailing={
@@ -75,7 +81,7 @@ export function IconInputField({
           <Image
             source={imageSource}
             resizeMode="contain"
-            style={[styles.icon, styles.rightIcon]}
+            style={[styles.icon, styles.rightIcon, { tintColor: palette.FIELD_ICON }]}
             testID="right-icon"
           />
         ) : null
@@ -85,6 +91,7 @@ export function IconInputField({
 }
 
 const styles = createStylesOnUse({
-  icon: { width: width * 0.08, height: height * 0.08, tintColor: color.GREEN },
+  // Tinted the theme's teal (the fixed teal does not read on the light field).
+  icon: { width: width * 0.08, height: height * 0.08 },
   rightIcon: { marginLeft: width * 0.02 },
 });

@@ -109,8 +109,11 @@ const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 
 const themedStyles = makeThemedStyles((palette) => ({
-  /** The field fill; a row style that brings its own background puts this after it. */
-  fill: { backgroundColor: palette.backgroundColor3 },
+  /**
+   * The field fill; a row style that brings its own background puts this after it. The outline
+   * in the placeholder grey marks the field where its fill is near the page's own colour.
+   */
+  fill: { backgroundColor: palette.backgroundColor3, borderWidth: 1, borderColor: palette.grayTxt },
   text: { fontFamily: FontFamilies.IRANSansNormal, color: palette.fontColor3 },
 }));
 

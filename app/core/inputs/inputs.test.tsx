@@ -33,6 +33,11 @@ describe('IconInputField', () => {
     expect(screen.getByTestId('f')).toHaveStyle({ textAlign: align });
   });
 
+  it('takes the spoken name a screen gives it', () => {
+    renderInTheme(<IconInputField testID="f" aria-label="کد امنیتی" />);
+    expect(screen.getByRole('textbox', { name: 'کد امنیتی' })).toBe(screen.getByTestId('f'));
+  });
+
   it('with disabled and onPress cannot be typed into and calls onPress when touched', () => {
     const onPress = vi.fn();
     renderInTheme(<IconInputField testID="f" value="تهران" disabled onPress={onPress} />);

@@ -17,4 +17,11 @@ export const KitLabels = {
   CAMERA: 'دوربین',
   /** Default caption of its gallery button. */
   GALLERY: 'گالری',
+  /** Spoken name of the code field whose digits stand in separate cells. */
+  CODE_FIELD: 'کد تایید',
+  /** Spoken names of the search and filter icons of the header's search row. */
+  SEARCH: 'جستجو',
+  FILTER: 'فیلتر',
+  /** Spoken name of the close mark of the dialogs and sheets. */
+  CLOSE: 'بستن',
 } as const;

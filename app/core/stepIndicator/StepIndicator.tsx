@@ -4,7 +4,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
+import { ThemeConstants, type ThemeName } from '../theme/palettes';
+import { useThemeName } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
+
+/** A colour, or one colour for each theme where the bar stands on the theme's own page. */
+export type StepColour = string | Readonly<Record<ThemeName, string>>;
 
 export interface StepIndicatorLook {
   size: number;
@@ -12,17 +17,34 @@ export interface StepIndicatorLook {
   /** The current circle's ring. */
   ringWidth: number;
   separatorWidth: number;
-  finished: string;
-  unfinished: string;
-  currentFill: string;
+  finished: StepColour;
+  unfinished: StepColour;
+  currentFill: StepColour;
   /** Numbers inside the circles; none draws circles without numbers. */
-  numbers: { size: number; currentSize: number; color: string; currentColor: string } | null;
+  numbers: {
+    size: number;
+    currentSize: number;
+    color: StepColour;
+    currentColor: StepColour;
+  } | null;
   labelSize: number;
-  labelColor: string;
-  currentLabelColor: string;
+  labelColor: StepColour;
+  currentLabelColor: StepColour;
   /** Colour of the labels of steps already done, when it differs from the others. */
-  finishedLabelColor?: string;
+  finishedLabelColor?: StepColour;
 }
+
+function inTheme(colour: StepColour, theme: ThemeName): string;
+function inTheme(colour: StepColour | undefined, theme: ThemeName): string | undefined;
+function inTheme(colour: StepColour | undefined, theme: ThemeName): string | undefined {
+  return typeof colour === 'object' ? colour[theme] : colour;
+}
+
+// The greys of the bars, each the nearest of its own shade that reads where it is drawn: the
+// unfinished circle under its white number, the current circle's grey number on its white fill,
+// and the labels on the page (the dark page keeps the lighter greys, which read there).
+const STEP_GREY = color.COLOR_GREY;
+const LABEL_GREY = { light: '#6e6e6e', dark: color.colorText_GrAY } as const;
 
 /** The four-step bar of the working verification screens. */
 export const verificationStepLook: StepIndicatorLook = {
@@ -31,17 +53,18 @@ export const verificationStepLook: StepIndicatorLook = {
   ringWidth: 5,
   separatorWidth: 3,
   finished: color.DARK_PRIMARY,
-  unfinished: color.colorText_GrAY,
+  unfinished: STEP_GREY,
   currentFill: color.TEXT_OR_ICON,
   numbers: {
     size: 10,
     currentSize: 15,
     color: color.TEXT_OR_ICON,
-    currentColor: color.colorText_GrAY,
+    currentColor: STEP_GREY,
   },
   labelSize: 11,
-  labelColor: color.DARK_PRIMARY,
-  currentLabelColor: color.colorText_GrAY,
+  // The brand blue does not read on the dark page: there the labels take its teal.
+  labelColor: { light: color.DARK_PRIMARY, dark: ThemeConstants.dark.DARK_BLUE_TO_GREEN },
+  currentLabelColor: LABEL_GREY,
 };
 
 /** The lighter bar of the verification screens that stand apart from the working road. */
@@ -55,9 +78,10 @@ export const plainStepLook: StepIndicatorLook = {
   currentFill: color.TEXT_OR_ICON,
   numbers: null,
   labelSize: 10,
-  labelColor: '#999999',
-  currentLabelColor: '#77E9Fc',
-  finishedLabelColor: '#999999',
+  labelColor: { light: '#6e6e6e', dark: '#999999' },
+  // The cyan of the current step, darkened (same hue) on the light page until it reads.
+  currentLabelColor: { light: '#03798d', dark: '#77E9Fc' },
+  finishedLabelColor: { light: '#6e6e6e', dark: '#999999' },
 };
 
 export interface StepIndicatorProps {
@@ -95,9 +119,13 @@ function Circle({
   look: StepIndicatorLook;
   numberSize?: number;
 }): React.JSX.Element {
+  const theme = useThemeName();
   const current = state === 'current';
   const size = current ? look.currentSize : look.size;
-  const fill = current ? look.currentFill : state === 'finished' ? look.finished : look.unfinished;
+  const fill = inTheme(
+    current ? look.currentFill : state === 'finished' ? look.finished : look.unfinished,
+    theme,
+  );
   const numbers = look.numbers;
   return (
     <View
@@ -109,7 +137,7 @@ function Circle({
           borderRadius: size / 2,
           backgroundColor: fill,
           borderWidth: current ? look.ringWidth : 0,
-          borderColor: look.finished,
+          borderColor: inTheme(look.finished, theme),
         },
       ]}
     >
@@ -117,7 +145,7 @@ function Circle({
         <Text
           rtl={false}
           style={{
-            color: current ? numbers.currentColor : numbers.color,
+            color: inTheme(current ? numbers.currentColor : numbers.color, theme),
             fontSize: current ? numbers.currentSize : (numberSize ?? numbers.size),
             lineHeight: (current ? numbers.currentSize : (numberSize ?? numbers.size)) + 4,
           }}
@@ -140,6 +168,7 @@ export function StepIndicator({
   vertical = false,
   stepHeight = 64,
 }: StepIndicatorProps): React.JSX.Element {
+  const theme = useThemeName();
   const last = labels.length - 1;
   const line = (visible: boolean, finished: boolean) => (
     <View
@@ -147,17 +176,22 @@ export function StepIndicator({
         styles.line,
         {
           [vertical ? 'width' : 'height']: look.separatorWidth,
-          backgroundColor: !visible ? 'transparent' : finished ? look.finished : look.unfinished,
+          backgroundColor: !visible
+            ? 'transparent'
+            : inTheme(finished ? look.finished : look.unfinished, theme),
         },
       ]}
     />
   );
   const labelColorOf = (state: StepState) =>
-    state === 'current'
-      ? look.currentLabelColor
-      : state === 'finished'
-        ? (look.finishedLabelColor ?? look.labelColor)
-        : look.labelColor;
+    inTheme(
+      state === 'current'
+        ? look.currentLabelColor
+        : state === 'finished'
+          ? (look.finishedLabelColor ?? look.labelColor)
+          : look.labelColor,
+      theme,
+    );
   if (vertical) {
     return (
       <View style={[styles.verticalList, style]} testID={testID}>
@@ -200,12 +234,7 @@ export function StepIndicator({
     <View style={[styles.row, style]} testID={testID}>
       {labels.map((label, index) => {
         const state = stateOf(index, currentPosition);
-        const labelColor =
-          state === 'current'
-            ? look.currentLabelColor
-            : state === 'finished'
-              ? (look.finishedLabelColor ?? look.labelColor)
-              : look.labelColor;
+        const labelColor = labelColorOf(state);
         return (
           <View
             key={index}

@@ -14,6 +14,8 @@ import { Images } from '../images/Images';
 import { addPlus, numberWithCommas } from '../text/format';
 import { PersianNumberInput } from '../text/PersianNumberInput';
 import { Text } from '../text/Text';
+import { ThemeConstants } from '../theme/palettes';
+import { useThemeName } from '../theme/ThemeContext';
 import { AppConstants, FontFamilies } from '../theme/sizes';
 import { Shadows } from '../theme/sharedStyles';
 import { createStylesOnUse } from '../theme/themedStyles';
@@ -75,7 +77,9 @@ export function PriceStepper({
     const accepted = acceptTypedPrice(text);
     if (accepted !== null) setPrice(accepted);
   };
-  const fieldColours = { backgroundColor: theme, color: fontTheme };
+  // The outline in the placeholder grey marks the field, whose fill is often the card's own.
+  const edge = ThemeConstants[useThemeName()].grayTxt;
+  const fieldColours = { backgroundColor: theme, color: fontTheme, borderColor: edge };
 
   return (
     <KeyboardAvoidingView behavior="padding" style={renge ? null : styles.topMargin}>
@@ -169,7 +173,7 @@ const styles = createStylesOnUse({
   },
   label: { textAlign: 'right', minWidth: 40 },
   fieldColumn: { flex: 0.65, alignItems: 'center' },
-  field: { borderRadius: 25, alignSelf: 'stretch', justifyContent: 'center' },
+  field: { borderRadius: 25, borderWidth: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
     height: 50,
     textAlign: 'center',

@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { numberWithCommas } from './format';
+import { readableSize } from './readableSize';
 import { TextViewStyle } from './TextStyles';
 
 export type MoneyTextProps = Omit<NativeTextProps, 'children'> & {
@@ -29,7 +30,7 @@ function MoneyTextInner({
   textStyle,
   ...rest
 }: MoneyTextProps): React.JSX.Element {
-  const style = useMemo(() => [TextViewStyle, textStyle], [textStyle]);
+  const style = useMemo(() => readableSize([TextViewStyle, textStyle]), [textStyle]);
   return (
     <NativeText {...rest} style={style}>
       {moneyMode ? numberWithCommas(asNumber(children)) : children}

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { renderInTheme, visibleText } from '../testing';
 import { PercentChange, percentFigure } from './PercentChange';
 
-const GREEN = 'rgb(3, 215, 174)';
-const RED = 'rgb(255, 94, 86)';
+// The theme's shades of the rise and fall colours: each reads on that theme's cards.
+const GREEN = 'rgb(2, 125, 101)';
+const RED = 'rgb(222, 11, 0)';
+const DARK_GREEN = 'rgb(3, 215, 174)';
+const DARK_RED = 'rgb(255, 154, 147)';
 
 describe('percentFigure', () => {
   it.each([
@@ -44,6 +47,14 @@ describe('PercentChange', () => {
       expect(child).toHaveStyle({ color: colour });
     }
     expect(screen.getByTestId('change')).toHaveStyle({ flexDirection: 'row-reverse' });
+  });
+
+  it.each([
+    [0.01, DARK_GREEN],
+    [-0.01, DARK_RED],
+  ] as const)("takes the dark theme's shades: %s in %s", (ratio, colour) => {
+    renderInTheme(<PercentChange testID="change">{ratio}</PercentChange>, 'dark');
+    expect(screen.getByTestId('change').children[1]).toHaveStyle({ color: colour });
   });
 
   it('stays green with noColor', () => {

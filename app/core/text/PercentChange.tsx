@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '../theme/AppTheme';
+import { ThemeConstants } from '../theme/palettes';
+import { useThemeName } from '../theme/ThemeContext';
 import { Text } from './Text';
 import { TextNumber } from './TextNumber';
 import { percentFigure } from './percentFigure';
@@ -28,8 +29,10 @@ export function PercentChange({
   testID,
 }: PercentChangeProps): React.JSX.Element {
   const figure = percentFigure(children);
+  // The theme's shades of the rise and fall colours, which read on its cards.
+  const palette = ThemeConstants[useThemeName()];
   const textStyle = {
-    color: figure < 0 && !noColor ? color.PRIMARY_TEXT_RED : color.PRIMARY_TEXT_GREEN,
+    color: figure < 0 && !noColor ? palette.FALL_TEXT : palette.RISE_TEXT,
     ...(fontSize === undefined ? null : { fontSize }),
   };
   return (

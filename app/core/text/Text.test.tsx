@@ -31,8 +31,9 @@ describe('Text', () => {
     [{ type: 'bold' as const }, { fontFamily: 'IRANSansBold' }],
     [{}, { fontFamily: 'IRANSansNormal', fontSize: '12px' }],
     [{ size: 'xlarge' as const }, { fontSize: '16px' }],
-    [{ size: 'sm' as const }, { fontSize: '6px' }],
-    [{ color: 'red' as const }, { color: 'rgb(255, 94, 86)' }],
+    // Raised to the smallest readable size.
+    [{ size: 'sm' as const }, { fontSize: '11px' }],
+    [{ color: 'red' as const }, { color: 'rgb(222, 11, 0)' }],
     [{ color: 'lightBlue' as const }, { color: 'rgb(129, 203, 196)' }],
   ])('applies the presets %j', (props, style) => {
     renderInTheme(

@@ -8,7 +8,9 @@ import {
 import { ThemeConstants, type ThemeName } from '../theme/palettes';
 import { scaleSize } from '../theme/sizes';
 import { useThemeName } from '../theme/ThemeContext';
+import { readableSize } from './readableSize';
 import {
+  ColorPresets,
   TextStyles,
   colorFromFlags,
   type ColorFlags,
@@ -103,14 +105,14 @@ export function Text({
     <NativeText
       allowFontScaling={false}
       {...rest}
-      style={[
+      style={readableSize([
         TextStyles.defaultStyles,
         TextStyles[type],
-        TextStyles[color],
+        ColorPresets(theme)[color],
         TextStyles[size],
         style,
         flagColor === undefined ? null : { color: flagColor },
-      ]}
+      ])}
     >
       {rtl ? <NativeText style={TextStyles.hiddenTrick}>{'\u0627'}</NativeText> : null}
       {children}

@@ -25,15 +25,19 @@ describe('TextNumber', () => {
     expect(screen.getByTestId('n').textContent).toBe(shown);
   });
 
+  // The theme's shades of the rise and fall colours, which read on its cards.
   it.each([
-    [-0.5, 'rgb(255, 94, 86)'],
-    [0, 'rgb(3, 215, 174)'],
-    ['12', 'rgb(3, 215, 174)'],
-  ] as const)('colours %j by its sign', (value, colour) => {
+    ['light', -0.5, 'rgb(222, 11, 0)'],
+    ['light', 0, 'rgb(2, 125, 101)'],
+    ['light', '12', 'rgb(2, 125, 101)'],
+    ['dark', -0.5, 'rgb(255, 154, 147)'],
+    ['dark', '12', 'rgb(3, 215, 174)'],
+  ] as const)('in the %s theme colours %j by its sign', (theme, value, colour) => {
     renderInTheme(
       <TextNumber testID="n" colored>
         {value}
       </TextNumber>,
+      theme,
     );
     expect(screen.getByTestId('n')).toHaveStyle({ color: colour });
   });

@@ -4,10 +4,12 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
-import { color as fixedColor } from '../theme/AppTheme';
+import { ThemeConstants } from '../theme/palettes';
 import { useThemeName } from '../theme/ThemeContext';
 import { addPlus, numberWithCommas } from './format';
+import { readableSize } from './readableSize';
 import {
+  ColorPresets,
   TextStyles,
   colorFromFlags,
   type ColorFlags,
@@ -81,24 +83,26 @@ export function TextNumber({
 }: TextNumberProps): React.JSX.Element {
   const theme = useThemeName();
   const flagColor = colorFromFlags({ black, blue, gray, blue2, gray2, gray3 }, theme, NUMBER_FLAGS);
+  // The theme's shades of the rise and fall colours, which read on its cards.
+  const palette = ThemeConstants[theme];
   const signColor = colored
     ? asNumber(children) < 0
-      ? fixedColor.PRIMARY_TEXT_RED
-      : fixedColor.PRIMARY_TEXT_GREEN
+      ? palette.FALL_TEXT
+      : palette.RISE_TEXT
     : undefined;
   return (
     <NativeText
       allowFontScaling={false}
       {...rest}
-      style={[
+      style={readableSize([
         TextStyles.defaultStyles,
         type ? TextStyles[type] : null,
-        color ? TextStyles[color] : null,
+        color ? ColorPresets(theme)[color] : null,
         size ? TextStyles[size] : null,
         style,
         signColor === undefined ? null : { color: signColor },
         flagColor === undefined ? null : { color: flagColor },
-      ]}
+      ])}
     >
       {formatTextNumber({ children, castMode, plus, percent, million })}
     </NativeText>

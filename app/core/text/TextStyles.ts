@@ -2,7 +2,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { platformName } from '../../platform/device';
 import { color } from '../theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../theme/palettes';
-import { FontFamilies, FontSizes, scaleSize } from '../theme/sizes';
+import { FontFamilies, FontSizes, scaleFont } from '../theme/sizes';
+import { makeThemedStyles } from '../theme/themedStyles';
 
 export type TextWeight = 'regular' | 'light' | 'bold' | 'medium' | 'ultraLight';
 export type TextSize = 'sm' | 'xsm' | 'normal' | 'large' | 'xlarge';
@@ -23,11 +24,13 @@ export const TextStyles = StyleSheet.create({
   medium: regular,
   ultraLight: regular,
   bold: { fontFamily: FontFamilies.IRANSansBold },
-  sm: { fontSize: scaleSize(8) },
-  xsm: { fontSize: scaleSize(12) },
-  normal: { fontSize: scaleSize(14) },
-  large: { fontSize: scaleSize(16) },
-  xlarge: { fontSize: scaleSize(18) },
+  // Scaled from the reference screen, never under the smallest readable size: "sm" (8) and
+  // "xsm" (12) come out at 11 on the phones the app is drawn for.
+  sm: { fontSize: scaleFont(8) },
+  xsm: { fontSize: scaleFont(12) },
+  normal: { fontSize: scaleFont(14) },
+  large: { fontSize: scaleFont(16) },
+  xlarge: { fontSize: scaleFont(18) },
   red: { color: color.PRIMARY_TEXT_RED },
   blue: { color: color.DARK_PRIMARY },
   lightBlue: { color: color.GREEN },
@@ -37,6 +40,22 @@ export const TextStyles = StyleSheet.create({
   black: { color: 'black' },
   white: { color: 'white' },
 });
+
+/**
+ * The colour presets as the components draw them, by theme: the rise and fall colours and the
+ * grey are the shades of the palette that read on its screens and cards; the others are the
+ * fixed colours above.
+ */
+export const ColorPresets = makeThemedStyles((palette) => ({
+  red: { color: palette.FALL_TEXT },
+  blue: { color: color.DARK_PRIMARY },
+  lightBlue: { color: color.GREEN },
+  green: { color: palette.RISE_TEXT },
+  lightGray: { color: color.SECONDARY_TEXT },
+  gray: { color: palette.grayTxt },
+  black: { color: 'black' },
+  white: { color: 'white' },
+}));
 
 /** The plain text-view style that `MoneyText` starts from. */
 export const TextViewStyle = StyleSheet.create({

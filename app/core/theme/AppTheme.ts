@@ -4,6 +4,11 @@ import type { TextStyle } from 'react-native';
 export const color = {
   DARK_PRIMARY: '#2d3e96',
   ACCENT: '#f7901e',
+  /**
+   * The orange as the fill of a button or badge under a white caption: the accent darkened, same
+   * hue, until white holds 4.5:1 on it (the accent itself reads only as a tint or on dark fills).
+   */
+  ACCENT_FILL: '#b46106',
   GREEN: '#81cbc4',
   /** Values that are zero or above. */
   PRIMARY_TEXT_GREEN: '#03D7AE',
@@ -15,8 +20,11 @@ export const color = {
   SECONDARY_TEXT: '#455b64',
   TEXT_OR_ICON: '#FFFFFF',
   COLOR_BLACK: '#111111',
-  /** Also the fill of a disabled button. */
-  COLOR_GREY: 'grey',
+  /**
+   * Also the fill of a disabled button: the named grey darkened a little, so that a white caption
+   * holds 4.5:1 on it.
+   */
+  COLOR_GREY: '#767676',
   COLOR_SECONDARY: '#B7B7B7',
   ColorGray: '#e2e2e2',
   colorBackground_Gray: '#f1f2f6',

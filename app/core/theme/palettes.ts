@@ -40,6 +40,8 @@ export type ThemePalette = {
   FOLLOW_ACCENT: string;
   /** Fill of a table's column-title bar under white titles. */
   TABLE_HEADER_BACK: string;
+  /** Tint of the icons at the ends of the rounded input fields, on the field's own fill. */
+  FIELD_ICON: string;
   /** Shadow elevation of raised tiles. */
   elevation: number;
 };
@@ -64,13 +66,16 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     inactiveTintColor: '#707070',
     borderColor: 'rgba(0,0,0,0.2)',
     grayTxt: '#6b6b6b',
-    // The app's mint green, coral and teal darkened until they read on white.
-    RISE_TEXT: '#008068',
-    FALL_TEXT: '#d32f2f',
+    // The app's mint green and coral, each darkened (same hue) until it reads as text on white and
+    // on the screen background.
+    RISE_TEXT: '#027d65',
+    FALL_TEXT: '#de0b00',
     RISE_FILL: '#008068',
     FALL_FILL: '#d32f2f',
     FOLLOW_ACCENT: '#067f79',
     TABLE_HEADER_BACK: '#2a7d76',
+    // The teal of the field icons, darkened until it holds 3:1 on the white field.
+    FIELD_ICON: '#409a92',
     elevation: 2.5,
   },
   dark: {
@@ -90,7 +95,8 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     fontColor3: 'white',
     inactiveTintColor: '#888',
     borderColor: 'rgba(255,255,255,0.2)',
-    grayTxt: '#bdc3c7',
+    // The Part's light grey, a shade lighter so that a placeholder reads on the translucent field.
+    grayTxt: '#c2c8cb',
     // Lighter shades for the grey cards; white figures keep the light theme's fills.
     RISE_TEXT: '#03D7AE',
     FALL_TEXT: '#ff9a93',
@@ -98,6 +104,7 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     FALL_FILL: '#d32f2f',
     FOLLOW_ACCENT: '#2ac2b9',
     TABLE_HEADER_BACK: '#2a7d76',
+    FIELD_ICON: '#81cbc4',
     elevation: 0,
   },
 };

@@ -36,6 +36,17 @@ const startMetrics = screenSize.get();
 
 export const scaleSize: ScaleSize = createScaleSize(startMetrics, platformName);
 
+/**
+ * No text is drawn smaller than this, whatever the scaling makes of its size: the kit's text
+ * components raise a smaller size to it.
+ */
+export const MIN_TEXT_SIZE = 11;
+
+/** A font size scaled like any other size, and never under the smallest readable one. */
+export function scaleFont(size: number): number {
+  return Math.max(MIN_TEXT_SIZE, scaleSize(size));
+}
+
 /** Unscaled font sizes. */
 export const FontSizes = {
   VERY_SMALL: 9,

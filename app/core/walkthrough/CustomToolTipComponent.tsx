@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     marginRight: 5,
   },
   stop: { backgroundColor: '#fff' },
-  accent: { backgroundColor: color.ACCENT },
+  accent: { backgroundColor: color.ACCENT_FILL },
   title: { fontSize: FontSizes.SMALL, marginVertical: 5, marginHorizontal: 20 },
   stopTitle: { color: '#000' },
 });

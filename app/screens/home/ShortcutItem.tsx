@@ -1,6 +1,7 @@
 // One round shortcut button of the home header's row, with its label and optional green dot.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { pictureOnLight } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
@@ -26,7 +27,10 @@ function ShortcutItemInner({ item = {} }: ShortcutItemProps): React.JSX.Element 
       style={[styles.button, { backgroundColor: palette.backgroundColor3 }]}
     >
       <View style={styles.circle}>
-        {item.logo ? <Image source={item.logo} resizeMode="contain" style={styles.icon} /> : null}
+        {/* The pale circle stays light in both themes: the picture keeps its blue. */}
+        {item.logo ? (
+          <Image source={pictureOnLight(item.logo)} resizeMode="contain" style={styles.icon} />
+        ) : null}
       </View>
       <Text type="bold" numberOfLines={1} style={[styles.title, { color: palette.DARK_PRIMARY }]}>
         {item.title}

@@ -4,6 +4,7 @@
 // themes, so their grey text keeps the light theme's tone to stay readable.
 import { Fragment } from 'react';
 import { Image, View } from 'react-native';
+import { pictureOnLight } from '../../core/images/Images';
 import { DashedLine } from '../../core/lines/DashedLine';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -56,7 +57,12 @@ export function SejamSectionCard({
       <View style={[styles.header, { backgroundColor: headerColour }]}>
         <View style={styles.titleLine}>
           {card.icon === null ? null : (
-            <Image source={card.icon} resizeMode="contain" style={styles.icon} />
+            <Image
+              // A white header keeps the picture's blue in both themes.
+              source={card.themedHeader ? card.icon : pictureOnLight(card.icon)}
+              resizeMode="contain"
+              style={styles.icon}
+            />
           )}
           <Text
             style={card.themedHeader ? { color: palette.fontColor3 } : styles.title}

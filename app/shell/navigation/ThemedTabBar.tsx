@@ -4,7 +4,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
+import { AppConstants, FontFamilies, scaleFont } from '../../core/theme/sizes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { isTabBarVisible } from './tabBarRules';
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     shadowRadius: 9.51,
   },
   hidden: { display: 'none' },
-  label: { fontFamily: FontFamilies.IRANSansNormal, fontSize: scaleSize(11.5) },
+  label: { fontFamily: FontFamilies.IRANSansNormal, fontSize: scaleFont(11.5) },
 });

@@ -216,7 +216,7 @@ const styles = createStylesOnUse({
     justifyContent: 'center',
   },
   update: { width: '60%', backgroundColor: color.DARK_PRIMARY },
-  cancel: { width: '30%', backgroundColor: color.ACCENT },
+  cancel: { width: '30%', backgroundColor: color.ACCENT_FILL },
   buttonText: {
     color: color.TEXT_OR_ICON,
     fontFamily: FontFamilies.IRANSansBold,

@@ -46,7 +46,7 @@ const styles = createStylesOnUse({
   iconBand: { height: '55%', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
   icon: { width: 100, height: 100 },
   buttonBand: { height: '22.5%', alignItems: 'center', justifyContent: 'center' },
-  button: { width: '50%', backgroundColor: color.ACCENT, marginTop: 0 },
+  button: { width: '50%', backgroundColor: color.ACCENT_FILL, marginTop: 0 },
   noticeBand: { height: '22.5%', alignItems: 'center', justifyContent: 'center' },
   text: { color: color.TEXT_OR_ICON, fontFamily: FontFamilies.IRANSansBold },
   please: { marginTop: 10, textAlign: 'center' },

@@ -91,7 +91,7 @@ const styles = createStylesOnUse({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: color.ACCENT },
+  cancel: { backgroundColor: color.ACCENT_FILL },
   confirm: { backgroundColor: color.DARK_PRIMARY },
   buttonText: { color: color.TEXT_OR_ICON, fontFamily: FontFamilies.IRANSansBold },
 });
