@@ -266,6 +266,7 @@ test.describe('on a new installation', () => {
       page,
       request,
       demo,
+      saveScreenshot,
     }) => {
       await openHome(page, request, demo.url);
       await expectTip(page, HOME_TIP);
@@ -286,6 +287,7 @@ test.describe('on a new installation', () => {
       });
       expect(await dims(page, inFrame(add))).toBe(false);
       expect(await dims(page, inFrame({ x: add.x + 45, y: add.y }))).toBe(true);
+      await saveScreenshot('walkthrough-home-light-1280');
     });
   });
 

@@ -18,11 +18,6 @@ export interface Known {
 
 // Route, check, place: each one a fault to fix. Written by e2e/sweep/report.ts --known.
 const TO_FIX: readonly (readonly [string, Check, string])[] = [
-  [
-    '*',
-    'console',
-    "Setting the document's base URI to 'http://127.0.0.1:PORT/' violates the following Content Security ",
-  ],
   ['basket/BasketAdjustmentBell', 'edge-contrast', 'price-stepper-field'],
   ['basket/BasketAdjustmentBell', 'icon-contrast', 'price-stepper-down'],
   ['basket/BasketAdjustmentBell', 'icon-contrast', 'price-stepper-up'],
@@ -92,7 +87,6 @@ const TO_FIX: readonly (readonly [string, Check, string])[] = [
   ['basket/CartSummery', 'target-size', 'basket-card-1-trash'],
   ['basket/CartSummery', 'target-size', 'basket-card-2-trash'],
   ['basket/CartSymbols', 'target-size', 'picker-filter-icon'],
-  ['*', 'console', 'Invalid style property of "direction". Did you mean "writingDirection"?'],
   ['basket/CompareProfit', 'contrast', 'compare-profit'],
   ['basket/CompareProfit', 'icon-contrast', 'compare-bitcoin'],
   ['basket/CompareProfit', 'icon-contrast', 'compare-coin'],
@@ -282,7 +276,6 @@ const TO_FIX: readonly (readonly [string, Check, string])[] = [
   ['home/Codal', 'text-size', 'codal-item-0'],
   ['home/Codal', 'text-size', 'codal-item-1'],
   ['home/Codal', 'text-size', 'codal-item-2'],
-  ['*', 'console', 'The key "-" is not recognized and ignored.'],
   ['home/Commitment', 'text-size', 'screen-header-faq'],
   ['home/Commitment', 'text-size', 'screen-header-help'],
   ['home/Confirmcertificate', 'contrast', 'confirm-certificate-notice'],
@@ -365,7 +358,6 @@ const TO_FIX: readonly (readonly [string, Check, string])[] = [
   ['home/ConfirmRequest', 'text-size', 'step-indicator-step-2'],
   ['home/ConfirmRequest', 'text-size', 'step-indicator-step-3'],
   ['home/Detail', 'axe', 'aria-allowed-attr about-fold'],
-  ['*', 'console', "Allow attribute will take precedence over 'allowfullscreen'."],
   ['home/Detail', 'contrast', 'price-strip-change'],
   ['home/Detail', 'contrast', 'price-strip-percent'],
   ['home/Detail', 'covered', 'screen-header-right-button'],
