@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { backendHosts, hostOrigins } from './app/config/backendHosts';
 
 const shim = fileURLToPath(new URL('./app/platform/reactNativeShim.ts', import.meta.url));
 const svgSoundModule = fileURLToPath(new URL('./app/platform/svgSoundModule.ts', import.meta.url));
@@ -50,6 +51,31 @@ function gatewayReturnPage(): Plugin {
   };
 }
 
+// The app's page lets a <base> element name its own origin only. A backend page the app frames
+// (the certificate) comes as the frame's document text and takes the page's policy with it; its
+// relative links and pictures are the backend's, so its base address is a backend host, which
+// the built page therefore allows as well: the hosts this build names, and nothing else.
+const APP_BASE_POLICY = "base-uri 'self'";
+
+function backendBasePolicy(): Plugin {
+  let policy = APP_BASE_POLICY;
+  return {
+    name: 'velarion-backend-base-policy',
+    configResolved(config) {
+      const { mainApi, mainApiXimo, demoApi, testApi } = backendHosts(config.env);
+      const origins = hostOrigins([mainApi, mainApiXimo, demoApi, testApi]);
+      policy = [APP_BASE_POLICY, ...origins].join(' ');
+    },
+    transformIndexHtml(html, context) {
+      if (basename(context.filename) !== 'index.html') return html;
+      if (!html.includes(APP_BASE_POLICY)) {
+        throw new Error(`index.html no longer has "${APP_BASE_POLICY}" in its content policy`);
+      }
+      return html.replace(APP_BASE_POLICY, policy);
+    },
+  };
+}
+
 function staticScreensImport(): Plugin {
   return {
     name: 'velarion-static-screens-import',
@@ -69,7 +95,7 @@ function staticScreensImport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [gatewayReturnPage(), staticScreensImport(), react()],
+  plugins: [gatewayReturnPage(), backendBasePolicy(), staticScreensImport(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },

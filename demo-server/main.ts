@@ -2,7 +2,7 @@
 // the scripts that start it wait for:
 //   demo-server listening on http://127.0.0.1:PORT
 import { parseCliArgs, USAGE } from './cli';
-import { onDemoSmsCode } from './routes/account';
+import { demoCodeLine, onDemoSmsCode } from './routes/account';
 import { buildDemoServer } from './server';
 import { keepStateIn } from './stateFile';
 
@@ -20,10 +20,10 @@ const { port, testControls, stateFile, fresh } = parsed.options;
 let server: ReturnType<typeof buildDemoServer>;
 try {
   server = buildDemoServer({ testControls });
-  // A demo has no text messages: every code it would text (sign-in, depository, rights) is
-  // printed for whoever uses it.
-  onDemoSmsCode(server.demo.state, (mobile, code) => {
-    console.log(`demo sign-in code for ${mobile}: ${code}`);
+  // A demo has no text messages: every code it would text (sign-in, depository, identity
+  // verification, rights) is printed for whoever uses it, under the label of what it is for.
+  onDemoSmsCode(server.demo.state, (mobile, code, kind) => {
+    console.log(demoCodeLine(kind, mobile, code));
   });
   if (stateFile) keepStateIn(server, stateFile, { fresh, log: (line) => console.log(line) });
   await server.listen({ host: '127.0.0.1', port });

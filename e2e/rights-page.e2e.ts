@@ -6,6 +6,7 @@ import { expect, holdClock, test } from './fixtures';
 import { loggedEvents } from './home-support';
 import { openHub, secureItem } from './rights-support';
 import { expectRouteName, watchToasts } from './shareholder-support';
+import { allowedConsole } from './sweep/exemptions';
 
 const PAGE_PATH = '/Stock/Certificate/12/701';
 const holding = { id: 701, CompanyId: 12, StockRights: 3000, Balance: 5000 };
@@ -183,4 +184,34 @@ test('while the capture waits, Escape and the back control leave the hub', async
   await expect(overlay).toBeVisible();
   await page.getByTestId('certificate-capture-back').click();
   await expectRouteName(page, 'Detail');
+});
+
+test("the page's relative links and pictures go to the backend, and the page runs without storage or faults", async ({
+  page,
+  request,
+  demo,
+}) => {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') faults.push(message.text());
+  });
+  const withRelatives = certificatePage(holding, company, 'نرگس رحیمی').replace(
+    '<body>',
+    '<body><a id="rules" href="help/rules.html">قوانین</a><img id="seal" src="pictures/seal.png" alt="">',
+  );
+  await demo.script(PAGE_PATH, [
+    { status: 200, text: withRelatives, contentType: 'text/html; charset=utf-8' },
+  ]);
+  const backend = new URL(demo.url).origin;
+  const picture = page.waitForRequest((sent) => sent.url().endsWith('/pictures/seal.png'));
+  await openHub(page, request, demo.url, 'both');
+  expect(new URL((await picture).url()).origin).toBe(backend);
+  const frame = page.frameLocator('[data-testid="certificate-frame"]');
+  expect(await frame.locator('#rules').evaluate((link) => (link as HTMLAnchorElement).href)).toBe(
+    `${backend}/help/rules.html`,
+  );
+  // The page's own capture still answers, and nothing in it needed the app's storage.
+  await expect.poll(() => secureItem(page, '12_page1')).toMatch(/^data:image\/jpeg;base64,/);
+  expect(faults.filter((fault) => !allowedConsole(fault))).toEqual([]);
 });

@@ -217,5 +217,16 @@ test('going offline for more than 1.5 s opens the network-error route', async ({
   await expectShown(page, 'netError');
   await page.clock.resume();
   await expect(tab(page, 'Home')).toHaveCount(0);
+  // Its picture comes with the app: still offline, it is drawn.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('network-error')
+        .locator('img')
+        .evaluateAll((pictures) =>
+          pictures.some((picture) => (picture as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
   await context.setOffline(false);
 });

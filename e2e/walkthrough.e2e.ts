@@ -259,6 +259,38 @@ test.describe('on a new installation', () => {
     await expect(overlay(page)).toHaveCount(0);
   });
 
+  test.describe('on a wide window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('the home tour dims the phone frame only, with its hole and tip in it', async ({
+      page,
+      request,
+      demo,
+      saveScreenshot,
+    }) => {
+      await openHome(page, request, demo.url);
+      await expectTip(page, HOME_TIP);
+      const frame = (await page.locator('#app-frame').boundingBox())!;
+      expect(frame.width).toBeLessThan(1280);
+      const backdrop = (await overlay(page).locator('svg').boundingBox())!;
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(backdrop[side]).toBeCloseTo(frame[side], 0);
+      }
+      const tip = (await page.getByTestId('walkthrough-tooltip-content').boundingBox())!;
+      expect(tip.x).toBeGreaterThanOrEqual(frame.x);
+      expect(tip.x + tip.width).toBeLessThanOrEqual(frame.x + frame.width);
+      // The backdrop's own coordinates start at the frame's corner.
+      const add = await center(page.getByTestId('home-add'));
+      const inFrame = (point: { x: number; y: number }) => ({
+        x: point.x - frame.x,
+        y: point.y - frame.y,
+      });
+      expect(await dims(page, inFrame(add))).toBe(false);
+      expect(await dims(page, inFrame({ x: add.x + 45, y: add.y }))).toBe(true);
+      await saveScreenshot('walkthrough-home-light-1280');
+    });
+  });
+
   test('the home tour in the dark theme', async ({ page, request, demo, saveScreenshot }) => {
     // Dark from the first paint, as on a phone set to dark.
     await page.emulateMedia({ colorScheme: 'dark' });

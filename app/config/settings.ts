@@ -1,29 +1,19 @@
 // Build settings. Every value comes from a VITE_* build variable; the defaults are the
 // development ones and point at the local stand-in backend. No production value lives here.
 
+import { backendHosts, DEV_BACKEND_URL, setting, withoutTrailingSlash } from './backendHosts';
+
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
-
-function withoutTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, '');
-}
-
-/** The stand-in backend that development builds talk to. */
-export const DEV_BACKEND_URL = 'http://127.0.0.1:4010';
+export { DEV_BACKEND_URL };
 /** The development value of the API key; the stand-in accepts the same value by default. */
 export const DEV_API_KEY = 'velarion-dev-api-key';
 
-const devBackend = withoutTrailingSlash(setting(env.VITE_BACKEND_URL, DEV_BACKEND_URL));
+const hosts = backendHosts(env);
+const devBackend = hosts.devBackend;
 
 /** The four backend hosts the app may talk to: scheme and host name, no trailing "/". */
-export const mainApi = withoutTrailingSlash(setting(env.VITE_MAIN_API, devBackend));
-export const mainApiXimo = withoutTrailingSlash(setting(env.VITE_MAIN_API_XIMO, devBackend));
-export const demoApi = withoutTrailingSlash(setting(env.VITE_DEMO_API, devBackend));
-export const testApi = withoutTrailingSlash(setting(env.VITE_TEST_API, devBackend));
+export const { mainApi, mainApiXimo, demoApi, testApi } = hosts;
 
 /** Sent in the ApiKey header of every backend request. */
 export const ApiKey = setting(env.VITE_API_KEY, DEV_API_KEY);

@@ -59,6 +59,25 @@ function measure(frameId: string): ScreenSize {
   return { ...FALLBACK_SCREEN_SIZE };
 }
 
+/** A box on the page, in window coordinates. */
+export interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the phone frame is drawn in the window; null where there is no laid-out frame. Layers
+ * drawn over the whole window (a modal) keep to this box, as the app's own screens do.
+ */
+export function appFrameBox(frameId = 'app-frame'): PageBox | null {
+  const frame = frameOf(frameId);
+  if (!frame || frame.clientWidth <= 0 || frame.clientHeight <= 0) return null;
+  const { left, top } = frame.getBoundingClientRect();
+  return { x: left, y: top, width: frame.clientWidth, height: frame.clientHeight };
+}
+
 export function createWebScreenSize(frameId = 'app-frame'): ScreenSizeSource {
   let last: ScreenSize | null = null;
   let stop: (() => void) | null = null;

@@ -208,7 +208,21 @@ function newUser(state: DemoState, mobile: string, now: number): DemoUser {
   return user;
 }
 
-type SmsListener = (mobile: string, code: string) => void;
+/** What a texted code is for: each is printed under its own label. */
+export type SmsCodeKind = 'sign-in' | 'depository' | 'verification' | 'rights-give-up';
+
+/** The terminal line of a texted code, as the demo prints it for whoever uses it. */
+export function demoCodeLine(kind: SmsCodeKind, mobile: string, code: string): string {
+  const label: Record<SmsCodeKind, string> = {
+    'sign-in': 'demo sign-in code',
+    depository: 'demo depository sign-in code',
+    verification: 'demo identity-verification code',
+    'rights-give-up': 'demo rights give-up code',
+  };
+  return `${label[kind]} for ${mobile}: ${code}`;
+}
+
+type SmsListener = (mobile: string, code: string, kind: SmsCodeKind) => void;
 const smsListeners = new WeakMap<DemoState, Set<SmsListener>>();
 
 /** Tells `listener` every code this server texts; for the demo's own log line. */
@@ -220,10 +234,15 @@ export function onDemoSmsCode(state: DemoState, listener: SmsListener): () => vo
 }
 
 /** Tells the listeners of `onDemoSmsCode` a code texted by any area of this server. */
-export function tellSmsListeners(state: DemoState, mobile: string, code: string): void {
+export function tellSmsListeners(
+  state: DemoState,
+  mobile: string,
+  code: string,
+  kind: SmsCodeKind,
+): void {
   for (const listener of smsListeners.get(state) ?? []) {
     try {
-      listener(mobile, code);
+      listener(mobile, code, kind);
     } catch {
       // A broken listener must not cost the user the code.
     }
@@ -234,7 +253,7 @@ function textMessage(state: DemoState, mobile: string, code: string): void {
   const index = state.smsCodes.findIndex((entry) => entry.MobileNumber === mobile);
   if (index !== -1) state.smsCodes.splice(index, 1);
   state.smsCodes.push({ MobileNumber: mobile, code });
-  tellSmsListeners(state, mobile, code);
+  tellSmsListeners(state, mobile, code, 'sign-in');
 }
 
 type SessionOpener = (

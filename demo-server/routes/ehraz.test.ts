@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../server';
 import { testServer } from '../testSupport';
 import { CAPTCHA_LIFETIME_MS, captchaDigits } from './captcha';
+import { demoCodeLine, onDemoSmsCode } from './account';
 import { EHRAZ_CODE_RESEND_MS, ehrazMessages } from './ehraz';
 import { callAs, DEMO_USER } from './featureTesting';
 
@@ -119,6 +120,10 @@ describe('the captcha', () => {
 describe('the code request', () => {
   it('texts a five-digit code to the mobile the depository holds, with no API key', async () => {
     const token = await serviceToken(100200);
+    const printed: string[] = [];
+    onDemoSmsCode(app.demo.state, (mobile, code, kind) =>
+      printed.push(demoCodeLine(kind, mobile, code)),
+    );
     const response = await askCode(token, {
       nationalCode: DEMO.nationalCode,
       sejamTrackingNumber: DEMO.tracking,
@@ -129,6 +134,10 @@ describe('the code request', () => {
       MobileNumber: DEMO.mobile,
       code: expect.stringMatching(/^\d{5}$/),
     });
+    // The terminal names it for what it is, not as a sign-in code.
+    expect(printed).toEqual([
+      `demo identity-verification code for ${DEMO.mobile}: ${app.demo.state.smsCodes.at(-1)!.code}`,
+    ]);
   });
 
   it('takes only a token handed out for that national code', async () => {

@@ -288,7 +288,7 @@ export function registerEhraz(context: AreaContext): void {
     const code = String(randomInt(10_000, 100_000));
     otps.set(nationalCode, { code, tries: 0, sentAt: now, sejamTrackingNumber: tracking });
     state.smsCodes.push({ MobileNumber: person.mobile, code });
-    tellSmsListeners(state, person.mobile, code);
+    tellSmsListeners(state, person.mobile, code, 'verification');
     return answer(reply, 200, 0, ehrazMessages.sent);
   });
 

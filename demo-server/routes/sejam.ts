@@ -160,7 +160,7 @@ export function registerSejam(context: AreaContext): void {
     const code = String(randomInt(10_000, 100_000));
     codes.set(who.NationalCode, { code, sentAt: Date.now(), tries: 0 });
     state.smsCodes.push({ MobileNumber: who.MobileNumber, code });
-    tellSmsListeners(state, who.MobileNumber, code);
+    tellSmsListeners(state, who.MobileNumber, code, 'depository');
     return true;
   };
 

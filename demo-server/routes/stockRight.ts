@@ -171,7 +171,7 @@ export function registerStockRight(context: AreaContext): void {
     // The demo's text message: readable through the test controls.
     if (user) {
       state.smsCodes.push({ MobileNumber: user.MobileNumber, code });
-      tellSmsListeners(state, user.MobileNumber, code);
+      tellSmsListeners(state, user.MobileNumber, code, 'rights-give-up');
     }
     return ok(null);
   });

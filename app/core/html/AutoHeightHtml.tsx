@@ -91,8 +91,8 @@ export function AutoHeightHtml({
         ref={frame}
         srcDoc={page}
         sandbox="allow-same-origin"
+        // The permission policy's form; the old attribute beside it only draws a warning.
         allow="fullscreen"
-        allowFullScreen
         title={title ?? 'html'}
         onLoad={onLoad}
         style={frameStyle}

@@ -2,22 +2,12 @@
 // the build names, and from data addresses; nothing runs, no form is sent, and a link opens
 // outside the view (through the platform's opener, which takes only http(s), tel and mailto),
 // never in it.
+import { hostOrigins } from '../../config/backendHosts';
 import { configuredHosts } from '../../config/settings';
 import { links } from '../../platform/links';
 
 /** The origin of each host; anything that is not a plain http(s) origin is left out. */
-export function pictureOrigins(hosts: readonly string[]): string[] {
-  const origins = new Set<string>();
-  for (const host of hosts) {
-    try {
-      const url = new URL(host);
-      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
-    } catch {
-      // Not an address: no pictures from it.
-    }
-  }
-  return [...origins];
-}
+export const pictureOrigins = hostOrigins;
 
 /** The content policy of an HTML view's page. */
 export function contentPolicy(hosts: readonly string[] = configuredHosts): string {

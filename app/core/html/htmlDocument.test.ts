@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildHtmlPage } from './htmlDocument';
+import { buildHtmlPage, viewportSettings } from './htmlDocument';
 
 function mediaSrc(page: string): string[] {
   const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
@@ -41,5 +41,21 @@ describe("an HTML view's own players", () => {
     });
     expect(page).not.toContain('<script>');
     expect(page).toContain('<audio controls');
+  });
+});
+
+describe("an HTML view's viewport", () => {
+  it.each([
+    ['width=device-width - 100, initial-scale=1.0', 'width=device-width, initial-scale=1.0'],
+    ['width=device-width -98, initial-scale=1.0', 'width=device-width, initial-scale=1.0'],
+    ['width=device-width, initial-scale=1', 'width=device-width, initial-scale=1'],
+    ['width = 320 ; user-scalable=no', 'width=320, user-scalable=no'],
+    ['- 100', ''],
+  ])('"%s" is written as the settings a browser reads from it: "%s"', (given, written) => {
+    expect(viewportSettings(given)).toBe(written);
+    const meta = /<meta name="viewport"[^>]*>/.exec(
+      buildHtmlPage({ body: '', css: '', viewport: given }),
+    );
+    expect(meta?.[0] ?? '').toBe(written ? `<meta name="viewport" content="${written}">` : '');
   });
 });

@@ -76,9 +76,23 @@ function guardCss(css: string): string {
   return css.replace(/<\/style/gi, '<\\/style');
 }
 
+/**
+ * A viewport text as the browser takes it: its "name=value" settings. A word between them (the
+ * "- 100" of "width=device-width - 100") sets nothing, and the browser says so in the console.
+ */
+export function viewportSettings(viewport: string): string {
+  return viewport
+    .split(/[,;]/)
+    .map((part) => /^\s*([\w-]+)\s*=\s*([^\s,;=]+)/.exec(part))
+    .filter((setting) => setting !== null)
+    .map((setting) => `${setting[1]}=${setting[2]}`)
+    .join(', ');
+}
+
 /** The whole page of an HTML view: the app's style first, then one block with the content. */
 export function buildHtmlPage({ body, css, viewport, trailer, mediaSrc, media }: HtmlPage): string {
-  const meta = viewport ? `<meta name="viewport" content="${escapeAttribute(viewport)}">` : '';
+  const settings = viewport ? viewportSettings(viewport) : '';
+  const meta = settings ? `<meta name="viewport" content="${escapeAttribute(settings)}">` : '';
   const players = (media ?? []).map(playerMarkup).join('');
   const origins = mediaOrigins([...(mediaSrc ?? []), ...(media ?? []).map((player) => player.src)]);
   const policy = origins.length

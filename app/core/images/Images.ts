@@ -18,6 +18,18 @@ const darkFiles = import.meta.glob<string>('../../assets/images-dark/**/*.svg', 
   import: 'default',
 });
 
+// The pictures of the screens a lost connection brings (the network-error screen, a page that
+// could not load, the crash screen a missing chunk brings) come inside the app's code: as files
+// they would be fetched only when such a screen first shows, and by then there is no network.
+const keptWithTheApp = import.meta.glob<string>(
+  [
+    '../../assets/images/global/Network.svg',
+    '../../assets/images/global/no-wifi.svg',
+    '../../assets/images/global/problem.svg',
+  ],
+  { eager: true, query: '?inline', import: 'default' },
+);
+
 const PREFIX = '../../assets/images/';
 const DARK_PREFIX = '../../assets/images-dark/';
 
@@ -39,7 +51,7 @@ export function showPicturesIn(theme: ThemeName): void {
 }
 
 function picture(path: string): ImageURISource {
-  const uri = files[`${PREFIX}${path}.svg`];
+  const uri = keptWithTheApp[`${PREFIX}${path}.svg`] ?? files[`${PREFIX}${path}.svg`];
   if (uri === undefined) {
     missingPictures.push(path);
     return { uri: files[`${PREFIX}global/no_image_icon.svg`] ?? '' };

@@ -4,12 +4,13 @@ import { renderInTheme, visibleText } from '../testing';
 import { Text, rtlText } from './Text';
 
 describe('Text', () => {
-  it('puts an invisible right-to-left letter before the content, unchanged', () => {
+  it('puts an invisible right-to-left letter before the content, unchanged and unread', () => {
     renderInTheme(<Text testID="t">123 سهم</Text>);
     const text = screen.getByTestId('t');
     const marker = text.firstElementChild as HTMLElement;
     expect(marker.textContent).toBe('\u0627');
     expect(marker).toHaveStyle({ color: 'rgba(0, 0, 0, 0)', fontSize: '0px' });
+    expect(marker).toHaveAttribute('aria-hidden', 'true');
     expect(visibleText(text)).toBe('123 سهم');
   });
 
@@ -103,7 +104,8 @@ describe('Text', () => {
     expect(page).toMatch(
       /width: 298; font-family: IRANSansNormal; font-size: 0\.9rem; text-align: justify; direction: rtl; color: white;/,
     );
-    expect(page).toContain('content="width=device-width -98, initial-scale=1.0"');
+    // "width=device-width -98" as the browser takes it
+    expect(page).toContain('content="width=device-width, initial-scale=1.0"');
   });
 
   it('takes the font size as given and joins a text written in parts', async () => {

@@ -114,7 +114,12 @@ export function Text({
         flagColor === undefined ? null : { color: flagColor },
       ])}
     >
-      {rtl ? <NativeText style={TextStyles.hiddenTrick}>{'\u0627'}</NativeText> : null}
+      {rtl ? (
+        // For the layout only: a screen reader would say it before every label.
+        <NativeText aria-hidden style={TextStyles.hiddenTrick}>
+          {'\u0627'}
+        </NativeText>
+      ) : null}
       {children}
     </NativeText>
   );

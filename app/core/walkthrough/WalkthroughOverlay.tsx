@@ -1,11 +1,13 @@
 // The overlay of one screen or tab button: while its walkthrough runs it dims the whole screen
 // with one vector path, the screen's mask around the current step, and shows the tooltip next
 // to the step. A move to another step slides the hole across. The device's back button and
-// Escape end the walkthrough.
+// Escape end the walkthrough. The screen is the phone frame the page draws the app in: on a
+// wide window the modal layer covers the whole window, and the overlay keeps to the frame.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { appFrameBox } from '../../platform/screenSize';
 import { ScreenModal } from '../dialogs/ScreenModal';
 import type { Rect, Walkthrough } from './controller';
 import { maskLayout } from './maskPath';
@@ -93,8 +95,17 @@ export function WalkthroughOverlay({
   ...settings
 }: WalkthroughOverlayProps): React.JSX.Element {
   const snapshot = useSyncExternalStore(walkthrough.subscribe, walkthrough.snapshot);
-  const canvas = useWindowDimensions();
-  const rect = useStepRect(walkthrough, settings.animated, `${canvas.width}x${canvas.height}`);
+  // The window's size only brings a new layout; the frame is measured on each drawing.
+  const viewport = useWindowDimensions();
+  const frame = appFrameBox() ?? { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  const canvas = { width: frame.width, height: frame.height };
+  const placed = useStepRect(
+    walkthrough,
+    settings.animated,
+    `${viewport.width}x${viewport.height}@${frame.x},${frame.y}`,
+  );
+  // Measured in the window; drawn in the frame.
+  const rect = placed ? { ...placed, x: placed.x - frame.x, y: placed.y - frame.y } : null;
   const running = snapshot.running;
 
   useEffect(() => {
@@ -128,7 +139,13 @@ export function WalkthroughOverlay({
       {children}
       {running && snapshot.step ? (
         <ScreenModal visible transparent animationType="none" onRequestClose={walkthrough.stop}>
-          <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
+          <View
+            style={[
+              styles.frame,
+              { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+            ]}
+            testID="walkthrough-overlay"
+          >
             <View style={StyleSheet.absoluteFill} testID="walkthrough-backdrop">
               {path ? (
                 <Svg width={canvas.width} height={canvas.height}>
@@ -161,6 +178,7 @@ export function WalkthroughOverlay({
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', overflow: 'hidden' },
   stepNumber: { position: 'absolute' },
   tooltip: { position: 'absolute' },
 });

@@ -197,7 +197,7 @@ const styles = createStylesOnUse({
     borderRadius: 30,
     overflow: 'hidden',
   },
-  columns: { flex: 1, flexDirection: 'row', direction: 'ltr', paddingTop: 10 },
+  columns: { flex: 1, flexDirection: 'row', paddingTop: 10 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
   // Room above the tallest bar for its value, which stands on the bar's top.
   barArea: {
@@ -221,7 +221,7 @@ const styles = createStylesOnUse({
   },
   value: { textAlign: 'center', fontSize: 11 },
   icon: { width: 30, height: 30, resizeMode: 'contain', marginTop: 6 },
-  strip: { flexDirection: 'row', direction: 'ltr' },
+  strip: { flexDirection: 'row' },
   label: { flex: 1, paddingVertical: 8, alignItems: 'center' },
   labelText: { color: '#fff', fontSize: 11 },
 });

@@ -101,7 +101,6 @@ const styles = createStylesOnUse({
   title: { marginHorizontal: 25, marginTop: 22, fontSize: 14 },
   tiles: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'flex-end',
     justifyContent: 'space-evenly',
     marginTop: 12,
@@ -115,7 +114,6 @@ const styles = createStylesOnUse({
   tileText: { fontSize: 11 },
   amountField: {
     flexDirection: 'row',
-    direction: 'ltr',
     marginHorizontal: 25,
     marginTop: 22,
     borderRadius: 50,

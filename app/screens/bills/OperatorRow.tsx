@@ -36,6 +36,6 @@ export function OperatorRow({
 }
 
 const styles = createStylesOnUse({
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 12, marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
   logo: { width: 65, height: 65, resizeMode: 'contain' },
 });

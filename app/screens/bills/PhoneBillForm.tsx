@@ -45,7 +45,6 @@ export function PhoneBillForm({ iconTheme }: BillFormProps) {
 const styles = createStylesOnUse({
   periods: {
     flexDirection: 'row',
-    direction: 'ltr',
     marginHorizontal: 40,
     marginTop: 22,
     borderRadius: 50,

@@ -34,6 +34,8 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>): React.JSX.E
       id: 'phone',
       icon: Images.contact.phone,
       text: shownPhone(SupportSettings.phone, (text) => persianNumber(text)),
+      // The number reads left to right as written ("021-91001234"), not as a Persian line.
+      ltr: true,
       onPress: () => onPhonePress(SupportSettings.phone),
     },
     {
@@ -61,7 +63,12 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>): React.JSX.E
             testID={`contact-${entry.id}`}
           >
             <Image source={entry.icon} style={styles.icon} />
-            <Text style={styles.entryText}>{entry.text}</Text>
+            <Text
+              style={styles.entryText}
+              {...(entry.ltr ? { rtl: false, dir: 'ltr' as const } : null)}
+            >
+              {entry.text}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>

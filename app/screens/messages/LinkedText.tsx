@@ -49,6 +49,9 @@ function LinkedTextInner({
             key={index}
             style={linkStyle}
             role="link"
+            // A telephone number reads left to right as written, whatever the line around it:
+            // without its own direction the line's Persian start reorders its digit groups.
+            {...(piece.kind === 'phone' ? { rtl: false, dir: 'ltr' as const } : null)}
             onPress={() => openers[piece.kind as keyof typeof openers](piece.text)}
             testID={`link-${piece.kind}`}
           >

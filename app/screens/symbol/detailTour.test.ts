@@ -32,6 +32,27 @@ describe('svgMaskPath', () => {
   });
 
   it.each([
+    [{ x: 1e-7, y: 0, w: 80, h: 40 }, 'M0.0000001,20Za20,20 20 1,0 80,0a20,20 0 1,0 -80,0'],
+    [{ x: 10, y: -2.5e-7, w: 80, h: 0 }, 'M10,-0.00000025Za20,20 20 1,0 80,0a20,20 0 1,0 -80,0'],
+    [
+      { x: 10, y: 0, w: 3e-8, h: 40 },
+      'M10,20Za20,20 20 1,0 0.00000003,0a20,20 0 1,0 -0.00000003,0',
+    ],
+    [
+      { x: 1e21, y: 0, w: 80, h: 40 },
+      'M1000000000000000000000,20Za20,20 20 1,0 80,0a20,20 0 1,0 -80,0',
+    ],
+  ])('writes every measure in plain decimals: %j', ({ x, y, w, h }, hole) => {
+    const path = svgMaskPath({
+      canvasSize: { x: 390, y: 844 },
+      position: { x, y },
+      size: { x: w, y: h },
+    });
+    expect(path).toBe(`M0,0H390V844H0V0Z${hole}`);
+    expect(path).not.toMatch(/e/i);
+  });
+
+  it.each([
     [{ canvasSize: { x: '390', y: 844 }, position: { x: 1, y: 1 }, size: { x: 1, y: 1 } }],
     [{ canvasSize: { x: 390, y: 844 }, position: { x: NaN, y: 1 }, size: { x: 1, y: 1 } }],
     [{ canvasSize: { x: 390, y: 844 }, position: { x: 1, y: 1 }, size: { x: 1, y: null } }],

@@ -1,6 +1,7 @@
 // The symbol page's walkthrough: which elements it highlights, in which order, with which text,
 // and the backdrop's mask, which the page's overlay cuts around each step.
 import type { TextStyle, ViewStyle } from 'react-native';
+import { maskPath } from '../../core/walkthrough/maskPath';
 import type { MaskArguments } from '../../core/walkthrough/types';
 
 /** The walkthrough starts this long after the page opens, once the tabs are laid out. */
@@ -51,22 +52,15 @@ export function detailTourSteps(
   return steps.sort((a, b) => a.order - b.order);
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * The backdrop: the whole canvas, then a hole of two arcs across the element's width at its
  * vertical middle. The radii are smaller than the chord on purpose: the renderer enlarges them,
  * so the hole is a circle as wide as the element. Empty when a measure is not a number.
  */
-export function svgMaskPath({ canvasSize, position, size }: MaskArguments): string {
-  const numbers = [canvasSize?.x, canvasSize?.y, position?.x, position?.y, size?.x, size?.y];
-  if (!numbers.every(isNumber)) return '';
-  const [width, height, x, y, w, h] = numbers as [number, number, number, number, number, number];
-  return (
-    `M0,0H${width}V${height}H0V0Z` +
-    `M${x},${y + h / 2}Z` +
-    `a20,20 20 1,0 ${w},0` +
-    `a20,20 0 1,0 ${-w},0`
+export function svgMaskPath(layout: MaskArguments): string {
+  return maskPath(
+    layout,
+    ({ x, y, w, h }, n) =>
+      `M${n(x)},${n(y + h / 2)}Za20,20 20 1,0 ${n(w)},0a20,20 0 1,0 ${n(-w)},0`,
   );
 }

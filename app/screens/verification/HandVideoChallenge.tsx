@@ -49,7 +49,7 @@ export function HandVideoChallenge({
 }
 
 const styles = createStylesOnUse({
-  // Left to right as given, whatever the page's direction; what does not fit is cut off.
-  row: { flexDirection: 'row', height: 70, overflow: 'hidden', direction: 'ltr' },
+  // Left to right as given (rows are never mirrored); what does not fit is cut off.
+  row: { flexDirection: 'row', height: 70, overflow: 'hidden' },
   square: { width: 70, height: 70, marginRight: 6 },
 });

@@ -14,7 +14,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import { CurvedHeader } from '../../core/headers/CurvedHeader';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { AppConstants } from '../../core/theme/sizes';
@@ -27,6 +26,7 @@ import {
   type StackId,
   type TabEntry,
 } from './routeTable';
+import { OnTopOnly, onTopOnlyLayout } from './OnTopOnly';
 import { createScreenHandle } from './screenHandle';
 import { TabBarIcon, tabImages } from './TabBarIcon';
 import { CartTabButton, GlanceTabButton, LearnTabButton } from './tabButtons/TabTourButtons';
@@ -57,9 +57,9 @@ function RouteHeaderView({ header, ...props }: StackHeaderProps & { header: Rout
       : { height: (AppConstants.WINDOW_HEIGHT * header.boxHeight) / 100 };
   const Header = header.kind === 'CurvedHeader' ? CurvedHeader : ScreenHeader;
   return (
-    <View style={box}>
+    <OnTopOnly style={box}>
       <Header title={header.title} navigation={navigation} />
-    </View>
+    </OnTopOnly>
   );
 }
 
@@ -117,7 +117,7 @@ export function buildNavigators(routeScreen: RouteScreenFactory): Navigators {
     );
     function StackNavigator(): React.JSX.Element {
       return (
-        <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={onTopOnlyLayout}>
           {routes.map((entry, position) => (
             <Stack.Screen
               key={entry.name}
@@ -145,6 +145,7 @@ export function buildNavigators(routeScreen: RouteScreenFactory): Navigators {
         backBehavior="initialRoute"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
+        screenLayout={onTopOnlyLayout}
       >
         {tabs.map((tab) => (
           <Tabs.Screen
