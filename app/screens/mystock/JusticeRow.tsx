@@ -107,5 +107,6 @@ const styles = createStylesOnUse({
   logo: { width: 30, height: 30, borderRadius: 15, marginLeft: 6 },
   symbol: { fontSize: FontSizes.NORMAL, flexShrink: 1 },
   figure: { fontSize: FontSizes.SMALL, textAlign: 'center' },
-  percent: { fontSize: FontSizes.TINY, textAlign: 'center', marginTop: 2 },
+  // The smallest size the app writes in; the tiny preset would be unreadable.
+  percent: { fontSize: 11, textAlign: 'center', marginTop: 2 },
 });

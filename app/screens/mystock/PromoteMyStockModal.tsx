@@ -161,7 +161,8 @@ const styles = createStylesOnUse({
   stripContent: { flexGrow: 1, justifyContent: 'center', minWidth: width },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   cellLogo: { width: 50, height: 50 },
-  cellName: { marginTop: 5, fontSize: FontSizes.VERY_SMALL + 1 },
+  // The smallest size the app writes in: a company's name stays readable under its logo.
+  cellName: { marginTop: 5, fontSize: 11 },
   space: { height: 60 },
   button: { marginBottom: 10 },
 });
