@@ -236,7 +236,10 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
       const box = element.getBoundingClientRect();
       if (!visible(colour) || box.width > 64 || box.height > 64) continue;
-      visitMark('icon', element, element.parentElement, [colour], box, labelOf(element));
+      // The tinted layer lies under the picture's hidden <img> in the same box: the pointer meets
+      // that box (the layer's parent), which stands for the picture.
+      const picture = element.parentElement ?? element;
+      visitMark('icon', picture, picture.parentElement, [colour], box, labelOf(picture));
     }
     // Pictures used as icons (small ones): react-native-web draws a picture as a background
     // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,
@@ -246,7 +249,11 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
     for (const image of document.querySelectorAll('img')) {
       const holder = image.parentElement;
       if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
-      if (/url\(#tint-/.test(holder.style.filter)) continue;
+      // A tinted picture is read by its flood colour above: react-native-web puts the filter on
+      // the drawn layer beside the hidden <img>, whose own pixels are not what shows.
+      const tinted = (node: Element) =>
+        node instanceof HTMLElement && /url\(["']?#tint-/.test(node.style.filter);
+      if (tinted(holder) || [...holder.children].some(tinted)) continue;
       const box = holder.getBoundingClientRect();
       if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
       canvas.width = Math.ceil(box.width);
