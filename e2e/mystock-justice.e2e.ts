@@ -3,8 +3,9 @@ import { expect, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import { DEMO, expectRoute, openHomeAs } from './mystock-support';
 
-const GREEN = 'rgb(3, 215, 174)';
-const RED = 'rgb(255, 94, 86)';
+// The app's green and red in the light theme's shades that read on its white cards.
+const GREEN = 'rgb(0, 128, 104)';
+const RED = 'rgb(211, 47, 47)';
 
 interface Listed {
   Symbol: string;

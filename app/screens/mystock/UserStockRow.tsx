@@ -86,6 +86,7 @@ const styles = createStylesOnUse({
     justifyContent: 'center',
   },
   symbol: { fontSize: FontSizes.MEDIUM, textAlign: 'center', flexShrink: 1 },
-  lawyer: { fontSize: FontSizes.VERY_SMALL, marginLeft: 4 },
+  // The smallest size the app writes in; the tiny preset would be unreadable.
+  lawyer: { fontSize: 11, marginLeft: 4 },
   arrowCell: { flex: 1, alignItems: 'center' },
 });
