@@ -8,6 +8,7 @@ import { color } from '../../core/theme/AppTheme';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { BoursFeature, BoursRow } from './BoursRow';
+import { FIELD_EDGE } from './screenLayout';
 import { BoursTexts } from './servicesTexts';
 
 export function CofirmBours({ navigation }: ScreenProps<'CofirmBours'>) {
@@ -54,6 +55,8 @@ const styles = createStylesOnUse({
     fontSize: 12,
     color: color.PRIMARY_TEXT,
     backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: FIELD_EDGE,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,

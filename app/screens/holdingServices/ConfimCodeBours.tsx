@@ -5,6 +5,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { BoursFeature, BoursRow } from './BoursRow';
+import { FIELD_EDGE } from './screenLayout';
 import { BoursTexts } from './servicesTexts';
 
 export function ConfimCodeBours() {
@@ -43,6 +44,8 @@ const styles = createStylesOnUse({
   input: {
     color: color.PRIMARY_TEXT,
     backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: FIELD_EDGE,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,

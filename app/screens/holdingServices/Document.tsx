@@ -9,6 +9,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
 import { DocumentTexts } from './servicesTexts';
+import { UNDER_HEADER } from './screenLayout';
 import { UploadIssuer, UploadNationalCard } from './UploadTabs';
 
 export function Document({ navigation, route, theme }: ScreenProps<'Document'>) {
@@ -23,24 +24,27 @@ export function Document({ navigation, route, theme }: ScreenProps<'Document'>) 
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="document">
       <ScreenHeader title={DocumentTexts.TITLE} navigation={navigation} />
-      <DocumentTabBar
-        selected={tab}
-        onSelect={setTab}
-        selectedFill={color.DARK_PRIMARY}
-        idleFill={palette.backgroundColor5}
-        idleText={palette.DARK_PRIMARY}
-      />
-      <ScrollView>
-        {tab === 1 ? (
-          <UploadNationalCard key="national" {...tabProps} />
-        ) : (
-          <UploadIssuer key="birth" {...tabProps} />
-        )}
-      </ScrollView>
+      <View style={styles.body}>
+        <DocumentTabBar
+          selected={tab}
+          onSelect={setTab}
+          selectedFill={color.DARK_PRIMARY}
+          idleFill={palette.backgroundColor5}
+          idleText={palette.DARK_PRIMARY}
+        />
+        <ScrollView>
+          {tab === 1 ? (
+            <UploadNationalCard key="national" {...tabProps} />
+          ) : (
+            <UploadIssuer key="birth" {...tabProps} />
+          )}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER },
 });

@@ -17,7 +17,9 @@ import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { showToast } from '../../core/toast';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { imagePicker, type PickedImage, type PickImageOptions } from '../../platform/imagePicker';
 import { useAppStore } from '../../store/hooks';
@@ -77,6 +79,8 @@ export function DocumentTab({
   sahamdarSubmit,
 }: DocumentTabProps): React.JSX.Element {
   const store = useAppStore();
+  // Opened by its own route a tab is handed no colours: it takes the theme's.
+  const palette = ThemeConstants[useThemeName()];
   const mounted = useMountedRef();
   const fontCss = useAssetsFontCss();
   const slots = DOCUMENT_SLOTS[kind];
@@ -166,7 +170,7 @@ export function DocumentTab({
           body: `<p>${DocumentTexts.EXPLAIN}</p>`,
           css:
             `${fontCss}body{font-family:'IRANSansNormal';font-size:0.9rem;` +
-            `color:${fontTheme ?? 'black'};text-align:justify;direction:rtl;}p{margin:0;}`,
+            `color:${fontTheme ?? palette.PRIMARY_TEXT};text-align:justify;direction:rtl;}p{margin:0;}`,
         });
 
   const chosen = slots.find((slot) => slot.name === chooser);
@@ -210,7 +214,7 @@ export function DocumentTab({
       <PicturePreview
         visible={preview !== null}
         picture={previewed}
-        background={theme ?? 'white'}
+        background={theme ?? palette.backgroundColor4}
         colors={SLOT_PREVIEW_COLORS}
         testID="document-preview"
         onClose={() => setPreview(null)}
@@ -235,5 +239,6 @@ const width = AppConstants.WINDOW_WIDTH;
 const styles = createStylesOnUse({
   tab: { paddingHorizontal: width * 0.05, paddingVertical: 16 },
   explain: { marginBottom: 16 },
-  send: { backgroundColor: '#2d2683', alignSelf: 'stretch', marginTop: 8 },
+  // Full width inside the tab's margins: the button's own width would leave it off centre.
+  send: { backgroundColor: '#2d2683', alignSelf: 'stretch', width: '100%', marginTop: 8 },
 });

@@ -31,7 +31,7 @@ export function DocumentTabBar({
     [2, DocumentTexts.BIRTH_TAB],
   ];
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {tabs.map(([tab, label]) => {
         const on = tab === selected;
         return (
@@ -40,10 +40,22 @@ export function DocumentTabBar({
             role="tab"
             aria-selected={on}
             onPress={() => onSelect(tab)}
-            style={[styles.tab, { backgroundColor: on ? selectedFill : idleFill }]}
+            // The open tab is filled; the other is outlined, so that a filled light pill on a
+            // light page never passes for the open one.
+            style={[
+              styles.tab,
+              on
+                ? { backgroundColor: selectedFill, borderColor: selectedFill }
+                : { backgroundColor: idleFill, borderColor: idleText },
+            ]}
             testID={`document-tab-button-${tab}`}
           >
-            <Text style={[styles.label, { color: on ? 'white' : idleText }]}>{label}</Text>
+            <Text
+              type={on ? 'bold' : 'regular'}
+              style={[styles.label, { color: on ? 'white' : idleText }]}
+            >
+              {label}
+            </Text>
           </TouchableOpacity>
         );
       })}
@@ -53,6 +65,6 @@ export function DocumentTabBar({
 
 const styles = createStylesOnUse({
   bar: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 10, gap: 8 },
-  tab: { flex: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  tab: { flex: 1, borderRadius: 20, borderWidth: 1.5, paddingVertical: 8, alignItems: 'center' },
   label: { textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
+import { FIELD_EDGE, UNDER_HEADER } from './screenLayout';
 
 interface Field {
   label: string;
@@ -33,7 +34,7 @@ export function Request({ navigation, theme }: ScreenProps<'Request'>) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="request">
       <ScreenHeader title={RequestTexts.TITLE} navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <RequestSteps step={0} />
         {CARDS.map((fields, index) => (
           <Fragment key={index}>
@@ -69,6 +70,7 @@ const width = AppConstants.WINDOW_WIDTH;
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   card: {
     flexDirection: 'row-reverse',
     marginHorizontal: width * 0.05,
@@ -81,7 +83,7 @@ const styles = createStylesOnUse({
   label: { marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: FIELD_EDGE,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,

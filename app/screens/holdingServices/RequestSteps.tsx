@@ -16,14 +16,15 @@ export const requestStepLook: StepIndicatorLook = {
   currentFill: color.TEXT_OR_ICON,
   // The current circle's ring is the finished colour, so it shows on the white card.
   numbers: null,
-  labelSize: 9,
+  // The smallest size the app writes in, so that the labels stay readable.
+  labelSize: 11,
   labelColor: '#999999',
   currentLabelColor: color.DARK_PRIMARY,
 };
 
 export type RequestStep = 0 | 1 | 2 | 3;
 
-/** On a card of its own, so that it reads over the header's colour as well as the page's. */
+/** On a card of its own, in the theme's card colour. */
 export function RequestSteps({ step }: { step: RequestStep }): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
   return (

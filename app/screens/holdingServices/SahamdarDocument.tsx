@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
 import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
+import { UNDER_HEADER } from './screenLayout';
 import { UploadIssuer, UploadNationalCard } from './UploadTabs';
 
 export function SahamdarDocument({ navigation, theme }: ScreenProps<'SahamdarDocument'>) {
@@ -27,29 +28,32 @@ export function SahamdarDocument({ navigation, theme }: ScreenProps<'SahamdarDoc
       testID="sahamdar-document"
     >
       <ScreenHeader title={RequestTexts.TITLE} navigation={navigation} />
-      <RequestSteps step={1} />
-      <DocumentTabBar
-        selected={tab}
-        onSelect={setTab}
-        selectedFill={color.DARK_PRIMARY}
-        idleFill={palette.backgroundColor5}
-        idleText={palette.DARK_PRIMARY}
-      />
-      <ScrollView>
-        {tab === 1 ? (
-          <UploadNationalCard
-            key="national"
-            {...tabProps}
-            sahamdarSubmit={() => navigation.navigate('Symbol')}
-          />
-        ) : (
-          <UploadIssuer key="birth" {...tabProps} />
-        )}
-      </ScrollView>
+      <View style={styles.body}>
+        <RequestSteps step={1} />
+        <DocumentTabBar
+          selected={tab}
+          onSelect={setTab}
+          selectedFill={color.DARK_PRIMARY}
+          idleFill={palette.backgroundColor5}
+          idleText={palette.DARK_PRIMARY}
+        />
+        <ScrollView>
+          {tab === 1 ? (
+            <UploadNationalCard
+              key="national"
+              {...tabProps}
+              sahamdarSubmit={() => navigation.navigate('Symbol')}
+            />
+          ) : (
+            <UploadIssuer key="birth" {...tabProps} />
+          )}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER },
 });

@@ -13,6 +13,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
+import { UNDER_HEADER } from './screenLayout';
 
 export function SendingRequest({ navigation, theme }: ScreenProps<'SendingRequest'>) {
   const palette = ThemeConstants[theme];
@@ -32,15 +33,17 @@ export function SendingRequest({ navigation, theme }: ScreenProps<'SendingReques
       testID="sending-request"
     >
       <ScreenHeader title={RequestTexts.SENDING_TITLE} navigation={navigation} />
-      <RequestSteps step={3} />
-      {page === null ? null : (
-        <AutoHeightHtml page={page} style={styles.sentence} title={RequestTexts.SENDING_TITLE} />
-      )}
-      <AppButton
-        buttonTitle={RequestTexts.FINAL}
-        buttonStyle={styles.button}
-        testID="sending-request-final"
-      />
+      <View style={styles.body}>
+        <RequestSteps step={3} />
+        {page === null ? null : (
+          <AutoHeightHtml page={page} style={styles.sentence} title={RequestTexts.SENDING_TITLE} />
+        )}
+        <AppButton
+          buttonTitle={RequestTexts.FINAL}
+          buttonStyle={styles.button}
+          testID="sending-request-final"
+        />
+      </View>
     </View>
   );
 }
@@ -49,6 +52,7 @@ const width = AppConstants.WINDOW_WIDTH;
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   sentence: { marginHorizontal: width * 0.05, marginVertical: 16 },
   button: { marginHorizontal: width * 0.05, backgroundColor: color.DARK_PRIMARY },
 });

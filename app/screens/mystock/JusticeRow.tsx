@@ -5,16 +5,16 @@ import { prefix } from '../../api/ApiRoutes';
 import type { CompanyData } from '../../api/company';
 import { numberWithCommas } from '../../core/text/format';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
+import { ThemeConstants, type ThemePalette } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { logoSource } from '../home/symbolDisplay';
 import { countText, finalPricePercent, lastTradePercent, percentText } from './myStockRules';
 
-const signColour = (figure: number) =>
-  figure >= 0 ? color.PRIMARY_TEXT_GREEN : color.PRIMARY_TEXT_RED;
+// The app's green and red in the shades that read on this theme's cards.
+const signColour = (figure: number, palette: Readonly<ThemePalette>) =>
+  figure >= 0 ? palette.RISE_TEXT : palette.FALL_TEXT;
 
 export function JusticeRow({
   record,
@@ -66,7 +66,7 @@ export function JusticeRow({
         {p1 === null ? null : (
           <Text
             rtl={false}
-            style={[styles.percent, { color: signColour(p1) }]}
+            style={[styles.percent, { color: signColour(p1, palette) }]}
             testID="justice-row-p1"
           >
             {percentText(p1)}
@@ -83,7 +83,7 @@ export function JusticeRow({
         </Text>
         <Text
           rtl={false}
-          style={[styles.percent, { color: signColour(p2) }]}
+          style={[styles.percent, { color: signColour(p2, palette) }]}
           testID="justice-row-p2"
         >
           {percentText(p2)}

@@ -4,16 +4,12 @@ import { View } from 'react-native';
 import { Strings } from '../../core/labels/Strings';
 import { numberWithCommas } from '../../core/text/format';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { justicePercent, justicePercentText } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';
-
-const green = color.PRIMARY_TEXT_GREEN;
-const red = color.PRIMARY_TEXT_RED;
 
 function Figure({ value, tint, testID }: { value: number; tint: string; testID: string }) {
   return (
@@ -26,6 +22,9 @@ function Figure({ value, tint, testID }: { value: number; tint: string; testID: 
 export function JusticeSummary({ T, Y }: { T: number; Y: number }): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
   const label = [styles.label, { color: palette.PRIMARY_TEXT }];
+  // The app's green and red in the shades that read on this theme's card.
+  const green = palette.RISE_TEXT;
+  const red = palette.FALL_TEXT;
   const change = T - Y;
   const P = justicePercent(T, Y);
   return (

@@ -88,7 +88,7 @@ export function PromoteMyStockModal({ closeModal }: PromoteMyStockModalProps): R
         testID="promotion-headline"
       >
         {MyStockTexts.HEADLINE_START}
-        <Text type="bold" rtl={false} style={styles.free}>
+        <Text type="bold" rtl={false} style={[styles.free, { color: palette.RISE_TEXT }]}>
           {MyStockTexts.HEADLINE_FREE}
         </Text>
         {MyStockTexts.HEADLINE_END}
@@ -99,7 +99,12 @@ export function PromoteMyStockModal({ closeModal }: PromoteMyStockModalProps): R
             <Text style={[styles.featureText, { color: palette.DARK_PRIMARY }]}>
               {textOf(line.title)}
             </Text>
-            <Image source={Images.saham.check} style={styles.check} resizeMode="contain" />
+            {/* The picture's own mint is too light on the light card: it takes the passing shade. */}
+            <Image
+              source={Images.saham.check}
+              style={[styles.check, { tintColor: palette.RISE_TEXT }]}
+              resizeMode="contain"
+            />
           </View>
         ))}
       </View>
@@ -137,7 +142,7 @@ const styles = createStylesOnUse({
   closeArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headline: { width: '85%', textAlign: 'center', marginTop: 10, lineHeight: 30, fontSize: 15 },
   headlineRaised: { marginTop: -10 },
-  free: { fontSize: FontSizes.EXTRA_LARGE, color: color.PRIMARY_TEXT_GREEN },
+  free: { fontSize: FontSizes.EXTRA_LARGE },
   features: { width: '75%', marginTop: 15, paddingTop: 10, borderTopWidth: 0.5 },
   feature: {
     flexDirection: 'row-reverse',

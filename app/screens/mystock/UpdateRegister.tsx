@@ -8,7 +8,6 @@ import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
@@ -131,7 +130,7 @@ export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
           );
         })}
         {error ? (
-          <Text style={styles.error} testID="update-register-error">
+          <Text style={[styles.error, { color: palette.FALL_TEXT }]} testID="update-register-error">
             {error}
           </Text>
         ) : null}
@@ -156,6 +155,6 @@ const styles = createStylesOnUse({
   content: { paddingHorizontal: width * 0.07, paddingTop: 16, paddingBottom: 30 },
   intro: { textAlign: 'center', lineHeight: 24, marginBottom: 10 },
   row: { marginTop: 12, minHeight: height * 0.07, alignItems: 'center' },
-  error: { color: color.PRIMARY_TEXT_RED, textAlign: 'center', marginTop: 12 },
+  error: { textAlign: 'center', marginTop: 12 },
   button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { EditorFrame, editorInputStyle, editorStyles, holdingToSend } from './EditorFrame';
-import { FormField } from './FormField';
+import { fieldName, FormField } from './FormField';
 import { addressFormProblem, compareName, messageCaption } from './shareholderRules';
 import { AddressTexts } from './shareholderTexts';
 
@@ -207,6 +207,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
           numberOfLines={4}
           onChangeText={(text) => set({ Address: text })}
           style={[inputStyle, styles.multiline]}
+          aria-label={fieldName(AddressTexts.FORM_ADDRESS)}
           testID="address-input"
         />
       </FormField>
@@ -219,6 +220,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
           onChangeText={(text) => set({ ZipCode: text })}
           multiline={false}
           style={inputStyle}
+          aria-label={fieldName(AddressTexts.FORM_ZIP_CODE)}
           testID="zip-input"
         />
       </FormField>
@@ -231,6 +233,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
           onChangeText={(text) => set({ LandLinePhoneNumber: text })}
           multiline={false}
           style={inputStyle}
+          aria-label={fieldName(AddressTexts.FORM_LANDLINE)}
           testID="landline-input"
         />
       </FormField>
@@ -248,6 +251,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
           onChangeText={(text) => set({ Email: text })}
           multiline={false}
           style={inputStyle}
+          aria-label={fieldName(AddressTexts.FORM_EMAIL)}
           testID="email-input"
         />
       </FormField>

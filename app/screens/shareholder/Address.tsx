@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { AddressCard } from './AddressCard';
 import { AddressTexts } from './shareholderTexts';
+import { UNDER_HEADER } from './screenLayout';
 
 export function Address({ navigation, theme }: ScreenProps<'Address'>) {
   const palette = ThemeConstants[theme];
@@ -35,7 +36,7 @@ export function Address({ navigation, theme }: ScreenProps<'Address'>) {
       testID="address-list"
     >
       <ScreenHeader title={AddressTexts.TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {addresses.map((item, index) => (
           <AddressCard
             key={String(item.id ?? index)}
@@ -56,5 +57,6 @@ export function Address({ navigation, theme }: ScreenProps<'Address'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { padding: 16 },
 });

@@ -22,6 +22,7 @@ import { InfoRow } from './InfoRow';
 import { cityName, pickDefined } from './shareholderRules';
 import { AddressTexts } from './shareholderTexts';
 import { StatusLine } from './StatusLine';
+import { UNDER_HEADER } from './screenLayout';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { useLatestChange } from './useLatestChange';
 
@@ -79,7 +80,7 @@ export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressIn
       testID="address-info"
     >
       <ScreenHeader title={AddressTexts.TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TicketCard testID="address-card">
           <InfoRow
             lightLabel
@@ -151,6 +152,7 @@ export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressIn
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { padding: 16 },
   alley: { fontSize: 12, textAlign: 'right' },
   button: { height: 40, width: 150, alignSelf: 'center', marginTop: 20 },

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { BankAccountCard } from './BankAccountCard';
 import { BankTexts } from './shareholderTexts';
+import { UNDER_HEADER } from './screenLayout';
 
 export function Bank({ navigation, theme }: ScreenProps<'Bank'>) {
   const palette = ThemeConstants[theme];
@@ -15,7 +16,7 @@ export function Bank({ navigation, theme }: ScreenProps<'Bank'>) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="bank-list">
       <ScreenHeader title={BankTexts.LIST_TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {accounts.map((bank, index) => (
           <BankAccountCard key={String(bank.id ?? index)} bank={bank} navigation={navigation} />
         ))}
@@ -26,5 +27,6 @@ export function Bank({ navigation, theme }: ScreenProps<'Bank'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { paddingHorizontal: 16, paddingTop: AppConstants.WINDOW_HEIGHT * 0.02 },
 });

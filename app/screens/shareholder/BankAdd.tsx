@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { EditorFrame, editorInputStyle, holdingToSend } from './EditorFrame';
-import { FormField } from './FormField';
+import { fieldName, FormField } from './FormField';
 import {
   accountTypes,
   bankBody,
@@ -111,6 +111,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
           onChangeText={(text) => set({ AccountNumber: text })}
           multiline={false}
           style={inputStyle}
+          aria-label={fieldName(BankTexts.FORM_ACCOUNT_NUMBER)}
           testID="bank-account-number"
         />
       </FormField>
@@ -134,6 +135,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
                   onChangeText={(text) => set({ BranchName: text })}
                   multiline={false}
                   style={inputStyle}
+                  aria-label={fieldName(BankTexts.FORM_BRANCH_NAME)}
                   testID="bank-branch-name"
                 />
               </FormField>
@@ -147,6 +149,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
                   onChangeText={(text) => set({ BranchCode: text })}
                   multiline={false}
                   style={inputStyle}
+                  aria-label={fieldName(BankTexts.FORM_BRANCH_CODE)}
                   testID="bank-branch-code"
                 />
               </FormField>
@@ -167,6 +170,7 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
             onChangeText={(text) => set({ Sheba: typedSheba(text) })}
             multiline={false}
             style={[inputStyle, styles.shebaInput]}
+            aria-label={fieldName(BankTexts.FORM_SHEBA)}
             testID="bank-sheba"
           />
         </View>

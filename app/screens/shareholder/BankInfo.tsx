@@ -16,6 +16,7 @@ import { InfoRow } from './InfoRow';
 import { pickDefined, REDUCED_FORM_INS_CODE } from './shareholderRules';
 import { BankTexts } from './shareholderTexts';
 import { StatusLine } from './StatusLine';
+import { UNDER_HEADER } from './screenLayout';
 import { useLatestChange } from './useLatestChange';
 
 const ACCOUNT_FIELDS = [
@@ -64,7 +65,7 @@ export function BankInfo({ navigation, route, theme }: ScreenProps<'BankInfo'>) 
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="bank-info">
       <ScreenHeader title={BankTexts.TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TicketCard testID="bank-card">
           <InfoRow
             icon={Images.Bank.name}
@@ -123,6 +124,7 @@ export function BankInfo({ navigation, route, theme }: ScreenProps<'BankInfo'>) 
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { padding: 16 },
   second: { fontSize: 12, textAlign: 'right' },
   button: { alignSelf: 'center', marginBottom: 20 },

@@ -3,17 +3,26 @@ import { View } from 'react-native';
 import { Icon } from '../../core/icons/Icon';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants, type ThemePalette } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { BadgeTexts } from './shareholderTexts';
 
-const ORANGE = color.ACCENT;
+// The app's orange, green and red are too light under white text: each badge takes the nearest
+// shade of its hue that keeps 4.5:1 with it (the greens and reds the palettes give such fills).
+const REVIEW_ORANGE = '#b36106';
 
 const FORMS = {
-  review: { text: BadgeTexts.REVIEW, tint: ORANGE, mark: 'exclamation' },
-  confirmed: { text: BadgeTexts.CONFIRMED, tint: color.PRIMARY_TEXT_GREEN, mark: 'check' },
-  rejected: { text: BadgeTexts.REJECTED, tint: color.PRIMARY_TEXT_RED, mark: 'cross' },
+  review: { text: BadgeTexts.REVIEW, mark: 'exclamation' },
+  confirmed: { text: BadgeTexts.CONFIRMED, mark: 'check' },
+  rejected: { text: BadgeTexts.REJECTED, mark: 'cross' },
 } as const;
+
+function tintOf(kind: keyof typeof FORMS, palette: Readonly<ThemePalette>): string {
+  if (kind === 'review') return REVIEW_ORANGE;
+  return kind === 'confirmed' ? palette.RISE_FILL : palette.FALL_FILL;
+}
 
 /** The exact number decides; a text "0" is not a state. */
 export function badgeForm(Status: unknown): keyof typeof FORMS | null {
@@ -33,6 +42,7 @@ function Mark({ kind }: { kind: 'exclamation' | 'check' | 'cross' }): React.JSX.
 }
 
 export function ChangeRequestStatusBadge({ Status }: { Status?: unknown }): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
   const kind = badgeForm(Status);
   if (kind === null) {
     return (
@@ -42,17 +52,14 @@ export function ChangeRequestStatusBadge({ Status }: { Status?: unknown }): Reac
     );
   }
   const form = FORMS[kind];
+  const tint = tintOf(kind, palette);
   return (
     <View style={styles.badge} testID="status-badge">
-      <View style={[styles.circle, { backgroundColor: form.tint }]} testID={`status-badge-${kind}`}>
+      <View style={[styles.circle, { backgroundColor: tint }]} testID={`status-badge-${kind}`}>
         <Mark kind={form.mark} />
       </View>
       <View
-        style={[
-          styles.pill,
-          { backgroundColor: form.tint },
-          kind === 'review' ? styles.wide : null,
-        ]}
+        style={[styles.pill, { backgroundColor: tint }, kind === 'review' ? styles.wide : null]}
       >
         <Text style={styles.pillText}>{form.text}</Text>
       </View>

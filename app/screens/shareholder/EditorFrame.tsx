@@ -6,10 +6,10 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader, type ScreenHeaderProps } from '../../core/headers';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
-import { color } from '../../core/theme/AppTheme';
 import type { ThemePalette } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { holdingKey } from './BankInfo';
+import { FIELD_EDGE, UNDER_HEADER } from './screenLayout';
 
 export function EditorFrame({
   palette,
@@ -40,7 +40,11 @@ export function EditorFrame({
       testID={testID}
     >
       <ScreenHeader title={title} navigation={navigation} />
-      <ScrollView contentContainerStyle={editorStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={editorStyles.body}
+        contentContainerStyle={editorStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[editorStyles.card, { backgroundColor: palette.backgroundColor5 }]}>
           {children}
         </View>
@@ -81,6 +85,7 @@ export function holdingToSend(problem: string | null, Stock: unknown): number | 
 // The text box's shape is also read by boxes that only show a value.
 export const editorStyles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { padding: 16 },
   card: { borderRadius: 12, padding: 14 },
   input: {
@@ -88,6 +93,6 @@ export const editorStyles = createStylesOnUse({
     paddingHorizontal: 12,
     height: 40,
     borderWidth: 1,
-    borderColor: color.ColorGray,
+    borderColor: FIELD_EDGE,
   },
 });

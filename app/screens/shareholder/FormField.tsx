@@ -2,8 +2,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+
+/** A field's spoken name: its visible label without the colon that follows it on screen. */
+export function fieldName(label: string): string {
+  return label.replace(/\s*:\s*$/, '').trim();
+}
 
 export function FormField({
   label,
@@ -17,12 +23,14 @@ export function FormField({
   /** The label above the control instead of beside it. */
   column?: boolean;
 }): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
   return (
     <View style={column ? styles.column : styles.row}>
       <Text type="bold" blue style={styles.label}>
         {label}
         {required ? (
-          <Text rtl={false} style={styles.required}>
+          // The app's red, in the shade that reads on this theme's card.
+          <Text rtl={false} style={{ color: palette.FALL_TEXT }}>
             {' * '}
           </Text>
         ) : null}
@@ -36,6 +44,5 @@ const styles = createStylesOnUse({
   row: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: 12 },
   column: { marginBottom: 12 },
   label: { fontSize: 13, textAlign: 'right', marginLeft: 8, marginBottom: 4, minWidth: 80 },
-  required: { color: color.PRIMARY_TEXT_RED },
   control: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { TicketCard } from '../../core/ticket';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { InfoRow } from './InfoRow';
 import { PersonalTexts } from './shareholderTexts';
+import { UNDER_HEADER } from './screenLayout';
 
 export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) {
   const palette = ThemeConstants[theme];
@@ -45,7 +46,7 @@ export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) 
       testID="personal-screen"
     >
       <ScreenHeader title={PersonalTexts.TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TicketCard testID="personal-card">
           {rows.map((row, index) => (
             <InfoRow key={row.label} lightLabel {...row} testID={`personal-row-${index}`} />
@@ -64,6 +65,7 @@ export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) 
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { padding: 16 },
   button: { alignSelf: 'center', marginTop: 20 },
 });

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestMyStock } from '../../store/actions/stock';
 import { useAppDispatch } from '../../store/hooks';
 import { MenuTexts } from './shareholderTexts';
+import { UNDER_HEADER } from './screenLayout';
 
 const ROWS = [
   { icon: Images.Account.personalInfo, caption: MenuTexts.PERSONAL, route: 'Personal' },
@@ -46,7 +47,7 @@ export function ShareholderInfoMenu({ navigation, route, theme }: ScreenProps<'P
       testID="shareholder-menu"
     >
       <ScreenHeader title={MenuTexts.TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text blue style={styles.intro}>
           {MenuTexts.INTRO_START}{' '}
           <Text rtl={false} type="bold" blue2>
@@ -80,6 +81,7 @@ export function ShareholderInfoMenu({ navigation, route, theme }: ScreenProps<'P
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { marginTop: UNDER_HEADER },
   content: { padding: 16 },
   intro: { fontSize: 13, textAlign: 'right', marginBottom: 16, lineHeight: 24 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', minHeight: 36 },
