@@ -81,3 +81,30 @@ test('leaving the camera without a picture keeps the chooser open', async ({ pag
   await page.getByTestId('action-dialog-cancel').click();
   await expect(page.getByTestId('action-dialog')).toHaveCount(0);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a long name wraps beside the profile picture, never under it', async ({
+    page,
+    request,
+  }) => {
+    await openMeTab(page, request);
+    // One word longer than the line (joined by zero-width non-joiners, as Persian names are).
+    const first = 'سیدمحمدحسین‌عبدالرحمن‌میرزاعبدالوهاب‌زاده';
+    await dispatch(page, {
+      type: 'UPDATE_PERSONAL_INFO',
+      payload: { FirstName: first, LastName: 'اصفهانی‌نژاد' },
+    });
+    const name = page.getByTestId('person-name');
+    await expect(name).toContainText(first);
+    const picture = await page.getByTestId('person-picture').boundingBox();
+    const lines = await name.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [...range.getClientRects()].map(({ left, right }) => ({ left, right }));
+    });
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(line.left).toBeGreaterThanOrEqual(picture!.x + picture!.width);
+  });
+});
