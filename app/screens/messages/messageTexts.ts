@@ -31,6 +31,10 @@ export const MessageTexts = {
   TO_SYMBOL: 'به نماد : ',
   DATE: 'تاریخ :',
   DELETE: 'حذف',
+  // Spoken names of the composers' fields and image buttons.
+  MESSAGE_FIELD: 'متن پیام',
+  SEND: 'ارسال پیام',
+  SAVE_FILE: 'ذخیره فایل',
 } as const;
 
 export const ComingSoonTexts = {
