@@ -33,6 +33,16 @@ const MENDED = `
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#555"/></svg>
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E"></div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #777; background: #fff; height: 32px">
+  <!-- A wheel's items scrolled out of its window, where the button under the wheel is drawn. -->
+  <div style="position: relative; width: 100px; height: 120px">
+    <div role="radiogroup" aria-label="ماه" data-testid="wheel" style="height: 68px; width: 100px; overflow-y: auto">
+      <div role="radio" aria-checked="true" tabindex="0" style="height: 34px">فروردین</div>
+      <div role="radio" aria-checked="false" tabindex="-1" style="height: 34px">اردیبهشت</div>
+      <div role="radio" aria-checked="false" tabindex="-1" style="height: 34px">خرداد</div>
+      <div role="radio" aria-checked="false" tabindex="-1" style="height: 34px">تیر</div>
+    </div>
+    <div role="button" tabindex="0" aria-label="ثبت" data-testid="wheel-close" style="position: absolute; top: 72px; left: 0; width: 100px; height: 40px; background: #333"></div>
+  </div>
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 60px; top: 0; width: 60px; height: 40px; background: #fff"></div>
