@@ -4,9 +4,9 @@ import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { onEmailPress, onPhonePress, onUrlPress } from '../../core/helpers/linkOpeners';
 import { Images } from '../../core/images/Images';
 import { persianNumber, Text } from '../../core/text';
-import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { clearOfBackArrow } from './headerClearance';
 import { MessageTexts } from './messageTexts';
 import { shownPhone, SupportSettings } from './supportSettings';
 
@@ -95,15 +95,11 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>): React.JSX.E
   );
 }
 
-// The header takes 7% of the window in the layout while its back arrow ends 74 below the top:
-// on a short window the card would rise over the arrow, so it starts below the arrow at least.
-const CARD_TOP = Math.max(12, 74 + 8 - AppConstants.WINDOW_HEIGHT * 0.07);
-
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
   card: {
     margin: 12,
-    marginTop: CARD_TOP,
+    marginTop: clearOfBackArrow(12),
     padding: 8,
     borderRadius: 12,
     backgroundColor: palette.backgroundColor5,

@@ -35,6 +35,7 @@ export const MessageTexts = {
   MESSAGE_FIELD: 'متن پیام',
   SEND: 'ارسال پیام',
   SAVE_FILE: 'ذخیره فایل',
+  WHOLE_MESSAGE: 'نمایش کامل پیام',
 } as const;
 
 export const ComingSoonTexts = {
