@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectRoute, openMeTab, dispatch, slice } from './account-support';
+import {
+  DEMO_MOBILE,
+  demoToken,
+  dispatch,
+  expectRoute,
+  openApp,
+  openMeTab,
+  slice,
+  startSignedIn,
+} from './account-support';
 
 test('the me tab shows the user, the unread badge and the rows', async ({
   page,
@@ -89,15 +98,21 @@ test.describe('on a narrow phone', () => {
     page,
     request,
   }) => {
-    await openMeTab(page, request);
-    // One word longer than the line (joined by zero-width non-joiners, as Persian names are).
+    // One word longer than the line (joined by zero-width non-joiners, as Persian names are),
+    // as the profile answer gives it.
     const first = 'سیدمحمدحسین‌عبدالرحمن‌میرزاعبدالوهاب‌زاده';
-    await dispatch(page, {
-      type: 'UPDATE_PERSONAL_INFO',
-      payload: { FirstName: first, LastName: 'اصفهانی‌نژاد' },
+    await page.route('**/User/Me', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: Record<string, unknown> };
+      answer.data = { ...answer.data, FirstName: first, LastName: 'اصفهانی‌نژاد' };
+      await route.fulfill({ response, json: answer });
     });
+    await openApp(page);
+    await startSignedIn(page, { Token: await demoToken(request), MobileNumber: DEMO_MOBILE });
+    await page.getByTestId('tab-Person').click();
     const name = page.getByTestId('person-name');
     await expect(name).toContainText(first);
+    await page.evaluate(() => document.fonts.ready);
     const picture = await page.getByTestId('person-picture').boundingBox();
     const lines = await name.evaluate((element) => {
       const range = document.createRange();
