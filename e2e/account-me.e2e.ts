@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectRoute, openMeTab, dispatch, slice } from './account-support';
+import {
+  DEMO_MOBILE,
+  demoToken,
+  dispatch,
+  expectRoute,
+  openApp,
+  openMeTab,
+  slice,
+  startSignedIn,
+} from './account-support';
 
 test('the me tab shows the user, the unread badge and the rows', async ({
   page,
@@ -80,4 +89,37 @@ test('leaving the camera without a picture keeps the chooser open', async ({ pag
   await expect(page.getByTestId('action-dialog')).toBeVisible();
   await page.getByTestId('action-dialog-cancel').click();
   await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a long name wraps beside the profile picture, never under it', async ({
+    page,
+    request,
+  }) => {
+    // One word longer than the line (joined by zero-width non-joiners, as Persian names are),
+    // as the profile answer gives it.
+    const first = 'سیدمحمدحسین‌عبدالرحمن‌میرزاعبدالوهاب‌زاده';
+    await page.route('**/User/Me', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: Record<string, unknown> };
+      answer.data = { ...answer.data, FirstName: first, LastName: 'اصفهانی‌نژاد' };
+      await route.fulfill({ response, json: answer });
+    });
+    await openApp(page);
+    await startSignedIn(page, { Token: await demoToken(request), MobileNumber: DEMO_MOBILE });
+    await page.getByTestId('tab-Person').click();
+    const name = page.getByTestId('person-name');
+    await expect(name).toContainText(first);
+    await page.evaluate(() => document.fonts.ready);
+    const picture = await page.getByTestId('person-picture').boundingBox();
+    const lines = await name.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [...range.getClientRects()].map(({ left, right }) => ({ left, right }));
+    });
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(line.left).toBeGreaterThanOrEqual(picture!.x + picture!.width);
+  });
 });

@@ -37,6 +37,16 @@ const MENDED = `
   <div data-testid="tinted" style="position: relative; width: 24px; height: 24px; overflow: hidden"><div style="position: absolute; inset: 0; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E&quot;); background-size: contain; filter: url(#tint-dark)"></div><img alt="" style="position: absolute; inset: 0; width: 100%; height: 100%; opacity: 0; z-index: -1" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E"><svg style="position: absolute; height: 0; width: 0"><defs><filter id="tint-dark" color-interpolation-filters="sRGB"><feFlood flood-color="#555555"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg></div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #777; background: #fff; height: 32px">
   <div style="display: flex; height: 40px; border: 1px solid #777; border-radius: 20px"><div style="flex: 1"><input data-testid="kit-field" aria-label="کد" style="border: 0; background: transparent; width: 100%; height: 32px"></div></div>
+  <!-- A wheel's items scrolled out of its window, where the button under the wheel is drawn. -->
+  <div style="position: relative; width: 100px; height: 120px">
+    <div role="radiogroup" aria-label="ماه" data-testid="wheel" style="height: 68px; width: 100px; overflow-y: auto">
+      <div role="radio" aria-checked="true" tabindex="0" style="height: 34px">فروردین</div>
+      <div role="radio" aria-checked="false" tabindex="-1" style="height: 34px">اردیبهشت</div>
+      <div role="radio" aria-checked="false" tabindex="-1" style="height: 34px">خرداد</div>
+      <div role="radio" aria-checked="false" tabindex="-1" style="height: 34px">تیر</div>
+    </div>
+    <div role="button" tabindex="0" aria-label="ثبت" data-testid="wheel-close" style="position: absolute; top: 72px; left: 0; width: 100px; height: 40px; background: #333"></div>
+  </div>
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 60px; top: 0; width: 60px; height: 40px; background: #fff"></div>

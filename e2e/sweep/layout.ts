@@ -39,6 +39,24 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     box.top < innerHeight &&
     box.right > 0 &&
     box.left < innerWidth;
+  // Scrolled out of the window of a list or wheel that scrolls: not drawn, so neither covered
+  // nor cut (what a box that merely clips cuts off is still the overflow check's).
+  const scrolledAway = (element: Element, box: DOMRect): boolean => {
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const alongY = /(auto|scroll)/.test(style.overflowY);
+      const alongX = /(auto|scroll)/.test(style.overflowX);
+      if (!alongY && !alongX) continue;
+      const window = node.getBoundingClientRect();
+      if (alongY && (box.bottom <= window.top + 0.5 || box.top >= window.bottom - 0.5)) return true;
+      if (alongX && (box.right <= window.left + 0.5 || box.left >= window.right - 0.5)) return true;
+    }
+    return false;
+  };
   const opacityOf = (element: Element): number => {
     let opacity = 1;
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -152,7 +170,7 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((rect) => rect.width >= 1 && rect.height >= 1);
     const box = range.getBoundingClientRect();
-    if (rects.length === 0 || !inView(box)) continue;
+    if (rects.length === 0 || !inView(box) || scrolledAway(parent, box)) continue;
     if (!shown(parent, box)) {
       // Text of the top screen that something else of that screen is drawn over: cut.
       const over = hitAt(box.left + box.width / 2, box.top + box.height / 2);
@@ -239,7 +257,7 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
   for (const control of controls) {
     if (control.closest('[aria-hidden="true"]')) continue;
     const box = control.getBoundingClientRect();
-    if (!inView(box)) continue;
+    if (!inView(box) || scrolledAway(control, box)) continue;
     const style = getComputedStyle(control);
     if (style.visibility !== 'visible' || opacityOf(control) < 0.05) continue;
     // Five points across the control: its middle and four inside its corners.

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
@@ -58,6 +57,7 @@ export function DeviceCard({ item, onPress, theme }: DeviceCardProps): React.JSX
           </TouchableOpacity>
           <Animated.View style={[styles.bar, { left, backgroundColor: palette.colorGraytomain }]}>
             <Pressable
+              role="button"
               testID={`device-bar-${id}`}
               onPress={toggle}
               aria-expanded={val === 0}
@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: width * 0.15,
     borderRadius: 10,
-    backgroundColor: color.PRIMARY_TEXT_RED,
+    // The app's red in the shade that holds 4.5:1 under the white caption.
+    backgroundColor: ThemeConstants.light.FALL_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },

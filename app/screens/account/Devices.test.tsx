@@ -56,6 +56,8 @@ describe('the signed-in devices', () => {
     renderScreen(Devices, { state });
     await settle();
     const bar = screen.getByTestId('device-bar-9');
+    // A button, so that its opened state is announced.
+    expect(screen.getAllByRole('button', { expanded: false })).toContain(bar);
     expect(bar).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(bar);
     expect(bar).toHaveAttribute('aria-expanded', 'true');

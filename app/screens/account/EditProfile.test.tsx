@@ -53,6 +53,13 @@ describe('the name editor', () => {
     const rig = renderScreen(EditProfile, { state, above: true });
     expect(screen.getByTestId('edit-profile-first-name')).toHaveValue('نگار');
     expect(screen.getByTestId('edit-profile-last-name')).toHaveValue('');
+    // Each field is named by its title for a screen reader.
+    expect(screen.getByRole('textbox', { name: 'نام' })).toBe(
+      screen.getByTestId('edit-profile-first-name'),
+    );
+    expect(screen.getByRole('textbox', { name: 'نام خانوادگی' })).toBe(
+      screen.getByTestId('edit-profile-last-name'),
+    );
     type('edit-profile-last-name', 'رحیمی ۲');
     fireEvent.click(screen.getByTestId('edit-profile-submit'));
     await settle();

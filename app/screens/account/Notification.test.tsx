@@ -15,8 +15,12 @@ describe('the notification settings page', () => {
       expect(screen.getByText(text)).toBeVisible();
     }
     expect(screen.getAllByText(AccountTexts.DEFAULT)).toHaveLength(3);
-    for (const key of ['public', 'private']) {
-      const input = screen.getByTestId(`notification-switch-${key}`).querySelector('input')!;
+    for (const [key, name] of [
+      ['public', AccountTexts.PUBLIC_NEWS],
+      ['private', AccountTexts.PRIVATE_NEWS],
+    ]) {
+      const input = screen.getByRole('switch', { name }) as HTMLInputElement;
+      expect(screen.getByTestId(`notification-switch-${key}`)).toContainElement(input);
       fireEvent.click(input);
       expect(input.checked).toBe(false);
     }

@@ -54,7 +54,9 @@ function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Elem
       {row.kind === 'switch' ? (
         <Switch
           testID={`notification-switch-${row.key}`}
+          aria-label={row.label}
           value={false}
+          style={styles.switch}
           trackColor={{ false: color.ColorGray, true: color.GREEN }}
           thumbColor={ThemeConstants[theme].backgroundColor5}
         />
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   label: { textAlign: 'right' },
+  // A little above the web's 20 high, so that a finger can take it.
+  switch: { height: 24 },
   link: { textDecorationLine: 'underline' },
   note: { textAlign: 'right', marginTop: 4 },
 });

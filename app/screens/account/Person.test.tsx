@@ -59,6 +59,13 @@ describe('the me tab', () => {
     renderScreen(Person, { name: 'Person', state: { user: signedIn } });
     expect(screen.getByTestId('person-name')).toHaveTextContent('نگار رحیمی');
     expect(screen.getByTestId('person-mobile')).toHaveTextContent('09120000000');
+    // The two image buttons of the header are named in Persian for a screen reader.
+    expect(screen.getByRole('button', { name: 'ویرایش پروفایل' })).toBe(
+      screen.getByTestId('person-edit-profile'),
+    );
+    expect(screen.getByRole('button', { name: 'بارگذاری عکس پروفایل' })).toBe(
+      screen.getByTestId('person-picture'),
+    );
     fireEvent.click(screen.getByTestId('person-edit-profile'));
     expect(navigate).toHaveBeenCalledWith('EditProfile', undefined);
     expect(getRecordedEvents().map((event) => event.name)).toEqual(['editProfile']);

@@ -11,9 +11,11 @@ import {
 import { LinearGradient } from '../../core/buttons';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images';
+import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
+import { AccountTexts } from './accountTexts';
 
 export type PersonHeaderProps = {
   picture: ImageSourcePropType;
@@ -47,7 +49,8 @@ export function PersonHeader({
         <View style={styles.row}>
           <Pressable
             role="button"
-            aria-label="profile-picture"
+            // Named as the dialog it opens, so that a screen reader says what a tap does.
+            aria-label={AccountTexts.PHOTO_TITLE}
             testID="person-picture"
             onPress={onPicturePress}
             style={styles.pictureBox}
@@ -71,6 +74,8 @@ export function PersonHeader({
         <TouchableOpacity
           role="button"
           testID="person-edit-profile"
+          // An image alone: it is named by the title of the screen it opens.
+          aria-label={Strings.HEADER.EDIT_PROFILE.trim()}
           onPress={onEditPress}
           style={styles.editButton}
         >
@@ -114,7 +119,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'flex-end', marginLeft: 15 },
+  // The texts take the width beside the picture and no more: a long name wraps there, breaking a
+  // word that is longer than the line, instead of running under the picture.
+  texts: { flex: 1, minWidth: 0, marginLeft: 15 },
   name: { textAlign: 'right' },
   mobile: { textAlign: 'right', marginTop: 4 },
   editButton: {

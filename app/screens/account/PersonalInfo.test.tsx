@@ -51,6 +51,19 @@ describe('the personal information form', () => {
     expect(screen.getByTestId('personal-info-name')).toHaveTextContent('کاوه صالحی');
   });
 
+  it('names its picture buttons and its filled fields for a screen reader', () => {
+    renderScreen(PersonalInfo, { state: { user: profile } });
+    const named: [string, string, string][] = [
+      ['button', 'تاریخ تولد', 'personal-info-birth-date-open'],
+      ['button', 'تاریخ صدور', 'personal-info-issue-date-open'],
+      ['button', 'بارگذاری عکس پروفایل', 'personal-info-camera'],
+      ['textbox', 'نام', 'personal-info-FirstName'],
+    ];
+    for (const [role, name, testID] of named) {
+      expect(screen.getByRole(role, { name })).toBe(screen.getByTestId(testID));
+    }
+  });
+
   it('stops silently on an emptied first name, marking its box until it is typed in', () => {
     renderScreen(PersonalInfo, { state: { user: profile } });
     type('FirstName', '');

@@ -76,6 +76,8 @@ function Box({
 }: BoxProps): React.JSX.Element {
   const input = {
     testID: `personal-info-${name}`,
+    // Named by its placeholder, which goes once the field holds text.
+    'aria-label': placeholder,
     'aria-invalid': marked,
     multiline: false,
     placeholder,
@@ -125,7 +127,13 @@ function DateRow({
   return (
     <FormRow icon={Images.Person.issueDate}>
       <View style={styles.dateRow}>
-        <TouchableOpacity role="button" testID={`${testID}-open`} onPress={onOpen}>
+        <TouchableOpacity
+          role="button"
+          // The calendar picture alone: it is named by its row's label, without the colon.
+          aria-label={label.replace(/\s*:\s*$/, '')}
+          testID={`${testID}-open`}
+          onPress={onOpen}
+        >
           <Image source={Images.global.Calendar} resizeMode="contain" style={styles.calendar} />
         </TouchableOpacity>
         <Text black style={styles.dateText} testID={testID}>
@@ -207,6 +215,7 @@ export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Elem
         </Text>
         <TouchableOpacity
           role="button"
+          aria-label={AccountTexts.PHOTO_TITLE}
           testID="personal-info-camera"
           onPress={() => setPhotoDialog(true)}
           style={styles.cameraButton}
@@ -332,13 +341,16 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
+    // The given light grey darkened until the field's edge stands out 3:1 from the page.
+    borderColor: '#8a8a8a',
     backgroundColor: '#ffffff',
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
   boxMarked: { borderColor: '#FF5E56' },
+  // The field fills its box, so that the whole box takes a tap.
   boxText: {
+    height: '100%',
     fontFamily: FontFamilies.IRANSansNormal,
     fontSize: 14,
     color: '#263238',

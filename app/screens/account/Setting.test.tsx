@@ -57,7 +57,8 @@ describe('the settings screen', () => {
     renderScreen(Setting, { state: { user }, theme, toggleTheme });
     fireEvent.click(screen.getByTestId('setting-tab-theme'));
     expect(screen.getByTestId('theme-label')).toHaveTextContent(`زمینه: ${name}`);
-    const input = screen.getByTestId('theme-switch').querySelector('input')!;
+    const input = screen.getByRole('switch', { name: 'زمینه تیره' }) as HTMLInputElement;
+    expect(screen.getByTestId('theme-switch')).toContainElement(input);
     expect(input.checked).toBe(on);
     fireEvent.click(input);
     expect(toggleTheme).toHaveBeenCalledTimes(1);

@@ -18,7 +18,10 @@ export function ThemeSettings({ theme }: { theme: ThemeName }): React.JSX.Elemen
       <View style={styles.row}>
         <Switch
           testID="theme-switch"
+          // On is the dark theme: "زمینه تیره".
+          aria-label={`${AccountTexts.THEME_LABEL.replace(':', '').trim()} ${AccountTexts.THEME_DARK}`}
           value={theme === 'dark'}
+          style={styles.switch}
           onValueChange={() => toggleTheme()}
           trackColor={{ false: color.ColorGray, true: color.GREEN }}
           thumbColor={theme === 'dark' ? color.DARK_PRIMARY : color.TEXT_OR_ICON}
@@ -42,4 +45,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { textAlign: 'right' },
+  // A little above the web's 20 high, so that a finger can take it.
+  switch: { height: 24 },
 });

@@ -47,6 +47,8 @@ function TitledIconInputInner({
   const theme = useThemeName();
   return (
     <InputRow
+      // A field with a title is named by it for a screen reader.
+      aria-label={fixedTitle}
       {...inputProps}
       freeText
       onChangeText={onChangeText}
@@ -62,7 +64,11 @@ function TitledIconInputInner({
       leading={
         <>
           <View style={styles.iconArea}>
-            <Image source={sourceIcon} resizeMode="contain" style={styles.icon} />
+            <Image
+              source={sourceIcon}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: ICON_TINT[theme] }]}
+            />
           </View>
           {withTitle ? (
             <View
@@ -81,6 +87,10 @@ function TitledIconInputInner({
   );
 }
 
+// The given light cyan reads on the dark field; on the white one it takes the nearest shade of
+// its hue that stands out 3:1.
+const ICON_TINT = { light: '#2596ad', dark: '#77e9fc' } as const;
+
 // The title reads on the field fill of either theme, as the typed text does.
 const titles = makeThemedStyles((palette) => ({ title: { color: palette.fontColor3 } }));
 
@@ -98,11 +108,12 @@ const styles = StyleSheet.create({
   rtl: { flexDirection: 'row-reverse' },
   ltr: { flexDirection: 'row' },
   iconArea: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 30, height: 27, tintColor: '#77e9fc' },
+  icon: { width: 30, height: 27 },
   titleArea: { flex: 0.27, justifyContent: 'center' },
   titleRight: { alignItems: 'flex-end', marginRight: 3 },
   titleLeft: { alignItems: 'flex-start', marginLeft: 3 },
-  inputWithTitle: { flex: 0.6 },
-  inputAlone: { flex: 0.87 },
-  input: { fontFamily: FontFamilies.IRANSansNormal, paddingHorizontal: 10 },
+  // The field takes the row's height, so that the whole row takes a tap.
+  inputWithTitle: { flex: 0.6, alignSelf: 'stretch' },
+  inputAlone: { flex: 0.87, alignSelf: 'stretch' },
+  input: { fontFamily: FontFamilies.IRANSansNormal, paddingHorizontal: 10, height: '100%' },
 });

@@ -13,7 +13,9 @@ export type GuideCardProps = {
   testID?: string;
 };
 
-const LINE_GREY = '#c0c0c0';
+// The given light grey of the frame and picture, darkened until both stand out 3:1 on the card
+// of either theme.
+const LINE_GREY = '#949494';
 
 export function GuideCard({
   title,

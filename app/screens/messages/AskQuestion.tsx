@@ -29,6 +29,7 @@ import { generateRandomNumber } from '../../core/helpers/randomNumber';
 import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../api/apiClient';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
+import { BUBBLE_LINK, BUBBLE_TIME, BUBBLE_TIME_SIZE } from './bubbleLook';
 import { LinkedText } from './LinkedText';
 import { jalaliDateTime } from './messageRules';
 import { MessageTexts } from './messageTexts';
@@ -152,7 +153,14 @@ export function AskQuestion({ navigation }: ScreenProps<'AskQuestion'>): React.J
             {sending ? (
               <ActivityIndicator color={color.DARK_PRIMARY} testID="support-sending" />
             ) : (
-              <TouchableOpacity onPress={() => void send()} testID="support-send" hitSlop={6}>
+              <TouchableOpacity
+                role="button"
+                aria-label={MessageTexts.SEND}
+                onPress={() => void send()}
+                testID="support-send"
+                hitSlop={6}
+                style={styles.sendButton}
+              >
                 <Image source={Images.Chat.send} style={styles.sendIcon} />
               </TouchableOpacity>
             )}
@@ -183,8 +191,12 @@ function SupportBubble({ item }: { item: SupportMessage }): React.JSX.Element {
     >
       {!own && <Image source={Images.global.LOGO} style={styles.avatar} />}
       <View style={[styles.bubble, own ? styles.own : styles.other]}>
-        <LinkedText text={item.Message ?? ''} style={styles.text} />
-        <LinkedText text={jalaliDateTime(item.CreatedAt)} style={styles.time} />
+        <LinkedText text={item.Message ?? ''} style={styles.text} linkColor={BUBBLE_LINK} />
+        <LinkedText
+          text={jalaliDateTime(item.CreatedAt)}
+          style={styles.time}
+          linkColor={BUBBLE_LINK}
+        />
       </View>
     </View>
   );
@@ -206,7 +218,7 @@ const themedStyles = makeThemedStyles((palette) => ({
     lineHeight: 24,
     textAlign: 'right',
   },
-  time: { color: color.colorText_GrAY, fontSize: 10 },
+  time: { color: BUBBLE_TIME, fontSize: BUBBLE_TIME_SIZE },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,6 +232,8 @@ const themedStyles = makeThemedStyles((palette) => ({
     fontFamily: FontFamilies.IRANSansNormal,
     color: palette.fontColor3,
   },
+  // The 23-point icon on a box a finger can take.
+  sendButton: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   sendIcon: { width: 23, height: 23, marginHorizontal: 6 },
   newQuestion: { margin: 12 },
 }));

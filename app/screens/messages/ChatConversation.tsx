@@ -153,16 +153,29 @@ export function ChatConversation({ CompanyId, Logo }: Props): React.JSX.Element 
           blurOnSubmit={false}
           maxLength={MAX_TEXT_LENGTH}
           style={styles.input}
+          aria-label={MessageTexts.MESSAGE_FIELD}
           testID="chat-input"
         />
         {isLoading ? (
           <ActivityIndicator color={color.DARK_PRIMARY} style={styles.spinner} testID="chat-busy" />
         ) : (
           <>
-            <TouchableOpacity onPress={() => setDialog(true)} testID="chat-attach" hitSlop={6}>
+            <TouchableOpacity
+              role="button"
+              aria-label={MessageTexts.ATTACH_TITLE}
+              onPress={() => setDialog(true)}
+              testID="chat-attach"
+              hitSlop={6}
+            >
               <Image source={Images.Chat.paperClip} style={styles.icon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={sendText} testID="chat-send" hitSlop={6}>
+            <TouchableOpacity
+              role="button"
+              aria-label={MessageTexts.SEND}
+              onPress={sendText}
+              testID="chat-send"
+              hitSlop={6}
+            >
               <Image source={Images.Chat.sendMessage} style={styles.icon} />
             </TouchableOpacity>
           </>

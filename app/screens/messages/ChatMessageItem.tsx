@@ -14,6 +14,7 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import { isOpenableUrl, links } from '../../platform/links';
 import { AudioPlayer } from '../../platform/AudioPlayer';
 import { VideoPlayer } from '../../platform/VideoPlayer';
+import { BUBBLE_LINK, BUBBLE_TIME, BUBBLE_TIME_SIZE } from './bubbleLook';
 import { LinkedText } from './LinkedText';
 import { bubbleTextAlign, fileAddress, isOwnRow, jalaliDateTime } from './messageRules';
 import { MessageTexts } from './messageTexts';
@@ -97,6 +98,7 @@ function ChatMessageItemInner({ item, Logo }: Props): React.JSX.Element {
             <LinkedText
               text={message}
               style={[styles.text, { textAlign: bubbleTextAlign(message) }]}
+              linkColor={BUBBLE_LINK}
               testID="bubble-text"
             />
           )}
@@ -104,8 +106,11 @@ function ChatMessageItemInner({ item, Logo }: Props): React.JSX.Element {
           <View style={styles.foot}>
             {downloadable && (
               <TouchableOpacity
+                role="button"
+                aria-label={MessageTexts.SAVE_FILE}
                 onPress={() => void saveToPhone(address).catch(() => false)}
                 hitSlop={8}
+                style={styles.downloadButton}
                 testID="bubble-download"
               >
                 <Image source={Images.Chat.download} style={styles.download} />
@@ -167,7 +172,9 @@ const themedStyles = makeThemedStyles((palette) => ({
   video: { width: width * 0.7, aspectRatio: 1.7 },
   documentIcon: { width: 50, height: 50 },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 4 },
-  time: { color: color.colorText_GrAY, fontSize: 10 },
+  time: { color: BUBBLE_TIME, fontSize: BUBBLE_TIME_SIZE },
+  // The 20-point icon on a box a finger can take.
+  downloadButton: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   download: { width: 20, height: 20, marginLeft: 6 },
   prompt: { alignItems: 'center', marginVertical: 6 },
   promptText: { color: palette.fontColor3 },

@@ -6,6 +6,7 @@ import { Images } from '../../core/images/Images';
 import { persianNumber, Text } from '../../core/text';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { clearOfBackArrow } from './headerClearance';
 import { MessageTexts } from './messageTexts';
 import { shownPhone, SupportSettings } from './supportSettings';
 
@@ -84,9 +85,15 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>): React.JSX.E
               style={styles.picture}
               imageStyle={styles.pictureImage}
             >
-              <Text type="bold" style={styles.caption}>
-                {card.caption}
-              </Text>
+              <View style={styles.captionBack}>
+                <Text
+                  type="bold"
+                  style={styles.caption}
+                  testID={`contact-card-caption-${card.route}`}
+                >
+                  {card.caption}
+                </Text>
+              </View>
             </ImageBackground>
           </TouchableOpacity>
         ))}
@@ -99,6 +106,7 @@ const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
   card: {
     margin: 12,
+    marginTop: clearOfBackArrow(12),
     padding: 8,
     borderRadius: 12,
     backgroundColor: palette.backgroundColor5,
@@ -109,5 +117,15 @@ const themedStyles = makeThemedStyles((palette) => ({
   cards: { paddingHorizontal: 12, paddingBottom: 20 },
   picture: { height: 135, marginBottom: 12, justifyContent: 'center', alignItems: 'center' },
   pictureImage: { borderRadius: 12 },
-  caption: { color: 'white', fontSize: 18 },
+  // The pictures' white drawing sits in the middle, where the caption is, and their light
+  // colours do not hold white text either: the caption lies on a dark veil that keeps it at
+  // 4.5:1 over any part of a picture.
+  captionBack: {
+    maxWidth: '90%',
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  caption: { color: 'white', fontSize: 18, textAlign: 'center' },
 }));

@@ -7,7 +7,6 @@ import type { InboxMessage } from '../../api/messages';
 import { saveToPhone } from '../../core/files/saveFiles';
 import { Images } from '../../core/images/Images';
 import { getFileType, Text } from '../../core/text';
-import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -110,13 +109,25 @@ export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Ele
           </View>
           {controls && (
             <View style={styles.controls} testID={`inbox-controls-${item.id}`}>
-              <TouchableOpacity onPress={toggleOpen} hitSlop={6} testID={`inbox-bin-${item.id}`}>
+              <TouchableOpacity
+                role="button"
+                aria-label={MessageTexts.DELETE}
+                aria-expanded={open}
+                onPress={toggleOpen}
+                hitSlop={6}
+                style={styles.control}
+                testID={`inbox-bin-${item.id}`}
+              >
                 <Image source={Images.global.recycle} style={styles.controlIcon} />
               </TouchableOpacity>
               {!hasFile && overflows && (
                 <TouchableOpacity
+                  role="button"
+                  aria-label={MessageTexts.WHOLE_MESSAGE}
+                  aria-expanded={expanded}
                   onPress={toggleExpanded}
                   hitSlop={6}
+                  style={styles.control}
                   testID={`inbox-expand-${item.id}`}
                 >
                   <Animated.Image
@@ -132,8 +143,11 @@ export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Ele
               )}
               {hasFile && (
                 <TouchableOpacity
+                  role="button"
+                  aria-label={MessageTexts.SAVE_FILE}
                   onPress={download}
                   hitSlop={6}
+                  style={styles.control}
                   testID={`inbox-download-${item.id}`}
                 >
                   <Image source={Images.global.download} style={styles.controlIcon} />
@@ -159,7 +173,8 @@ const themedStyles = makeThemedStyles((palette) => ({
     top: 0,
     bottom: 0,
     width: SHIFT,
-    backgroundColor: color.PRIMARY_TEXT_RED,
+    // The app's red in the shade that holds 4.5:1 under the white caption.
+    backgroundColor: palette.FALL_FILL,
     borderRadius: 10,
     justifyContent: 'center',
     alignItems: 'center',
@@ -174,6 +189,8 @@ const themedStyles = makeThemedStyles((palette) => ({
   fileIcon: { width: 48, height: 48 },
   text: { color: palette.fontColor3, textAlign: 'right' },
   controls: { justifyContent: 'space-between', alignItems: 'center', marginLeft: 8 },
+  // The 20-point icons on boxes a finger can take.
+  control: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   controlIcon: { width: 20, height: 20, marginVertical: 4 },
   foot: {
     flexDirection: 'row',

@@ -19,6 +19,8 @@ type Props = {
   numberOfLines?: number;
   onPress?: () => void;
   onTextLayout?: (lines: number) => void;
+  /** The links' colour, for a background on which the accent does not read. */
+  linkColor?: string;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ function LinkedTextInner({
   numberOfLines,
   onPress,
   onTextLayout,
+  linkColor,
   testID,
 }: Props): React.JSX.Element {
   const pieces = useMemo(() => findLinks(text), [text]);
@@ -47,7 +50,7 @@ function LinkedTextInner({
         ) : (
           <Text
             key={index}
-            style={linkStyle}
+            style={linkColor ? [linkStyle, { color: linkColor }] : linkStyle}
             role="link"
             // A telephone number reads left to right as written, whatever the line around it:
             // without its own direction the line's Persian start reorders its digit groups.

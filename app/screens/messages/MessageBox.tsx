@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { setLastSeenDate } from '../../store/actions/account';
 import { deleteMessage, deleteNotification } from '../../store/actions/message';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearOfBackArrow } from './headerClearance';
 import { InboxMessageItem } from './InboxMessageItem';
 import { CHAT_PAGE_SIZE, newestFirst } from './messageRules';
 import { MessageEvents, MessageTexts } from './messageTexts';
@@ -172,17 +173,22 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
         <ScreenHeader title={MessageTexts.INBOX_TITLE} back />
       )}
       {!notif && (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {tabs.map((entry) => {
             const selected = tab === entry.key;
             return (
               <TouchableOpacity
                 key={entry.key}
+                role="tab"
+                aria-selected={selected}
                 style={[styles.tab, selected && styles.tabSelected]}
                 onPress={() => setTab(entry.key)}
                 testID={`inbox-tab-${entry.key}`}
               >
-                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                <Text
+                  type={selected ? 'bold' : 'regular'}
+                  style={[styles.tabText, selected && styles.tabTextSelected]}
+                >
                   {entry.title}
                 </Text>
                 <View style={styles.badge}>
@@ -195,17 +201,19 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
           })}
         </View>
       )}
-      {notif || tab === 2 ? (
-        <RecieveMessage
-          list={shown.received}
-          onDelete={onDelete}
-          loading={loading}
-          notif={notif}
-          onRetry={onRetry}
-        />
-      ) : (
-        <SendMessage list={shown.sent} onDelete={onDelete} onRetry={onRetry} />
-      )}
+      <View style={notif ? styles.notifyList : styles.list}>
+        {notif || tab === 2 ? (
+          <RecieveMessage
+            list={shown.received}
+            onDelete={onDelete}
+            loading={loading}
+            notif={notif}
+            onRetry={onRetry}
+          />
+        ) : (
+          <SendMessage list={shown.sent} onDelete={onDelete} onRetry={onRetry} />
+        )}
+      </View>
     </View>
   );
 }
@@ -230,9 +238,15 @@ export function RecieveMessageScreen(_props: ScreenProps<'RecieveMessage'>): Rea
   return <RecieveMessage />;
 }
 
+// The tab badges' orange under a white count.
+const BADGE_ORANGE = '#b46106';
+
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
-  tabs: { flexDirection: 'row', margin: 12, gap: 8 },
+  tabs: { flexDirection: 'row', margin: 12, marginTop: clearOfBackArrow(12), gap: 8 },
+  // Without tabs the list itself starts below the header's back arrow.
+  list: { flex: 1 },
+  notifyList: { flex: 1, marginTop: clearOfBackArrow(0) },
   tab: {
     flex: 1,
     flexDirection: 'row',
@@ -244,7 +258,9 @@ const themedStyles = makeThemedStyles((palette) => ({
     borderColor: color.DARK_PRIMARY,
     backgroundColor: palette.backgroundColor5,
   },
-  tabSelected: { backgroundColor: color.DARK_PRIMARY },
+  // The tabs stand on the header's blue: the chosen one, filled with that blue, is ringed in
+  // white so that it shows there.
+  tabSelected: { backgroundColor: color.DARK_PRIMARY, borderColor: 'white', borderWidth: 2 },
   tabText: { color: palette.fontColor3 },
   tabTextSelected: { color: 'white' },
   badge: {
@@ -252,7 +268,8 @@ const themedStyles = makeThemedStyles((palette) => ({
     height: 22,
     borderRadius: 11,
     marginHorizontal: 6,
-    backgroundColor: color.ACCENT,
+    // The accent darkened, same hue, until the white count holds 4.5:1 on it.
+    backgroundColor: BADGE_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -36,6 +36,19 @@ function open() {
 }
 
 describe('the composer', () => {
+  it('names its field and its image buttons for a screen reader', () => {
+    open();
+    expect(screen.getByRole('textbox', { name: 'متن پیام' })).toBe(
+      screen.getByTestId('chat-input'),
+    );
+    expect(screen.getByRole('button', { name: 'بارگذاری فایل' })).toBe(
+      screen.getByTestId('chat-attach'),
+    );
+    expect(screen.getByRole('button', { name: 'ارسال پیام' })).toBe(
+      screen.getByTestId('chat-send'),
+    );
+  });
+
   it('sends the text as typed: Persian digits, commas and the word joiner stay', () => {
     const { actions } = open();
     const typed = 'قیمت ۱۲۰ هزار, نه ۱۵۰ می\u200Cخواهم';

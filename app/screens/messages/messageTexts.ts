@@ -31,6 +31,11 @@ export const MessageTexts = {
   TO_SYMBOL: 'به نماد : ',
   DATE: 'تاریخ :',
   DELETE: 'حذف',
+  // Spoken names of the composers' fields and image buttons.
+  MESSAGE_FIELD: 'متن پیام',
+  SEND: 'ارسال پیام',
+  SAVE_FILE: 'ذخیره فایل',
+  WHOLE_MESSAGE: 'نمایش کامل پیام',
 } as const;
 
 export const ComingSoonTexts = {

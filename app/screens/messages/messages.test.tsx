@@ -135,6 +135,16 @@ describe('the inbox lists', () => {
     fireEvent.click(screen.getByTestId('inbox-delete-6'));
     expect(onDelete).toHaveBeenCalledWith(6, true);
   });
+
+  it('names its bin and tells whether the delete button is out', () => {
+    renderWithStore(
+      <InboxMessageItem item={row({ id: 6 })} side="receive" onDelete={() => undefined} />,
+    );
+    const bin = screen.getByRole('button', { name: 'حذف', expanded: false });
+    expect(bin).toBe(screen.getByTestId('inbox-bin-6'));
+    fireEvent.click(bin);
+    expect(bin).toHaveAttribute('aria-expanded', 'true');
+  });
 });
 
 describe('the inbox after a failed load', () => {
@@ -169,7 +179,10 @@ describe('the inbox after a failed load', () => {
       expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
       expect(screen.getByTestId('inbox-load-failed')).toBeTruthy();
       expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
+      // Tabs whose chosen one is told to a screen reader.
+      expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('inbox-tab-2'));
       fireEvent.click(screen.getByTestId('inbox-tab-1'));
+      expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('inbox-tab-1'));
       expect(screen.getByTestId('inbox-load-failed')).toBeTruthy();
       expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
 
