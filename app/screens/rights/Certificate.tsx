@@ -3,7 +3,7 @@
 // to paying, uploading the signed certificate or giving the rights up. A holding that had no
 // rights at the meeting and has done nothing yet goes straight to the payment screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { GetCertificate } from '../../api/stock';
 import { Inquiry, type StockRightOperation } from '../../api/stockRight';
@@ -16,6 +16,7 @@ import { ListFooter, LoadFailedView, LoadingIndicator } from '../../core/lists';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -40,6 +41,9 @@ interface CertificateState {
   CertificateExpireDate: string | number;
 }
 
+// Sizes are shares of the phone's screen (the app's frame on a wide window), not of the window.
+const width = AppConstants.WINDOW_WIDTH;
+
 export function Certificate({ navigation, route, theme }: ScreenProps<'Certificate'>) {
   const store = useAppStore();
   const CompanyId = useAppSelector((state) => state.user.CompanyId);
@@ -48,7 +52,6 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
   const StockRights = params?.StockRights === undefined ? undefined : Number(params.StockRights);
   const stock = params?.stock;
   const meeting = meetingRightsOf(stock);
-  const { width } = useWindowDimensions();
   const palette = ThemeConstants[theme];
 
   const [certificate, setCertificate] = useState<CertificateState>({
