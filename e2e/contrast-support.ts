@@ -236,7 +236,11 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
       const box = element.getBoundingClientRect();
       if (!visible(colour) || box.width > 64 || box.height > 64) continue;
-      visitMark('icon', element, element.parentElement, [colour], box, labelOf(element));
+      // The drawn layer stands in the picture's holder beside the hidden <img>: what is behind
+      // the picture is behind its holder.
+      const holder = element.parentElement;
+      const start = holder?.querySelector(':scope > img') ? holder.parentElement : holder;
+      visitMark('icon', element, start, [colour], box, labelOf(element));
     }
     // Pictures used as icons (small ones): react-native-web draws a picture as a background
     // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,
@@ -246,7 +250,10 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
     for (const image of document.querySelectorAll('img')) {
       const holder = image.parentElement;
       if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
+      // A tinted picture is read above by its tint: react-native-web puts the tint's filter on
+      // the drawn layer beside the hidden <img>, not on their holder.
       if (/url\(#tint-/.test(holder.style.filter)) continue;
+      if (holder.querySelector(':scope > [style*="url(#tint-"]')) continue;
       const box = holder.getBoundingClientRect();
       if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
       canvas.width = Math.ceil(box.width);
