@@ -40,6 +40,9 @@ const MENDED = `
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 60px; top: 0; width: 60px; height: 40px; background: #fff"></div>
   </div>
+  <!-- The end of a list scrolled out of view, where the button under the list stands. -->
+  <div style="height: 40px; overflow-y: auto"><div style="height: 60px"></div><p data-testid="scrolled" style="margin: 0">پایان فهرست</p></div>
+  <div role="button" tabindex="0" aria-label="ثبت" data-testid="under-list" style="height: 60px; background: #fff"></div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 24px; height: 24px; background: #333"></div>
   <div role="button" tabindex="0" aria-label="افزودن" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;

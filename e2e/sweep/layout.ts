@@ -131,6 +131,19 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     const below = hit.getBoundingClientRect().top >= control.getBoundingClientRect().top - 1;
     return below || scroller.scrollTop > 0;
   };
+  // A text scrolled out of its scroller's view is not drawn: what stands at its place outside
+  // the scroller (the button under a list) covers nothing.
+  const scrolledAway = (element: Element, box: DOMRect): boolean => {
+    const scroller = scrollerOf(element);
+    if (scroller === null) return false;
+    const view = scroller.getBoundingClientRect();
+    return (
+      box.top >= view.bottom - 0.5 ||
+      box.bottom <= view.top + 0.5 ||
+      box.left >= view.right - 0.5 ||
+      box.right <= view.left + 0.5
+    );
+  };
   // Drawn over on purpose: by the tab bar, a toast, the open sheet, or (for what scrolls) by
   // what stands still around its list.
   const meant = (under: Element, over: Element): boolean =>
@@ -156,7 +169,13 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     if (!shown(parent, box)) {
       // Text of the top screen that something else of that screen is drawn over: cut.
       const over = hitAt(box.left + box.width / 2, box.top + box.height / 2);
-      if (over && top && top.contains(parent) && !meant(parent, over)) {
+      if (
+        over &&
+        top &&
+        top.contains(parent) &&
+        !meant(parent, over) &&
+        !scrolledAway(parent, box)
+      ) {
         found.push({
           check: 'covered',
           where: whereOf(parent),
