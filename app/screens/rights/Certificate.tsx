@@ -16,7 +16,7 @@ import { ListFooter, LoadFailedView, LoadingIndicator } from '../../core/lists';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants } from '../../core/theme/sizes';
+import { AppConstants, FontSizes } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -43,6 +43,11 @@ interface CertificateState {
 
 // Sizes are shares of the phone's screen (the app's frame on a wide window), not of the window.
 const width = AppConstants.WINDOW_WIDTH;
+
+// The two buttons side by side each take 48 % of the width. Their longest title, "مخالفت با
+// تبدیل مطالبات به سهم", needs about 175 of it in the buttons' type: a narrower button takes the
+// next size down, so that the title stays inside it.
+const PAIR_TITLE = { fontSize: width * 0.48 < 176 ? FontSizes.MEDIUM : FontSizes.LARGE };
 
 export function Certificate({ navigation, route, theme }: ScreenProps<'Certificate'>) {
   const store = useAppStore();
@@ -279,6 +284,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
                 buttonOnPress={object}
                 disabled={!row.disAgreeEnabled}
                 buttonStyle={[buttonShape, fill(row.disAgreeEnabled, color.ACCENT)]}
+                buttonTitleStyle={PAIR_TITLE}
                 testID="certificate-disagree"
               />
               <AppButton
@@ -286,6 +292,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
                 buttonOnPress={agreeButton}
                 disabled={!row.agreeEnabled}
                 buttonStyle={[buttonShape, fill(row.agreeEnabled, color.DARK_PRIMARY)]}
+                buttonTitleStyle={PAIR_TITLE}
                 testID="certificate-agree"
               />
             </>
