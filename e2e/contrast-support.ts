@@ -230,7 +230,8 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       visitMark('icon', svg, svg.parentElement, colors, box, labelOf(svg));
     }
     // Tinted pictures: react-native-web paints a one-colour picture through an SVG flood filter.
-    for (const element of document.querySelectorAll<HTMLElement>('[style*="url(#tint-"]')) {
+    // The browser writes the filter's address in quotes: url("#tint-1").
+    for (const element of document.querySelectorAll<HTMLElement>('[style*="#tint-"]')) {
       const id = /url\(["']?#([^"')]+)/.exec(element.style.filter)?.[1];
       const flood = id ? document.getElementById(id)?.querySelector('feFlood') : null;
       const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
@@ -252,8 +253,8 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
       // A tinted picture is read above by its tint: react-native-web puts the tint's filter on
       // the drawn layer beside the hidden <img>, not on their holder.
-      if (/url\(#tint-/.test(holder.style.filter)) continue;
-      if (holder.querySelector(':scope > [style*="url(#tint-"]')) continue;
+      if (/url\(["']?#tint-/.test(holder.style.filter)) continue;
+      if (holder.querySelector(':scope > [style*="#tint-"]')) continue;
       const box = holder.getBoundingClientRect();
       if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
       canvas.width = Math.ceil(box.width);

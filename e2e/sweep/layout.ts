@@ -131,8 +131,8 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     const below = hit.getBoundingClientRect().top >= control.getBoundingClientRect().top - 1;
     return below || scroller.scrollTop > 0;
   };
-  // A text scrolled out of its scroller's view is not drawn: what stands at its place outside
-  // the scroller (the button under a list) covers nothing.
+  // A text or a control scrolled out of its scroller's view is not drawn: what stands at its
+  // place outside the scroller (the button under a list) covers nothing.
   const scrolledAway = (element: Element, box: DOMRect): boolean => {
     const scroller = scrollerOf(element);
     if (scroller === null) return false;
@@ -292,7 +292,13 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
         by: coveredBy && whereOf(coveredBy),
         part: 'part',
       });
-    } else if (own === 0 && covered > 0 && top && top.contains(control)) {
+    } else if (
+      own === 0 &&
+      covered > 0 &&
+      top &&
+      top.contains(control) &&
+      !scrolledAway(control, box)
+    ) {
       found.push({
         check: 'covered',
         where,
