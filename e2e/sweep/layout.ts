@@ -291,7 +291,13 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
         by: coveredBy && whereOf(coveredBy),
         part: 'part',
       });
-    } else if (own === 0 && covered > 0 && top && top.contains(control)) {
+    } else if (
+      own === 0 &&
+      covered > 0 &&
+      top &&
+      top.contains(control) &&
+      !scrolledAway(control, box)
+    ) {
       found.push({
         check: 'covered',
         where,

@@ -3,7 +3,7 @@
 // to paying, uploading the signed certificate or giving the rights up. A holding that had no
 // rights at the meeting and has done nothing yet goes straight to the payment screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { GetCertificate } from '../../api/stock';
 import { Inquiry, type StockRightOperation } from '../../api/stockRight';
@@ -16,6 +16,7 @@ import { ListFooter, LoadFailedView, LoadingIndicator } from '../../core/lists';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants, FontSizes } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -40,6 +41,14 @@ interface CertificateState {
   CertificateExpireDate: string | number;
 }
 
+// Sizes are shares of the phone's screen (the app's frame on a wide window), not of the window.
+const width = AppConstants.WINDOW_WIDTH;
+
+// The two buttons side by side each take 48 % of the width. Their longest title, "مخالفت با
+// تبدیل مطالبات به سهم", needs about 175 of it in the buttons' type: a narrower button takes the
+// next size down, so that the title stays inside it.
+const PAIR_TITLE = { fontSize: width * 0.48 < 176 ? FontSizes.MEDIUM : FontSizes.LARGE };
+
 export function Certificate({ navigation, route, theme }: ScreenProps<'Certificate'>) {
   const store = useAppStore();
   const CompanyId = useAppSelector((state) => state.user.CompanyId);
@@ -48,7 +57,6 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
   const StockRights = params?.StockRights === undefined ? undefined : Number(params.StockRights);
   const stock = params?.stock;
   const meeting = meetingRightsOf(stock);
-  const { width } = useWindowDimensions();
   const palette = ThemeConstants[theme];
 
   const [certificate, setCertificate] = useState<CertificateState>({
@@ -276,6 +284,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
                 buttonOnPress={object}
                 disabled={!row.disAgreeEnabled}
                 buttonStyle={[buttonShape, fill(row.disAgreeEnabled, color.ACCENT)]}
+                buttonTitleStyle={PAIR_TITLE}
                 testID="certificate-disagree"
               />
               <AppButton
@@ -283,6 +292,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
                 buttonOnPress={agreeButton}
                 disabled={!row.agreeEnabled}
                 buttonStyle={[buttonShape, fill(row.agreeEnabled, color.DARK_PRIMARY)]}
+                buttonTitleStyle={PAIR_TITLE}
                 testID="certificate-agree"
               />
             </>

@@ -3,7 +3,7 @@
 // sheets as pictures with the two points the page defines; they are kept for the signing
 // screens. While a capture may still answer, the hub's overlay says the file is being made.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { ApiKey } from '../../api/ApiRoutes';
 import { certificatePageBase, GetCertificatePage, getImageUrl } from '../../api/certificatePage';
 import { WaitingOverlay } from '../../core/dialogs';
@@ -17,6 +17,7 @@ import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
@@ -46,6 +47,10 @@ export function savedFolder(path: string): string {
   return path.replace('/page1.png', '').replace('/page2.png', '');
 }
 
+// Sizes are shares of the phone's screen (the app's frame on a wide window), not of the window.
+const width = AppConstants.WINDOW_WIDTH;
+const height = AppConstants.WINDOW_HEIGHT;
+
 export function CertificateWebView({
   CompanyId,
   UserStockId,
@@ -53,7 +58,6 @@ export function CertificateWebView({
   setLoading,
 }: CertificateWebViewProps): React.JSX.Element {
   const store = useAppStore();
-  const { width, height } = useWindowDimensions();
   const palette = ThemeConstants[theme];
   const [page, setPage] = useState<PageState>({ kind: 'loading' });
   const [pages, setPages] = useState<{ first: string; second: string }>({ first: '', second: '' });
@@ -271,7 +275,7 @@ const styles = createStylesOnUse({
   },
   tool: { alignItems: 'center', width: 64 },
   toolIcon: { width: 24, height: 24 },
-  toolCaption: { fontSize: 10, marginTop: 2 },
+  toolCaption: { fontSize: 11, marginTop: 2 },
   instruction: { flex: 1, textAlign: 'center', fontSize: 12, paddingHorizontal: 6 },
   page: { alignSelf: 'center', backgroundColor: '#ffffff' },
   errorPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

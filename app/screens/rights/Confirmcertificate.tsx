@@ -5,12 +5,17 @@ import { ScrollView, View } from 'react-native';
 import { StepIndicator, type StepIndicatorLook } from '../../core/stepIndicator/StepIndicator';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
+import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { ConfirmTexts } from './rightsTexts';
 
-const confirmStepLook: StepIndicatorLook = {
+// The kit's grey (137, 137, 137) darkened until it holds 4.5:1 on the light page.
+const LABEL_GREY_ON_LIGHT = '#6e6e6e';
+
+// The greys and the blue of the bar, each the nearest of its own shade that reads on the theme's
+// page; labels at the smallest readable size.
+const stepLook = (theme: ThemeName): StepIndicatorLook => ({
   size: 20,
   currentSize: 26,
   ringWidth: 4,
@@ -19,9 +24,14 @@ const confirmStepLook: StepIndicatorLook = {
   unfinished: color.colorText_GrAY,
   currentFill: color.TEXT_OR_ICON,
   numbers: null,
-  labelSize: 9,
-  labelColor: color.colorText_GrAY,
-  currentLabelColor: color.DARK_PRIMARY,
+  labelSize: 11,
+  labelColor: theme === 'dark' ? color.colorText_GrAY : LABEL_GREY_ON_LIGHT,
+  currentLabelColor: ThemeConstants[theme].DARK_BLUE_TO_GREEN,
+});
+
+const confirmStepLooks: Readonly<Record<ThemeName, StepIndicatorLook>> = {
+  light: stepLook('light'),
+  dark: stepLook('dark'),
 };
 
 function Dashed(): React.JSX.Element {
@@ -30,6 +40,8 @@ function Dashed(): React.JSX.Element {
 
 export function Confirmcertificate({ theme }: ScreenProps<'Confirmcertificate'>) {
   const palette = ThemeConstants[theme];
+  // The cards take the theme's card colour, white in the light theme, under the theme's texts.
+  const card = { backgroundColor: palette.backgroundColor5 };
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
@@ -38,19 +50,19 @@ export function Confirmcertificate({ theme }: ScreenProps<'Confirmcertificate'>)
       <StepIndicator
         labels={ConfirmTexts.STEPS}
         currentPosition={0}
-        look={confirmStepLook}
+        look={confirmStepLooks[theme]}
         style={styles.steps}
         testID="confirm-certificate-steps"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <View style={[styles.card, card]}>
           <View style={styles.notice} testID="confirm-certificate-notice">
             <Text type="bold" black style={styles.noticeText}>
               {ConfirmTexts.NOTICE}
             </Text>
           </View>
         </View>
-        <View style={styles.card}>
+        <View style={[styles.card, card]}>
           {ConfirmTexts.ROWS.map((label, index) => (
             <View key={label}>
               {index > 0 ? <Dashed /> : null}
@@ -67,7 +79,7 @@ export function Confirmcertificate({ theme }: ScreenProps<'Confirmcertificate'>)
             </View>
           ))}
         </View>
-        <View style={styles.card}>
+        <View style={[styles.card, card]}>
           <Text type="bold" black style={styles.wayTitle}>
             {ConfirmTexts.FIRST_WAY}
           </Text>
@@ -91,7 +103,7 @@ const styles = createStylesOnUse({
   screen: { flex: 1 },
   steps: { marginVertical: 12 },
   content: { padding: 12, paddingBottom: 32 },
-  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: 12, marginBottom: 12 },
+  card: { borderRadius: 10, padding: 12, marginBottom: 12 },
   notice: { minHeight: 140, justifyContent: 'center' },
   noticeText: { textAlign: 'justify', writingDirection: 'rtl', lineHeight: 24, fontSize: 12 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 8 },

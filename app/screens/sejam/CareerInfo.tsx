@@ -16,6 +16,15 @@ import { useMounted, useToken } from './useSejamCalls';
 type TextField =
   'companyAddress' | 'companyPostalCode' | 'companyEmail' | 'companyCityPrefix' | 'companyPhone';
 
+/** The caption over each box, which also names the box to a screen reader. */
+const CAPTIONS = {
+  job: 'شغل :',
+  companyAddress: 'نشانی پستی :',
+  companyPostalCode: 'کد پستی محل کار:',
+  companyPhone: 'شماره محل کار :',
+  companyEmail: 'ایمیل :',
+} as const;
+
 export function CareerInfo({ navigation }: ScreenProps<'CareerInfo'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
@@ -67,7 +76,7 @@ export function CareerInfo({ navigation }: ScreenProps<'CareerInfo'>): React.JSX
     <View style={styles.screen} testID="career-info">
       <ScrollView keyboardShouldPersistTaps="handled">
         <SejamCard>
-          <FieldLabel>شغل :</FieldLabel>
+          <FieldLabel>{CAPTIONS.job}</FieldLabel>
           <SejamPicker
             testID="job-job"
             shown={Jobs !== null}
@@ -75,14 +84,15 @@ export function CareerInfo({ navigation }: ScreenProps<'CareerInfo'>): React.JSX
             chosen={form.jobId ?? null}
             onChoose={(jobId) => setForm((current) => ({ ...current, jobId }))}
           />
-          <FieldLabel>نشانی پستی :</FieldLabel>
-          {box('companyAddress', { lines: 4 })}
-          <FieldLabel>کد پستی محل کار:</FieldLabel>
-          {box('companyPostalCode', { keyboardType: 'numeric' })}
-          <FieldLabel>شماره محل کار :</FieldLabel>
+          <FieldLabel>{CAPTIONS.companyAddress}</FieldLabel>
+          {box('companyAddress', { label: CAPTIONS.companyAddress, lines: 4 })}
+          <FieldLabel>{CAPTIONS.companyPostalCode}</FieldLabel>
+          {box('companyPostalCode', { label: CAPTIONS.companyPostalCode, keyboardType: 'numeric' })}
+          <FieldLabel>{CAPTIONS.companyPhone}</FieldLabel>
           <View style={styles.phoneRow}>
             <View style={styles.number}>
               {box('companyPhone', {
+                label: CAPTIONS.companyPhone,
                 keyboardType: 'numeric',
                 maxLength: 10,
                 placeholder: SejamTexts.NUMBER_PLACEHOLDER,
@@ -96,8 +106,8 @@ export function CareerInfo({ navigation }: ScreenProps<'CareerInfo'>): React.JSX
               })}
             </View>
           </View>
-          <FieldLabel>ایمیل :</FieldLabel>
-          {box('companyEmail', { keyboardType: 'email-address' })}
+          <FieldLabel>{CAPTIONS.companyEmail}</FieldLabel>
+          {box('companyEmail', { label: CAPTIONS.companyEmail, keyboardType: 'email-address' })}
         </SejamCard>
         <SubmitButton testID="job-submit" onPress={submit} />
       </ScrollView>

@@ -23,6 +23,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { inquiryStep, showsVerification } from './sejamHubRules';
+import { UNDER_HEADER_PANEL } from './SejamKit';
 import { HubTexts } from './sejamHubTexts';
 
 function logEvent(name: string): void {
@@ -68,7 +69,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="hesab">
       <ScreenHeader navigation={navigation} title={HubTexts.HUB_TITLE} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text blue style={styles.prompt}>
           {HubTexts.HUB_PROMPT}
         </Text>
@@ -152,13 +153,12 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
   );
 }
 
-/** How far the header's panel reaches below the header's own box. */
-const HEADER_REACH = Math.max(0, 146 - AppConstants.WINDOW_HEIGHT * 0.07);
-
 const styles = createStylesOnUse({
   screen: { flex: 1 },
-  // The header's panel reaches below its own box; the prompt starts under its curve.
-  body: { paddingTop: HEADER_REACH, paddingBottom: 24, alignItems: 'center' },
+  // The prompt starts under the header's panel. A margin, not a padding: the scroll view itself
+  // must not lie over the arrow and take its taps.
+  scroll: { flex: 1, marginTop: UNDER_HEADER_PANEL },
+  body: { paddingBottom: 24, alignItems: 'center' },
   prompt: { textAlign: 'center', marginVertical: 16 },
   big: { fontSize: FontSizes.EXTRA_LARGE },
   buttonBox: { width: '90%', marginBottom: 12 },

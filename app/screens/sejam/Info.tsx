@@ -12,6 +12,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { UNDER_HEADER_PANEL } from './SejamKit';
 import { HubTexts } from './sejamHubTexts';
 
 type InfoTarget = 'PersonInfo' | 'Bank' | 'Address';
@@ -64,7 +65,13 @@ export function Info({ navigation, theme }: ScreenProps<'Info'>): React.JSX.Elem
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
-  card: { marginHorizontal: '5%', marginTop: 16, borderRadius: 12, paddingHorizontal: 12 },
+  // Under the header's panel, which hangs below the header's own box.
+  card: {
+    marginHorizontal: '5%',
+    marginTop: UNDER_HEADER_PANEL + 16,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
   row: {
     height: AppConstants.WINDOW_HEIGHT * 0.1,
     flexDirection: 'row-reverse',

@@ -9,7 +9,15 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamPrivatePerson } from '../../store/actions/sejam';
 import { useAppDispatch } from '../../store/hooks';
 import { SejamDateSheet, type BirthParts } from './SejamDateSheet';
-import { FieldLabel, SejamCard, SejamInput, SejamPicker, SubmitButton } from './SejamKit';
+import {
+  boxEdge,
+  FieldLabel,
+  fieldName,
+  SejamCard,
+  SejamInput,
+  SejamPicker,
+  SubmitButton,
+} from './SejamKit';
 import { firstFailure, PERSONAL_CHECKS, type PersonalForm } from './sejamChecks';
 import { gregorianBirthDate } from './sejamDates';
 import { GENDERS } from './sejamTexts';
@@ -25,6 +33,25 @@ type TextField =
   | 'seriSh'
   | 'seriShChar';
 
+/** The caption over each box, which also names the box to a screen reader. */
+const CAPTIONS = {
+  // The colon lines up with the longer captions below.
+  firstName: 'نام          :',
+  lastName: 'نام خانوادگی :',
+  fatherName: 'نام پدر :',
+  gender: 'جنسیت :',
+  shNumber: 'شماره شناسنامه :',
+  serial: 'سریال شناسنامه :',
+  placeOfBirth: 'محل تولد :',
+  placeOfIssue: 'محل صدور:',
+  seriSh: 'سری شناسنامه :',
+  birthDate: 'تاریخ تولد :',
+} as const;
+
+// The series takes two boxes under one caption, each told by its placeholder.
+const SERIES_PARTS = { digits: 'بخش عددی', letter: 'بخش حرفی' } as const;
+const seriesPart = (part: string) => `${fieldName(CAPTIONS.seriSh)} ${part}`;
+
 export function PersonalSejam({
   navigation,
   theme,
@@ -39,6 +66,7 @@ export function PersonalSejam({
   const box = (field: TextField, extra: Partial<React.ComponentProps<typeof SejamInput>> = {}) => (
     <SejamInput
       testID={`personal-${field}`}
+      label={field === 'seriShChar' ? undefined : CAPTIONS[field]}
       value={form[field] ?? ''}
       onChangeText={set(field)}
       {...extra}
@@ -70,22 +98,22 @@ export function PersonalSejam({
   };
 
   const birth: BirthParts = { year: form.year, month: form.month, day: form.day };
+  const birthText = form.year === '' ? '' : [form.year, form.month, form.day].join(' / ');
   return (
     <View style={styles.screen} testID="personal-sejam">
       <ScrollView keyboardShouldPersistTaps="handled">
         <SejamCard>
-          {/* The colon lines up with the longer labels below. */}
-          <FieldLabel>{'نام          :'}</FieldLabel>
+          <FieldLabel>{CAPTIONS.firstName}</FieldLabel>
           {box('firstName')}
-          <FieldLabel>نام خانوادگی :</FieldLabel>
+          <FieldLabel>{CAPTIONS.lastName}</FieldLabel>
           {box('lastName')}
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel>نام پدر :</FieldLabel>
+              <FieldLabel>{CAPTIONS.fatherName}</FieldLabel>
               {box('fatherName', { maxLength: 10 })}
             </View>
             <View style={styles.half}>
-              <FieldLabel>جنسیت :</FieldLabel>
+              <FieldLabel>{CAPTIONS.gender}</FieldLabel>
               <SejamPicker
                 testID="personal-gender"
                 options={GENDERS}
@@ -95,38 +123,49 @@ export function PersonalSejam({
               />
             </View>
           </View>
-          <FieldLabel>شماره شناسنامه :</FieldLabel>
+          <FieldLabel>{CAPTIONS.shNumber}</FieldLabel>
           {box('shNumber', { keyboardType: 'numeric', maxLength: 10 })}
-          <FieldLabel>سریال شناسنامه :</FieldLabel>
+          <FieldLabel>{CAPTIONS.serial}</FieldLabel>
           {box('serial', { keyboardType: 'numeric', maxLength: 10 })}
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel>محل تولد :</FieldLabel>
+              <FieldLabel>{CAPTIONS.placeOfBirth}</FieldLabel>
               {box('placeOfBirth', { maxLength: 10 })}
             </View>
             <View style={styles.half}>
-              <FieldLabel>محل صدور:</FieldLabel>
+              <FieldLabel>{CAPTIONS.placeOfIssue}</FieldLabel>
               {box('placeOfIssue', { maxLength: 10 })}
             </View>
           </View>
-          <FieldLabel>سری شناسنامه :</FieldLabel>
+          <FieldLabel>{CAPTIONS.seriSh}</FieldLabel>
           <View style={styles.pair}>
             <View style={styles.half}>
-              {box('seriSh', { keyboardType: 'numeric', maxLength: 10, placeholder: 'بخش عددی' })}
+              {box('seriSh', {
+                keyboardType: 'numeric',
+                maxLength: 10,
+                placeholder: SERIES_PARTS.digits,
+                label: seriesPart(SERIES_PARTS.digits),
+              })}
             </View>
             <View style={styles.half}>
-              {box('seriShChar', { maxLength: 10, placeholder: 'بخش حرفی' })}
+              {box('seriShChar', {
+                maxLength: 10,
+                placeholder: SERIES_PARTS.letter,
+                label: seriesPart(SERIES_PARTS.letter),
+              })}
             </View>
           </View>
-          <FieldLabel>تاریخ تولد :</FieldLabel>
+          <FieldLabel>{CAPTIONS.birthDate}</FieldLabel>
           <TouchableOpacity
             role="button"
+            // The box shows only the date chosen: its caption names it, with the date once chosen.
+            aria-label={[fieldName(CAPTIONS.birthDate), birthText].filter(Boolean).join(' ')}
             testID="personal-birth-date"
             onPress={() => setSheetOpen(true)}
             style={styles.dateBox}
           >
             <Text rtl={false} style={styles.dateText}>
-              {form.year === '' ? '' : [form.year, form.month, form.day].join(' / ')}
+              {birthText}
             </Text>
           </TouchableOpacity>
         </SejamCard>
@@ -143,7 +182,7 @@ export function PersonalSejam({
   );
 }
 
-const themedStyles = makeThemedStyles((palette) => ({
+const themedStyles = makeThemedStyles((palette, themeName) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
   // Right to left by hand: the first field of a pair stands at the right.
   pair: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
@@ -152,7 +191,7 @@ const themedStyles = makeThemedStyles((palette) => ({
     height: 44,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: palette.borderColor,
+    borderColor: boxEdge(themeName),
     backgroundColor: palette.backgroundColor4,
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import { sejamBankingAccounts } from '../../store/actions/sejam';
 import type { SejamAccountType } from '../../store/slices/sejam';
 import { useAppDispatch } from '../../store/hooks';
 import { SejamBankAccountForm, type AccountChange } from './SejamBankAccountForm';
-import { SubmitButton } from './SejamKit';
+import { SubmitButton, underHeaderPanel } from './SejamKit';
 import { ACCOUNT_CHECKS, entryName, firstFailure, isChosen, type AccountForm } from './sejamChecks';
 import { useLatestCall, useMounted, useToken } from './useSejamCalls';
 
@@ -101,5 +101,6 @@ export function SajamAccont({ navigation }: ScreenProps<'SajamAccont'>): React.J
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
-  scroll: { flex: 1 },
+  // The navigator's header band is 15 % of the screen, less than its panel on a short screen.
+  scroll: { flex: 1, marginTop: underHeaderPanel(0.15) },
 }));

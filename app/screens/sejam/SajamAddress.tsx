@@ -23,6 +23,17 @@ import { useLatestCall, useMounted, useToken } from './useSejamCalls';
 
 type TextField = 'Alley' | 'Plaque' | 'remnantAddress' | 'postalCode' | 'tel' | 'cityPrefix';
 
+/** The caption over each box, which also names the box to a screen reader. */
+const CAPTIONS = {
+  provinceId: 'استان :',
+  cityId: 'شهر :',
+  Alley: 'کوچه :',
+  Plaque: 'پلاک :',
+  remnantAddress: 'نشانی پستی :',
+  postalCode: 'کد پستی :',
+  tel: 'شماره ثابت :',
+} as const;
+
 export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
@@ -91,7 +102,7 @@ export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React
         <SejamCard>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel>استان :</FieldLabel>
+              <FieldLabel>{CAPTIONS.provinceId}</FieldLabel>
               <SejamPicker
                 testID="address-province"
                 shown={Provinces !== null}
@@ -101,7 +112,7 @@ export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React
               />
             </View>
             <View style={styles.half}>
-              <FieldLabel>شهر :</FieldLabel>
+              <FieldLabel>{CAPTIONS.cityId}</FieldLabel>
               <SejamPicker
                 testID="address-city"
                 shown={Cities !== null}
@@ -113,22 +124,23 @@ export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React
           </View>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel>کوچه :</FieldLabel>
-              {box('Alley')}
+              <FieldLabel>{CAPTIONS.Alley}</FieldLabel>
+              {box('Alley', { label: CAPTIONS.Alley })}
             </View>
             <View style={styles.half}>
-              <FieldLabel>پلاک :</FieldLabel>
-              {box('Plaque', { keyboardType: 'numeric' })}
+              <FieldLabel>{CAPTIONS.Plaque}</FieldLabel>
+              {box('Plaque', { label: CAPTIONS.Plaque, keyboardType: 'numeric' })}
             </View>
           </View>
-          <FieldLabel>نشانی پستی :</FieldLabel>
-          {box('remnantAddress', { lines: 4 })}
-          <FieldLabel>کد پستی :</FieldLabel>
-          {box('postalCode', { keyboardType: 'numeric' })}
-          <FieldLabel>شماره ثابت :</FieldLabel>
+          <FieldLabel>{CAPTIONS.remnantAddress}</FieldLabel>
+          {box('remnantAddress', { label: CAPTIONS.remnantAddress, lines: 4 })}
+          <FieldLabel>{CAPTIONS.postalCode}</FieldLabel>
+          {box('postalCode', { label: CAPTIONS.postalCode, keyboardType: 'numeric' })}
+          <FieldLabel>{CAPTIONS.tel}</FieldLabel>
           <View style={styles.phoneRow}>
             <View style={styles.number}>
               {box('tel', {
+                label: CAPTIONS.tel,
                 keyboardType: 'numeric',
                 maxLength: 10,
                 placeholder: SejamTexts.NUMBER_PLACEHOLDER,

@@ -13,7 +13,7 @@ import { requestMe } from '../../store/actions/account';
 import { setSejamiProfile } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CODE_LENGTH, CodeField } from '../../core/inputs/CodeField';
-import { SejamCard, SubmitButton } from './SejamKit';
+import { SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
 import { useMounted, useToken } from './useSejamCalls';
 
@@ -46,7 +46,7 @@ export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>):
   return (
     <View style={styles.screen} testID="sajam-code-verify">
       <ScreenHeader navigation={navigation} title={SejamTexts.CODE_TITLE} />
-      <SejamCard>
+      <SejamCard style={styles.card}>
         <Text style={styles.hint}>{SejamTexts.CODE_HINT}</Text>
         <CodeField value={code} onChangeText={setCode} testID="sejam-code" />
       </SejamCard>
@@ -62,5 +62,6 @@ export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>):
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  card: { marginTop: UNDER_HEADER_PANEL + 12 },
   hint: { color: palette.fontColor3, textAlign: 'center', marginTop: 8, marginBottom: 20 },
 }));

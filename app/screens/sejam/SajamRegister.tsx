@@ -15,7 +15,7 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamOtpNationalCode } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { DashedLine, SejamCard, SubmitButton } from './SejamKit';
+import { DashedLine, SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
 import { useMounted, useToken } from './useSejamCalls';
 
@@ -70,7 +70,7 @@ export function SajamRegister({
         navigation={navigation}
         title={inquiry ? SejamTexts.INQUIRY_TITLE : SejamTexts.REGISTER_TITLE}
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <SejamCard>
           {inquiry ? (
             <View style={styles.codeRow}>
@@ -112,6 +112,7 @@ export function SajamRegister({
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginHorizontal: 8, tintColor: palette.DARK_PRIMARY },
   codeInput: {

@@ -11,7 +11,7 @@ import { Text } from '../../core/text/Text';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
-import { DashedLine, SejamCard, SubmitButton } from './SejamKit';
+import { DashedLine, SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { jalaliBirthDate } from './sejamDates';
 import { SejamTexts, STATUS_GROUPS } from './sejamTexts';
 import { useMounted } from './useSejamCalls';
@@ -66,7 +66,7 @@ export function SajamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.J
   return (
     <View style={styles.screen} testID="sajam-status">
       <ScreenHeader navigation={navigation} title={SejamTexts.STATUS_TITLE} />
-      <ScrollView>
+      <ScrollView style={styles.body}>
         <SejamCard>
           <Text type="bold" style={styles.heading}>
             {SejamTexts.STATUS_CARD}
@@ -114,6 +114,7 @@ export function SajamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.J
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   heading: { color: palette.fontColor3, textAlign: 'right', marginVertical: 6 },
   group: { marginBottom: 8 },
   // Labels form the right-hand column, values the left-hand one.

@@ -8,6 +8,7 @@ import { Text } from '../../core/text/Text';
 import {
   DashedLine,
   FieldLabel,
+  fieldName,
   SejamCard,
   SejamInput,
   SejamPicker,
@@ -22,6 +23,20 @@ export type AccountChange = {
 
 type PickerField = 'bankId' | 'type' | 'ProvinceId' | 'branchCityId';
 type TextField = 'accountNumber' | 'sheba' | 'branchName' | 'branchCode';
+
+const SHEBA_START = 'IR';
+
+/** The caption over each box and picker, which also names the box to a screen reader. */
+const CAPTIONS = {
+  bankId: 'نام بانک :',
+  accountNumber: 'شماره حساب :',
+  sheba: 'شماره شبا :',
+  type: 'نوع حساب :',
+  branchName: 'نام شعبه :',
+  ProvinceId: 'استان شعبه :',
+  branchCityId: 'شهر شعبه :',
+  branchCode: 'کدشعبه :',
+} as const;
 
 export function entryOptions(
   entries: readonly SejamListEntryData[] | null,
@@ -60,6 +75,7 @@ export function SejamBankAccountForm({
   const box = (field: TextField, numeric: boolean) => (
     <SejamInput
       testID={`account-${field}`}
+      label={CAPTIONS[field]}
       value={values[field] ?? ''}
       keyboardType={numeric ? 'numeric' : 'default'}
       onChangeText={(text) => onChange({ [field]: text } as AccountChange)}
@@ -72,7 +88,7 @@ export function SejamBankAccountForm({
         {SejamTexts.ACCOUNT_CARD}
       </Text>
       <DashedLine />
-      <FieldLabel>نام بانک :</FieldLabel>
+      <FieldLabel>{CAPTIONS.bankId}</FieldLabel>
       <SejamPicker
         testID="account-bank"
         shown={Banks !== null}
@@ -80,23 +96,30 @@ export function SejamBankAccountForm({
         chosen={chosen.bankId ?? null}
         onChoose={(value) => choose('bankId', value)}
       />
-      <FieldLabel>شماره حساب :</FieldLabel>
+      <FieldLabel>{CAPTIONS.accountNumber}</FieldLabel>
       {box('accountNumber', true)}
-      <FieldLabel>شماره شبا :</FieldLabel>
+      <FieldLabel>{CAPTIONS.sheba}</FieldLabel>
       <View style={styles.shebaRow}>
         <View style={styles.shebaBox}>{box('sheba', true)}</View>
-        <SejamInput testID="account-sheba-prefix" value="IR" editable={false} style={styles.ir} />
+        <SejamInput
+          testID="account-sheba-prefix"
+          // The two fixed letters every Sheba starts with, named as the Sheba's prefix.
+          label={`پیشوند ${fieldName(CAPTIONS.sheba)}`}
+          value={SHEBA_START}
+          editable={false}
+          style={styles.ir}
+        />
       </View>
-      <FieldLabel>نوع حساب :</FieldLabel>
+      <FieldLabel>{CAPTIONS.type}</FieldLabel>
       <SejamPicker
         testID="account-type"
         options={ACCOUNT_TYPES}
         chosen={(chosen.type as (typeof ACCOUNT_TYPES)[number]['value'] | undefined) ?? null}
         onChoose={(value) => choose('type', value)}
       />
-      <FieldLabel>نام شعبه :</FieldLabel>
+      <FieldLabel>{CAPTIONS.branchName}</FieldLabel>
       {box('branchName', false)}
-      <FieldLabel>استان شعبه :</FieldLabel>
+      <FieldLabel>{CAPTIONS.ProvinceId}</FieldLabel>
       <SejamPicker
         testID="account-province"
         shown={Provinces !== null}
@@ -104,7 +127,7 @@ export function SejamBankAccountForm({
         chosen={chosen.ProvinceId ?? null}
         onChoose={chooseProvince}
       />
-      <FieldLabel>شهر شعبه :</FieldLabel>
+      <FieldLabel>{CAPTIONS.branchCityId}</FieldLabel>
       <SejamPicker
         testID="account-city"
         shown={Cities !== null}
@@ -112,7 +135,7 @@ export function SejamBankAccountForm({
         chosen={chosen.branchCityId ?? null}
         onChoose={(value) => choose('branchCityId', value)}
       />
-      <FieldLabel>کدشعبه :</FieldLabel>
+      <FieldLabel>{CAPTIONS.branchCode}</FieldLabel>
       {box('branchCode', true)}
     </SejamCard>
   );

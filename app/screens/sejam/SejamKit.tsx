@@ -7,10 +7,29 @@ import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
-import { FontFamilies } from '../../core/theme/sizes';
+import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { color } from '../../core/theme/AppTheme';
+import type { ThemeName } from '../../core/theme/palettes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { SejamTexts } from './sejamTexts';
+
+// The shared header takes 7 % of the screen height in the layout (or the band the navigator
+// gives it) while its blue panel hangs 146 tall from the top, with the back arrow and the title
+// on it. A body laid out straight after the header lies over the panel, and on a short screen
+// over the arrow and the title, taking their taps: the bodies start under the panel.
+const HEADER_PANEL = 146;
+
+/** The top margin that puts a body under the header's panel, below a header of that share. */
+export function underHeaderPanel(headerShare: number): number {
+  return Math.max(0, HEADER_PANEL - AppConstants.WINDOW_HEIGHT * headerShare);
+}
+
+/** The top margin that puts a screen's body just under the shared header's panel. */
+export const UNDER_HEADER_PANEL = underHeaderPanel(0.07);
+
+// The outline of a box: the palette's border tone is too faint to tell the box from its card, so
+// each theme takes the nearest grey of it that stands out from the card (3:1).
+const BOX_EDGE: Readonly<Record<ThemeName, string>> = { light: '#8f8f8f', dark: '#7f7f7f' };
 
 export function SejamCard({
   children,
@@ -34,6 +53,17 @@ export function DashedLine(): React.JSX.Element {
   return <View style={styles.dashed} />;
 }
 
+/**
+ * What a screen reader calls a field: its visible caption without the colon and the blanks that
+ * line the captions up on the card.
+ */
+export function fieldName(caption: string): string {
+  return caption
+    .replace(/[\s:]+$/u, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+}
+
 export function FieldLabel({ children }: { children: ReactNode }): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   return <Text style={styles.label}>{children}</Text>;
@@ -46,6 +76,8 @@ export type SejamInputProps = Pick<
   value: string;
   onChangeText?: (text: string) => void;
   testID: string;
+  /** The caption shown beside the box, which names it to a screen reader. */
+  label?: string;
   lines?: number;
   style?: StyleProp<ViewStyle>;
 };
@@ -54,6 +86,7 @@ export function SejamInput({
   value,
   onChangeText,
   testID,
+  label,
   lines = 1,
   style,
   ...rest
@@ -63,6 +96,7 @@ export function SejamInput({
   const input = {
     ...rest,
     testID,
+    ...(label === undefined ? null : { 'aria-label': fieldName(label) }),
     value,
     onChangeText,
     multiline,
@@ -90,6 +124,11 @@ export function SejamInput({
 export interface PickerOption<Value> {
   label: string;
   value: Value;
+}
+
+/** The outline of a box the form draws itself (the birth date's). */
+export function boxEdge(theme: ThemeName): string {
+  return BOX_EDGE[theme];
 }
 
 export function SejamPicker<Value>({
@@ -154,7 +193,7 @@ export function SubmitButton({
   );
 }
 
-const themedStyles = makeThemedStyles((palette) => ({
+const themedStyles = makeThemedStyles((palette, theme) => ({
   card: {
     backgroundColor: palette.backgroundColor5,
     borderRadius: 12,
@@ -179,7 +218,7 @@ const themedStyles = makeThemedStyles((palette) => ({
     minHeight: 44,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: palette.borderColor,
+    borderColor: BOX_EDGE[theme],
     backgroundColor: palette.backgroundColor4,
     justifyContent: 'center',
   },

@@ -15,17 +15,27 @@ import type { SectionCard, SectionRow } from './sejamSectionRows';
 
 const rowTone = ThemeConstants.light.grayTxt;
 
-function RowText({ row, testID }: { row: SectionRow; testID: string }): React.JSX.Element {
+function RowText({
+  row,
+  testID,
+  tone = rowTone,
+}: {
+  row: SectionRow;
+  testID: string;
+  /** The grey of the text, for a segment that is not white. */
+  tone?: string;
+}): React.JSX.Element {
+  const text = [styles.rowText, { color: tone }];
   return (
     <View style={styles.row}>
       <View style={styles.rightPart}>
         {row.mark ? <View style={styles.mark} testID={`${testID}-mark`} /> : null}
-        <Text style={styles.rowText} testID={testID} numberOfLines={1}>
+        <Text style={text} testID={testID} numberOfLines={1}>
           {row.right}
         </Text>
       </View>
       {row.left === undefined ? null : (
-        <Text style={styles.rowText} testID={`${testID}-left`} numberOfLines={1}>
+        <Text style={text} testID={`${testID}-left`} numberOfLines={1}>
           {row.left}
         </Text>
       )}
@@ -49,9 +59,13 @@ export function SejamSectionCard({
   card: SectionCard;
   testID: string;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const themeName = useThemeName();
+  const palette = ThemeConstants[themeName];
   const [first, ...rest] = card.rows;
   const headerColour = card.themedHeader ? palette.backgroundColor5 : 'white';
+  // A header segment in the theme's card colour takes the theme's grey for its row: the light
+  // theme's grey does not read there.
+  const headerTone = card.themedHeader ? palette.grayTxt : rowTone;
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.header, { backgroundColor: headerColour }]}>
@@ -72,7 +86,7 @@ export function SejamSectionCard({
           </Text>
         </View>
         <View style={styles.solid} />
-        {first ? <RowText row={first} testID={`${testID}-row-0`} /> : null}
+        {first ? <RowText row={first} testID={`${testID}-row-0`} tone={headerTone} /> : null}
       </View>
       {rest.map((row, index) => (
         <Fragment key={index}>
@@ -123,5 +137,5 @@ const styles = createStylesOnUse({
   },
   rightPart: { flexDirection: 'row-reverse', alignItems: 'center', flexShrink: 1 },
   mark: { width: 16, height: 16, backgroundColor: color.DARK_PRIMARY, marginLeft: 6 },
-  rowText: { fontSize: 12, color: rowTone, textAlign: 'right' },
+  rowText: { fontSize: 12, textAlign: 'right' },
 });

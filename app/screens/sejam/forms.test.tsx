@@ -5,6 +5,8 @@ import { GetBanks, GetCities, GetProvinces, type SejamListEntryData } from '../.
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { finishModalAnimations, settle } from '../account/accountTesting';
+import { CareerInfo } from './CareerInfo';
+import { PersonalSejam } from './PersonalSejam';
 import { SajamAccont } from './SajamAccont';
 import { SajamAddress } from './SajamAddress';
 import { renderFeatureScreen } from './sejamTesting';
@@ -132,5 +134,63 @@ describe('the text boxes', () => {
     await settle();
     fireEvent.change(screen.getByTestId(box), { target: { value: typed } });
     expect(screen.getByTestId(box)).toHaveValue(kept);
+  });
+});
+
+describe('the boxes a screen reader names', () => {
+  const screens = { PersonalSejam, SajamAccont, SajamAddress, CareerInfo };
+  // Each box is named by the caption shown over it, without its colon and aligning blanks.
+  it.each([
+    [
+      'PersonalSejam',
+      {
+        'personal-firstName': 'نام',
+        'personal-lastName': 'نام خانوادگی',
+        'personal-fatherName': 'نام پدر',
+        'personal-shNumber': 'شماره شناسنامه',
+        'personal-serial': 'سریال شناسنامه',
+        'personal-placeOfBirth': 'محل تولد',
+        'personal-placeOfIssue': 'محل صدور',
+        'personal-seriSh': 'سری شناسنامه بخش عددی',
+        'personal-seriShChar': 'سری شناسنامه بخش حرفی',
+        'personal-birth-date': 'تاریخ تولد',
+      },
+    ],
+    [
+      'SajamAccont',
+      {
+        'account-accountNumber': 'شماره حساب',
+        'account-sheba': 'شماره شبا',
+        'account-sheba-prefix': 'پیشوند شماره شبا',
+        'account-branchName': 'نام شعبه',
+        'account-branchCode': 'کدشعبه',
+      },
+    ],
+    [
+      'SajamAddress',
+      {
+        'address-Alley': 'کوچه',
+        'address-Plaque': 'پلاک',
+        'address-remnantAddress': 'نشانی پستی',
+        'address-postalCode': 'کد پستی',
+        'address-tel': 'شماره ثابت',
+      },
+    ],
+    [
+      'CareerInfo',
+      {
+        'job-companyAddress': 'نشانی پستی',
+        'job-companyPostalCode': 'کد پستی محل کار',
+        'job-companyPhone': 'شماره محل کار',
+        'job-companyEmail': 'ایمیل',
+      },
+    ],
+  ] as const)('%s', async (route, names) => {
+    vi.mocked(GetCities).mockResolvedValue(list([]));
+    renderFeatureScreen(screens[route], route, { state: { user: { Token: 't' } } });
+    await settle();
+    for (const [box, name] of Object.entries(names)) {
+      expect(screen.getByTestId(box), box).toHaveAccessibleName(name);
+    }
   });
 });

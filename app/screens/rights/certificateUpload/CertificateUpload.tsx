@@ -44,6 +44,7 @@ import {
   stepBarOf,
   UploadTexts,
 } from './uploadRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 const PICK_OPTIONS = { cropping: true, compressImageQuality: DEFAULT_IMAGE_QUALITY };
 
@@ -308,7 +309,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
       testID="certificate-upload-screen"
     >
       <ScreenHeader title={UploadTexts.TITLE} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <StepIndicator
           labels={bar.labels}
           currentPosition={bar.current}
@@ -455,6 +456,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
   note: { textAlign: 'center', marginHorizontal: 14, marginVertical: 10, lineHeight: 26 },

@@ -17,6 +17,7 @@ import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppStore } from '../../../store/hooks';
 import { deadlineText, GiveUpTexts, noticeText, objectionOutcome } from './giveUpRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
   const store = useAppStore();
@@ -55,7 +56,7 @@ export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
       testID="send-screen"
     >
       <ScreenHeader title={GiveUpTexts.SEND_TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <StepIndicator
           labels={GiveUpTexts.STEPS}
           currentPosition={GiveUpTexts.SEND_STEP}
@@ -97,6 +98,7 @@ export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
   card: { borderRadius: 10, padding: 16, marginHorizontal: 14, marginVertical: 8 },

@@ -17,6 +17,7 @@ import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { codeHint, codeRequestOutcome, GiveUpTexts } from './giveUpRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 export function SendCode({ navigation, route, theme }: ScreenProps<'SendCode'>) {
   const store = useAppStore();
@@ -74,7 +75,11 @@ export function SendCode({ navigation, route, theme }: ScreenProps<'SendCode'>) 
       testID="send-code-screen"
     >
       <ScreenHeader title={GiveUpTexts.CODE_TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <StepIndicator
           labels={GiveUpTexts.STEPS}
           currentPosition={GiveUpTexts.CODE_STEP}
@@ -119,6 +124,7 @@ export function SendCode({ navigation, route, theme }: ScreenProps<'SendCode'>) 
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
   card: { borderRadius: 10, padding: 16, marginHorizontal: 14, marginVertical: 8 },

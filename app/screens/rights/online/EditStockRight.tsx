@@ -52,6 +52,11 @@ export function EditStockRight({ navigation, route, theme }: ScreenProps<'EditSt
           defaultPrice={M}
           maxPrice={M}
           showButton={false}
+          // The field, its label and the arrows in the theme's card and text colours: left
+          // to itself the stepper draws its label black, which the dark page does not show.
+          theme={palette.backgroundColor5}
+          cardTheme={palette.backgroundColor5}
+          fontTheme={palette.fontColor3}
           testID="edit-stock-right-stepper"
         />
         <Text black style={styles.line} testID="edit-stock-right-remain">

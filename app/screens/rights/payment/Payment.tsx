@@ -25,6 +25,7 @@ import {
   wholeRights,
 } from './paymentRules';
 import { StockRightAmountsCard } from './StockRightAmountsCard';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
   const store = useAppStore();
@@ -114,7 +115,7 @@ export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
       testID="payment-screen"
     >
       <ScreenHeader title={PaymentTexts.TITLE} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <StepIndicator
           labels={steps}
           currentPosition={1}
@@ -152,6 +153,7 @@ export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
   note: { textAlign: 'center', marginHorizontal: 14, marginVertical: 6 },

@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppStore } from '../../../store/hooks';
 import { ReceiptDetailCard } from './ReceiptDetailCard';
 import { documentAddress, PreviewTexts, ReceiptTexts } from './receiptRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
   const store = useAppStore();
@@ -86,7 +87,7 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
       testID="fish-screen"
     >
       <ScreenHeader title={PreviewTexts.TITLE} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <StepIndicator
           labels={onlyFish ? ReceiptTexts.EXPIRY_STEPS : ReceiptTexts.PAYMENT_STEPS}
           currentPosition={onlyFish ? PreviewTexts.EXPIRY_CURRENT : PreviewTexts.PAYMENT_CURRENT}
@@ -134,6 +135,7 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
   photoBox: { height: 200, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },

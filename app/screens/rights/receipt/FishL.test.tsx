@@ -45,6 +45,8 @@ describe('FishL', () => {
     await settle();
     expect(details).toHaveBeenCalledWith(88, 't');
     expect(screen.getByTestId('fish-list-picture')).toBeTruthy();
+    // The viewer's close button says what it does, not the card's "مشاهده فیش".
+    expect(screen.getByTestId('fish-list-close').getAttribute('aria-label')).toBe('بستن');
     fireEvent.click(screen.getByTestId('fish-list-close'));
     expect(screen.queryByTestId('fish-list-picture')).toBeNull();
   });

@@ -16,6 +16,7 @@ import { TicketCard } from '../../../core/ticket';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppStore } from '../../../store/hooks';
 import { documentAddress, payDateJalali, PreviewTexts } from './receiptRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 const receiptOperationData = record({
   id: lenient(key),
@@ -104,7 +105,7 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
       testID="fish-list-screen"
     >
       <ScreenHeader title={PreviewTexts.LIST_TITLE} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {items.map((item, index) => (
           <ReceiptListItem
             key={String(item.id ?? `at-${index}`)}
@@ -130,7 +131,7 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
           )}
           <TouchableOpacity
             role="button"
-            aria-label={PreviewTexts.SHOW}
+            aria-label={PreviewTexts.CLOSE}
             style={styles.close}
             onPress={() => setPicture(null)}
             testID="fish-list-close"
@@ -145,6 +146,7 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { padding: 14, paddingBottom: 32 },
   card: { marginVertical: 8 },
   row: {

@@ -10,11 +10,16 @@ import { Images } from '../../../core/images/Images';
 import { FreeTextInput } from '../../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../../core/text/PersianNumberInput';
 import { Text } from '../../../core/text/Text';
-import { color } from '../../../core/theme/AppTheme';
-import { ThemeConstants } from '../../../core/theme/palettes';
+import { ThemeConstants, type ThemeName } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
 import { useThemeName } from '../../../core/theme/ThemeContext';
-import { groupedAmount, jalaliLabel, ReceiptTexts, type ReceiptEntry } from './receiptRules';
+import {
+  fieldName,
+  groupedAmount,
+  jalaliLabel,
+  ReceiptTexts,
+  type ReceiptEntry,
+} from './receiptRules';
 
 export interface PaymentReceiptFormProps {
   setData: (part: Partial<ReceiptEntry>) => void;
@@ -23,33 +28,46 @@ export interface PaymentReceiptFormProps {
 
 type Field = 'Number' | 'PaymentCode' | 'BankName' | 'BankBranchCode' | 'Amount';
 
+/** The caption beside each field, which also names the field to a screen reader. */
+const CAPTIONS: Readonly<Record<Field, string>> = {
+  Number: ReceiptTexts.NUMBER,
+  PaymentCode: ReceiptTexts.PAYMENT_CODE,
+  BankName: ReceiptTexts.BANK_NAME,
+  BankBranchCode: ReceiptTexts.BRANCH,
+  Amount: ReceiptTexts.AMOUNT,
+};
+
+// The grey of a field that cannot be changed, the nearest of its shade that reads on the field.
+const LOCKED_TEXT: Readonly<Record<ThemeName, string>> = { light: '#767676', dark: '#c6c6c6' };
+
 export function PaymentReceiptForm({
   setData,
   userNationalId,
 }: PaymentReceiptFormProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
+  // Each field is outlined in the theme's placeholder grey: its fill is the card's own colour.
+  const field = { backgroundColor: palette.backgroundColor3, borderColor: palette.grayTxt };
   const [day, setDay] = useState<JalaliDate>(() => toJalaliDate());
   const [amount, setAmount] = useState('');
   const [calendar, setCalendar] = useState(false);
 
   const input = (
-    field: Field,
+    name: Field,
     extra: TextInputProps & { maxLength?: number } = {},
   ): React.JSX.Element => {
     const shared = {
       placeholder: '',
       numberOfLines: 1,
-      testID: `receipt-${field}`,
-      style: [
-        styles.input,
-        { backgroundColor: palette.backgroundColor3, color: palette.DARK_BLUE_TO_GREEN },
-      ],
-      onChangeText: (text: string) => setData({ [field]: text }),
+      testID: `receipt-${name}`,
+      'aria-label': fieldName(CAPTIONS[name]),
+      style: [styles.input, field, { color: palette.DARK_BLUE_TO_GREEN }],
+      onChangeText: (text: string) => setData({ [name]: text }),
       ...extra,
     };
     // The bank's name is free text; every other field is a number or code, which a paste
     // brings with blanks and separators that must not count against its limit.
-    return field === 'BankName' ? (
+    return name === 'BankName' ? (
       <FreeTextInput {...shared} />
     ) : (
       <PersianNumberInput figure {...shared} />
@@ -78,11 +96,11 @@ export function PaymentReceiptForm({
         {ReceiptTexts.FORM_TITLE}
       </Text>
       <View style={styles.row}>
-        {label(ReceiptTexts.NUMBER)}
+        {label(CAPTIONS.Number)}
         {input('Number', { keyboardType: 'number-pad', maxLength: 10 })}
       </View>
       <TouchableOpacity
-        style={styles.row}
+        style={[styles.row, styles.dateRow]}
         onPress={() => setCalendar(true)}
         testID="receipt-date"
         role="button"
@@ -96,23 +114,23 @@ export function PaymentReceiptForm({
         </Text>
       </TouchableOpacity>
       <View style={styles.row}>
-        {label(ReceiptTexts.PAYMENT_CODE)}
+        {label(CAPTIONS.PaymentCode)}
         {userNationalId
           ? input('PaymentCode', {
               value: userNationalId,
               editable: false,
-              style: [styles.input, styles.locked, { backgroundColor: palette.backgroundColor3 }],
+              style: [styles.input, field, { color: LOCKED_TEXT[theme] }],
             })
           : input('PaymentCode', { keyboardType: 'number-pad', maxLength: 10 })}
       </View>
       <View style={styles.row}>
-        {label(ReceiptTexts.BANK_NAME)}
+        {label(CAPTIONS.BankName)}
         {input('BankName', { maxLength: 10 })}
-        {label(ReceiptTexts.BRANCH)}
+        {label(CAPTIONS.BankBranchCode)}
         {input('BankBranchCode', { keyboardType: 'number-pad', maxLength: 10 })}
       </View>
       <View style={styles.row}>
-        {label(ReceiptTexts.AMOUNT)}
+        {label(CAPTIONS.Amount)}
         {input('Amount', {
           keyboardType: 'number-pad',
           value: groupedAmount(amount),
@@ -153,8 +171,9 @@ const styles = createStylesOnUse({
   title: { textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', marginVertical: 6 },
   label: { textAlign: 'right', marginHorizontal: 6 },
-  input: { flex: 1, height: 40, borderRadius: 8, paddingHorizontal: 8 },
-  locked: { color: color.colorText_GrAY },
+  input: { flex: 1, height: 40, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8 },
+  // As tall as a field: the row is the date's one control.
+  dateRow: { minHeight: 40 },
   calendarIcon: { width: 20, height: 20, marginLeft: 6 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {

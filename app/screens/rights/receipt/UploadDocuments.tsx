@@ -9,7 +9,7 @@ import { ActionDialog } from '../../../core/dialogs';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants } from '../../../core/theme/palettes';
+import { ThemeConstants, type ThemeName } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
 import { showToast } from '../../../core/toast';
 import { analytics } from '../../../platform/analytics';
@@ -25,6 +25,10 @@ import {
   todayPayDate,
   type ReceiptEntry,
 } from './receiptRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
+
+// The green of the done line; on the light page the nearest of its shade that reads there.
+const DONE_GREEN: Readonly<Record<ThemeName, string>> = { light: '#237e3b', dark: '#2fa84f' };
 
 const PICK_OPTIONS = { cropping: true, compressImageQuality: DEFAULT_IMAGE_QUALITY };
 
@@ -108,7 +112,7 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
       testID="upload-documents-screen"
     >
       <ScreenHeader title={ReceiptTexts.TITLE} />
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <StepIndicator
             labels={onlyFish ? ReceiptTexts.EXPIRY_STEPS : ReceiptTexts.PAYMENT_STEPS}
@@ -125,7 +129,7 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
             setData={(part) => setEntry((before) => ({ ...before, ...part }))}
           />
           {uploaded ? (
-            <Text style={styles.done} testID="receipt-uploaded">
+            <Text style={[styles.done, { color: DONE_GREEN[theme] }]} testID="receipt-uploaded">
               {ReceiptTexts.UPLOADED}
             </Text>
           ) : (
@@ -161,6 +165,7 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { paddingBottom: 32 },
   steps: { marginVertical: 14 },
   note: {
@@ -170,5 +175,5 @@ const styles = createStylesOnUse({
     marginBottom: 6,
     lineHeight: 24,
   },
-  done: { color: '#2fa84f', textAlign: 'center', marginVertical: 12 },
+  done: { textAlign: 'center', marginVertical: 12 },
 });

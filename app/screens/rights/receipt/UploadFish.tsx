@@ -9,6 +9,7 @@ import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { ReceiptTexts } from './receiptRules';
+import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 export function UploadFish({ navigation, theme }: ScreenProps<'UploadFish'>) {
   const palette = ThemeConstants[theme];
@@ -18,7 +19,7 @@ export function UploadFish({ navigation, theme }: ScreenProps<'UploadFish'>) {
       testID="upload-fish-screen"
     >
       <ScreenHeader title={ReceiptTexts.UPLOAD_FISH_TITLE} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text black style={styles.sentence}>
           {`${ReceiptTexts.UPLOAD_FISH_START} `}
           <Text type="bold" black>
@@ -45,6 +46,7 @@ export function UploadFish({ navigation, theme }: ScreenProps<'UploadFish'>) {
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  body: { flex: 1, marginTop: UNDER_HEADER_PANEL },
   content: { padding: 16, alignItems: 'stretch' },
   sentence: { textAlign: 'center', lineHeight: 26, marginVertical: 16 },
   button: {
@@ -58,6 +60,7 @@ const styles = createStylesOnUse({
     backgroundColor: color.DARK_PRIMARY,
   },
   buttonTitle: { color: color.TEXT_OR_ICON },
-  plus: { width: 18, height: 18, marginLeft: 8 },
+  // White like the caption: the picture's own blue is the button's.
+  plus: { width: 18, height: 18, marginLeft: 8, tintColor: color.TEXT_OR_ICON },
   illustration: { width: '80%', height: 240, alignSelf: 'center', marginTop: 24 },
 });

@@ -38,6 +38,17 @@ export const ReceiptTexts = {
   DOCUMENT_DESCRIPTION: 'Peyment Document',
 } as const;
 
+/**
+ * What a screen reader calls a field: its caption without the colon and the blanks that line the
+ * captions up on the screen.
+ */
+export function fieldName(caption: string): string {
+  return caption
+    .replace(/[\s:]+$/u, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+}
+
 export interface ReceiptEntry {
   Number?: string;
   PayDate?: string;
@@ -142,4 +153,6 @@ export const PreviewTexts = {
   LIST_TITLE: 'جزییات پرداخت',
   LIST_NUMBER: 'شماره فیش : ',
   SHOW: 'مشاهده فیش',
+  /** The name of the picture viewer's close button. */
+  CLOSE: 'بستن',
 } as const;
