@@ -29,6 +29,7 @@ export type IconInputFieldProps = Pick<
   | 'blurOnSubmit'
   | 'secureTextEntry'
   | 'testID'
+  | 'accessibilityLabel'
 > & {
   /** The placeholder takes the body text colour. */
   white?: boolean;

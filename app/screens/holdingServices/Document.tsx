@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
+import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
@@ -29,6 +30,7 @@ export function Document({ navigation, route, theme }: ScreenProps<'Document'>) 
         selectedFill={color.DARK_PRIMARY}
         idleFill={palette.backgroundColor5}
         idleText={palette.DARK_PRIMARY}
+        style={styles.belowHeader}
       />
       <ScrollView>
         {tab === 1 ? (
@@ -41,6 +43,12 @@ export function Document({ navigation, route, theme }: ScreenProps<'Document'>) 
   );
 }
 
+// The header keeps 7% of the window in the layout and its blue panel hangs 146 down: the tabs
+// stand below the panel, where the open tab's blue is not lost in the header's own.
+const HEADER_LAYOUT = AppConstants.WINDOW_HEIGHT * 0.07;
+const HEADER_PANEL = 146;
+
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  belowHeader: { marginTop: Math.max(0, HEADER_PANEL - HEADER_LAYOUT) + 10 },
 });

@@ -1,5 +1,5 @@
 // The two tab buttons over the document tabs: "کارت ملی" at the left, "شناسنامه" at the right.
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -17,6 +17,7 @@ export interface DocumentTabBarProps {
   idleText: string;
   /** The fill of the selected tab. */
   selectedFill?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 export function DocumentTabBar({
@@ -25,13 +26,14 @@ export function DocumentTabBar({
   idleFill,
   idleText,
   selectedFill = color.DARK_PRIMARY,
+  style,
 }: DocumentTabBarProps): React.JSX.Element {
   const tabs: [DocumentTabNumber, string][] = [
     [1, DocumentTexts.NATIONAL_TAB],
     [2, DocumentTexts.BIRTH_TAB],
   ];
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]} role="tablist">
       {tabs.map(([tab, label]) => {
         const on = tab === selected;
         return (
@@ -43,7 +45,13 @@ export function DocumentTabBar({
             style={[styles.tab, { backgroundColor: on ? selectedFill : idleFill }]}
             testID={`document-tab-button-${tab}`}
           >
-            <Text style={[styles.label, { color: on ? 'white' : idleText }]}>{label}</Text>
+            {/* The open tab is told by its weight as well as its fill. */}
+            <Text
+              type={on ? 'bold' : 'regular'}
+              style={[styles.label, { color: on ? 'white' : idleText }]}
+            >
+              {label}
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -26,7 +26,11 @@ export interface VerificationFrameProps {
   step?: number;
   /** Size of the step numbers other than the current one. */
   stepNumberSize?: number;
-  /** The lower header without the icon, as the final screens have it. */
+  /**
+   * The header without the icon, as the final screens have it. Its panel keeps the full height:
+   * the low panel cannot hold the help button under the questions button, which then hung
+   * below it, white on the light page.
+   */
   short?: boolean;
   footer?: boolean;
   children?: ReactNode;
@@ -57,13 +61,12 @@ export function VerificationFrame({
   const palette = ThemeConstants[theme];
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor4 }]} testID={testID}>
-      <View style={short ? styles.shortHeader : styles.header}>
+      <View style={styles.header}>
         <ScreenHeader
           title={VerificationTexts.TITLE}
           subtitle={VerificationTexts.SUBTITLE}
           showIcon={!short}
           iconSource={Images.Main.orangeSejam}
-          newHeight={short}
           showEhrazFaq
         />
       </View>
@@ -92,7 +95,6 @@ export function VerificationFrame({
 const styles = createStylesOnUse({
   page: { flex: 1 },
   header: { height: HEADER_BLOCK_HEIGHT },
-  shortHeader: { height: 100 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 10 },
   steps: { marginTop: 12, marginBottom: 8 },
