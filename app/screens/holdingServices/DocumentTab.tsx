@@ -17,7 +17,9 @@ import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { showToast } from '../../core/toast';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { imagePicker, type PickedImage, type PickImageOptions } from '../../platform/imagePicker';
 import { useAppStore } from '../../store/hooks';
@@ -79,6 +81,9 @@ export function DocumentTab({
   const store = useAppStore();
   const mounted = useMountedRef();
   const fontCss = useAssetsFontCss();
+  // Opened by its own route no colour is handed over: the theme's body text reads on its page.
+  const themeName = useThemeName();
+  const textColour = fontTheme ?? ThemeConstants[themeName].fontColor3;
   const slots = DOCUMENT_SLOTS[kind];
   const [state, setState] = useState<SlotStates>({});
   const [chooser, setChooser] = useState<SlotName | null>(null);
@@ -166,7 +171,7 @@ export function DocumentTab({
           body: `<p>${DocumentTexts.EXPLAIN}</p>`,
           css:
             `${fontCss}body{font-family:'IRANSansNormal';font-size:0.9rem;` +
-            `color:${fontTheme ?? 'black'};text-align:justify;direction:rtl;}p{margin:0;}`,
+            `color:${textColour};text-align:justify;direction:rtl;}p{margin:0;}`,
         });
 
   const chosen = slots.find((slot) => slot.name === chooser);
