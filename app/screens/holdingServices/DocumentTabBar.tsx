@@ -42,10 +42,14 @@ export function DocumentTabBar({
             role="tab"
             aria-selected={on}
             onPress={() => onSelect(tab)}
-            style={[styles.tab, { backgroundColor: on ? selectedFill : idleFill }]}
+            style={[
+              styles.tab,
+              { backgroundColor: on ? selectedFill : idleFill },
+              on ? styles.openTab : null,
+            ]}
             testID={`document-tab-button-${tab}`}
           >
-            {/* The open tab is told by its weight as well as its fill. */}
+            {/* The open tab is told by its weight and rim as well as its fill. */}
             <Text
               type={on ? 'bold' : 'regular'}
               style={[styles.label, { color: on ? 'white' : idleText }]}
@@ -61,6 +65,15 @@ export function DocumentTabBar({
 
 const styles = createStylesOnUse({
   bar: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 10, gap: 8 },
-  tab: { flex: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    borderRadius: 20,
+    paddingVertical: 6,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  // Where the bar lies over the header's blue, the open tab's white rim keeps it in sight.
+  openTab: { borderColor: 'white' },
   label: { textAlign: 'center' },
 });
