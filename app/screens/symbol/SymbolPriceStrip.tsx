@@ -8,7 +8,6 @@ import { TextNumber } from '../../core/text/TextNumber';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { Shadows } from '../../core/theme/sharedStyles';
-import { AppConstants } from '../../core/theme/sizes';
 import { stripPercent } from './symbolPageRules';
 import { SymbolTexts } from './symbolTexts';
 
@@ -67,10 +66,8 @@ const themedStyles = makeThemedStyles((palette) => ({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     marginHorizontal: 20,
-    // Clear of the header's title and of its right button, whose box reaches about 100 below
-    // the top of the screen, over the lower part of its curve. The header keeps 7% of the window
-    // in the layout, so on a low window the strip is pushed further down.
-    marginTop: Math.max(30, 102 - AppConstants.WINDOW_HEIGHT * 0.07),
+    // Clear of the header's title, over the lower part of its curve.
+    marginTop: 30,
     padding: 12,
     borderRadius: 20,
     backgroundColor: palette.backgroundColor5,
