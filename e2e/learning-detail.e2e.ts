@@ -182,3 +182,45 @@ test('the body shows as sent, its sound plays from the server, and its links ope
     await frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow!.location.href),
   ).toBe('about:srcdoc');
 });
+
+test('a long lesson title wraps in the header clear of the back arrow, on a small screen too', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openLearningTab(page, request, demo.url);
+  const Title = 'آشنایی کامل با بازار سرمایه، سهام، حق تقدم، صندوق‌های سرمایه‌گذاری و اوراق بدهی';
+  await page.evaluate(
+    (item) =>
+      (window.__velarionNavigation as { navigate(n: string, p?: object): void }).navigate(
+        'TutorialDetail',
+        { item },
+      ),
+    { id: LESSON, Title, LikesCount: 0, IsLiked: 0, Text: '<p>متن</p>' },
+  );
+  const header = page.getByTestId('tutorial-detail-header');
+  const title = header.getByTestId('screen-header-title');
+  await expect(title).toContainText(Title);
+  const arrow = (await header.getByTestId('screen-header-back').boundingBox())!;
+  // the boxes of the title's own lines of text
+  const lines = await title.evaluate((element) => {
+    const range = element.ownerDocument.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects(), ({ left, right, top, bottom }) => ({
+      left,
+      right,
+      top,
+      bottom,
+    }));
+  });
+  expect(lines.length).toBeGreaterThan(0);
+  for (const line of lines) {
+    const apart =
+      line.left >= arrow.x + arrow.width ||
+      line.right <= arrow.x ||
+      line.top >= arrow.y + arrow.height ||
+      line.bottom <= arrow.y;
+    expect(apart, JSON.stringify({ line, arrow })).toBe(true);
+  }
+});

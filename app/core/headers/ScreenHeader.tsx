@@ -294,7 +294,13 @@ const styles = StyleSheet.create({
   },
   panelShort: { height: SHORT_PANEL_HEIGHT },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 7.5 },
-  titleAlone: { alignItems: 'center', justifyContent: 'center', marginTop: 7.5 },
+  // A long title wraps between the back arrow's place and its mirror, never under the arrow.
+  titleAlone: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 7.5,
+    marginHorizontal: 50,
+  },
   fifth: { width: '20%' },
   titleCell: { width: '60%', alignItems: 'center' },
   title: { color: color.TEXT_OR_ICON, fontSize: scaleSize(18), textAlign: 'center' },

@@ -25,12 +25,15 @@ export const CodeVerifyStyles = createStylesOnUse({
   /** The underlined link text inside a consent sentence. */
   rulesText: { textDecorationLine: 'underline' },
   sentence: { flexShrink: 1, textAlign: 'right', fontSize: scaleSize(14) },
+  /** The sentence takes taps at least 24 px high, whatever its line. */
+  sentenceTarget: { flexShrink: 1, minHeight: 24, justifyContent: 'center' },
+  /** Taps over 30 x 30 around the 22 px box; the negative margin keeps the row as the box gives it. */
+  checkTarget: { padding: 4, margin: -4, marginLeft: 4 },
   checkbox: {
     width: 22,
     height: 22,
     borderWidth: 1.5,
     borderRadius: 4,
-    marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

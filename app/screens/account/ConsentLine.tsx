@@ -33,7 +33,7 @@ export function ConsentLine({
         onPress={onOpenTerms}
         role="link"
         testID={`${testID}-sentence`}
-        style={{ flexShrink: 1 }}
+        style={CodeVerifyStyles.sentenceTarget}
       >
         <Text style={[CodeVerifyStyles.sentence, { color: palette.fontColor3 }]}>
           <Text
@@ -52,15 +52,17 @@ export function ConsentLine({
         onPress={onToggle}
         hitSlop={8}
         testID={`${testID}-checkbox`}
-        style={[CodeVerifyStyles.checkbox, { borderColor: palette.DARK_BLUE_TO_GREEN }]}
+        style={CodeVerifyStyles.checkTarget}
       >
-        {checked ? (
-          <Image
-            source={Images.global.CHECK}
-            style={CodeVerifyStyles.checkMark}
-            resizeMode="contain"
-          />
-        ) : null}
+        <View style={[CodeVerifyStyles.checkbox, { borderColor: palette.DARK_BLUE_TO_GREEN }]}>
+          {checked ? (
+            <Image
+              source={Images.global.CHECK}
+              style={CodeVerifyStyles.checkMark}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
       </Pressable>
     </View>
   );

@@ -90,7 +90,12 @@ export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
         containerStyle={styles.button}
       />
       <View style={styles.links}>
-        <Pressable role="link" onPress={() => navigation.navigate('Phone')} testID="code-sign-in">
+        <Pressable
+          role="link"
+          onPress={() => navigation.navigate('Phone')}
+          testID="code-sign-in"
+          style={styles.link}
+        >
           <Text size="large" style={linkStyle}>
             {SignInTexts.CODE_SIGN_IN_LINK}
           </Text>
@@ -99,7 +104,7 @@ export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
           role="link"
           onPress={() => navigation.navigate('Phone', { forgetPassword: true })}
           testID="forgot-password"
-          style={styles.forgotRow}
+          style={[styles.link, styles.forgotRow]}
         >
           <Text size="large" style={linkStyle}>
             {SignInTexts.FORGOT_PASSWORD_LINK}
@@ -119,6 +124,8 @@ const styles = createStylesOnUse({
   message: { textAlign: 'center', marginTop: 12 },
   button: { marginHorizontal: width * 0.04, marginTop: 22 },
   links: { alignItems: 'flex-end', marginTop: 18, marginHorizontal: width * 0.06 },
+  // a link takes taps at least 24 px high, whatever its text's line
+  link: { minHeight: 24, justifyContent: 'center' },
   // The lock stands before the words, which a right-to-left reader meets at the right.
   forgotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   lock: { marginLeft: 6 },

@@ -127,6 +127,7 @@ export function Phone({ route, navigation, theme }: ScreenProps<'Phone'>): React
           role="link"
           onPress={() => navigation.navigate('Login')}
           testID="password-sign-in"
+          style={styles.link}
         >
           <Text size="large" style={{ color: palette.grayTxt }}>
             {SignInTexts.PASSWORD_SIGN_IN_LINK}
@@ -143,6 +144,8 @@ const styles = createStylesOnUse({
   hint: { textAlign: 'center', marginHorizontal: width * 0.06, marginBottom: 16 },
   message: { textAlign: 'center', marginTop: 10 },
   button: { marginHorizontal: width * 0.06, marginTop: 20 },
+  // the link takes taps at least 24 px high, whatever its text's line
+  link: { minHeight: 24, justifyContent: 'center' },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

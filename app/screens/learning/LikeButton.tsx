@@ -4,6 +4,8 @@ import { Icon } from '../../core/icons/Icon';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
+import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { LearningTexts } from './learningTexts';
 
 export type LikeButtonProps = {
   liked: boolean;
@@ -25,9 +27,12 @@ export function LikeButton({
     <TouchableOpacity
       onPress={disabled ? undefined : onPress}
       activeOpacity={disabled ? 1 : 0.6}
-      hitSlop={10}
-      accessibilityRole="button"
+      hitSlop={6}
+      // liked or not is a checked state, which a plain button cannot carry
+      accessibilityRole="checkbox"
+      accessibilityLabel={LearningTexts.LIKE}
       accessibilityState={{ checked: liked, disabled }}
+      style={styles.box}
       testID={testID}
     >
       <Icon
@@ -39,3 +44,9 @@ export function LikeButton({
     </TouchableOpacity>
   );
 }
+
+// The box takes taps over 32 x 32 around the 20 px heart; the negative margin keeps the row's
+// layout as the heart alone gives it.
+const styles = createStylesOnUse({
+  box: { padding: 6, margin: -6 },
+});

@@ -118,6 +118,7 @@ export function MainTutorial({
       <FlatList
         data={Subject}
         keyExtractor={(subject, index) => `${subject.id}${index}`}
+        style={styles.listBox}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
           const address = serverFileAddress(item.Icon, prefix);
@@ -151,13 +152,14 @@ export function MainTutorial({
   );
 }
 
-// The shared header draws a 146 tall panel over a box of 7 % of the screen height; the cards
-// start just under the panel.
-const UNDER_HEADER = 146 - AppConstants.WINDOW_HEIGHT * 0.07 + 10;
+// The shared header draws a 146 tall panel over a box of 7 % of the screen height; the list
+// starts under the panel, so that neither it nor its cards scrolled up lie over the title.
+const UNDER_HEADER = 146 - AppConstants.WINDOW_HEIGHT * 0.07;
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
-  list: { paddingTop: UNDER_HEADER },
+  listBox: { marginTop: UNDER_HEADER },
+  list: { paddingTop: 10 },
   spinner: { marginTop: 20 },
   ownership: { textAlign: 'center', alignSelf: 'center', marginBottom: 5 },
 }));

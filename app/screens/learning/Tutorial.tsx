@@ -113,7 +113,13 @@ export function Tutorial({ navigation, route }: ScreenProps<'Tutorial'>): React.
               style={styles.searchInput}
               testID="tutorial-search"
             />
-            <TouchableOpacity onPress={search} testID="tutorial-search-icon" hitSlop={10}>
+            <TouchableOpacity
+              onPress={search}
+              testID="tutorial-search-icon"
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={LearningTexts.SEARCH}
+            >
               <Image source={Images.Search.search} style={styles.searchIcon} />
             </TouchableOpacity>
           </View>

@@ -103,6 +103,20 @@ describe('the lesson heart', () => {
     expect(types()).toContain(ActionTypes.LIKE_LEARNING);
   });
 
+  it('is announced as a named checkbox that is checked once liked', async () => {
+    vi.mocked(addLikeLearning).mockResolvedValue({ status: 200, success: true });
+    openLesson();
+    await settle();
+    const heart = screen.getByRole('checkbox', { name: 'پسندیدن' });
+    expect(heart).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(heart);
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'پسندیدن' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
   it('turns back, count and all, when the like is refused', async () => {
     vi.mocked(addLikeLearning).mockResolvedValue({ status: 500, success: false });
     const { types } = openLesson();

@@ -19,10 +19,15 @@ export type CodalItemCardProps = {
   testID?: string;
 };
 
-const BUTTONS: readonly { field: 'AttachmentUrl' | 'PdfUrl' | 'Url'; icon: IconName }[] = [
-  { field: 'AttachmentUrl', icon: 'paperclip' },
-  { field: 'PdfUrl', icon: 'file-pdf' },
-  { field: 'Url', icon: 'external-link' },
+const BUTTONS: readonly {
+  field: 'AttachmentUrl' | 'PdfUrl' | 'Url';
+  icon: IconName;
+  /** What a screen reader calls the icon-only button. */
+  label: string;
+}[] = [
+  { field: 'AttachmentUrl', icon: 'paperclip', label: NewsTexts.CODAL_ATTACHMENT },
+  { field: 'PdfUrl', icon: 'file-pdf', label: NewsTexts.CODAL_PDF },
+  { field: 'Url', icon: 'external-link', label: NewsTexts.CODAL_PAGE },
 ];
 
 function open(address: string): void {
@@ -52,6 +57,8 @@ export function CodalItemCard({ item, theme, iconColor, testID }: CodalItemCardP
             key={button.field}
             style={styles.button}
             onPress={() => open(button.address!)}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
             testID={testID ? `${testID}-${button.field}` : undefined}
           >
             <Icon name={button.icon} size={17} color={iconColor} />

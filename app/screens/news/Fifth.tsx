@@ -96,22 +96,28 @@ export function Fifth({
           resizeMode="contain"
           style={[styles.aboutIcon, { tintColor: iconTheme }]}
         />
-        {mainLoading ? (
-          <ListFooter loading />
-        ) : page === null ? null : (
-          <AutoHeightHtml
-            page={page}
-            onHeight={fold.onHeight}
-            onLinkPress={openWebLink}
-            style={styles.description}
-            testID="about-description"
-          />
-        )}
+        {/* The folded description is cut above the strip of the fold button, so that its last
+            line neither runs under the button nor takes the taps meant for it. */}
+        <View style={styles.descriptionClip} testID="about-description-clip">
+          {mainLoading ? (
+            <ListFooter loading />
+          ) : page === null ? null : (
+            <AutoHeightHtml
+              page={page}
+              onHeight={fold.onHeight}
+              onLinkPress={openWebLink}
+              style={styles.description}
+              testID="about-description"
+            />
+          )}
+        </View>
         <TouchableOpacity
           style={[styles.foldButton, { backgroundColor: cardTheme }]}
           onPress={fold.toggle}
           testID="about-fold"
-          aria-expanded={!fold.folded}
+          accessibilityRole="button"
+          accessibilityLabel={NewsTexts.ABOUT_FOLD}
+          accessibilityState={{ expanded: !fold.folded }}
         >
           <Animated.Image
             source={Images.Symbol.more}
@@ -173,6 +179,7 @@ const themedStyles = makeThemedStyles(() => ({
     marginRight: 15,
     marginTop: 8,
   },
+  descriptionClip: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   description: { width: width - 100, alignSelf: 'center' },
   foldButton: {
     position: 'absolute',

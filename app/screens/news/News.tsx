@@ -101,7 +101,14 @@ export function News({ navigation, route }: ScreenProps<'News' | 'NewsNamad'>): 
             {NewsTexts.NEWS_TITLE}
           </Text>
           <View style={styles.searchRow}>
-            <TouchableOpacity onPress={onSearch} hitSlop={10} testID="news-search-button">
+            <TouchableOpacity
+              onPress={onSearch}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={NewsTexts.SEARCH}
+              style={styles.searchButton}
+              testID="news-search-button"
+            >
               <Image source={Images.Search.search} style={styles.searchIcon} />
             </TouchableOpacity>
             {search !== '' ? (
@@ -180,6 +187,8 @@ const themedStyles = makeThemedStyles((palette) => ({
     paddingVertical: 4,
     marginLeft: 8,
   },
+  // at least 24 x 24 to tap, whatever the icon's share of the screen
+  searchButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: height * 0.035, height: height * 0.035, tintColor: 'white' },
   clearIcon: { width: 14, height: 14, tintColor: 'white', marginLeft: 12 },
   list: { paddingTop: 10, paddingBottom: 20 },

@@ -201,6 +201,9 @@ const themedStyles = makeThemedStyles(() => ({
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    // a target of at least 24 px high whatever the text's size
+    minHeight: 24,
+    justifyContent: 'center',
   },
   showAllText: { color: 'white' },
   headingLine: { marginTop: 10, marginHorizontal: 10 },

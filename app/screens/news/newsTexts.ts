@@ -29,6 +29,12 @@ export const NewsTexts = {
   IVR: 'تلفن گویا :',
   SOURCE_REFUSED: 'نشانی این خبر قابل نمایش نیست.',
   OPEN_IN_BROWSER: 'مشاهده در مرورگر',
+  /** The name a screen reader gives the about-company card's fold button. */
+  CODAL_ATTACHMENT: 'پیوست اطلاعیه',
+  CODAL_PDF: 'فایل پی دی اف اطلاعیه',
+  CODAL_PAGE: 'صفحه اطلاعیه در کدال',
+  SEARCH: 'جستجو',
+  ABOUT_FOLD: 'متن کامل درباره شرکت',
 } as const;
 
 /** The analytics event of a disclosure alert set. */

@@ -5,6 +5,7 @@ import { ehrazCaptchaUrl } from '../../api/ehraz';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { Captcha } from './useCaptcha';
+import { VerificationTexts } from './verificationTexts';
 
 export interface CaptchaRowProps {
   captcha: Captcha;
@@ -23,6 +24,7 @@ export function CaptchaRow({ captcha, testID = 'captcha' }: CaptchaRowProps): Re
           keyboardType="numeric"
           center
           itemStyle={styles.input}
+          aria-label={VerificationTexts.CAPTCHA_FIELD}
         />
       </View>
       <View style={styles.imageBox}>

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { CaptureTexts } from './captureTexts';
 
 export interface RecordButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -15,6 +16,7 @@ export function RecordButton({ style, onPress }: RecordButtonProps): React.JSX.E
   return (
     <TouchableOpacity
       role="button"
+      accessibilityLabel={CaptureTexts.RECORD_BUTTON}
       testID="record-button"
       onPress={onPress}
       style={[styles.circle, style]}

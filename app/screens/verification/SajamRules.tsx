@@ -126,6 +126,7 @@ export function SajamRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX
             onPress={onArrow}
             testID="rules-arrow"
             role="button"
+            accessibilityLabel={VerificationTexts.RULES_MORE}
             aria-expanded={fold.turn === '180deg'}
             style={styles.arrowBox}
           >

@@ -102,6 +102,7 @@ export function SendSignature({ navigation }: ScreenProps<'SendSignature'>): Rea
         ) : (
           <TouchableOpacity
             role="button"
+            accessibilityLabel={CaptureTexts.CHOOSE_SIGNATURE}
             testID="signature-choose"
             onPress={() => setDialog(true)}
             style={styles.chooser}

@@ -14,6 +14,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
+import { checkOnLight } from './TicketRow';
 
 export interface TicketListProps {
   title1: string;
@@ -42,7 +43,8 @@ const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 
 export function TicketList(props: TicketListProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
   const { sm, tint, blue, gray, noDash, h4 } = props;
   const icon = sm
     ? { width: width * 0.05, height: height * 0.05 }
@@ -67,7 +69,11 @@ export function TicketList(props: TicketListProps): React.JSX.Element {
         <Image
           source={image}
           resizeMode="contain"
-          style={[icon, styles.icon, tint ? { tintColor: palette.DARK_BLUE_TO_GREEN } : null]}
+          style={[
+            icon,
+            styles.icon,
+            tint ? { tintColor: palette.DARK_BLUE_TO_GREEN } : checkOnLight(image, theme),
+          ]}
         />
       ) : null}
       <View style={styles.texts}>

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
+import { Images } from '../../core/images/Images';
+import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -28,6 +29,14 @@ const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 const NOTCH = 5;
 
+/**
+ * The check's bright green fades on the white card: there it takes the nearest green of its hue
+ * that stands out. On the dark card it reads as drawn.
+ */
+export function checkOnLight(image: ImageSourcePropType | undefined, theme: ThemeName) {
+  return image === Images.global.CHECK && theme === 'light' ? { tintColor: '#02a585' } : null;
+}
+
 export function TicketRow({
   image1,
   title1,
@@ -36,7 +45,8 @@ export function TicketRow({
   ContainerStyle,
   testID,
 }: TicketRowProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
   const notch = { backgroundColor: palette.backgroundColor4 };
   const iconSize = sm
     ? { width: width * 0.05, height: height * 0.05 }
@@ -44,7 +54,13 @@ export function TicketRow({
   return (
     <View style={ContainerStyle} testID={testID}>
       <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
-        {image1 ? <Image source={image1} resizeMode="contain" style={iconSize} /> : null}
+        {image1 ? (
+          <Image
+            source={image1}
+            resizeMode="contain"
+            style={[iconSize, checkOnLight(image1, theme)]}
+          />
+        ) : null}
         <Text
           type="light"
           style={[

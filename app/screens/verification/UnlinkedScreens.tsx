@@ -90,8 +90,13 @@ export function ConfirmRequest({ navigation }: ScreenProps<'ConfirmRequest'>): R
   );
 }
 
+// The link's blue, "#0984e3", made darker on the light page and lighter on the dark one, the
+// nearest of its hue that reads on each.
+const RESEND_BLUE = { light: '#086fc0', dark: '#0a8cf1' } as const;
+
 export function ConfirmCode({ navigation }: ScreenProps<'ConfirmCode'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const theme = useThemeName();
+  const palette = ThemeConstants[theme];
   const [code, setCode] = useState('');
   return (
     <UnlinkedFrame
@@ -119,7 +124,7 @@ export function ConfirmCode({ navigation }: ScreenProps<'ConfirmCode'>): React.J
         />
       </View>
       {/* Nothing behind it: this screen resends nothing. */}
-      <Text style={styles.link} testID="unlinked-resend">
+      <Text style={[styles.link, { color: RESEND_BLUE[theme] }]} testID="unlinked-resend">
         {UnlinkedTexts.RESEND}
       </Text>
     </UnlinkedFrame>
@@ -173,7 +178,6 @@ const styles = createStylesOnUse({
   code: { marginTop: 16, alignItems: 'center' },
   countdown: { alignItems: 'center', marginTop: 20 },
   link: {
-    color: '#0984e3',
     textDecorationLine: 'underline',
     textAlign: 'center',
     marginTop: 12,

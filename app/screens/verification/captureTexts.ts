@@ -1,5 +1,8 @@
 // The texts of the capture, review and final steps.
 export const CaptureTexts = {
+  /** What a screen reader calls the icon-only buttons of the capture steps. */
+  RECORD_BUTTON: 'شروع ضبط',
+  CHOOSE_SIGNATURE: 'انتخاب تصویر امضا',
   TAKE_PHOTO: 'گرفتن عکس',
   AGAIN: 'مجدد',
   GO_ON: 'ادامه',

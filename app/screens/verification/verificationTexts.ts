@@ -20,6 +20,10 @@ export const VerificationTexts = {
   DETAILS_INTRO: 'کد ملی و کد پیگیری سجام را وارد کنید.',
   SUBMIT_AND_CONTINUE: 'ثبت و ادامه',
   NO_CAPTCHA_IN_IMAGE: 'لطفا کد داخل تصویر را وارد کنید',
+  /** The name a screen reader gives the captcha field, which has no caption on the screen. */
+  CAPTCHA_FIELD: 'کد داخل تصویر',
+  /** The name a screen reader gives the rules' fold arrow. */
+  RULES_MORE: 'متن کامل قوانین',
   CODE_INTRO:
     'کد تایید احراز هویت به شماره موبایل شما ارسال گردید؛ برای شروع فرآیند کد تایید را وارد کنید.',
   CONFIRM_AND_CONTINUE: 'تایید و ادامه',
