@@ -22,7 +22,7 @@ export function RecordVideo({ navigation }: ScreenProps<'RecordVideo'>): React.J
         <IconInputField
           testID="challenge-read"
           value={CaptureTexts.READ_OPTION}
-          accessibilityLabel={CaptureTexts.READ_OPTION}
+          aria-label={CaptureTexts.READ_OPTION}
           disabled
           imageSource={Images.InPerson.face}
           onPress={() => navigation.navigate('VideoChallenge')}
@@ -31,7 +31,7 @@ export function RecordVideo({ navigation }: ScreenProps<'RecordVideo'>): React.J
         <IconInputField
           testID="challenge-hand"
           value={CaptureTexts.HAND_OPTION}
-          accessibilityLabel={CaptureTexts.HAND_OPTION}
+          aria-label={CaptureTexts.HAND_OPTION}
           disabled
           imageSource={Images.Person.melliCode}
           onPress={() => navigation.navigate('HandVideoChallenge')}
