@@ -209,7 +209,7 @@ describe("the stored record's version", () => {
     expect(items.get(KEPT_RECORD_KEY)).toBe(text);
   });
 
-  it.each([
+  it.each<[string, Partial<PersistStorage>]>([
     ['the record cannot be read', { getItem: () => Promise.reject(new Error('unavailable')) }],
     [
       'the unreadable record cannot be kept aside',
@@ -218,7 +218,7 @@ describe("the stored record's version", () => {
         setItem: () => Promise.reject(new Error('disk full')),
       },
     ],
-  ])('writes nothing back when %s', async (_, failing: Partial<PersistStorage>) => {
+  ])('writes nothing back when %s', async (_, failing) => {
     const { storage, writes } = createRecordingStorage();
     const setItem = vi.fn(failing.setItem ?? storage.setItem);
     const { store, persistor } = await startWith({ ...storage, ...failing, setItem });
