@@ -7,7 +7,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials } from '../auth';
-import { isRecord } from '../body';
+import { isRecord, readFields } from '../body';
 import type { DemoState } from '../state';
 import { tellSmsListeners } from './account';
 import { MAX_CODE_TRIES, tryCode } from './accountState';
@@ -113,10 +113,13 @@ function headerHolder(state: DemoState, request: FastifyRequest) {
   return holder;
 }
 
+// The service answers a missing or malformed field with its own envelope, so a field that does
+// not read is simply none here.
 function textField(body: unknown, field: string): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const value = body[field];
-  return typeof value === 'string' && value.length <= 20 && value.trim() !== '' ? value : undefined;
+  const read = readFields(body);
+  if (!read.ok) return undefined;
+  const value = read.value.optionalText(field, { max: 20 });
+  return read.value.failure ? undefined : value;
 }
 
 export function registerEhraz(context: AreaContext): void {
