@@ -8,6 +8,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials } from '../auth';
 import { isRecord, readFields } from '../body';
+import { readParts, textFields } from '../multipart';
 import type { DemoState } from '../state';
 import { tellSmsListeners } from './account';
 import { MAX_CODE_TRIES, tryCode } from './accountState';
@@ -242,24 +243,14 @@ export function registerEhraz(context: AreaContext): void {
     const holder = headerHolder(state, request);
     if (holder === undefined) return answer(reply, 403, 403, ehrazMessages.badNationalCodeHeader);
     if (!request.isMultipart()) return answer(reply, 415, 1, ehrazMessages.badUpload);
-    const order: string[] = [];
-    const fields: Record<string, string> = Object.create(null) as Record<string, string>;
-    let file: { mimeType: string; bytes: Buffer } | null = null;
-    for await (const part of request.parts()) {
-      order.push(part.fieldname);
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        file = { mimeType: part.mimetype, bytes };
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
+    const parts = await readParts(request);
+    const fields = textFields(parts);
     const kind = UPLOAD_KINDS[fields.type ?? ''];
-    const bytes = file?.bytes;
+    const bytes = parts.findLast((part) => part.type === 'file')?.bytes;
     const fits =
       kind !== undefined &&
       bytes !== undefined &&
-      order.join(',') === 'fileName,files,type' &&
+      parts.map((part) => part.fieldName).join(',') === 'fileName,files,type' &&
       fields.fileName === kind.fileName &&
       bytes.length <= 10 * 1024 * 1024 &&
       (kind.video ? isMp4(bytes) || isWebm(bytes) : isJpeg(bytes));
