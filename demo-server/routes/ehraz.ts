@@ -7,7 +7,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials } from '../auth';
-import { isRecord, readFields } from '../body';
+import { readFields } from '../body';
 import { readParts, textFields } from '../multipart';
 import type { DemoState } from '../state';
 import { tellSmsListeners } from './account';
@@ -123,6 +123,12 @@ function textField(body: unknown, field: string): string | undefined {
   return read.value.failure ? undefined : value;
 }
 
+/** A member of the body as sent, for the checks that take more than one kind of value. */
+function member(body: unknown, field: string): unknown {
+  const read = readFields(body);
+  return read.ok ? read.value.body[field] : undefined;
+}
+
 export function registerEhraz(context: AreaContext): void {
   const { app, state } = context;
   const people = loadEhrazPeople();
@@ -173,7 +179,7 @@ export function registerEhraz(context: AreaContext): void {
     if (holder === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
     const nationalCode = textField(request.body, 'nationalCode');
     const tracking = textField(request.body, 'sejamTrackingNumber');
-    const otp = isRecord(request.body) ? request.body.otp : undefined;
+    const otp = member(request.body, 'otp');
     if (nationalCode === undefined || tracking === undefined || typeof otp !== 'string') {
       return answer(reply, 400, 1, ehrazMessages.badBody);
     }
@@ -274,7 +280,7 @@ export function registerEhraz(context: AreaContext): void {
     }
     const holder = headerHolder(state, request);
     if (holder === undefined) return answer(reply, 403, 403, ehrazMessages.badNationalCodeHeader);
-    const selected = isRecord(request.body) ? request.body.selectedChallenge : undefined;
+    const selected = member(request.body, 'selectedChallenge');
     if (selected === 'VIDEOREAD') {
       return answer(reply, 200, 0, ehrazMessages.challenge, {
         challengeSequence: EHRAZ_READ_PHRASE,
