@@ -2,7 +2,8 @@
 // answer, for a network failure and for anything else that goes wrong: nothing is thrown.
 // Besides building results the client tells the user about server errors with a toast, and
 // through the effects the shell installs at start it ends the session when the server refuses
-// it and opens the network-error screen when no answer could be had. It keeps no state between calls, never retries and sets no time-out of its own.
+// it and opens the network-error screen when no answer could be had. It keeps no state between
+// calls, never retries and sets no time-out of its own.
 
 import { Strings } from '../core/labels/Strings';
 import { showToast, type ToastOptions } from '../core/toast';

@@ -78,9 +78,13 @@ function parseRecord(text: string): StoredRecord | null {
   try {
     const outer: unknown = JSON.parse(text);
     if (!isRecord(outer)) return null;
-    const record: StoredRecord = {};
-    for (const [name, member] of Object.entries(outer)) record[name] = JSON.parse(member as string);
-    return record;
+    // Own members only, whatever their names: the record is read, never merged into.
+    return Object.fromEntries(
+      Object.entries(outer).map(([name, member]) => [
+        name,
+        JSON.parse(member as string) as unknown,
+      ]),
+    );
   } catch {
     return null;
   }
