@@ -128,7 +128,9 @@ function guarded(storage: PersistStorage): Storage {
   async function read(key: string): Promise<string | null> {
     let text: string | null;
     try {
-      text = await storage.getItem(key);
+      // Asked a turn later, as before: the account-switch guard's read of the owner, made when the
+      // store is created, must reach the encrypted store (which answers in call order) first.
+      text = await Promise.resolve().then(() => storage.getItem(key));
     } catch {
       // What is stored is unknown: writing now could put initial values over a good record.
       writable = false;

@@ -11,7 +11,12 @@ import { userInitialState } from './slices/user';
 import { configureStore, createAppStore, store as appStore } from './store';
 import { createRecordingStorage, whenRestored } from './testing';
 import type { PersistStorage } from './persistence';
-import { createWebSecureStore } from '../platform/secureStore';
+import {
+  createMemorySecureStore,
+  createWebSecureStore,
+  installSecureStore,
+} from '../platform/secureStore';
+import { ACCOUNT_OWNER_KEY } from './accountSwitch';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const initialState = rootReducer(undefined, { type: 'test/INIT' });
@@ -101,6 +106,26 @@ describe('restoring the persisted slices', () => {
     });
     const { store } = await startWith(storage);
     expect(store.getState().user).toEqual({ ...userInitialState, MobileNumber: '09120000000' });
+  });
+
+  it("asks the encrypted store for the account's owner before the stored record", async () => {
+    // The encrypted store answers in call order: the owner is then known before any sign-in.
+    const asked: string[] = [];
+    const memory = createMemorySecureStore();
+    const undo = installSecureStore({
+      ...memory,
+      getItem: (key) => {
+        asked.push(key);
+        return memory.getItem(key);
+      },
+    });
+    try {
+      const { persistor } = createAppStore({ workers: {} });
+      await whenRestored(persistor);
+      expect(asked).toEqual([ACCOUNT_OWNER_KEY, STORAGE_KEY]);
+    } finally {
+      undo();
+    }
   });
 
   it.each([
