@@ -91,40 +91,71 @@ function mediaType(value: string): string {
   return (value.split(';')[0] ?? '').trim().toLowerCase();
 }
 
+/** One part of a multipart body as it came: a text field, or a file read whole. */
+export type ReadPart =
+  | { type: 'field'; fieldName: string; value: unknown }
+  | { type: 'file'; fieldName: string; fileName: string; mimeType: string; bytes: Buffer };
+
 /**
- * Reads a whole upload: its text fields and its one file, checked against the route's rules.
- * Errors of the multipart parser itself (limits, a broken body) are thrown for the server's
- * error handler, which answers them with the envelope.
+ * Every part of a multipart body, in the order sent. Errors of the multipart parser itself
+ * (limits, a broken body) are thrown for the server's error handler, which answers them with the
+ * envelope.
  */
+export async function readParts(request: FastifyRequest): Promise<ReadPart[]> {
+  const parts: ReadPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      // The stream must be read to its end before the next part arrives.
+      const bytes = await part.toBuffer();
+      parts.push({
+        type: 'file',
+        fieldName: part.fieldname,
+        fileName: part.filename,
+        mimeType: part.mimetype,
+        bytes,
+      });
+    } else {
+      parts.push({ type: 'field', fieldName: part.fieldname, value: part.value });
+    }
+  }
+  return parts;
+}
+
+/** The text fields of the parts, a later one of a name over an earlier one. */
+export function textFields(parts: readonly ReadPart[]): Record<string, string> {
+  // No prototype: a part named like an object member stays an ordinary field.
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const part of parts) {
+    if (part.type === 'field' && typeof part.value === 'string') {
+      fields[part.fieldName] = part.value;
+    }
+  }
+  return fields;
+}
+
+/** Reads a whole upload: its text fields and its one file, checked against the route's rules. */
 export async function readUpload(
   request: FastifyRequest,
   rules: UploadRules,
 ): Promise<{ ok: true; value: Upload } | { ok: false; failure: Failure }> {
   if (!request.isMultipart()) return { ok: false, failure: uploadFailures.notMultipart };
-  // No prototype: a part named like an object member stays an ordinary field.
-  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
+  const parts = await readParts(request);
   let file: UploadedFile | null = null;
-  let failure: Failure | null = null;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      // The stream must be read to its end before the next part arrives, even when refused.
-      const bytes = await part.toBuffer();
-      if (failure) continue;
-      const mimeType = mediaType(part.mimetype);
-      if (part.fieldname !== rules.fileField || file !== null) {
-        failure = uploadFailures.unexpectedPart;
-      } else if (!rules.types.includes(mimeType) || !looksLike(mimeType, bytes)) {
-        failure = uploadFailures.wrongFileType;
-      } else if (bytes.length > (rules.maxBytes ?? MAX_UPLOAD_BYTES)) {
-        failure = uploadFailures.fileTooLarge;
-      } else {
-        file = { fieldName: part.fieldname, fileName: part.filename, mimeType, bytes };
-      }
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value;
+  for (const part of parts) {
+    if (part.type !== 'file') continue;
+    const mimeType = mediaType(part.mimeType);
+    // The first file part that is wrong decides the answer.
+    if (part.fieldName !== rules.fileField || file !== null) {
+      return { ok: false, failure: uploadFailures.unexpectedPart };
     }
+    if (!rules.types.includes(mimeType) || !looksLike(mimeType, part.bytes)) {
+      return { ok: false, failure: uploadFailures.wrongFileType };
+    }
+    if (part.bytes.length > (rules.maxBytes ?? MAX_UPLOAD_BYTES)) {
+      return { ok: false, failure: uploadFailures.fileTooLarge };
+    }
+    file = { fieldName: part.fieldName, fileName: part.fileName, mimeType, bytes: part.bytes };
   }
-  if (failure) return { ok: false, failure };
   if (rules.fileRequired && !file) return { ok: false, failure: uploadFailures.fileMissing };
-  return { ok: true, value: { fields, file } };
+  return { ok: true, value: { fields: textFields(parts), file } };
 }

@@ -1,9 +1,9 @@
 // The one gateway to the backend. Every call resolves to exactly one result record, for any
 // answer, for a network failure and for anything else that goes wrong: nothing is thrown.
 // Besides building results the client tells the user about server errors with a toast, and
-// through the effects the shell installs at start it sends the user to the phone-entry screen
-// when the server refuses the sign-in and opens the network-error screen when no answer could
-// be had. It keeps no state between calls, never retries and sets no time-out of its own.
+// through the effects the shell installs at start it ends the session when the server refuses
+// it and opens the network-error screen when no answer could be had. It keeps no state between
+// calls, never retries and sets no time-out of its own.
 
 import { Strings } from '../core/labels/Strings';
 import { showToast, type ToastOptions } from '../core/toast';
@@ -46,15 +46,19 @@ export interface ApiResult<TData = unknown> {
  * start. Until then a refused session and a lost network only come back as results.
  */
 export interface ApiEffects {
-  /** The server refused the session a request carried (not a sign-in's own refusal). */
-  refusedSession(): void;
+  /**
+   * The server refused the session a request carried (not a sign-in's own refusal); `token` is
+   * the one the request carried, null for none. True when the effect has dealt with the refusal,
+   * so that nobody who later reads the answer deals with it again.
+   */
+  refusedSession(token: string | number | null): boolean | void;
   /** No answer could be had. */
   networkLost(): void;
   toast(options: ToastOptions): void;
 }
 
 const defaultEffects: ApiEffects = {
-  refusedSession: () => undefined,
+  refusedSession: () => false,
   networkLost: () => undefined,
   toast: (options) => showToast(options),
 };
@@ -107,6 +111,19 @@ const toldTheUser = new WeakSet<object>();
 /** Whether the client has already told the user about this answer with the server's text. */
 export function clientToldTheUser(result: ApiResult): boolean {
   return toldTheUser.has(result);
+}
+
+// The refused answers the installed effect has already dealt with: a worker that reads one of
+// them must not end the session a second time.
+const endedTheSession = new WeakSet<object>();
+
+/** Whether the client's effect has already dealt with this refused answer. */
+export function clientEndedTheSession(result: ApiResult): boolean {
+  return endedTheSession.has(result);
+}
+
+function reportRefusedSession(result: object, token: ApiToken): void {
+  if (effects.refusedSession(hasToken(token) ? token : null) === true) endedTheSession.add(result);
 }
 
 function hasToken(token: ApiToken): token is string | number {
@@ -330,7 +347,7 @@ export async function apiRequest(
     }
 
     const refused = isRefusedSession(result) || (code === -1 && !hasToken(token));
-    if (refused && !isSignInPath(path)) effects.refusedSession();
+    if (refused && !isSignInPath(path)) reportRefusedSession(result, token);
 
     return result;
   } catch {
@@ -383,6 +400,7 @@ export function decodeAnswer<T>(
     out = rest;
   }
   if (toldTheUser.has(result)) toldTheUser.add(out);
+  if (endedTheSession.has(result)) endedTheSession.add(out);
   return out;
 }
 
@@ -465,7 +483,7 @@ export async function requestPage(path: string, token?: ApiToken): Promise<PageA
     return { ok: false, status: NETWORK_FAILURE_STATUS, reason: 'network' };
   }
   if (reply.status === 401 || reply.status === 403) {
-    effects.refusedSession();
+    effects.refusedSession(hasToken(token) ? token : null);
     return { ok: false, status: reply.status, reason: 'refused' };
   }
   if (reply.status !== 200) return { ok: false, status: reply.status, reason: 'status' };

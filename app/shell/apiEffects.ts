@@ -1,8 +1,9 @@
 // What the API client does beyond building results, as the shell carries it out: a refused
-// session opens phone entry, and a lost network opens the network-error screen, remembering the
-// route it covers for the screens that come back to it.
+// session is ended (the token and profile cleared, phone entry opened), and a lost network opens
+// the network-error screen, remembering the route it covers for the screens that come back to it.
 import { installApiEffects } from '../api/apiClient';
 import { registrySlot } from '../core/state/registry';
+import { endRefusedSession } from '../store/refusedSession';
 import { NavigationService } from './navigation/NavigationService';
 
 const NETWORK_ERROR_ROUTE = 'netError';
@@ -28,7 +29,7 @@ function onNetworkLost(): void {
 /** Installed once where the app boots (and by tests that follow the client's screens). */
 export function installShellApiEffects(): () => void {
   return installApiEffects({
-    refusedSession: () => NavigationService.navigateToPhone(),
+    refusedSession: endRefusedSession,
     networkLost: onNetworkLost,
   });
 }

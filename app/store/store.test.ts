@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { enableLoader } from './actions/loading';
 import { helpDoneHome } from './actions/help';
 import { ActionTypes } from './actionTypes';
-import { PERSIST_KEY, restoreStoredState } from './persistence';
+import { KEPT_RECORD_KEY, PERSIST_KEY, PERSIST_VERSION, restoreStoredState } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 import { basketInitialState } from './slices/basket';
@@ -11,7 +11,12 @@ import { userInitialState } from './slices/user';
 import { configureStore, createAppStore, store as appStore } from './store';
 import { createRecordingStorage, whenRestored } from './testing';
 import type { PersistStorage } from './persistence';
-import { createWebSecureStore } from '../platform/secureStore';
+import {
+  createMemorySecureStore,
+  createWebSecureStore,
+  installSecureStore,
+} from '../platform/secureStore';
+import { ACCOUNT_OWNER_KEY } from './accountSwitch';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const initialState = rootReducer(undefined, { type: 'test/INIT' });
@@ -103,6 +108,26 @@ describe('restoring the persisted slices', () => {
     expect(store.getState().user).toEqual({ ...userInitialState, MobileNumber: '09120000000' });
   });
 
+  it("asks the encrypted store for the account's owner before the stored record", async () => {
+    // The encrypted store answers in call order: the owner is then known before any sign-in.
+    const asked: string[] = [];
+    const memory = createMemorySecureStore();
+    const undo = installSecureStore({
+      ...memory,
+      getItem: (key) => {
+        asked.push(key);
+        return memory.getItem(key);
+      },
+    });
+    try {
+      const { persistor } = createAppStore({ workers: {} });
+      await whenRestored(persistor);
+      expect(asked).toEqual([ACCOUNT_OWNER_KEY, STORAGE_KEY]);
+    } finally {
+      undo();
+    }
+  });
+
   it.each([
     ['a list replaces the list whole', [{ id: 1 }], [{ id: 1 }]],
     ['an empty list replaces it too', [], []],
@@ -156,6 +181,78 @@ describe('restoring the persisted slices', () => {
       ...userInitialState,
       Settings: { a: 3 },
     });
+  });
+});
+
+describe("the stored record's version", () => {
+  const saved = {
+    user: { Token: 'abc', Registered: true, FirstName: 'مینا', homeList: true },
+    basket: [{ id: 3, Title: 'سبد', Companies: [] }],
+    help: { home: true },
+  };
+
+  it.each([
+    ['with no version at all', saved],
+    [
+      "with the library's default version",
+      { ...saved, _persist: { version: -1, rehydrated: true } },
+    ],
+  ])('takes up a record of the first shape %s, and writes it back versioned', async (_, stored) => {
+    const { storage, items } = createRecordingStorage({ [STORAGE_KEY]: storedRecord(stored) });
+    const { store, persistor } = await startWith(storage);
+    expect(store.getState().user).toEqual({ ...userInitialState, ...saved.user });
+    expect(store.getState().basket).toEqual(saved.basket);
+    expect(store.getState().help).toEqual({ ...helpInitialState, home: true });
+
+    store.dispatch(helpDoneHome());
+    await persistor.flush();
+    const written = JSON.parse(items.get(STORAGE_KEY)!) as Record<string, string>;
+    expect(JSON.parse(written._persist!)).toMatchObject({ version: PERSIST_VERSION });
+    expect(JSON.parse(written.user!)).toEqual({ ...userInitialState, ...saved.user });
+    expect(JSON.parse(written.basket!)).toEqual(saved.basket);
+    expect(items.has(KEPT_RECORD_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['is not JSON', 'not json at all'],
+    ['is no record of slices', '[1, 2]'],
+    ['holds a slice that is not JSON', '{"user":"{broken"}'],
+    [
+      'was written by a later build',
+      storedRecord({ ...saved, _persist: { version: PERSIST_VERSION + 1, rehydrated: true } }),
+    ],
+  ])('keeps a record that %s whole before starting afresh', async (_, text) => {
+    const { storage, items } = createRecordingStorage({ [STORAGE_KEY]: text });
+    const { store, persistor } = await startWith(storage);
+    expect(slicesOf(store.getState())).toEqual(initialState);
+    expect(items.get(KEPT_RECORD_KEY)).toBe(text);
+
+    // The app goes on saving its own state; the kept record stays as it was found.
+    store.dispatch(helpDoneHome());
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).help)).toMatchObject({ home: true });
+    expect(items.get(KEPT_RECORD_KEY)).toBe(text);
+  });
+
+  it.each<[string, Partial<PersistStorage>]>([
+    ['the record cannot be read', { getItem: () => Promise.reject(new Error('unavailable')) }],
+    [
+      'the unreadable record cannot be kept aside',
+      {
+        getItem: async () => 'not json at all',
+        setItem: () => Promise.reject(new Error('disk full')),
+      },
+    ],
+  ])('writes nothing back when %s', async (_, failing) => {
+    const { storage, writes } = createRecordingStorage();
+    const setItem = vi.fn(failing.setItem ?? storage.setItem);
+    const { store, persistor } = await startWith({ ...storage, ...failing, setItem });
+    const attempts = setItem.mock.calls.length;
+    store.dispatch(helpDoneHome());
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(attempts);
+    expect(writes).toEqual([]);
+    expect(store.getState().help.home).toBe(true);
   });
 });
 

@@ -9,6 +9,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { createAccountSwitchMiddleware } from './accountSwitch';
 import type { AppAction } from './appAction';
 import { createPersistConfig, secureStorageEngine, type PersistStorage } from './persistence';
+import { holdSessionOf } from './refusedSession';
 import { rootReducer } from './rootReducer';
 import { createRootWorker, rootWorker } from './workers/rootWorker';
 import type { WorkerTable } from './workers/types';
@@ -34,6 +35,7 @@ export function createAppStore(options: StoreOptions = {}) {
     applyMiddleware(createAccountSwitchMiddleware(), workerRunner),
   );
   const persistor = persistStore(store);
+  holdSessionOf(store);
   workerRunner.run(options.workers ? createRootWorker(options.workers) : rootWorker);
   return { store, persistor };
 }

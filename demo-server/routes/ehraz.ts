@@ -5,19 +5,25 @@
 // always let the HTTP status agree with it. Every call but the captcha takes only a bearer token
 // that "Sejam/GetToken" handed out, for the national code the call is about; no API key.
 import { randomInt, randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials } from '../auth';
-import { isRecord, parseJson } from '../body';
-import { FIXTURES_DIR, FixtureError } from '../fixtures';
-import { isValidNationalCode } from '../nationalCode';
+import { readFields } from '../body';
+import { readParts, textFields } from '../multipart';
 import type { DemoState } from '../state';
 import { tellSmsListeners } from './account';
-import { MAX_CODE_TRIES, tryCode, type TriedCode } from './accountState';
+import { MAX_CODE_TRIES, tryCode } from './accountState';
 import { CAPTCHA_KEY, captchaSvg, drawCaptcha } from './captcha';
 import type { AreaContext } from './context';
-import { verificationTokenHolder } from './sejam';
+import {
+  ehrazArea,
+  loadEhrazPeople,
+  markStep,
+  verificationTokenHolder,
+  type EhrazAttachment,
+  type EhrazStep,
+} from './verificationState';
+
+export { completeEhrazRoad } from './verificationState';
 
 export const EHRAZ_PREFIX = '/ehraz';
 export const EHRAZ_CODE_RESEND_MS = 60_000;
@@ -25,139 +31,6 @@ export const EHRAZ_CODE_LIFETIME_MS = 5 * 60_000;
 
 export function isEhrazPath(path: string): boolean {
   return path === EHRAZ_PREFIX || path.startsWith(`${EHRAZ_PREFIX}/`);
-}
-
-export interface EhrazPerson {
-  nationalCode: string;
-  sejamTrackingNumber: string;
-  mobile: string;
-  verified: boolean;
-  firstName: string;
-  lastName: string;
-  /** The serial printed on the back of the person's smart national card. */
-  cardSerial: string;
-}
-
-function fail(where: string, what: string): never {
-  throw new FixtureError(`ehraz.json${where}: ${what}`);
-}
-
-/** The people the service knows, read and checked from the fixtures. */
-export function loadEhrazPeople(dir: string = FIXTURES_DIR): EhrazPerson[] {
-  const parsed = parseJson(readFileSync(join(dir, 'ehraz.json'), 'utf8'));
-  if (!parsed.ok || !isRecord(parsed.value) || !Array.isArray(parsed.value.people)) {
-    return fail('', 'expected an object with a list "people"');
-  }
-  return parsed.value.people.map((entry, index): EhrazPerson => {
-    const at = `.people[${index}]`;
-    if (!isRecord(entry)) fail(at, 'expected an object');
-    const { nationalCode, sejamTrackingNumber, mobile, verified } = entry;
-    if (typeof nationalCode !== 'string' || !isValidNationalCode(nationalCode)) {
-      fail(`${at}.nationalCode`, 'expected a valid national code');
-    }
-    if (typeof sejamTrackingNumber !== 'string' || !/^\d{6,16}$/.test(sejamTrackingNumber)) {
-      fail(`${at}.sejamTrackingNumber`, 'expected digits');
-    }
-    if (typeof mobile !== 'string' || !/^09\d{9}$/.test(mobile)) {
-      fail(`${at}.mobile`, 'expected a mobile number');
-    }
-    if (typeof verified !== 'boolean') fail(`${at}.verified`, 'expected true or false');
-    const { firstName, lastName, cardSerial } = entry;
-    if (typeof firstName !== 'string' || firstName.trim() === '')
-      fail(`${at}.firstName`, 'expected a name');
-    if (typeof lastName !== 'string' || lastName.trim() === '')
-      fail(`${at}.lastName`, 'expected a name');
-    if (typeof cardSerial !== 'string' || !/^[0-9A-Z]{10}$/.test(cardSerial)) {
-      fail(`${at}.cardSerial`, 'expected ten digits and capital letters');
-    }
-    return {
-      nationalCode,
-      sejamTrackingNumber,
-      mobile,
-      verified,
-      firstName,
-      lastName,
-      cardSerial,
-    };
-  });
-}
-
-interface SentOtp extends TriedCode {
-  sentAt: number;
-  sejamTrackingNumber: string;
-}
-
-/** Content paths of what a person has uploaded; empty until an upload is taken. */
-export interface EhrazAttachment {
-  imageUrl: string;
-  signUrl: string;
-  video: string;
-}
-
-interface EhrazArea {
-  /** One-time codes by national code. */
-  otps: Map<string, SentOtp>;
-  /** National codes whose verification is complete. */
-  verified: Set<string>;
-  /** National codes whose code check passed. */
-  checked: Set<string>;
-  /** National codes whose card serial was accepted. */
-  serials: Set<string>;
-  attachments: Map<string, EhrazAttachment>;
-  /** What each user has done for each national code (see `progressKey`). */
-  progress: Map<string, Set<EhrazStep>>;
-  /** Uploaded files by content path. */
-  contents: Map<string, StoredContent>;
-}
-
-export type EhrazStep = 'code' | 'serial' | 'FACE' | 'SIGNATURE' | 'VIDEO';
-
-interface StoredContent {
-  userId: number;
-  nationalCode: string;
-  mimeType: string;
-  bytes: Buffer;
-}
-
-const progressKey = (userId: number, nationalCode: string) => `${userId}:${nationalCode}`;
-
-function markStep(area: EhrazArea, userId: number, nationalCode: string, step: EhrazStep): void {
-  const key = progressKey(userId, nationalCode);
-  const steps = area.progress.get(key) ?? new Set<EhrazStep>();
-  steps.add(step);
-  area.progress.set(key, steps);
-}
-
-const FINAL_STEPS: readonly EhrazStep[] = ['code', 'serial', 'FACE', 'SIGNATURE', 'VIDEO'];
-
-let cachedPeople: EhrazPerson[] | undefined;
-
-/**
- * Whether the user went the whole road for the national code: code check, card serial,
- * selfie, signature and a challenge video. Once the final request is taken the national code
- * counts as verified and a new code request answers 409.
- */
-export function ehrazRoadDone(state: DemoState, userId: number, nationalCode: string): boolean {
-  cachedPeople ??= loadEhrazPeople();
-  const steps = ehrazArea(state, cachedPeople).progress.get(progressKey(userId, nationalCode));
-  return FINAL_STEPS.every((step) => steps?.has(step) === true);
-}
-
-export function markEhrazVerified(state: DemoState, nationalCode: string): void {
-  cachedPeople ??= loadEhrazPeople();
-  ehrazArea(state, cachedPeople).verified.add(nationalCode);
-}
-
-export function ehrazArea(state: DemoState, people: readonly EhrazPerson[]): EhrazArea {
-  return state.area<EhrazArea>('ehraz', () => ({
-    otps: new Map(),
-    verified: new Set(people.filter((person) => person.verified).map((p) => p.nationalCode)),
-    checked: new Set(),
-    serials: new Set(),
-    attachments: new Map(),
-    progress: new Map(),
-    contents: new Map(),
-  }));
 }
 
 const NO_ATTACHMENT: EhrazAttachment = { imageUrl: '', signUrl: '', video: '' };
@@ -241,10 +114,19 @@ function headerHolder(state: DemoState, request: FastifyRequest) {
   return holder;
 }
 
+// The service answers a missing or malformed field with its own envelope, so a field that does
+// not read is simply none here.
 function textField(body: unknown, field: string): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const value = body[field];
-  return typeof value === 'string' && value.length <= 20 && value.trim() !== '' ? value : undefined;
+  const read = readFields(body);
+  if (!read.ok) return undefined;
+  const value = read.value.optionalText(field, { max: 20 });
+  return read.value.failure ? undefined : value;
+}
+
+/** A member of the body as sent, for the checks that take more than one kind of value. */
+function member(body: unknown, field: string): unknown {
+  const read = readFields(body);
+  return read.ok ? read.value.body[field] : undefined;
 }
 
 export function registerEhraz(context: AreaContext): void {
@@ -297,7 +179,7 @@ export function registerEhraz(context: AreaContext): void {
     if (holder === undefined) return answer(reply, 401, 401, ehrazMessages.badToken);
     const nationalCode = textField(request.body, 'nationalCode');
     const tracking = textField(request.body, 'sejamTrackingNumber');
-    const otp = isRecord(request.body) ? request.body.otp : undefined;
+    const otp = member(request.body, 'otp');
     if (nationalCode === undefined || tracking === undefined || typeof otp !== 'string') {
       return answer(reply, 400, 1, ehrazMessages.badBody);
     }
@@ -367,24 +249,14 @@ export function registerEhraz(context: AreaContext): void {
     const holder = headerHolder(state, request);
     if (holder === undefined) return answer(reply, 403, 403, ehrazMessages.badNationalCodeHeader);
     if (!request.isMultipart()) return answer(reply, 415, 1, ehrazMessages.badUpload);
-    const order: string[] = [];
-    const fields: Record<string, string> = Object.create(null) as Record<string, string>;
-    let file: { mimeType: string; bytes: Buffer } | null = null;
-    for await (const part of request.parts()) {
-      order.push(part.fieldname);
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        file = { mimeType: part.mimetype, bytes };
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
+    const parts = await readParts(request);
+    const fields = textFields(parts);
     const kind = UPLOAD_KINDS[fields.type ?? ''];
-    const bytes = file?.bytes;
+    const bytes = parts.findLast((part) => part.type === 'file')?.bytes;
     const fits =
       kind !== undefined &&
       bytes !== undefined &&
-      order.join(',') === 'fileName,files,type' &&
+      parts.map((part) => part.fieldName).join(',') === 'fileName,files,type' &&
       fields.fileName === kind.fileName &&
       bytes.length <= 10 * 1024 * 1024 &&
       (kind.video ? isMp4(bytes) || isWebm(bytes) : isJpeg(bytes));
@@ -408,7 +280,7 @@ export function registerEhraz(context: AreaContext): void {
     }
     const holder = headerHolder(state, request);
     if (holder === undefined) return answer(reply, 403, 403, ehrazMessages.badNationalCodeHeader);
-    const selected = isRecord(request.body) ? request.body.selectedChallenge : undefined;
+    const selected = member(request.body, 'selectedChallenge');
     if (selected === 'VIDEOREAD') {
       return answer(reply, 200, 0, ehrazMessages.challenge, {
         challengeSequence: EHRAZ_READ_PHRASE,
@@ -434,11 +306,4 @@ export function registerEhraz(context: AreaContext): void {
     }
     return reply.type(stored.mimeType).header('cache-control', 'no-store').send(stored.bytes);
   });
-}
-
-/** Test help: the fee and every step of the road, as if the user had gone it. */
-export function completeEhrazRoad(state: DemoState, userId: number, nationalCode: string): void {
-  cachedPeople ??= loadEhrazPeople();
-  const area = ehrazArea(state, cachedPeople);
-  for (const step of FINAL_STEPS) markStep(area, userId, nationalCode, step);
 }

@@ -2,20 +2,26 @@
 // profile behind a texted one-time code, refreshing holdings, the lists and the request of a
 // registration, the backend steps of the remote identity verification, and the sign-in with a
 // national code. Every code the demo "texts" is readable through the test controls.
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { FastifyReply, RouteHandlerMethod } from 'fastify';
 import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
 import type { DemoUser } from '../fixtures';
 import { readCredentials } from '../auth';
 import { nowText, signedInUser, type AreaContext } from './context';
 import { isValidNationalCode } from '../nationalCode';
-import { takeHit, type Hits, type WindowRule } from '../rateWindow';
-import { tokenDigest } from '../state';
+import { takeHit, type WindowRule } from '../rateWindow';
 import { openDeviceSession, tellSmsListeners } from './account';
-import { clientMayAskCode, heldByAnother, tryCode, type TriedCode } from './accountState';
+import { clientMayAskCode, heldByAnother, tryCode } from './accountState';
 import type { SejamPerson } from './featureFixtures';
 import { spendCaptcha } from './captcha';
-import { ehrazRoadDone, markEhrazVerified } from './ehraz';
+import {
+  ehrazRoadDone,
+  issueVerificationToken,
+  markEhrazVerified,
+  sejamArea,
+  verificationTokenHolder,
+  type SentCode,
+} from './verificationState';
 import { stockStoreOf } from './stockData';
 import { readFields, readOptionalFields, refusal, type FieldReader } from './fields';
 import { appOrigin, gatewayAddress, openGateway, registerSejamGateway } from './sejamGateway';
@@ -55,48 +61,6 @@ export const sejamFailures = {
     field: 'NationalCode',
   }),
 };
-
-interface SentCode extends TriedCode {
-  sentAt: number;
-}
-
-interface IssuedVerification {
-  userId: number;
-  nationalCode: string;
-}
-
-interface SejamArea {
-  /** Sign-in codes by national code. */
-  signInCodes: Map<string, SentCode>;
-  /** When each national code was asked a sign-in code, registered or not. */
-  signInSends: Hits;
-  /** Profile-inquiry codes by national code. */
-  profileCodes: Map<string, SentCode>;
-  /** Identity-verification tokens handed out (by digest), with the user and national code each is for. */
-  verificationTokens: Map<string, IssuedVerification>;
-  /** Fee payments by user and national code (see `paymentKey`). */
-  payments: Map<string, { amount: string; referenceNumber: string; dateTime: string }[]>;
-  registrations: Record<string, unknown>[];
-}
-
-function sejamArea(state: AreaContext['state']): SejamArea {
-  return state.area<SejamArea>('sejam', () => ({
-    signInCodes: new Map(),
-    signInSends: new Map(),
-    profileCodes: new Map(),
-    verificationTokens: new Map(),
-    payments: new Map(),
-    registrations: [],
-  }));
-}
-
-/** The user and national code a verification token was handed out for, if it was. */
-export function verificationTokenHolder(
-  state: AreaContext['state'],
-  token: string,
-): IssuedVerification | undefined {
-  return sejamArea(state).verificationTokens.get(tokenDigest(token));
-}
 
 /** Whether the code is the live one sent; a wrong one counts towards the code's end. */
 function accepted(sent: SentCode | undefined, code: string | undefined): boolean {
@@ -373,9 +337,7 @@ export function registerSejam(context: AreaContext): void {
     if (!answered) return sendFailure(reply, sejamFailures.wrongCaptcha);
     const user = signedInUser(request);
     if (!mayRegister(user, code!)) return sendFailure(reply, notOwn('NationalIdentityNumber'));
-    const token = randomBytes(24).toString('base64url');
-    area().verificationTokens.set(tokenDigest(token), { userId: user.Id, nationalCode: code! });
-    return ok({ token });
+    return ok({ token: issueVerificationToken(state, user.Id, code!) });
   });
 
   registerSejamGateway(context, (paid) => recordFeePayment(state, paid.userId, paid.nationalCode));
@@ -415,9 +377,7 @@ export function registerSejam(context: AreaContext): void {
     if (!mayRegister(user, code!)) return refuseFinalize(reply, sejamFailures.notOwnNationalCode);
     const credentials = readCredentials(request.headers.sejamtoken);
     const issued =
-      credentials.kind === 'bearer'
-        ? area().verificationTokens.get(tokenDigest(credentials.token))
-        : undefined;
+      credentials.kind === 'bearer' ? verificationTokenHolder(state, credentials.token) : undefined;
     // A verification token works only for the user who asked for it, and for its national code.
     if (issued?.userId !== user.Id || issued.nationalCode !== code) {
       return refuseFinalize(reply, sejamFailures.badVerificationToken);

@@ -206,12 +206,11 @@ describe('the alert reload', () => {
     expect(toastsAt(200)).toEqual({ now: [{ text: 'خطای سرور' }], later: [] });
   });
 
-  it('leaves a refused token to the client: no sign-out of its own', async () => {
+  it('leaves a refused token to the client, which ends the session once', async () => {
     const rig = rigWith({ user: { Token: 'not-issued' } });
     await rig.run(allConditionWorker);
-    expect(rig.only(ActionTypes.REMOVE_TOKEN)).toEqual([]);
+    expect(rig.only(ActionTypes.REMOVE_TOKEN)).toHaveLength(1);
     expect(rig.only(ActionTypes.ALL_CONDITION_FAILED)).toHaveLength(1);
-    // The client opens phone entry for the 401.
     expect(rig.routes).toEqual([['Phone']]);
   });
 });

@@ -8,6 +8,7 @@ import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import {
+  clientEndedTheSession,
   clientToldTheUser,
   isRefusedSession,
   NETWORK_FAILURE_STATUS,
@@ -43,19 +44,22 @@ export function isSuccessfulAnswer(result: ApiResult): boolean {
   return isDone(result);
 }
 
-/** Clears the session and opens phone entry: what a refused session always comes to. */
-export function* endRefusedSession(): SagaIterator {
+/**
+ * Clears the session and opens phone entry, for a refused answer the API client's effect has not
+ * dealt with (no shell installed it, as in a worker's own tests).
+ */
+function* endSessionHere(): SagaIterator {
   yield put(removeToken());
   yield call(appNavigation.navigateToPhone);
 }
 
 /**
- * The one place a worker decides about a refused session: a refusal signs the user out and
- * opens phone entry, and the caller goes on failing.
+ * The one place a worker decides about a refused session: a refusal ends the session, once (the
+ * API client's effect has ended it as the answer arrived), and the caller goes on failing.
  */
 export function* signOutIfRefused(result: ApiResult): SagaIterator<boolean> {
   if (!isRefusedSession(result)) return false;
-  yield call(endRefusedSession);
+  if (!clientEndedTheSession(result)) yield call(endSessionHere);
   return true;
 }
 

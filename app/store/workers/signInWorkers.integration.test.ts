@@ -504,10 +504,11 @@ describe('registration', () => {
     ]);
   });
 
-  it('a refused token closes the window, signs out and opens phone entry', async () => {
+  it('a refused token closes the window, signs out and opens phone entry, once', async () => {
     const rig = signedInRig('never-issued', { app: { registerTime: 600, registerStartedAt: 1 } });
     await rig.dispatch(requestRegister('1234', 'a@velarion.example'));
 
+    // The session ends as the answer arrives; the worker then closes the window.
     expect(
       only(
         rig,
@@ -516,18 +517,18 @@ describe('registration', () => {
         ActionTypes.REGISTER_FAILED,
       ),
     ).toEqual([
-      ActionTypes.RESET_REGISTER_TIME,
       ActionTypes.REMOVE_TOKEN,
+      ActionTypes.RESET_REGISTER_TIME,
       ActionTypes.REGISTER_FAILED,
     ]);
     expect(rig.store.getState().app.registerTime).toBe(-1);
     expect(rig.store.getState().user.Token).toBe(0);
-    expect(rig.routes.map(([route]) => route)).toContain('Phone');
+    expect(rig.routes.map(([route]) => route)).toEqual(['Phone']);
   });
 });
 
 describe('the profile', () => {
-  it('with a refused token signs out and opens phone entry, no toast of its own', async () => {
+  it('with a refused token signs out and opens phone entry once, no toast of its own', async () => {
     const rig = signedInRig('never-issued');
     await rig.dispatch(requestMe());
 
@@ -535,7 +536,7 @@ describe('the profile', () => {
       ActionTypes.REMOVE_TOKEN,
       ActionTypes.ME_FAILED,
     ]);
-    expect(rig.routes.map(([route]) => route)).toEqual(['Phone', 'Phone']);
+    expect(rig.routes.map(([route]) => route)).toEqual(['Phone']);
     expect(rig.store.getState().loading.isLoading).toBe(false);
     const { later } = toastsAt(200);
     expect(later).toEqual([]);

@@ -8,7 +8,7 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isRefusedSession, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { getDefaultCompany, type CompanyData, type CompanyPage } from '../../api/company';
 import { push } from '../../platform/push';
@@ -18,7 +18,7 @@ import { disableStartUpLoader, enableStartUpLoader } from '../actions/loading';
 import type { RootState } from '../rootState';
 import { hasUserToken, type UserToken } from '../slices/user';
 import { allBasketWorker, allConditionWorker } from './portfolioWorkers';
-import { endRefusedSession, isSuccessfulAnswer } from './requestFrame';
+import { isSuccessfulAnswer, signOutIfRefused } from './requestFrame';
 import { meWorker } from './signInWorkers';
 
 /** The topic of a company's news for its shareholders. */
@@ -61,9 +61,8 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
       yield call(allBasketWorker);
       return;
     }
-    if (isRefusedSession(result)) {
-      yield call(endRefusedSession);
-    } else if (!isNetworkFailure(result)) {
+    const refused: boolean = yield call(signOutIfRefused, result);
+    if (!refused && !isNetworkFailure(result)) {
       // The token stays: the server may take it again once it answers properly.
       yield call(appNavigation.navigateToPhone);
     }
@@ -80,11 +79,8 @@ function* unregisteredStart(token: UserToken): SagaIterator {
     yield put(enableStartUpLoader());
     loaderOn = true;
     const result: ApiResult<CompanyPage> = yield call(getDefaultCompany, token);
-    if (isRefusedSession(result)) {
-      yield call(endRefusedSession);
-    } else if (!isNetworkFailure(result)) {
-      yield call(appNavigation.navigateToRegister);
-    }
+    const refused: boolean = yield call(signOutIfRefused, result);
+    if (!refused && !isNetworkFailure(result)) yield call(appNavigation.navigateToRegister);
     loaderOn = false;
     yield put(disableStartUpLoader());
   } finally {

@@ -7,6 +7,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { recordNavigation } from '../../api/testing';
+import { holdSessionOf } from '../refusedSession';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootState';
 import { createRootWorker } from './rootWorker';
@@ -100,6 +101,7 @@ export function createWorkerRig({
     presetState(preset),
     applyMiddleware(...middleware, recorder, runner),
   );
+  holdSessionOf(store);
   runner.run(createRootWorker(table));
 
   async function settled(): Promise<void> {
