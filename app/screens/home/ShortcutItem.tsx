@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants, FontSizes } from '../../core/theme/sizes';
+import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { HeaderShortcut } from './headerShortcuts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -55,7 +55,8 @@ const styles = createStylesOnUse({
     justifyContent: 'center',
   },
   icon: { width: 30, height: 30 },
-  title: { fontSize: FontSizes.VERY_SMALL, marginTop: 6, textAlign: 'center' },
+  // The smallest size that still reads; the table's own smallest step is below it.
+  title: { fontSize: 11, marginTop: 6, textAlign: 'center' },
   dot: {
     position: 'absolute',
     top: 9,
