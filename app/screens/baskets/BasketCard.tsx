@@ -217,5 +217,6 @@ const styles = createStylesOnUse({
   panel: { borderRadius: 4, marginLeft: 15, paddingVertical: 6, paddingHorizontal: 10 },
   small: { fontSize: 12 },
   figure: { fontFamily: FontFamilies.IRANSansBold, fontSize: 13 },
-  trash: { position: 'absolute', left: 8, bottom: 6 },
+  // Padded to a box big enough to hit; the bin itself stays where it was.
+  trash: { position: 'absolute', left: 4, bottom: 2, padding: 4 },
 });
