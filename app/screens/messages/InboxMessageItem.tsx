@@ -110,13 +110,25 @@ export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Ele
           </View>
           {controls && (
             <View style={styles.controls} testID={`inbox-controls-${item.id}`}>
-              <TouchableOpacity onPress={toggleOpen} hitSlop={6} testID={`inbox-bin-${item.id}`}>
+              <TouchableOpacity
+                onPress={toggleOpen}
+                hitSlop={6}
+                role="button"
+                aria-label={MessageTexts.DELETE}
+                aria-expanded={open}
+                style={styles.control}
+                testID={`inbox-bin-${item.id}`}
+              >
                 <Image source={Images.global.recycle} style={styles.controlIcon} />
               </TouchableOpacity>
               {!hasFile && overflows && (
                 <TouchableOpacity
                   onPress={toggleExpanded}
                   hitSlop={6}
+                  role="button"
+                  aria-label={MessageTexts.SHOW_ALL_TEXT}
+                  aria-expanded={expanded}
+                  style={styles.control}
                   testID={`inbox-expand-${item.id}`}
                 >
                   <Animated.Image
@@ -134,6 +146,9 @@ export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Ele
                 <TouchableOpacity
                   onPress={download}
                   hitSlop={6}
+                  role="button"
+                  aria-label={MessageTexts.DOWNLOAD_FILE}
+                  style={styles.control}
                   testID={`inbox-download-${item.id}`}
                 >
                   <Image source={Images.global.download} style={styles.controlIcon} />
@@ -174,6 +189,8 @@ const themedStyles = makeThemedStyles((palette) => ({
   fileIcon: { width: 48, height: 48 },
   text: { color: palette.fontColor3, textAlign: 'right' },
   controls: { justifyContent: 'space-between', alignItems: 'center', marginLeft: 8 },
+  // A box big enough to hit around each small icon; the negative margin keeps the column narrow.
+  control: { paddingHorizontal: 4, marginHorizontal: -4 },
   controlIcon: { width: 20, height: 20, marginVertical: 4 },
   foot: {
     flexDirection: 'row',

@@ -167,7 +167,7 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
   return (
     <View style={styles.screen} testID={notif ? 'notify-screen' : 'message-box-screen'}>
       {notif ? (
-        <ScreenHeader title={MessageTexts.NOTIFY_TITLE} />
+        <ScreenHeader title={MessageTexts.NOTIFY_TITLE} mainStyle={styles.headerRoom} />
       ) : (
         <ScreenHeader title={MessageTexts.INBOX_TITLE} back />
       )}
@@ -232,6 +232,9 @@ export function RecieveMessageScreen(_props: ScreenProps<'RecieveMessage'>): Rea
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  // The header's own box is a share of the window's height: with no tabs below it, the list
+  // would rise over its title and back arrow, whose foot lies 74 below the top.
+  headerRoom: { minHeight: 74 },
   tabs: { flexDirection: 'row', margin: 12, gap: 8 },
   tab: {
     flex: 1,

@@ -31,6 +31,9 @@ export const MessageTexts = {
   TO_SYMBOL: 'به نماد : ',
   DATE: 'تاریخ :',
   DELETE: 'حذف',
+  // Names a screen reader gives the card's icon buttons.
+  SHOW_ALL_TEXT: 'نمایش متن کامل',
+  DOWNLOAD_FILE: 'دریافت فایل',
 } as const;
 
 export const ComingSoonTexts = {
