@@ -230,13 +230,17 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       visitMark('icon', svg, svg.parentElement, colors, box, labelOf(svg));
     }
     // Tinted pictures: react-native-web paints a one-colour picture through an SVG flood filter.
-    for (const element of document.querySelectorAll<HTMLElement>('[style*="url(#tint-"]')) {
+    // The style writes the filter's address quoted: url("#tint-3").
+    for (const element of document.querySelectorAll<HTMLElement>('[style*="#tint-"]')) {
       const id = /url\(["']?#([^"')]+)/.exec(element.style.filter)?.[1];
       const flood = id ? document.getElementById(id)?.querySelector('feFlood') : null;
       const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
       const box = element.getBoundingClientRect();
       if (!visible(colour) || box.width > 64 || box.height > 64) continue;
-      visitMark('icon', element, element.parentElement, [colour], box, labelOf(element));
+      // The drawn layer lies inside the picture's holder, beside its hidden <img>: what is behind
+      // the picture starts beyond the holder, as for the untinted pictures below.
+      const holder = element.parentElement;
+      visitMark('icon', element, holder?.parentElement ?? null, [colour], box, labelOf(element));
     }
     // Pictures used as icons (small ones): react-native-web draws a picture as a background
     // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,
@@ -246,7 +250,12 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
     for (const image of document.querySelectorAll('img')) {
       const holder = image.parentElement;
       if (!holder || !context || !image.complete || image.naturalWidth === 0) continue;
-      if (/url\(#tint-/.test(holder.style.filter)) continue;
+      // A tinted picture is read by its tint above. react-native-web puts the tint's filter on
+      // the picture's drawn sibling, not on the holder, and the style writes the address quoted.
+      const tinted = [holder, ...holder.children].some((node) =>
+        /url\(["']?#tint-/.test((node as HTMLElement).style?.filter ?? ''),
+      );
+      if (tinted) continue;
       const box = holder.getBoundingClientRect();
       if (box.width > 64 || box.height > 64 || box.width < 4 || box.height < 4) continue;
       canvas.width = Math.ceil(box.width);

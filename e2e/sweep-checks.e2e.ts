@@ -11,6 +11,12 @@ const FAULTS = `
   <div data-testid="card" style="width: 120px; background: #eef; white-space: nowrap">7,540,800,000,000 ریال</div>
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#e6e6e6"/></svg>
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E"></div>
+  <!-- A picture as react-native-web draws one tinted: what shows is the tint, not the picture. -->
+  <div data-testid="tinted" style="position: relative; z-index: 0; width: 24px; height: 24px">
+    <div style="position: absolute; inset: 0; background-size: contain; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E&quot;); filter: url(&quot;#tint-probe&quot;)"></div>
+    <img alt="" style="position: absolute; inset: 0; z-index: -1; width: 24px; height: 24px; opacity: 0" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E">
+    <svg style="position: absolute; width: 0; height: 0"><defs><filter id="tint-probe"><feFlood flood-color="#dddddd"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg>
+  </div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #eee; background: #fff">
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
@@ -32,6 +38,12 @@ const MENDED = `
   <div data-testid="card" style="width: 320px; background: #eef; white-space: nowrap">7,540,800,000,000 ریال</div>
   <svg data-testid="glyph" width="24" height="24"><path d="M4 4h16v16H4z" fill="#555"/></svg>
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E"></div>
+  <!-- A picture as react-native-web draws one tinted: what shows is the tint, not the picture. -->
+  <div data-testid="tinted" style="position: relative; z-index: 0; width: 24px; height: 24px">
+    <div style="position: absolute; inset: 0; background-size: contain; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E&quot;); filter: url(&quot;#tint-probe&quot;)"></div>
+    <img alt="" style="position: absolute; inset: 0; z-index: -1; width: 24px; height: 24px; opacity: 0" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E">
+    <svg style="position: absolute; width: 0; height: 0"><defs><filter id="tint-probe"><feFlood flood-color="#555555"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg>
+  </div>
   <input data-testid="field" aria-label="نام" style="border: 1px solid #777; background: #fff; height: 32px">
   <div style="position: relative; height: 40px">
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
@@ -81,6 +93,7 @@ test('each check reports the fault it is for', async ({ page }) => {
       'contrast pale',
       'icon-contrast glyph',
       'icon-contrast picture',
+      'icon-contrast tinted',
       'edge-contrast field',
       'text-size tiny',
       'overflow card',
