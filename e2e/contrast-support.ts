@@ -237,10 +237,11 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
       const colour = flood ? colourOf(flood.getAttribute('flood-color') ?? '') : null;
       const box = element.getBoundingClientRect();
       if (!visible(colour) || box.width > 64 || box.height > 64) continue;
-      // The drawn layer lies inside the picture's holder, beside its hidden <img>: what is behind
-      // the picture starts beyond the holder, as for the untinted pictures below.
-      const holder = element.parentElement;
-      visitMark('icon', element, holder?.parentElement ?? null, [colour], box, labelOf(element));
+      // The drawn layer lies inside the picture's holder, under its hidden <img>: the holder is
+      // what a point hits, and what is behind the picture starts beyond it, as for the untinted
+      // pictures below.
+      const holder = element.parentElement ?? element;
+      visitMark('icon', holder, holder.parentElement, [colour], box, labelOf(holder));
     }
     // Pictures used as icons (small ones): react-native-web draws a picture as a background
     // image over a hidden <img> of the same source. Its colour is that of its opaque pixels,

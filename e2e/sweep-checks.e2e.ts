@@ -13,7 +13,7 @@ const FAULTS = `
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E"></div>
   <!-- A picture as react-native-web draws one tinted: what shows is the tint, not the picture. -->
   <div data-testid="tinted" style="position: relative; z-index: 0; width: 24px; height: 24px">
-    <div style="position: absolute; inset: 0; background-size: contain; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E&quot;); filter: url(&quot;#tint-probe&quot;)"></div>
+    <div style="position: absolute; inset: 0; z-index: -1; background-size: contain; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E&quot;); filter: url(&quot;#tint-probe&quot;)"></div>
     <img alt="" style="position: absolute; inset: 0; z-index: -1; width: 24px; height: 24px; opacity: 0" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E">
     <svg style="position: absolute; width: 0; height: 0"><defs><filter id="tint-probe"><feFlood flood-color="#dddddd"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg>
   </div>
@@ -40,7 +40,7 @@ const MENDED = `
   <div data-testid="picture" style="width: 24px; height: 24px"><img alt="" style="width: 24px; height: 24px" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23555555'/%3E%3C/svg%3E"></div>
   <!-- A picture as react-native-web draws one tinted: what shows is the tint, not the picture. -->
   <div data-testid="tinted" style="position: relative; z-index: 0; width: 24px; height: 24px">
-    <div style="position: absolute; inset: 0; background-size: contain; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E&quot;); filter: url(&quot;#tint-probe&quot;)"></div>
+    <div style="position: absolute; inset: 0; z-index: -1; background-size: contain; background-image: url(&quot;data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E&quot;); filter: url(&quot;#tint-probe&quot;)"></div>
     <img alt="" style="position: absolute; inset: 0; z-index: -1; width: 24px; height: 24px; opacity: 0" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Ccircle cx='12' cy='12' r='8' fill='%23dddddd'/%3E%3C/svg%3E">
     <svg style="position: absolute; width: 0; height: 0"><defs><filter id="tint-probe"><feFlood flood-color="#555555"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs></svg>
   </div>
