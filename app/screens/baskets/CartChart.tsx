@@ -49,7 +49,9 @@ export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): Reac
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.basket, text]}>
           {CartChartTexts.BASKET_NAME}
-          <Text type="bold">{params.Title ?? ''}</Text>
+          <Text type="bold" style={text}>
+            {params.Title ?? ''}
+          </Text>
         </Text>
         <View style={styles.chart}>
           <Svg width={OUTER_RADIUS * 2 + 2} height={OUTER_RADIUS * 2 + 2}>
