@@ -38,6 +38,9 @@ function logo(entry: BasketEntry) {
     : Images.global.noImage;
 }
 
+/** The app's teal darkened in its own hue until the arrow reads on the light theme's card. */
+const MORE_TINT_LIGHT = '#42a097';
+
 export function BasketEntryCard({
   item,
   index,
@@ -201,7 +204,7 @@ export function BasketEntryCard({
           source={Images.Symbol.more}
           style={[
             styles.icon,
-            { tintColor: color.GREEN },
+            { tintColor: theme === 'light' ? MORE_TINT_LIGHT : color.GREEN },
             {
               transform: [
                 {
