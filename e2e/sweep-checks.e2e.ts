@@ -49,6 +49,12 @@ const MENDED = `
     <div role="button" tabindex="0" aria-label="بازگشت" data-testid="back" style="position: absolute; left: 0; top: 0; width: 40px; height: 40px"></div>
     <div data-testid="cover" style="position: absolute; left: 60px; top: 0; width: 60px; height: 40px; background: #fff"></div>
   </div>
+  <!-- A list whose end lies past its own edge until it is scrolled, above a bar that stays. -->
+  <div style="height: 40px; overflow-y: auto">
+    <p style="margin: 0; height: 60px">سطر اول</p>
+    <p data-testid="scrolled-out" style="margin: 0">سطر آخر</p>
+  </div>
+  <div style="height: 40px; background: #fff">مرجع</div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 24px; height: 24px; background: #333"></div>
   <div role="button" tabindex="0" aria-label="افزودن" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
