@@ -146,6 +146,10 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
   const scrolledUnder = (control: Element, hit: Element): boolean => {
     const scroller = scrollerOf(control);
     if (scroller === null || scroller.contains(hit)) return false;
+    // Wholly past its list's own edge: the list cuts it, and scrolling brings it into view.
+    const view = scroller.getBoundingClientRect();
+    const box = control.getBoundingClientRect();
+    if (box.top >= view.bottom - 1 || box.bottom <= view.top + 1) return true;
     const below = hit.getBoundingClientRect().top >= control.getBoundingClientRect().top - 1;
     return below || scroller.scrollTop > 0;
   };

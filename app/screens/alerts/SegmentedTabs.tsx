@@ -40,7 +40,7 @@ export function SegmentedTabs({
             <Text
               rtl={false}
               type={segment.small ? 'bold' : undefined}
-              numberOfLines={1}
+              numberOfLines={segment.small ? 2 : 1}
               style={[
                 styles.caption,
                 { color: on ? 'white' : activeColour },
@@ -65,6 +65,14 @@ const styles = createStylesOnUse({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  segment: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // Grows to hold a caption of two lines.
+  segment: {
+    flex: 1,
+    minHeight: 34,
+    paddingVertical: 2,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { fontSize: 11, textAlign: 'center' },
 });

@@ -51,6 +51,7 @@ export function SymbolSearchHeader(props: SymbolSearchHeaderProps): React.JSX.El
             aria-label={props.filterLabel}
             testID={testIDs.filter}
             hitSlop={8}
+            style={styles.iconButton}
           >
             <Image source={Images.Search.filter} style={styles.icon} />
           </TouchableOpacity>
@@ -155,6 +156,8 @@ const styles = createStylesOnUse({
     paddingVertical: 4,
   },
   icon: { width: 22, height: 22, tintColor: 'white' },
+  // A box big enough to hit around the small icon; the negative margin keeps the row's spacing.
+  iconButton: { padding: 3, margin: -3 },
   // Rows fill from the right; a short last row sits at the right.
   row: { flexDirection: 'row-reverse' },
 });

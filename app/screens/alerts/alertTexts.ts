@@ -45,10 +45,13 @@ export const BELL_KINDS = [
   { caption: 'سود و زیان دارایی ', target: 'baskets', bellType: null },
 ] as const;
 
-/** The tabs of the alert symbol grid, left to right. */
+/**
+ * The tabs of the alert symbol grid, left to right. The two long captions are bold at the smallest
+ * size that still reads, and take two lines.
+ */
 export const BELL_SYMBOL_TABS = [
-  { tab: 1, caption: 'پایین ترین افزایش قیمت', small: 7.5 },
-  { tab: 2, caption: 'بالاترین افزایش قیمت', small: 8.5 },
+  { tab: 1, caption: 'پایین ترین افزایش قیمت', small: 11 },
+  { tab: 2, caption: 'بالاترین افزایش قیمت', small: 11 },
   { tab: 3, caption: 'تاثیر در شاخص', small: null },
   { tab: 4, caption: 'پر بازدیدترین', small: null },
 ] as const;

@@ -30,6 +30,9 @@ export interface BasketCardProps extends BasketFigures {
 
 export const RESTING_MARGIN = 15;
 
+/** The app's orange darkened in its own hue until the bell reads on the light theme's card. */
+const BELL_TINT_LIGHT = '#dd7808';
+
 export function BasketCard({
   title,
   Lahze,
@@ -77,7 +80,13 @@ export function BasketCard({
               style={styles.iconButton}
               testID={`basket-card-${index}-bell`}
             >
-              <Image source={Images.Main.notification} style={[styles.icon, styles.bell]} />
+              <Image
+                source={Images.Main.notification}
+                style={[
+                  styles.icon,
+                  { tintColor: theme === 'light' ? BELL_TINT_LIGHT : color.ACCENT },
+                ]}
+              />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -195,7 +204,6 @@ const styles = createStylesOnUse({
   actions: { position: 'absolute', top: 4, left: 4, flexDirection: 'row', zIndex: 1 },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  bell: { tintColor: color.ACCENT },
   line: { flexDirection: 'row-reverse', alignItems: 'center', flexWrap: 'wrap' },
   grayBold: { fontFamily: FontFamilies.IRANSansBold, fontSize: 13 },
   title: { fontFamily: FontFamilies.IRANSansBold, fontSize: 16 },
@@ -217,5 +225,6 @@ const styles = createStylesOnUse({
   panel: { borderRadius: 4, marginLeft: 15, paddingVertical: 6, paddingHorizontal: 10 },
   small: { fontSize: 12 },
   figure: { fontFamily: FontFamilies.IRANSansBold, fontSize: 13 },
-  trash: { position: 'absolute', left: 8, bottom: 6 },
+  // Padded to a box big enough to hit; the bin itself stays where it was.
+  trash: { position: 'absolute', left: 4, bottom: 2, padding: 4 },
 });

@@ -38,6 +38,9 @@ function logo(entry: BasketEntry) {
     : Images.global.noImage;
 }
 
+/** The app's teal darkened in its own hue until the arrow reads on the light theme's card. */
+const MORE_TINT_LIGHT = '#42a097';
+
 export function BasketEntryCard({
   item,
   index,
@@ -167,15 +170,19 @@ export function BasketEntryCard({
             {figures.dayProfit}
           </TextNumber>
           <Text style={[styles.small, text]}>{`  ${BasketTexts.RIAL}  `}</Text>
+          {/* A wider target for a finger only: the bin beside it is the same control, named. */}
           <TouchableOpacity
             style={styles.tapArea}
             onPress={toggleReveal}
+            focusable={false}
+            aria-hidden
             testID={`entry-card-${index}-bar`}
           />
           <TouchableOpacity
             role="button"
             aria-label="حذف نماد"
             onPress={toggleReveal}
+            style={styles.bin}
             testID={`entry-card-${index}-trash`}
           >
             <Image
@@ -197,7 +204,7 @@ export function BasketEntryCard({
           source={Images.Symbol.more}
           style={[
             styles.icon,
-            { tintColor: color.GREEN },
+            { tintColor: theme === 'light' ? MORE_TINT_LIGHT : color.GREEN },
             {
               transform: [
                 {
@@ -307,6 +314,8 @@ const styles = createStylesOnUse({
     paddingHorizontal: 10,
   },
   tapArea: { flex: 1, alignSelf: 'stretch' },
+  // A box big enough to hit around the small bin; the negative margin keeps the bar's layout.
+  bin: { padding: 4, margin: -4 },
   more: { alignSelf: 'flex-end', padding: 6, marginRight: 8 },
   spaceBelow: { marginBottom: 15 },
 });

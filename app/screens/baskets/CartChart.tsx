@@ -7,8 +7,10 @@ import Svg, { G, Path } from 'react-native-svg';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { chartColor, chartOrder, chartPercent, type ChartRecord } from './cartChartRules';
 
@@ -24,6 +26,7 @@ const INNER_RADIUS = AppConstants.WINDOW_WIDTH / 5.5;
 
 export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): React.JSX.Element {
   const params = route.params ?? {};
+  const text = { color: ThemeConstants[useThemeName()].fontColor3 };
   const total = Number.isFinite(params.Number) ? Number(params.Number) : 0;
   const records = useMemo(() => chartOrder(params.totalSymbols), [params.totalSymbols]);
   const slices = useMemo(() => {
@@ -38,11 +41,17 @@ export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): Reac
 
   return (
     <View style={styles.screen} testID="cart-chart">
-      <ScreenHeader title={CartChartTexts.TITLE} navigation={navigation} />
+      <ScreenHeader
+        title={CartChartTexts.TITLE}
+        navigation={navigation}
+        mainStyle={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.basket}>
+        <Text style={[styles.basket, text]}>
           {CartChartTexts.BASKET_NAME}
-          <Text type="bold">{params.Title ?? ''}</Text>
+          <Text type="bold" style={text}>
+            {params.Title ?? ''}
+          </Text>
         </Text>
         <View style={styles.chart}>
           <Svg width={OUTER_RADIUS * 2 + 2} height={OUTER_RADIUS * 2 + 2}>
@@ -60,8 +69,8 @@ export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): Reac
               ))}
             </G>
           </Svg>
-          <View style={styles.centre} pointerEvents="none">
-            <Text style={styles.centreText}>{CartChartTexts.CENTRE}</Text>
+          <View style={styles.centre} pointerEvents="box-none">
+            <Text style={[styles.centreText, text]}>{CartChartTexts.CENTRE}</Text>
           </View>
         </View>
         <View style={[styles.rule, { borderColor: color.colorText_GrAY }]} />
@@ -76,7 +85,7 @@ export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): Reac
                 style={[styles.square, { backgroundColor: chartColor(index) }]}
                 testID={`cart-chart-color-${chartColor(index)}`}
               />
-              <Text type="light" style={styles.legendText}>
+              <Text type="light" style={[styles.legendText, text]}>
                 {`${record.Title} (${String(chartPercent(record.Number, total))}%)`}
               </Text>
             </View>
@@ -89,6 +98,9 @@ export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): Reac
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  // Drawn over the list, which would otherwise lie over the foot of the back arrow: the list
+  // scrolls under the header's panel.
+  header: { zIndex: 1 },
   // The header's curved panel reaches below its own box.
   body: { paddingTop: 95, paddingBottom: 30 },
   basket: { marginHorizontal: 20, marginTop: 15, fontSize: 14 },

@@ -152,7 +152,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
       testID="cart-detail"
     >
-      <ScreenHeader title={title} navigation={navigation} />
+      <ScreenHeader title={title} navigation={navigation} mainStyle={styles.headerRoom} />
       <BasketTotalsHeader
         BasketValue={sums.Lahze}
         BasketProfit={sums.SoodToday}
@@ -229,6 +229,9 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
 
 const styles = createStylesOnUse({
   screen: { flex: 1 },
+  // The header's own box is a share of the window's height: on a low window the totals card would
+  // rise over its back arrow, whose foot lies 74 below the top.
+  headerRoom: { minHeight: 64 },
   list: { paddingBottom: 90 },
   footer: { height: 20 },
   noData: { textAlign: 'center', marginVertical: 20 },

@@ -270,7 +270,11 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
       onPress={Keyboard.dismiss}
       testID="cart-info"
     >
-      <ScreenHeader title={params.headerTitle} navigation={navigation} />
+      <ScreenHeader
+        title={params.headerTitle}
+        navigation={navigation}
+        mainStyle={styles.headerRoom}
+      />
       <SymbolPriceSummary record={record} />
       <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
         <View style={styles.row}>
@@ -304,6 +308,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
             role="button"
             aria-label="قیمت روز"
             onPress={refreshPrice}
+            style={styles.refresh}
             testID="cart-info-refresh"
           >
             <Icon name="refresh" size={22} color={palette.grayTxt} />
@@ -378,6 +383,9 @@ function clock(moment: Date): Pick<DateParts, 'hour' | 'minute' | 'second'> {
 
 const styles = createStylesOnUse({
   screen: { flex: 1, cursor: 'auto' },
+  // The header's own box is a share of the window's height: on a low window the price card would
+  // rise over its back arrow, whose foot lies 74 below the top.
+  headerRoom: { minHeight: 62 },
   card: { marginHorizontal: 14, marginTop: 12, borderRadius: 12, padding: 12, gap: 12 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   label: { fontSize: 13 },
@@ -393,6 +401,8 @@ const styles = createStylesOnUse({
   },
   missing: { borderWidth: 1, borderColor: color.PRIMARY_TEXT_RED },
   calendar: { width: 26, height: 26, resizeMode: 'contain' },
+  // A box big enough to hit around the small icon; the negative margin keeps the row's layout.
+  refresh: { padding: 3, margin: -3 },
   buttons: { flexDirection: 'row-reverse', gap: 12, marginHorizontal: 14, marginTop: 20 },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   caption: { color: color.TEXT_OR_ICON, fontFamily: FontFamilies.IRANSansBold, fontSize: 15 },

@@ -40,12 +40,14 @@ export const CompareTexts = {
   DEPOSIT: 'سپرده بانکی',
 } as const;
 
+// Blues that lighten from left to right; the last three darkened as little as white labels need
+// to read on them.
 const STRIP = [
   'rgb(43,75,158)',
   'rgb(41,96,172)',
-  'rgb(35,125,192)',
-  'rgb(37,149,210)',
-  'rgb(37,170,225)',
+  'rgb(33,118,182)',
+  'rgb(30,122,172)',
+  'rgb(23,125,168)',
 ] as const;
 
 const VALUE_ROOM = 120;
@@ -146,25 +148,30 @@ export function CompareProfit({
       testID="compare-profit"
     >
       <CurvedHeader title={Strings.HEADER.FUND_COMPARE} navigation={navigation} />
-      <Text style={styles.intro}>{CompareTexts.INTRO}</Text>
+      <Text style={[styles.intro, { color: palette.fontColor3 }]}>{CompareTexts.INTRO}</Text>
       <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
         <View style={styles.columns}>
           {columns.map((column) => (
             <View key={column.key} style={styles.column} testID={`compare-${column.key}`}>
               <View style={styles.barArea}>
                 <View
-                  style={[
-                    styles.bar,
-                    {
-                      height: `${column.height}%`,
-                      backgroundColor:
-                        column.height === 90 ? 'rgb(43,182,115)' : 'rgb(198,199,203)',
-                    },
-                  ]}
+                  style={[styles.bar, { height: `${column.height}%` }]}
                   testID={`compare-${column.key}-bar`}
                 >
+                  <View
+                    style={[
+                      styles.barFill,
+                      {
+                        backgroundColor:
+                          column.height === 90 ? 'rgb(43,182,115)' : 'rgb(198,199,203)',
+                      },
+                    ]}
+                  />
                   <View style={styles.valueBox}>
-                    <Text style={styles.value} testID={`compare-${column.key}-value`}>
+                    <Text
+                      style={[styles.value, { color: palette.fontColor3 }]}
+                      testID={`compare-${column.key}-value`}
+                    >
                       {valueText(column.value)}
                     </Text>
                   </View>
@@ -207,7 +214,18 @@ const styles = createStylesOnUse({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  bar: { width: '55%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  bar: { width: '55%' },
+  // The fill lies beside the value rather than around it: the value stands on the card, above
+  // the bar.
+  barFill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
   valueBox: {
     position: 'absolute',
     bottom: '100%',

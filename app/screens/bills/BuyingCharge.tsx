@@ -23,6 +23,8 @@ import { OperatorRow } from './OperatorRow';
 import { PayButton } from './PayButton';
 
 const MOBILE_OPERATORS: readonly Operator[] = [1, 2, 3];
+// White does not read on the light grey of a tile that takes no tap: the nearest grey that does.
+const DISABLED_LABEL = '#616161';
 
 export function BuyingCharge(): React.JSX.Element {
   const palette = ThemeConstants[useThemeName()];
@@ -46,19 +48,23 @@ export function BuyingCharge(): React.JSX.Element {
       <OperatorRow operators={MOBILE_OPERATORS} chosen={operator} onChoose={choose} />
       <MobileField borderColor={palette.DARK_BLUE_TO_GREEN} thick />
       <Text style={[styles.title, { color: palette.PRIMARY_TEXT }]}>{BillTexts.PICK_AMOUNT}</Text>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} accessibilityRole="radiogroup">
         {TILES.map((entry) => {
           const enabled = tileEnabled(entry.tile, operator);
           const selected = enabled && entry.tile === tile;
           const fill = !enabled ? color.ColorGray : selected ? color.DARK_PRIMARY : color.GREEN;
-          const label = !enabled || selected ? color.TEXT_OR_ICON : color.DARK_PRIMARY;
+          const label = !enabled
+            ? DISABLED_LABEL
+            : selected
+              ? color.TEXT_OR_ICON
+              : color.DARK_PRIMARY;
           return (
             <Pressable
               key={entry.tile}
-              role="button"
+              accessibilityRole="radio"
               disabled={!enabled}
               aria-disabled={!enabled}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
               onPress={() => {
                 setTile(entry.tile);
                 setShown(amountText(entry.tile));

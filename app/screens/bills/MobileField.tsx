@@ -14,7 +14,8 @@ export function MobileField({ borderColor, thick }: { borderColor: string; thick
     <View style={styles.block}>
       <Text style={[styles.label, { color: palette.PRIMARY_TEXT }]}>{BillTexts.MOBILE_LABEL}</Text>
       <View style={[styles.field, { borderColor, borderWidth: thick ? 2 : 1 }]}>
-        <Image source={Images.contact.phone} style={styles.icon} />
+        {/* In the border's accent: the picture's own blue does not read on the dark theme. */}
+        <Image source={Images.contact.phone} style={[styles.icon, { tintColor: borderColor }]} />
         <PersianNumberInput
           multiline={false}
           style={[styles.input, { color: palette.PRIMARY_TEXT }]}

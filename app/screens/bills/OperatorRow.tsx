@@ -1,8 +1,9 @@
-// A centred row of operator logos, the chosen one in colour and the others in black.
+// A centred row of operator logos, the chosen one in colour and the others in black: one choice
+// of a set, told to a screen reader as such.
 import { Image, Pressable, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { OPERATOR_LOGOS, type Operator } from './chargeRules';
+import { OPERATOR_LOGOS, OPERATOR_NAMES, type Operator } from './chargeRules';
 
 export function OperatorRow({
   operators,
@@ -14,7 +15,7 @@ export function OperatorRow({
   onChoose: (operator: Operator) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {operators.map((operator) => {
         const name = OPERATOR_LOGOS[operator];
         const source =
@@ -22,8 +23,9 @@ export function OperatorRow({
         return (
           <Pressable
             key={operator}
-            role="button"
-            aria-selected={operator === chosen}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: operator === chosen }}
+            accessibilityLabel={OPERATOR_NAMES[operator]}
             onPress={() => onChoose(operator)}
             testID={`operator-${operator}`}
           >

@@ -19,8 +19,8 @@ export function PhoneBillForm({ iconTheme }: BillFormProps) {
     const chosen = value === period;
     return (
       <Pressable
-        role="button"
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         onPress={() => setPeriod(value)}
         style={[styles.period, { backgroundColor: chosen ? color.DARK_PRIMARY : color.GREEN }]}
         testID={`bill-period-${value}`}

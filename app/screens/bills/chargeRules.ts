@@ -18,6 +18,14 @@ export const BillTexts = {
   PERIOD_MID: 'میان دوره',
 } as const;
 
+/** What a screen reader calls each operator's logo. */
+export const OPERATOR_NAMES = {
+  1: 'همراه اول',
+  2: 'ایرانسل',
+  3: 'رایتل',
+  4: 'مخابرات',
+} as const;
+
 export const MOBILE_MAX_LENGTH = 11;
 export const PAY_COLOR = '#2d2683';
 

@@ -39,7 +39,13 @@ export function HomeBar({ onPress, onAdd, onSwitchView }: HomeBarProps): React.J
       ) : null}
       <Pressable onPress={onPress} style={styles.bar} testID="home-bar">
         <WalkthroughStep {...HOME_WALKTHROUGH_STEP}>
-          <Pressable onPress={onAdd} testID="home-add" accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            onPress={onAdd}
+            testID="home-add"
+            accessibilityRole="button"
+            accessibilityLabel={HomeTexts.ADD_BUTTON}
+            hitSlop={8}
+          >
             <Image source={Images.Main.plus} style={[styles.plus, tint]} />
           </Pressable>
         </WalkthroughStep>
@@ -53,6 +59,7 @@ export function HomeBar({ onPress, onAdd, onSwitchView }: HomeBarProps): React.J
           onPress={onSwitchView}
           testID="home-view-switch"
           accessibilityRole="button"
+          accessibilityLabel={HomeTexts.VIEW_SWITCH}
           hitSlop={8}
         >
           {homeList ? (

@@ -5,7 +5,7 @@ import { pictureOnLight } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { AppConstants, FontSizes } from '../../core/theme/sizes';
+import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { HeaderShortcut } from './headerShortcuts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -59,7 +59,8 @@ const styles = createStylesOnUse({
     justifyContent: 'center',
   },
   icon: { width: 30, height: 30 },
-  title: { fontSize: FontSizes.VERY_SMALL, marginTop: 6, textAlign: 'center' },
+  // The smallest size that still reads; the table's own smallest step is below it.
+  title: { fontSize: 11, marginTop: 6, textAlign: 'center' },
   dot: {
     position: 'absolute',
     top: 9,

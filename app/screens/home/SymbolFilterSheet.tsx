@@ -47,7 +47,14 @@ function SymbolFilterSheetInner({
             {HomeTexts.FILTER_TITLE}
           </Text>
         </View>
-        <Pressable testID="filter-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
+        <Pressable
+          testID="filter-close"
+          accessibilityRole="button"
+          accessibilityLabel={HomeTexts.CLOSE}
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Icon name="close" size={20} color={color.PRIMARY_TEXT_RED} />
         </Pressable>
       </View>
@@ -70,7 +77,7 @@ function SymbolFilterSheetInner({
         accessibilityRole="checkbox"
         accessibilityState={{ checked: onlyMine }}
         onPress={onToggleOnlyMine}
-        style={styles.row}
+        style={[styles.row, styles.tickRow]}
       >
         <View style={[styles.box, onlyMine ? styles.boxTicked : null]}>
           {onlyMine ? (
@@ -114,7 +121,11 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row-reverse', alignItems: 'center' },
   titleText: { marginRight: 6 },
   icon: { width: 20, height: 20 },
+  // A box big enough to hit around the small cross; the negative margin keeps the title row's height.
+  close: { width: 28, height: 28, margin: -4, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 14 },
+  // The followed-only row takes taps across its width: tall enough to hit as well.
+  tickRow: { minHeight: 28, marginTop: 10 },
   label: { marginHorizontal: 8, textAlign: 'right' },
   picker: { flex: 1 },
   box: {

@@ -268,8 +268,10 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
           <Pressable
             testID="filter-toggle"
             accessibilityRole="button"
+            accessibilityLabel={HomeTexts.FILTER_TITLE}
             hitSlop={8}
             onPress={() => setSheetOpen((open) => !open)}
+            style={styles.iconButton}
           >
             <Image source={Images.Search.filter} style={styles.icon} />
           </Pressable>
@@ -350,6 +352,8 @@ const styles = StyleSheet.create({
     height: 40,
   },
   icon: { width: 22, height: 22, tintColor: color.TEXT_OR_ICON },
+  // A box big enough to hit around the small icon; the negative margin keeps the row's spacing.
+  iconButton: { width: 28, height: 28, margin: -3, alignItems: 'center', justifyContent: 'center' },
   search: {
     flex: 1,
     color: 'white',

@@ -3,6 +3,10 @@ export const HomeTexts = {
   DEMO_LABEL: 'نسخه دمو',
   TEST_LABEL: 'نسخه تست',
   LIST_TITLE: 'لیست نمادها',
+  // Names a screen reader gives the icon-only buttons.
+  ADD_BUTTON: 'افزودن نماد',
+  VIEW_SWITCH: 'تغییر نحوه نمایش',
+  CLOSE: 'بستن',
   ADD_SYMBOLS: 'لطفا نماد اضافه کنید',
   EXIT_HINT: 'برای خروج از برنامه مجددا دکمه برگشت را بزنید',
   COLUMN_FINAL: 'قیمت پایانی',

@@ -80,7 +80,11 @@ export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Ele
   const width = `${100 / columns.length}%` as const;
   return (
     <View style={styles.screen} testID="calendar-screen">
-      <ScreenHeader title={MarketTexts.CALENDAR_TITLE} navigation={navigation} />
+      <ScreenHeader
+        title={MarketTexts.CALENDAR_TITLE}
+        navigation={navigation}
+        mainStyle={styles.headerRoom}
+      />
       <CalendarTabs
         buttons={CALENDAR_TABS}
         activeTabButton={activeTabButton}
@@ -119,6 +123,9 @@ export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Ele
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },
+  // The header's own box is a share of the window's height: on a low window the tabs would rise
+  // over its back arrow, whose foot lies 74 below the top.
+  headerRoom: { minHeight: 64 },
   // The app's green darkened so that the light labels read on it.
   columns: {
     flexDirection: 'row-reverse',

@@ -13,6 +13,7 @@ import {
   meetingStatus,
   plainCell,
   subjectItems,
+  wrappableAmount,
   type CalendarTab,
 } from './calendarRules';
 import { MarketTexts } from './marketTexts';
@@ -23,11 +24,14 @@ export interface CalendarRowProps {
   buttons: readonly CalendarTab[];
 }
 
-/** A money cell: the value as a number with separators, a missing one as 0. */
+/** A money value: the number with separators, a missing one as 0. */
 function money(value: unknown): string {
   const number = Number(value ?? 0);
   return numberWithCommas(Number.isFinite(number) ? number : 0);
 }
+
+/** A money cell of the first line, which may break after its separators. */
+const moneyCell = (value: unknown) => wrappableAmount(money(value));
 
 function logoOf(company: CalendarCompany | undefined) {
   const logo = company?.Logo;
@@ -40,9 +44,9 @@ function cellsOf(item: CalendarEvent, tab: CalendarTab, now: Date): string[] {
   switch (tab) {
     case 'IPO':
       return [
-        money(item.TotalSupplyVolume),
+        moneyCell(item.TotalSupplyVolume),
         plainCell(item.Shamsi),
-        `${money(item.RequiredBudget)}${MarketTexts.RIAL}`,
+        `${moneyCell(item.RequiredBudget)}${MarketTexts.RIAL}`,
       ];
     case 'meeting':
       return [plainCell(item.Shamsi), plainCell(item.Title), meetingStatus(item.Miladi, now)];
@@ -50,8 +54,8 @@ function cellsOf(item: CalendarEvent, tab: CalendarTab, now: Date): string[] {
       return [plainCell(item.Shamsi), plainCell(item.Message)];
     case 'stock_right':
       return [
-        money(item.RelatedCompany?.LastTradedPrice),
-        money(item.Company?.LastTradedPrice),
+        moneyCell(item.RelatedCompany?.LastTradedPrice),
+        moneyCell(item.Company?.LastTradedPrice),
         increasePercentage(item),
         plainCell(item.Shamsi),
       ];
@@ -97,6 +101,7 @@ export const CalendarRow = memo(function CalendarRow({
           style={styles.strip}
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
+          accessibilityLabel={MarketTexts.MORE_DETAILS}
           aria-expanded={expanded}
           testID="calendar-expand"
         >

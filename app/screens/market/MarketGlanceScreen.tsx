@@ -112,7 +112,7 @@ export function MarketGlanceScreen({
           </Text>
         </View>
       </View>
-      <View style={styles.switchRow}>
+      <View style={styles.switchRow} accessibilityRole="tablist">
         <SwitchButton
           testID="market-switch-2"
           title={MarketTexts.FARA_BOURSE}
@@ -165,7 +165,7 @@ function SwitchButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       testID={testID}
       style={[styles.switchButton, selected ? styles.switchOn : styles.switchOff]}
@@ -211,7 +211,8 @@ const themedStyles = makeThemedStyles((palette) => ({
   sourceText: { color: palette.fontColor3, textAlign: 'center' },
   // The fixed green does not read on the light background: the theme's accent (that green in
   // the dark theme).
-  link: { color: palette.DARK_BLUE_TO_GREEN },
+  // Underlined too: told from the words around it by more than its colour.
+  link: { color: palette.DARK_BLUE_TO_GREEN, textDecorationLine: 'underline' },
 }));
 
 /** The screen of the market overview tab, under the name its route knows it by. */

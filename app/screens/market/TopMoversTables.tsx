@@ -74,6 +74,7 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
       <MoversPanel
         title={MarketTexts.RISES}
         icon={Images.glance.increase}
+        rising
         rows={tableData1}
         onRetry={failed.rises ? again('rises', getHighPrice) : undefined}
         testID="movers-rises"
@@ -92,12 +93,15 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
 const MoversPanel = memo(function MoversPanel({
   title,
   icon,
+  rising = false,
   rows,
   onRetry,
   testID,
 }: {
   title: string;
   icon: ImageSourcePropType;
+  /** The rises' table: its arrow in the rise colour, else in the fall colour. */
+  rising?: boolean;
   rows: readonly CompanyData[];
   onRetry?: () => void;
   testID: string;
@@ -106,7 +110,8 @@ const MoversPanel = memo(function MoversPanel({
   return (
     <View style={styles.panel} testID={testID}>
       <View style={styles.titleRow}>
-        <Image source={icon} style={styles.icon} />
+        {/* In the theme's own rise and fall shades: the picture's mint does not read on white. */}
+        <Image source={icon} style={[styles.icon, rising ? styles.riseIcon : styles.fallIcon]} />
         <Text type="bold" style={styles.title}>
           {title}
         </Text>
@@ -166,4 +171,6 @@ const themedStyles = makeThemedStyles((palette) => ({
   bodyText: { fontSize: 12, color: palette.grayTxt, textAlign: 'center' },
   rise: { color: palette.RISE_TEXT },
   fall: { color: palette.FALL_TEXT },
+  riseIcon: { tintColor: palette.RISE_TEXT },
+  fallIcon: { tintColor: palette.FALL_TEXT },
 }));

@@ -113,3 +113,12 @@ export function subjectItems(subject: unknown): string[] {
 export function plainCell(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/**
+ * A money cell that may break after its separators: a quarter of the card cannot hold thirteen
+ * digits and more on one line, and a figure cut anywhere else would read as another number. The
+ * marks are zero-width: what is seen stays the same.
+ */
+export function wrappableAmount(text: string): string {
+  return text.replace(/,(?=\d)/g, ',\u200b');
+}

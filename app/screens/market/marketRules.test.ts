@@ -7,6 +7,7 @@ import {
   meetingStatus,
   rightsCalendarBody,
   subjectItems,
+  wrappableAmount,
 } from './calendarRules';
 import { daySearchDates, rangeDates, tickLabel, xLabel, yTicks } from './chartRules';
 import { changeBadge, formatBigNumber, lastDataDateText, marketStateWord } from './marketRules';
@@ -199,6 +200,13 @@ describe('the calendar', () => {
     ['not json', []],
     [undefined, []],
   ])('agenda %o', (subject, items) => expect(subjectItems(subject)).toEqual(items));
+
+  it('lets a long amount break only after its separators, and shows it unchanged', () => {
+    const cell = wrappableAmount('7,540,800,000,000 ریال');
+    expect(cell.replace(/\u200b/g, '')).toBe('7,540,800,000,000 ریال');
+    expect(cell.split('\u200b')).toEqual(['7,', '540,', '800,', '000,', '000 ریال']);
+    expect(wrappableAmount('1.5, 2')).toBe('1.5, 2');
+  });
 });
 
 describe('the chart', () => {

@@ -98,6 +98,23 @@ describe('the market overview', () => {
     expect(fara).toContain('1.235M');
     expect(fara).toContain('  (%\u202b0.00\u202c)');
   });
+
+  it('tells a screen reader the exchange switch is a set of tabs, and which one is chosen', async () => {
+    activity.mockResolvedValue(ok([{}]));
+    renderInStack(MarketGlanceScreen as ScreenComponent);
+    await settle();
+    const chosen = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.getAttribute('data-testid'));
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(chosen()).toEqual(['market-switch-1']);
+    fireEvent.click(screen.getByTestId('market-switch-2'));
+    await settle();
+    expect(chosen()).toEqual(['market-switch-2']);
+  });
 });
 
 describe('the calendar', () => {
@@ -125,7 +142,10 @@ describe('the calendar', () => {
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
     expect(screen.getByTestId('calendar-row').textContent).toContain('برگزار نشده');
-    fireEvent.click(screen.getByTestId('calendar-expand'));
+    const arrow = screen.getByRole('button', { name: 'جزئیات بیشتر' });
+    expect(arrow.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(arrow);
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('calendar-subject').textContent).toContain('تقسیم سود');
     fireEvent.click(screen.getByTestId('calendar-tab-IPO'));
     fireEvent.click(screen.getByTestId('calendar-tab-meeting'));

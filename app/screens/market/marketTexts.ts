@@ -13,6 +13,8 @@ export const MarketTexts = {
   CALENDAR_TITLE: 'تقویم',
   PRICE_HISTORY_EMPTY: 'اطلاعاتی برای نمایش وجود ندارد',
   SUBJECT: 'موضوع مجمع: ',
+  /** The name a screen reader gives the arrow that opens a calendar row. */
+  MORE_DETAILS: 'جزئیات بیشتر',
   RIAL: ' ریال',
   LOWEST_SUPPLY: 'کمترین قیمت عرضه: ',
   HIGHEST_SUPPLY: 'بیشترین قیمت عرضه: ',

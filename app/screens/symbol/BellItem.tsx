@@ -209,7 +209,14 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   // From the right: the title and the condition, then the delete control at the left edge.
   row: { flexDirection: 'row-reverse', alignItems: 'center', minHeight: 56 },
-  body: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 10 },
+  // As tall as the row: the whole card beside the delete control takes the tap.
+  body: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   title: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -4,18 +4,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BellCondition } from '../../api/bell';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
 import { timeStrip } from './bellItemRules';
 import { SymbolTexts } from './symbolTexts';
 
 /** A grey dark enough to read on the strip's light grey. */
 const SET_TEXT_GREY = '#555555';
+/** The app's red darkened, in its own hue, until it reads on the strip's light grey. */
+const REACHED_RED = '#b90900';
 
 export function BellTimeStrip({ item }: { item: BellCondition }): React.JSX.Element {
   const strip = timeStrip(item);
   const id = String(item.id);
   if (!strip) return <View style={styles.strip} testID={`bell-item-time-${id}`} />;
-  const tone = { color: strip.reached ? color.PRIMARY_TEXT_RED : SET_TEXT_GREY };
+  const tone = { color: strip.reached ? REACHED_RED : SET_TEXT_GREY };
   const pieces = [
     <Text key="date" size="xsm" style={tone}>
       {strip.date}
@@ -34,10 +35,7 @@ export function BellTimeStrip({ item }: { item: BellCondition }): React.JSX.Elem
       {strip.reached ? (
         <>
           {pieces}
-          <Image
-            source={Images.Bell.arrowgray}
-            style={[styles.icon, { tintColor: color.PRIMARY_TEXT_RED }]}
-          />
+          <Image source={Images.Bell.arrowgray} style={[styles.icon, { tintColor: REACHED_RED }]} />
           <Text size="xsm" style={tone}>
             {SymbolTexts.REACHED}
           </Text>
