@@ -3,9 +3,9 @@ import { expect, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import { DEMO, expectRoute, openHomeAs } from './mystock-support';
 
-// The app's green and red in the light theme's shades that read on its white cards.
-const GREEN = 'rgb(0, 128, 104)';
-const RED = 'rgb(211, 47, 47)';
+// The light theme's rise and fall text colours, which read on its white cards.
+const GREEN = 'rgb(2, 125, 101)';
+const RED = 'rgb(222, 11, 0)';
 
 interface Listed {
   Symbol: string;
