@@ -38,8 +38,9 @@ const ALL_SEEN: HelpFlags = {
 const overlay = (page: Page) => page.getByTestId('walkthrough-overlay');
 const card = (page: Page, key: string) => page.getByTestId(`guide-card-${key}`);
 
-async function leaveTour(page: Page, tip: string): Promise<void> {
-  await expect(overlay(page).getByText(tip)).toBeVisible();
+async function leaveTour(page: Page, tip?: string): Promise<void> {
+  if (tip !== undefined) await expect(overlay(page).getByText(tip)).toBeVisible();
+  else await expect(overlay(page)).toBeVisible();
   await overlay(page).getByText('خروج').click();
   await expect(overlay(page)).toHaveCount(0);
 }
@@ -154,6 +155,8 @@ test('"بورس در یک نگاه" and "سبد سهام" clear their flags and 
   await card(page, 'market').click();
   await expect.poll(() => currentRoute(page)).toBe('Search');
   await expectClearedOnGuide(page, 'glance');
+  // The cleared tour runs again over the tab bar: the user leaves it before taking another tab.
+  await leaveTour(page);
   await expectMeTabOnPerson(page);
 
   await openGuideFromMe(page);
@@ -163,6 +166,7 @@ test('"بورس در یک نگاه" and "سبد سهام" clear their flags and 
   await expect.poll(() => currentRoute(page)).toBe('CartSummery');
   expect(await paramsOf(page, 'Cart')).toMatchObject({ start: true });
   await expectClearedOnGuide(page, 'basket', before);
+  await leaveTour(page);
   await expectMeTabOnPerson(page);
 });
 
