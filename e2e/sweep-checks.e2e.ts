@@ -22,6 +22,10 @@ const FAULTS = `
     <p data-testid="title" style="margin: 0">عنوان کارت</p>
     <div data-testid="panel" style="position: absolute; inset: 0; background: #fff"></div>
   </div>
+  <div style="position: relative; height: 100px">
+    <div style="height: 100px; overflow-y: auto"><p data-testid="floated-over" style="margin: 60px 0 0; line-height: 20px">خبر آخر</p></div>
+    <div role="button" tabindex="0" aria-label="زنگ" data-testid="floating" style="position: absolute; left: 0; top: 50px; width: 100%; height: 40px; background: #333"></div>
+  </div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 16px; height: 16px; background: #333"></div>
   <div role="button" tabindex="0" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
@@ -55,6 +59,11 @@ const MENDED = `
   <!-- The end of a list scrolled out of view, where the button under the list stands. -->
   <div style="height: 40px; overflow-y: auto"><div style="height: 60px"></div><p data-testid="scrolled" style="margin: 0">پایان فهرست</p><div role="button" tabindex="0" aria-label="بیشتر" data-testid="scrolled-button" style="width: 40px; height: 30px"></div></div>
   <div role="button" tabindex="0" aria-label="ثبت" data-testid="under-list" style="height: 100px; background: #fff"></div>
+  <!-- A floating button over a list whose end leaves room for it to scroll clear. -->
+  <div style="position: relative; height: 100px">
+    <div style="height: 100px; overflow-y: auto"><p data-testid="floated-over" style="margin: 60px 0 0; line-height: 20px">خبر آخر</p><div style="height: 60px"></div></div>
+    <div role="button" tabindex="0" aria-label="زنگ" data-testid="floating" style="position: absolute; left: 0; top: 50px; width: 100%; height: 40px; background: #333"></div>
+  </div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 24px; height: 24px; background: #333"></div>
   <div role="button" tabindex="0" aria-label="افزودن" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
@@ -106,6 +115,7 @@ test('each check reports the fault it is for', async ({ page }) => {
       'overflow card',
       'covered back',
       'covered title',
+      'covered floated-over',
       'target-size small',
       'no-name nameless',
       'axe aria-command-name nameless',

@@ -150,8 +150,13 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     const view = scroller.getBoundingClientRect();
     const box = control.getBoundingClientRect();
     if (box.top >= view.bottom - 1 || box.bottom <= view.top + 1) return true;
-    const below = hit.getBoundingClientRect().top >= control.getBoundingClientRect().top - 1;
-    return below || scroller.scrollTop > 0;
+    const over = hit.getBoundingClientRect();
+    const below = over.top >= box.top - 1;
+    // A floating button over a list whose end leaves room for it: what it covers scrolls out
+    // from under it, and stays in the list's view above it.
+    const rest = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    const clears = box.bottom - over.top <= rest && box.height <= over.top - view.top;
+    return below || clears || scroller.scrollTop > 0;
   };
   // Drawn over on purpose: by the tab bar, a toast, the open sheet, or (for what scrolls) by
   // what stands still around its list.

@@ -56,6 +56,14 @@ export function SourcePageView({
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A page that sets no background of its own is drawn on white in a browser, and its default
+// text is black: a frame is see-through, and on a dark screen that text would not read.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#fff',
+} as const;
 
 const styles = StyleSheet.create({ box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' } });

@@ -77,7 +77,8 @@ const themedStyles = makeThemedStyles((palette) => ({
   header: { height: height * 0.2 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
-    backgroundColor: color.ACCENT,
+    // The deeper orange, on which the white caption reads.
+    backgroundColor: color.ACCENT_FILL,
     borderRadius: 20,
     marginHorizontal: 40,
     marginVertical: 10,

@@ -197,7 +197,8 @@ const themedStyles = makeThemedStyles(() => ({
     paddingLeft: 12,
   },
   showAll: {
-    backgroundColor: color.ACCENT,
+    // The deeper orange, on which the white caption reads.
+    backgroundColor: color.ACCENT_FILL,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -227,6 +227,7 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
           LastTradedPrice={record.LastTradedPrice}
           PriceYesterday={record.PriceYesterday}
           PriceChange={record.PriceChange}
+          clearOfHeaderButton={stockRight}
         />
         <SymbolTabRow tabs={tabs} selected={tab} onSelect={setTab} tourSteps={tabSteps} />
         <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>

@@ -1,13 +1,15 @@
 // The price strip under the header: from the right, the logo, the last traded price, and the
 // change with the percent change under it. It shows the opener's record as it came.
-import { Image, View } from 'react-native';
+import { Image, View, type ViewStyle } from 'react-native';
 import { prefix } from '../../api/ApiRoutes';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
-import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { Shadows } from '../../core/theme/sharedStyles';
+import { AppConstants } from '../../core/theme/sizes';
 import { stripPercent } from './symbolPageRules';
 import { SymbolTexts } from './symbolTexts';
 
@@ -16,6 +18,8 @@ export interface PriceStripProps {
   LastTradedPrice?: unknown;
   PriceYesterday?: unknown;
   PriceChange?: unknown;
+  /** The header shows its right button, whose caption hangs lower than the title. */
+  clearOfHeaderButton?: boolean;
 }
 
 const figure = (value: unknown): number | string | null =>
@@ -23,14 +27,19 @@ const figure = (value: unknown): number | string | null =>
 
 export function SymbolPriceStrip(props: PriceStripProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
+  const palette = ThemeConstants[useThemeName()];
   const percent = stripPercent(props.LastTradedPrice, props.PriceYesterday);
-  const tone = { color: percent < 0 ? color.PRIMARY_TEXT_RED : color.PRIMARY_TEXT_GREEN };
+  // The theme's shades of the rise and fall colours, which read on the strip's card.
+  const tone = { color: percent < 0 ? palette.FALL_TEXT : palette.RISE_TEXT };
   const source =
     typeof props.Logo === 'string' && props.Logo !== ''
       ? { uri: `${prefix}${props.Logo}` }
       : Images.global.no_pic;
   return (
-    <View style={styles.strip} testID="price-strip">
+    <View
+      style={[styles.strip, props.clearOfHeaderButton ? buttonClear : null]}
+      testID="price-strip"
+    >
       <Image source={source} resizeMode="contain" style={styles.logo} />
       <View style={styles.block}>
         <Text type="light" style={styles.caption}>
@@ -82,3 +91,10 @@ const themedStyles = makeThemedStyles((palette) => ({
   percentRow: { flexDirection: 'row-reverse', alignItems: 'center' },
   percentSign: { fontSize: 12 },
 }));
+
+// The header stands 7% of the window tall in the page's flow, while the box of its right button
+// (icon and caption) ends 100 below its top: the strip starts under that box, and no lower, so
+// that the tab under it keeps its room on a short window.
+const HEADER_IN_FLOW = AppConstants.WINDOW_HEIGHT * 0.07;
+const HEADER_BUTTON_BOTTOM = 100;
+const buttonClear: ViewStyle = { marginTop: Math.max(30, HEADER_BUTTON_BOTTOM - HEADER_IN_FLOW) };
