@@ -66,7 +66,20 @@ function readFrame(options: ReadOptions): { texts: FrameText[] } {
     }
     return opacity;
   };
+  // Whether the point lies inside every box that clips the element: a pager's other pages lie
+  // beside the phone frame on a wide window, cut off by it, where the hit below would reach the
+  // page itself (which holds them) and count them as shown.
+  const unclippedAt = (element: Element, x: number, y: number): boolean => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = node.getBoundingClientRect();
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) return false;
+    }
+    return true;
+  };
   const shownAt = (element: Element, x: number, y: number): boolean => {
+    if (!unclippedAt(element, x, y)) return false;
     const hit = document.elementFromPoint(x, y);
     // Text whose own box ignores the pointer is hit through to its row.
     return hit !== null && (element.contains(hit) || hit.contains(element));

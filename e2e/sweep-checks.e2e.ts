@@ -58,6 +58,8 @@ const MENDED = `
   </div>
   <!-- The end of a list scrolled out of view, where the button under the list stands. -->
   <div style="height: 40px; overflow-y: auto"><div style="height: 60px"></div><p data-testid="scrolled" style="margin: 0">پایان فهرست</p><div role="button" tabindex="0" aria-label="بیشتر" data-testid="scrolled-button" style="width: 40px; height: 30px"></div></div>
+  <!-- A pager's next page, beside the frame that cuts it off: not shown, so not read. -->
+  <div style="width: 200px; height: 40px; overflow: hidden"><div style="display: flex; width: 400px"><p style="width: 200px; margin: 0">صفحه اول</p><p data-testid="clipped-page" style="width: 200px; margin: 0; color: #fff">صفحه دوم<svg width="24" height="24"><path d="M4 4h16v16H4z" fill="#fafafa"/></svg></p></div></div>
   <div role="button" tabindex="0" aria-label="ثبت" data-testid="under-list" style="height: 100px; background: #fff"></div>
   <!-- A floating button over a list whose end leaves room for it to scroll clear. -->
   <div style="position: relative; height: 100px">

@@ -93,7 +93,13 @@ export function InputRow({
   return (
     <View style={style}>
       {onPress ? (
-        <Pressable testID={rowTestID} onPress={onPress} style={row}>
+        // The row is what takes the tap, so it carries the field's spoken name.
+        <Pressable
+          testID={rowTestID}
+          onPress={onPress}
+          style={row}
+          aria-label={input['aria-label']}
+        >
           {content}
         </Pressable>
       ) : (

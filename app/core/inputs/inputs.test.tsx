@@ -38,6 +38,19 @@ describe('IconInputField', () => {
     expect(screen.getByRole('textbox', { name: 'کد امنیتی' })).toBe(screen.getByTestId('f'));
   });
 
+  it('gives that name to a row that takes the tap, which a screen reader reaches first', () => {
+    renderInTheme(
+      <IconInputField
+        testID="f"
+        value="خواندن متن"
+        aria-label="خواندن متن"
+        disabled
+        onPress={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('f-row')).toHaveAttribute('aria-label', 'خواندن متن');
+  });
+
   it('with disabled and onPress cannot be typed into and calls onPress when touched', () => {
     const onPress = vi.fn();
     renderInTheme(<IconInputField testID="f" value="تهران" disabled onPress={onPress} />);

@@ -33,6 +33,8 @@ export type ThemePalette = {
    */
   RISE_TEXT: string;
   FALL_TEXT: string;
+  /** The orange as text on the screen background, cards and light-grey boxes. */
+  ACCENT_TEXT: string;
   /** Fills of change badges under white figures. */
   RISE_FILL: string;
   FALL_FILL: string;
@@ -70,6 +72,9 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     // on the screen background.
     RISE_TEXT: '#027d65',
     FALL_TEXT: '#de0b00',
+    // The accent orange darkened (same hue) until it holds 4.5:1 on white, the screen background
+    // and the light-grey boxes (#eeeeee).
+    ACCENT_TEXT: '#a05706',
     RISE_FILL: '#008068',
     FALL_FILL: '#d32f2f',
     FOLLOW_ACCENT: '#067f79',
@@ -100,6 +105,8 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     // Lighter shades for the grey cards; white figures keep the light theme's fills.
     RISE_TEXT: '#03D7AE',
     FALL_TEXT: '#ff9a93',
+    // The accent itself reads on the dark greys.
+    ACCENT_TEXT: '#f7901e',
     RISE_FILL: '#008068',
     FALL_FILL: '#d32f2f',
     FOLLOW_ACCENT: '#2ac2b9',

@@ -7,7 +7,7 @@ describe('palettes', () => {
     expect(Object.keys(ThemeConstants.dark).sort()).toEqual(
       Object.keys(ThemeConstants.light).sort(),
     );
-    expect(Object.keys(ThemeConstants.light)).toHaveLength(25);
+    expect(Object.keys(ThemeConstants.light)).toHaveLength(26);
   });
 
   it('make dark input fields a translucent white', () => {

@@ -283,7 +283,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
                 buttonTitle={CertificateTexts.DISAGREE}
                 buttonOnPress={object}
                 disabled={!row.disAgreeEnabled}
-                buttonStyle={[buttonShape, fill(row.disAgreeEnabled, color.ACCENT)]}
+                buttonStyle={[buttonShape, fill(row.disAgreeEnabled, color.ACCENT_FILL)]}
                 buttonTitleStyle={PAIR_TITLE}
                 testID="certificate-disagree"
               />

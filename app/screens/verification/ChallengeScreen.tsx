@@ -259,7 +259,7 @@ export function ChallengeScreen({
           renderChallenge(challenge)
         )}
       </View>
-      <Text style={styles.minTime}>{CaptureTexts.MIN_TIME}</Text>
+      <Text style={[styles.minTime, { color: palette.ACCENT_TEXT }]}>{CaptureTexts.MIN_TIME}</Text>
       <CaptureFrame
         capture={video}
         focused={focused}
@@ -331,7 +331,7 @@ const styles = createStylesOnUse({
   challenge: { minHeight: 70, marginVertical: 10, paddingHorizontal: 12, justifyContent: 'center' },
   spinner: { marginTop: 0 },
   failed: { alignItems: 'center', gap: 8 },
-  minTime: { color: color.ACCENT, textAlign: 'center', marginBottom: 8 },
+  minTime: { textAlign: 'center', marginBottom: 8 },
   frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
   red: { backgroundColor: color.PRIMARY_TEXT_RED },
   pickButton: { width: '60%' },

@@ -5,7 +5,6 @@ import { Image, View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { getRate } from '../../core/prompts/rating';
 import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -27,7 +26,10 @@ export function FinalScreen({ navigation, route }: ScreenProps<'FinalScreen'>): 
       <Image source={capturePictures.check} style={styles.picture} accessibilityLabel="" />
       <Text style={[styles.line, { color: palette.fontColor3 }]}>{CaptureTexts.DONE}</Text>
       <View style={styles.box}>
-        <Text style={[styles.boxText, { color: color.ACCENT }]}>{CaptureTexts.UNDER_REVIEW}</Text>
+        {/* The box stays light grey in both themes, so its orange is the light theme's. */}
+        <Text style={[styles.boxText, { color: ThemeConstants.light.ACCENT_TEXT }]}>
+          {CaptureTexts.UNDER_REVIEW}
+        </Text>
       </View>
       <Text style={[styles.line, { color: palette.fontColor3 }]} testID="final-track-id">
         {`${CaptureTexts.TRACK_ID}${trackId === undefined || trackId === null ? '' : String(trackId)}`}
@@ -46,11 +48,12 @@ export function FinalScreenError({
   navigation,
   route,
 }: ScreenProps<'FinalScreenError'>): React.JSX.Element {
+  const palette = ThemeConstants[useThemeName()];
   const errorMessage = route.params?.errorMessage;
   return (
     <VerificationFrame short testID="final-screen-error">
       <Image source={capturePictures.error} style={styles.picture} accessibilityLabel="" />
-      <Text style={[styles.line, { color: color.PRIMARY_TEXT_RED }]}>{CaptureTexts.FAILED}</Text>
+      <Text style={[styles.line, { color: palette.FALL_TEXT }]}>{CaptureTexts.FAILED}</Text>
       <View style={styles.box} testID="final-error-box">
         <Text style={[styles.boxText, { color: '#333333' }]} testID="final-error-message">
           {typeof errorMessage === 'string' ? errorMessage : ''}

@@ -1,6 +1,5 @@
 // A round red record button with a white rim, a fifth of the window wide.
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { CaptureTexts } from './captureTexts';
@@ -11,6 +10,10 @@ export interface RecordButtonProps {
 }
 
 const side = AppConstants.WINDOW_WIDTH * 0.2;
+
+// The app's coral darkened (same hue) until the button holds 3:1 against the light screen
+// background; it still does on the dark greys.
+const RECORD_RED = '#ff3e34';
 
 export function RecordButton({ style, onPress }: RecordButtonProps): React.JSX.Element {
   return (
@@ -29,7 +32,7 @@ const styles = createStylesOnUse({
     width: side,
     height: side,
     borderRadius: side / 2,
-    backgroundColor: color.PRIMARY_TEXT_RED,
+    backgroundColor: RECORD_RED,
     borderWidth: 4,
     borderColor: 'white',
     alignSelf: 'center',

@@ -113,6 +113,6 @@ const styles = createStylesOnUse({
     marginTop: 6,
   },
   button: { width: '44%' },
-  cancel: { backgroundColor: color.ACCENT },
+  cancel: { backgroundColor: color.ACCENT_FILL },
   agree: { backgroundColor: color.DARK_PRIMARY },
 });

@@ -73,5 +73,5 @@ const styles = createStylesOnUse({
   content: { padding: 14, paddingBottom: 32 },
   box: { borderRadius: 10, padding: 14, marginVertical: 8 },
   line: { textAlign: 'center', lineHeight: 26 },
-  edit: { backgroundColor: color.ACCENT },
+  edit: { backgroundColor: color.ACCENT_FILL },
 });

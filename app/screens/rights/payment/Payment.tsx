@@ -158,5 +158,5 @@ const styles = createStylesOnUse({
   steps: { marginVertical: 14 },
   note: { textAlign: 'center', marginHorizontal: 14, marginVertical: 6 },
   busyButton: { backgroundColor: color.DARK_PRIMARY },
-  receipt: { backgroundColor: color.ACCENT },
+  receipt: { backgroundColor: color.ACCENT_FILL },
 });
