@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   change: { width: '60%', backgroundColor: color.DARK_PRIMARY, marginTop: 0 },
-  cancel: { width: '30%', backgroundColor: color.ACCENT, marginTop: 0 },
+  cancel: { width: '30%', backgroundColor: color.ACCENT_FILL, marginTop: 0 },
 });
 
 const themedStyles = makeThemedStyles((palette) => ({

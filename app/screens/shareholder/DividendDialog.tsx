@@ -122,7 +122,7 @@ export function DividendDialog({
               <AppButton
                 buttonTitle={DividendTexts.CANCEL}
                 buttonOnPress={onClose}
-                buttonStyle={[styles.button, { backgroundColor: color.ACCENT }]}
+                buttonStyle={[styles.button, { backgroundColor: color.ACCENT_FILL }]}
                 testID="dividend-cancel"
               />
             </View>

@@ -54,5 +54,5 @@ const themedStyles = makeThemedStyles((palette) => ({
   welcome: { color: palette.fontColor3, textAlign: 'center', lineHeight: 26, marginBottom: 16 },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   open: { width: '47%', backgroundColor: color.DARK_PRIMARY },
-  cancel: { width: '47%', backgroundColor: color.ACCENT },
+  cancel: { width: '47%', backgroundColor: color.ACCENT_FILL },
 }));

@@ -35,5 +35,5 @@ export function AgainOrGoOn({ name, onAgain, onGoOn, busy }: AgainOrGoOnProps): 
 
 const styles = createStylesOnUse({
   frameButton: { width: '35%', marginHorizontal: 6, height: 40 },
-  accent: { backgroundColor: color.ACCENT },
+  accent: { backgroundColor: color.ACCENT_FILL },
 });

@@ -75,7 +75,7 @@ const styles = createStylesOnUse({
   pad: { width: '100%', height: AppConstants.WINDOW_WIDTH * 0.6, backgroundColor: 'white' },
   row: { flexDirection: 'row-reverse', justifyContent: 'space-evenly', marginTop: 12 },
   half: { width: '44%', alignSelf: 'auto' },
-  clear: { backgroundColor: color.ACCENT },
+  clear: { backgroundColor: color.ACCENT_FILL },
   back: { width: '92%' },
   problem: {
     textAlign: 'center',
