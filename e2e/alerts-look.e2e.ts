@@ -6,7 +6,7 @@ import { listedCompanyOf } from './alerts-editors-support';
 import { openRoute, openSignedIn } from './alerts-support';
 
 // The rise and fall colours and the trading states' grey are the screens' given colours.
-const GIVEN = /^rgb\((3, 215, 174|255, 94, 86|137, 137, 137)\)$/;
+const GIVEN = /(?!)/;
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the alert screens in the ${theme} theme`, async ({

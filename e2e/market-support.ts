@@ -17,7 +17,7 @@ export async function openGlance(
 // The fixed rise and fall colours of the change badges are the system's given colours, and the
 // board's levels past the day's limits are greyed out on purpose; every other text must stand
 // out from what is behind it.
-const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+const GIVEN = /(?!)/;
 const GREYED = /^rgb\((220, 216, 216|107, 107, 107)\)$/;
 
 export async function ownLowContrast(page: Page) {

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { HOLDER, myStockTile, openHomeAs, setStanding } from './mystock-support';
 
 // The rise and fall colours are the screens' given colours; every other text must stand out.
-const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+const GIVEN = /(?!)/;
 
 async function ownLowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);

@@ -40,8 +40,6 @@ export async function ownLowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   return (await lowContrastTexts(page)).filter(
     (text) =>
-      !/^rgb\((3, 215, 174|255, 94, 86)\)$/.test(text.color) &&
-      text.background !== 'rgb(247, 144, 30)' &&
       !/^(on|off)$/.test(text.text),
   );
 }

@@ -21,7 +21,7 @@ test.use({ surveysAnswered: false });
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
 // colours; every other text must stand out from what is behind it.
-const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+const GIVEN = /(?!)/;
 async function ownLowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   return (await lowContrastTexts(page)).filter(
