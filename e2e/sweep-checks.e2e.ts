@@ -22,6 +22,14 @@ const FAULTS = `
     <p data-testid="title" style="margin: 0">عنوان کارت</p>
     <div data-testid="panel" style="position: absolute; inset: 0; background: #fff"></div>
   </div>
+  <!-- A floating button over the end of a list that has no room to scroll its last row clear. -->
+  <div dir="ltr" style="position: relative; height: 96px">
+    <div style="height: 96px; overflow-y: auto; padding-bottom: 0px; box-sizing: border-box">
+      <div style="height: 24px; width: 80px"></div><div style="height: 24px"></div><div style="height: 24px"></div>
+      <div role="button" tabindex="0" aria-label="حذف" data-testid="row-under-fab" style="height: 24px; width: 80px"></div>
+    </div>
+    <div role="button" tabindex="0" aria-label="افزودن" data-testid="row-under-fab-fab" style="position: absolute; left: 0; bottom: 4px; width: 40px; height: 40px; background: #333"></div>
+  </div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 16px; height: 16px; background: #333"></div>
   <div role="button" tabindex="0" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
@@ -55,6 +63,14 @@ const MENDED = `
   <!-- The end of a list scrolled out of view, where the button under the list stands. -->
   <div style="height: 40px; overflow-y: auto"><div style="height: 60px"></div><p data-testid="scrolled" style="margin: 0">پایان فهرست</p><div role="button" tabindex="0" aria-label="بیشتر" data-testid="scrolled-button" style="width: 40px; height: 30px"></div></div>
   <div role="button" tabindex="0" aria-label="ثبت" data-testid="under-list" style="height: 100px; background: #fff"></div>
+  <!-- The same list with room below its last row: it scrolls clear of the floating button. -->
+  <div dir="ltr" style="position: relative; height: 96px">
+    <div style="height: 96px; overflow-y: auto; padding-bottom: 50px; box-sizing: border-box">
+      <div style="height: 24px; width: 80px"></div><div style="height: 24px"></div><div style="height: 24px"></div>
+      <div role="button" tabindex="0" aria-label="حذف" data-testid="row-over-room" style="height: 24px; width: 80px"></div>
+    </div>
+    <div role="button" tabindex="0" aria-label="افزودن" data-testid="row-over-room-fab" style="position: absolute; left: 0; bottom: 4px; width: 40px; height: 40px; background: #333"></div>
+  </div>
   <div role="button" tabindex="0" aria-label="بستن" data-testid="small" style="width: 24px; height: 24px; background: #333"></div>
   <div role="button" tabindex="0" aria-label="افزودن" data-testid="nameless" style="width: 40px; height: 40px; background: #333"></div>
 </main>`;
@@ -106,6 +122,7 @@ test('each check reports the fault it is for', async ({ page }) => {
       'overflow card',
       'covered back',
       'covered title',
+      'covered row-under-fab',
       'target-size small',
       'no-name nameless',
       'axe aria-command-name nameless',

@@ -150,8 +150,15 @@ function readLayout({ screen, overlay }: LayoutOptions): LayoutFinding[] {
     const view = scroller.getBoundingClientRect();
     const box = control.getBoundingClientRect();
     if (box.top >= view.bottom - 1 || box.bottom <= view.top + 1) return true;
-    const below = hit.getBoundingClientRect().top >= control.getBoundingClientRect().top - 1;
-    return below || scroller.scrollTop > 0;
+    const below = hit.getBoundingClientRect().top >= box.top - 1;
+    if (below || scroller.scrollTop > 0) return true;
+    // A floating button over the end of a list that has room left below its last row: scrolling
+    // lifts the control clear of the button while it stays inside the list's window.
+    const block = hit.closest('button, a, [role="button"]');
+    const over = (block && !block.contains(control) ? block : hit).getBoundingClientRect();
+    const rise = box.bottom - over.top;
+    const room = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    return over.top > view.top && rise <= room + 1 && box.top - rise >= view.top - 1;
   };
   // Drawn over on purpose: by the tab bar, a toast, the open sheet, or (for what scrolls) by
   // what stands still around its list.

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: color.ACCENT,
+    // The deeper orange: the white clock does not read on the bright one.
+    backgroundColor: color.ACCENT_FILL,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
