@@ -18,33 +18,6 @@ export interface Known {
 
 // Route, check, place: each one a fault to fix. Written by e2e/sweep/report.ts --known.
 const TO_FIX: readonly (readonly [string, Check, string])[] = [
-  ['basket/Bell', 'contrast', 'bell-item-condition-5'],
-  ['basket/Bell', 'covered', 'bell-item-time-6'],
-  ['basket/Bell', 'covered', 'bell-item-trash-5'],
-  ['basket/Bell', 'covered', 'bell-item-trash-7'],
-  ['basket/Bell', 'icon-contrast', 'symbol-alert-button'],
-  ['basket/CartInfo', 'contrast', 'cart-info-cancel'],
-  ['basket/CartInfo', 'edge-contrast', 'cart-info-price'],
-  ['basket/CartSummery', 'covered', 'basket-card-3-compare'],
-  ['home/Bell', 'contrast', 'bell-item-condition-5'],
-  ['home/Bell', 'covered', 'bell-item-time-6'],
-  ['home/Bell', 'covered', 'bell-item-trash-5'],
-  ['home/Bell', 'covered', 'bell-item-trash-7'],
-  ['home/Bell', 'icon-contrast', 'symbol-alert-button'],
-  ['home/FinalPrice', 'contrast', 'condition-symbol-card'],
-  ['home/LastTradedPrice', 'contrast', 'condition-symbol-card'],
-  ['home/StateType', 'contrast', 'condition-symbol-card'],
-  ['person/Bell', 'contrast', 'bell-item-condition-5'],
-  ['person/Bell', 'covered', 'bell-item-time-6'],
-  ['person/Bell', 'covered', 'bell-item-trash-5'],
-  ['person/Bell', 'covered', 'bell-item-trash-7'],
-  ['person/Bell', 'icon-contrast', 'symbol-alert-button'],
-  ['person/FinalPrice', 'contrast', 'condition-symbol-card'],
-  ['person/LastTradedPrice', 'contrast', 'condition-symbol-card'],
-  ['person/StateType', 'contrast', 'condition-symbol-card'],
-  ['person/Symbol', 'axe', 'button-name company-search-icon'],
-  ['person/Symbol', 'no-name', 'company-search-icon'],
-  ['person/Symbol', 'target-size', 'company-search-icon'],
 ];
 
 export const KNOWN: readonly Known[] = TO_FIX.map(([route, check, where]) => ({

@@ -64,7 +64,9 @@ function PriceFigures({
 }) {
   const change = Number(record.PriceChange ?? 0);
   const percent = changePercent(record.LastTradedPrice, record.PriceYesterday);
-  const tone = (value: number) => (value < 0 ? color.PRIMARY_TEXT_RED : color.PRIMARY_TEXT_GREEN);
+  const palette = ThemeConstants[useThemeName()];
+  // The palette's rise and fall shades: the fixed coral and mint do not read on the card.
+  const tone = (value: number) => (value < 0 ? palette.FALL_TEXT : palette.RISE_TEXT);
   return (
     <View style={styles.figures}>
       <View style={styles.column}>

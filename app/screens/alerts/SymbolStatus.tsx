@@ -12,7 +12,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { stateLabel, toneColor } from '../symbol/glanceRules';
+import { readableToneColor, stateLabel } from '../symbol/glanceRules';
 import { AlertTexts } from './alertTexts';
 import { ConditionSymbolCard, symbolLogo } from './ConditionSymbolCard';
 import {
@@ -37,9 +37,12 @@ const CHOICES: readonly StateChoice[] = STATE_CODES.map((code) => ({
 }));
 
 function StateText({ code, surrounding }: { code: unknown; surrounding: string }) {
+  const palette = ThemeConstants[useThemeName()];
   const state = stateLabel(code);
   if (!state) return null;
-  return <Text style={{ color: toneColor(state.tone, surrounding) }}>{state.text}</Text>;
+  return (
+    <Text style={{ color: readableToneColor(state.tone, surrounding, palette) }}>{state.text}</Text>
+  );
 }
 
 export function SymbolStatus({ navigation, route }: ScreenProps<'StateType'>): React.JSX.Element {

@@ -6,6 +6,7 @@ import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-
 import type { CompanyData } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
+import { KitLabels } from '../../core/labels/kitLabels';
 import { ListFooter } from '../../core/lists/ListFooter';
 import type { FailedPageHold } from '../../core/lists/useFailedPageHold';
 import { useScrolledEnd } from '../../core/lists/useScrolledEnd';
@@ -65,7 +66,14 @@ export function SymbolSearchHeader(props: SymbolSearchHeaderProps): React.JSX.El
             testID={testIDs.search}
           />
           {onSearchPress ? (
-            <TouchableOpacity onPress={onSearchPress} role="button" testID={testIDs.searchIcon}>
+            <TouchableOpacity
+              onPress={onSearchPress}
+              role="button"
+              aria-label={KitLabels.SEARCH}
+              testID={testIDs.searchIcon}
+              hitSlop={8}
+              style={styles.iconButton}
+            >
               {searchIcon}
             </TouchableOpacity>
           ) : (

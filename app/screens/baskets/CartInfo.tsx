@@ -263,7 +263,9 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
     navigation.navigate('CartDetail', { BasketIndex, BasketId });
   };
 
-  const field = [styles.field, { color: palette.PRIMARY_TEXT, borderColor: palette.borderColor }];
+  // The palette's muted grey outlines the fields: its faint border colour cannot be told from
+  // the card.
+  const field = [styles.field, { color: palette.PRIMARY_TEXT, borderColor: palette.grayTxt }];
   return (
     <Pressable
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
@@ -349,7 +351,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
         <TouchableOpacity
           role="button"
           onPress={() => navigation.goBack()}
-          style={[styles.button, { backgroundColor: color.ACCENT }]}
+          style={[styles.button, { backgroundColor: color.ACCENT_FILL }]}
           testID="cart-info-cancel"
         >
           <Text style={styles.caption}>{BasketTexts.CANCEL}</Text>

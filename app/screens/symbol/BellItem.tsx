@@ -20,7 +20,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BellTimeStrip } from './BellTimeStrip';
 import { bellTarget, bellView } from './bellItemRules';
-import { toneColor } from './glanceRules';
+import { readableToneColor } from './glanceRules';
 import { SymbolTexts } from './symbolTexts';
 
 export interface BellItemProps {
@@ -110,9 +110,11 @@ export function BellItem({
     else navigation.navigate('Detail', target.params);
   };
 
-  const surrounding = showSymbol ? color.colorText_GrAY : color.PRIMARY_TEXT_GREEN;
+  const surrounding = showSymbol ? palette.grayTxt : palette.RISE_TEXT;
   const state = view.state ? (
-    <Text style={{ color: toneColor(view.state.tone, surrounding) }}>{view.state.text}</Text>
+    <Text style={{ color: readableToneColor(view.state.tone, surrounding, palette) }}>
+      {view.state.text}
+    </Text>
   ) : null;
   const basket = item.Basket ? `${SymbolTexts.BASKET_PREFIX}\u200c ` : '';
   const translate = control.position.interpolate({
@@ -224,10 +226,11 @@ const themedStyles = makeThemedStyles((palette) => ({
   },
   bell: { width: 18, height: 18, marginLeft: 6, tintColor: palette.DARK_BLUE_TO_GREEN },
   titleText: { textAlign: 'right' },
-  condition: { flex: 1, textAlign: 'center', color: color.colorText_GrAY },
+  // The palette's muted grey and rise green: the fixed ones do not read on the white card.
+  condition: { flex: 1, textAlign: 'center', color: palette.grayTxt },
   inSymbol: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', marginRight: 8 },
-  label: { textAlign: 'right', color: color.colorText_GrAY },
-  figure: { color: color.PRIMARY_TEXT_GREEN, marginRight: 6, textAlign: 'right' },
+  label: { textAlign: 'right', color: palette.grayTxt },
+  figure: { color: palette.RISE_TEXT, marginRight: 6, textAlign: 'right' },
   deleteArea: { width: 70, alignSelf: 'stretch' },
   deleteButton: {
     ...FILL,

@@ -2,6 +2,7 @@
 import { isActiveCondition, parseBellFilter, type BellCondition } from '../../api/bell';
 import { MoneyFormat } from '../../core/helpers/moneyFormat';
 import { color } from '../../core/theme/AppTheme';
+import type { ThemePalette } from '../../core/theme/palettes';
 import { tradingState } from '../home/symbolDisplay';
 
 /** A count or an amount shortened to three significant digits with K, M or B; "" for none. */
@@ -48,6 +49,21 @@ export function toneColor(tone: StateTone, surrounding: string): string {
   if (tone === 'green') return color.PRIMARY_TEXT_GREEN;
   if (tone === 'red') return color.PRIMARY_TEXT_RED;
   if (tone === 'gray') return color.colorText_GrAY;
+  return surrounding;
+}
+
+/**
+ * The colour of a tone in the palette's shades that read as text on that theme's screens and
+ * cards; `label` gives the surrounding text's colour.
+ */
+export function readableToneColor(
+  tone: StateTone,
+  surrounding: string,
+  palette: Pick<ThemePalette, 'RISE_TEXT' | 'FALL_TEXT' | 'grayTxt'>,
+): string {
+  if (tone === 'green') return palette.RISE_TEXT;
+  if (tone === 'red') return palette.FALL_TEXT;
+  if (tone === 'gray') return palette.grayTxt;
   return surrounding;
 }
 
