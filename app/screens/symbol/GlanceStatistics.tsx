@@ -5,11 +5,16 @@ import type { CompanyData } from '../../api/company';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { Text } from '../../core/text/Text';
 import { numberWithCommas } from '../../core/text/format';
-import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
-import { compactNumber, priceEarnings, stateLabel, toneColor, wholeFigure } from './glanceRules';
+import {
+  compactNumber,
+  priceEarnings,
+  readableToneColor,
+  stateLabel,
+  wholeFigure,
+} from './glanceRules';
 import { GlanceCard } from './GlanceCard';
 import { SymbolTexts } from './symbolTexts';
 
@@ -62,7 +67,10 @@ export function GlanceStatistics({
             <Text style={styles.label}>وضعیت :</Text>
             {state ? (
               <Text
-                style={[styles.value, { color: toneColor(state.tone, palette.grayTxt) }]}
+                style={[
+                  styles.value,
+                  { color: readableToneColor(state.tone, palette.grayTxt, palette) },
+                ]}
                 testID="glance-state"
               >
                 {state.text}
@@ -79,13 +87,9 @@ export function GlanceStatistics({
           <Line
             label="بالاترین      :"
             value={separated(company.PriceMax)}
-            tone={color.PRIMARY_TEXT_GREEN}
+            tone={palette.RISE_TEXT}
           />
-          <Line
-            label="پایین ترین :"
-            value={separated(company.PriceMin)}
-            tone={color.PRIMARY_TEXT_RED}
-          />
+          <Line label="پایین ترین :" value={separated(company.PriceMin)} tone={palette.FALL_TEXT} />
           <Line
             label="قیمت دیروز :"
             value={separated(company.PriceYesterday)}

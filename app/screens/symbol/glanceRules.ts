@@ -1,7 +1,6 @@
 // The figures of the at-a-glance tab's statistics card and which alerts of the symbol it shows.
 import { isActiveCondition, parseBellFilter, type BellCondition } from '../../api/bell';
 import { MoneyFormat } from '../../core/helpers/moneyFormat';
-import { color } from '../../core/theme/AppTheme';
 import type { ThemePalette } from '../../core/theme/palettes';
 import { tradingState } from '../home/symbolDisplay';
 
@@ -42,14 +41,6 @@ export function stateLabel(code: unknown): { text: string; tone: StateTone } | n
   const state = tradingState(code);
   if (!state) return null;
   return { text: state.label, tone: code === 'IR' ? 'label' : state.color };
-}
-
-/** The colour of a tone; `label` gives the surrounding text's colour. */
-export function toneColor(tone: StateTone, surrounding: string): string {
-  if (tone === 'green') return color.PRIMARY_TEXT_GREEN;
-  if (tone === 'red') return color.PRIMARY_TEXT_RED;
-  if (tone === 'gray') return color.colorText_GrAY;
-  return surrounding;
 }
 
 /**
