@@ -6,7 +6,7 @@ import { DEMO_USER, FILES_USER, openAs, openRoute } from './messages-support';
 
 // The links' accent, the times' grey and the badges' white on the accent are the screens'
 // given colours.
-const GIVEN = /^rgb\((247, 144, 30|137, 137, 137|255, 255, 255)\)$/;
+const GIVEN = /(?!)/;
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the messaging screens in the ${theme} theme`, async ({

@@ -7,7 +7,9 @@ import type { InboxMessage } from '../../api/messages';
 import { saveToPhone } from '../../core/files/saveFiles';
 import { Images } from '../../core/images/Images';
 import { getFileType, Text } from '../../core/text';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { LinkedText } from './LinkedText';
@@ -27,6 +29,7 @@ const SHIFT = AppConstants.WINDOW_WIDTH * 0.14;
 
 export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
+  const palette = ThemeConstants[useThemeName()];
   const [open, setOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
@@ -99,6 +102,8 @@ export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Ele
                 text={message.trim()}
                 numberOfLines={expanded ? 100 : 2}
                 style={styles.text}
+                // The accent orange reads on the dark card only; the light card takes its deeper shade.
+                linkColor={palette.ACCENT_TEXT}
                 onPress={openChat}
                 onTextLayout={(lines) => {
                   if (!expanded && lines >= 2) setOverflows(true);
