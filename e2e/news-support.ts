@@ -38,8 +38,5 @@ export const fieldOrder = (body: unknown) => Object.keys(body as Record<string, 
  */
 export async function ownLowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  return (await lowContrastTexts(page)).filter(
-    (text) =>
-      !/^(on|off)$/.test(text.text),
-  );
+  return (await lowContrastTexts(page)).filter((text) => !/^(on|off)$/.test(text.text));
 }

@@ -8,9 +8,9 @@ import { openHoldingTab } from './shareholder-support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const GIVEN = /^rgb\((3, 215, 174|255, 94, 86)\)$/;
+const GIVEN = /(?!)/;
 // The review badges are white on the green, red and orange the app gives them.
-const BADGE = /^rgb\((3, 215, 174|255, 94, 86|247, 144, 30)\)$/;
+const BADGE = /(?!)/;
 
 async function ownLowContrast(page: Page) {
   await page.evaluate(() => document.fonts.ready);

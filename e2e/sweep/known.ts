@@ -17,8 +17,7 @@ export interface Known {
 }
 
 // Route, check, place: each one a fault to fix. Written by e2e/sweep/report.ts --known.
-const TO_FIX: readonly (readonly [string, Check, string])[] = [
-];
+const TO_FIX: readonly (readonly [string, Check, string])[] = [];
 
 export const KNOWN: readonly Known[] = TO_FIX.map(([route, check, where]) => ({
   route,

@@ -18,6 +18,8 @@ import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { numberWithCommas } from '../../core/text/format';
 import { color } from '../../core/theme/AppTheme';
+import { ThemeConstants } from '../../core/theme/palettes';
+import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { MySharesTabProps } from '../../shell/symbolNeighbours';
@@ -58,6 +60,8 @@ export function Forth({
   iconTheme,
   navigation,
 }: MySharesTabProps): React.JSX.Element {
+  // The theme's rise shade: the fixed green does not read on the light card.
+  const figure = [styles.figure, { color: ThemeConstants[useThemeName()].RISE_TEXT }];
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const rulesAccepted = useAppSelector((state) => state.user.RulesAccepted === true);
@@ -135,7 +139,7 @@ export function Forth({
               <Text gray style={styles.label}>
                 {ForthTexts.SHARES}
               </Text>
-              <TextNumber style={styles.figure} testID="shares-count">
+              <TextNumber style={figure} testID="shares-count">
                 {Stock?.Stock ?? null}
               </TextNumber>
             </View>
@@ -144,7 +148,7 @@ export function Forth({
                 <Text gray style={styles.label}>
                   {ForthTexts.BONUS}
                 </Text>
-                <TextNumber style={styles.figure} testID="bonus-count">
+                <TextNumber style={figure} testID="bonus-count">
                   {Stock?.BonusShare ?? null}
                 </TextNumber>
               </View>
@@ -156,7 +160,7 @@ export function Forth({
               <View style={styles.rightsInner}>
                 <Text gray style={styles.label}>
                   {ForthTexts.STOCK_RIGHTS}
-                  <Text rtl={false} style={styles.figure} testID="rights-count">
+                  <Text rtl={false} style={figure} testID="rights-count">
                     {` ${numberWithCommas(rights)} `}
                   </Text>
                 </Text>
@@ -176,7 +180,7 @@ export function Forth({
               <Text gray style={styles.label}>
                 {ForthTexts.CLAIMS}
               </Text>
-              <TextNumber style={styles.figure} testID="claims-balance">
+              <TextNumber style={figure} testID="claims-balance">
                 {Stock?.Balance ?? null}
               </TextNumber>
             </View>
@@ -251,7 +255,7 @@ const styles = createStylesOnUse({
   icon: { width: 22, height: 22, marginLeft: 6 },
   label: { fontSize: 12, textAlign: 'right', marginLeft: 4 },
   heading: { fontSize: 13, textAlign: 'right' },
-  figure: { color: color.PRIMARY_TEXT_GREEN, fontSize: 13 },
+  figure: { fontSize: 13 },
   rightsRow: { paddingTop: 4 },
   rightsInner: {
     flexDirection: 'row-reverse',
