@@ -100,7 +100,7 @@ export const ThemeConstants: Readonly<Record<ThemeName, Readonly<ThemePalette>>>
     fontColor3: 'white',
     inactiveTintColor: '#888',
     borderColor: 'rgba(255,255,255,0.2)',
-    // The Part's light grey, a shade lighter so that a placeholder reads on the translucent field.
+    // The given light grey, a shade lighter so that a placeholder reads on the translucent field.
     grayTxt: '#c2c8cb',
     // Lighter shades for the grey cards; white figures keep the light theme's fills.
     RISE_TEXT: '#03D7AE',
