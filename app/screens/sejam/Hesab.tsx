@@ -129,7 +129,7 @@ export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.El
                 role="button"
                 testID="hesab-dialog-cancel"
                 onPress={() => setDialog(false)}
-                style={[styles.dialogButton, { backgroundColor: color.ACCENT_FILL }]}
+                style={[styles.dialogButton, { backgroundColor: color.ACCENT }]}
               >
                 <Text type="bold" style={CaptionOnLight.title}>
                   {HubTexts.CANCEL}
