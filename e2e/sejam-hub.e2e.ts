@@ -95,11 +95,12 @@ test.describe('the holdings synchronisation', () => {
     await openHub(page, request);
     await open(page, 'Hamgam');
     await expect(page.getByTestId('hamgam-tile-0')).toBeVisible();
-    expect((await bodies(request, demo.url, '/Company/All')).at(-1)).toEqual({
-      Offset: 0,
-      Limit: 36,
-      OnlyIHaveShare: true,
-    });
+    // The first page of held companies; the next may already be on its way (a first page that
+    // leaves the grid's end in view asks for it).
+    const held = (await bodies(request, demo.url, '/Company/All')).filter(
+      (body) => (body as { OnlyIHaveShare?: boolean }).OnlyIHaveShare === true,
+    );
+    expect(held[0]).toEqual({ Offset: 0, Limit: 36, OnlyIHaveShare: true });
     // Each look scrolls further down first, so a page asked for late is still seen.
     const list = page.getByTestId('hamgam-list');
     const heldOffsets = async () => {
