@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { basename, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { backendHosts, hostOrigins } from './app/config/backendHosts';
 
@@ -56,6 +56,7 @@ function gatewayReturnPage(): Plugin {
 // relative links and pictures are the backend's, so its base address is a backend host, which
 // the built page therefore allows as well: the hosts this build names, and nothing else.
 const APP_BASE_POLICY = "base-uri 'self'";
+const APP_PAGE = fileURLToPath(new URL('./index.html', import.meta.url));
 
 function backendBasePolicy(): Plugin {
   let policy = APP_BASE_POLICY;
@@ -67,7 +68,8 @@ function backendBasePolicy(): Plugin {
       policy = [APP_BASE_POLICY, ...origins].join(' ');
     },
     transformIndexHtml(html, context) {
-      if (basename(context.filename) !== 'index.html') return html;
+      // The app's own page only: the bench's bare pages carry no policy of their own.
+      if (resolve(context.filename) !== APP_PAGE) return html;
       if (!html.includes(APP_BASE_POLICY)) {
         throw new Error(`index.html no longer has "${APP_BASE_POLICY}" in its content policy`);
       }
