@@ -96,11 +96,11 @@ test('from the tile: the held companies with the lawyer mark, the badge kept', a
   await expect.poll(holdingsAsked).toBe(2);
   await myStockTile(page).click();
   await expect(page.getByTestId('user-stock-screen')).toBeVisible();
-  expect((await bodiesOf(request, demo.url, '/Company/All')).at(-1)).toEqual({
-    Offset: 0,
-    Limit: 100,
-    OnlyIHaveShare: true,
-  });
+  // The held companies' request; the home screen's own company requests may land after it.
+  const held = (await bodiesOf(request, demo.url, '/Company/All')).filter(
+    (body) => (body as { OnlyIHaveShare?: boolean }).OnlyIHaveShare === true,
+  );
+  expect(held.at(-1)).toEqual({ Offset: 0, Limit: 100, OnlyIHaveShare: true });
   const rows = page.getByTestId('user-stock-row');
   await expect(rows).toHaveCount(7);
   await expect(page.getByTestId('user-stock-row-lawyer')).toHaveCount(1);
