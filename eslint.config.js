@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './lint/layers.js';
+import serverLayer from './lint/serverLayer.js';
 
 // Browser facilities are reached only through app/platform, and only app/api talks to the
 // network; everything else goes through those two layers.
@@ -64,6 +65,12 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/one-way-imports': ['error', { pending: pendingUpwardImports }] },
+  },
+  {
+    // Screens reach the server through app/store/server only.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    plugins: { server: serverLayer },
+    rules: { 'server/types-only-from-api': 'off' },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'bench/**/*.tsx'],

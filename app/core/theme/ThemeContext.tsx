@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ThemeName } from './palettes';
+import { ThemeConstants, type ThemeName, type ThemePalette } from './palettes';
 
 export type ThemeContextValue = {
   theme: ThemeName;
@@ -14,4 +14,9 @@ export const ThemeContext = createContext<ThemeContextValue>({
 
 export function useThemeName(): ThemeName {
   return useContext(ThemeContext).theme;
+}
+
+/** The palette of the theme in force where the calling component is drawn. */
+export function usePalette(): Readonly<ThemePalette> {
+  return ThemeConstants[useThemeName()];
 }

@@ -28,7 +28,7 @@ export {
   type CalendarThemeOptions,
   type WalkthroughOptions,
 } from './styles';
-export { ThemeContext, useThemeName, type ThemeContextValue } from './ThemeContext';
+export { ThemeContext, usePalette, useThemeName, type ThemeContextValue } from './ThemeContext';
 export { BaseView, type BaseViewProps } from './BaseView';
 export { Backdrops, CaptionOnLight, Shadows } from './sharedStyles';
 export {

@@ -2,25 +2,23 @@
 // is told with a retry, not as an empty category.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { codalCompany, type CodalItem } from '../../api/company';
+import type { CodalItem } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, REFERENCE_HEIGHT } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import { CodalItemCard } from './CodalItemCard';
 import { NewsTexts } from './newsTexts';
 
 export function Codal({ navigation, route }: ScreenProps<'Codal'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const palette = usePalette();
+  const server = useServer();
   const [params] = useState(() => ({
     title: route.params?.title || NewsTexts.CODAL_TITLE,
     Type: route.params?.Type ?? 0,
@@ -31,15 +29,13 @@ export function Codal({ navigation, route }: ScreenProps<'Codal'>): React.JSX.El
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
-    const token = store.getState().user.Token;
-    void codalCompany(params.CompanyId, params.Type, token).then((result) => {
-      if (!mounted.current) return;
+    void server(companyCalls.codalCompany, params.CompanyId, params.Type).then((result) => {
       // A failure keeps what is shown; only a list answer replaces it.
       if (Array.isArray(result.data)) setData(result.data);
       setFailed(!Array.isArray(result.data));
       setLoading(false);
     });
-  }, [store, params, mounted]);
+  }, [server, params]);
 
   useEffect(() => load(), [load]);
 

@@ -1,0 +1,9 @@
+export {
+  QUEUE_ALERT_KINDS,
+  basketHasAlert,
+  chooseComparison,
+  countSymbolConditions,
+  isActiveCondition,
+  kindFilter,
+  parseBellFilter,
+} from '../../api/bell';

@@ -1,0 +1,22 @@
+// Every call table of the request layer, for the checks that read them all.
+export { authCalls } from './auth';
+export { basketCalls } from './basket';
+export { certificatePageCalls } from './certificatePage';
+export { companyCalls } from './company';
+export { contactUsCalls } from './contactUs';
+export { dataStorageCalls } from './dataStorage';
+export { documentsCalls } from './documents';
+export { ehrazCalls } from './ehraz';
+export { faqCalls } from './faq';
+export { learningCalls } from './learning';
+export { marketCalls } from './market';
+export { messagesCalls } from './messages';
+export { myStockCalls } from './myStock';
+export { newsCalls } from './news';
+export { sejamCalls } from './sejam';
+export { shareholderCalls } from './shareholder';
+export { statisticCalls } from './statistic';
+export { stockCalls } from './stock';
+export { stockRightCalls } from './stockRight';
+export { surveyCalls } from './survey';
+export { userCalls } from './user';

@@ -1,0 +1,6 @@
+import { userAllMessage } from '../../api/messages';
+import { tokenAt } from './serverCall';
+
+export const messagesCalls = {
+  userAllMessage: tokenAt(userAllMessage, 2),
+};

@@ -1,0 +1,28 @@
+import {
+  ReceiveDividends,
+  getAllCities,
+  getCities,
+  getProvinces,
+  latestAddressChange,
+  latestBankChange,
+} from '../../api/shareholder';
+import { sessionCalls } from './serverCall';
+
+export {
+  readHistory,
+  readShareholderStock,
+  readTransactions,
+  readUserAddresses,
+  shareholderStockData,
+} from '../../api/shareholder';
+
+export const shareholderCalls = {
+  ...sessionCalls({
+    ReceiveDividends,
+    getAllCities,
+    getCities,
+    getProvinces,
+    latestAddressChange,
+    latestBankChange,
+  }),
+};

@@ -1,0 +1,6 @@
+import { getStatistic } from '../../api/statistic';
+import { sessionCalls } from './serverCall';
+
+export const statisticCalls = {
+  ...sessionCalls({ getStatistic }),
+};
