@@ -11,6 +11,8 @@ import { createMemorySecureStore, installSecureStore } from '../platform/secureS
 import { requestMe } from './actions/account';
 import { PERSIST_KEY } from './persistence';
 import { createAppStore } from './store';
+import { newInterest, serverFor } from './server/useServer';
+import { userCalls } from './server/user';
 import { createRecordingStorage, whenRestored } from './testing';
 
 vi.mock('../core/toast', () => ({ showToast: vi.fn() }));
@@ -43,7 +45,8 @@ describe('a refused session', () => {
     [
       "a screen's own call",
       async (store: ReturnType<typeof createAppStore>['store']) => {
-        await getUserProfile(store.getState().user.Token);
+        // As a screen places it: through the request layer, which reads the token itself.
+        await serverFor(store, newInterest()).outliving(userCalls.getUserProfile);
       },
     ],
     [
