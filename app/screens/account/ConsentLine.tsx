@@ -1,8 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { CodeVerifyStyles } from './CodeVerifyStyles';
 
 export type ConsentLineProps = {
@@ -26,7 +25,7 @@ export function ConsentLine({
   onOpenTerms,
   testID = 'consent',
 }: ConsentLineProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={CodeVerifyStyles.view2}>
       <Pressable

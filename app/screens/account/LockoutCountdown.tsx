@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { countdownParts, filledPercent } from './lockout';
 import { SignInTexts } from './signInTexts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -20,7 +19,7 @@ export function LockoutCountdown({
   Timer,
   maxTime,
 }: LockoutCountdownProps): React.JSX.Element | null {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   if (!(Timer > 0)) return null;
   const filled = filledPercent(Timer, maxTime);
   return (

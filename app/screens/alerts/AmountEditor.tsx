@@ -11,9 +11,8 @@ import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AlertTexts } from './alertTexts';
 import { ConditionSymbolCard, symbolLogo } from './ConditionSymbolCard';
@@ -64,7 +63,7 @@ function PriceFigures({
 }) {
   const change = Number(record.PriceChange ?? 0);
   const percent = changePercent(record.LastTradedPrice, record.PriceYesterday);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   // The palette's rise and fall shades: the fixed coral and mint do not read on the card.
   const tone = (value: number) => (value < 0 ? palette.FALL_TEXT : palette.RISE_TEXT);
   return (
@@ -95,7 +94,7 @@ export function AmountEditor({
   route,
 }: ScreenProps<AmountRoute> & { kind: AmountKey }): React.JSX.Element {
   const kind = KINDS[key];
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const [opening] = useState(() => editorRecord(params));
   const { record, edit, itemId } = opening;

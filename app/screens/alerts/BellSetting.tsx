@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { PriceStepper } from '../../core/stepper/PriceStepper';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AlertTexts } from './alertTexts';
 import { symbolLogo } from './ConditionSymbolCard';
@@ -18,7 +17,7 @@ const figure = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 export function BellSetting({ navigation, route }: ScreenProps<'BellSetting'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const Company = route.params?.Company ?? {};
   const [price, setPrice] = useState<string | number>(() => initialAmount(route.params?.Price));
   return (

@@ -8,10 +8,9 @@ import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { useScrolledEnd } from '../../core/lists/useScrolledEnd';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
@@ -35,7 +34,7 @@ const SEGMENTS = BELL_SYMBOL_TABS.map(({ tab, caption, small }) => ({ key: tab, 
 const END_THRESHOLD = 0.5;
 
 export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const store = useAppStore();
   const mounted = useMountedRef();
   const [tab, setTab] = useState(4);

@@ -5,10 +5,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { addCompany, allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestCategoriesCompany } from '../../store/actions/company';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -42,7 +41,7 @@ interface Filters {
 }
 
 export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();

@@ -10,10 +10,9 @@ import type { CompanyCategory } from '../../store/slices/company';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { AlertTexts } from './alertTexts';
 import { CheckBox } from './CheckBox';
 
@@ -29,7 +28,7 @@ export interface PickerFilterPanelProps {
 }
 
 export function PickerFilterPanel(props: PickerFilterPanelProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <FilterDialogFrame
       visible={props.visible}

@@ -7,10 +7,9 @@ import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { readableToneColor, stateLabel } from '../symbol/glanceRules';
 import { AlertTexts } from './alertTexts';
@@ -37,7 +36,7 @@ const CHOICES: readonly StateChoice[] = STATE_CODES.map((code) => ({
 }));
 
 function StateText({ code, surrounding }: { code: unknown; surrounding: string }) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const state = stateLabel(code);
   if (!state) return null;
   return (
@@ -46,7 +45,7 @@ function StateText({ code, surrounding }: { code: unknown; surrounding: string }
 }
 
 export function SymbolStatus({ navigation, route }: ScreenProps<'StateType'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const [{ record, edit, itemId }] = useState(() => editorRecord(params));
   const [slots, setSlots] = useState<StateSlots>(() => initialSlots(params.StateType));

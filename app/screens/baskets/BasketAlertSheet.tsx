@@ -3,10 +3,9 @@ import { Pressable, View } from 'react-native';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { StockBasket } from '../../api/basket';
 
 export interface BasketAlertSheetProps {
@@ -19,7 +18,7 @@ export interface BasketAlertSheetProps {
 }
 
 export function BasketAlertSheet({ onPress, openEditor }: BasketAlertSheetProps) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const choice = (text: string, showMaxValue: boolean, testID: string) => (
     <Pressable
       role="button"

@@ -4,9 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon, type IconName } from '../../core/icons/Icon';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { BasketTexts } from './basketTexts';
 import { NameDialog } from './NameDialog';
 import { PopupMenu } from './PopupMenu';
@@ -22,7 +21,7 @@ export interface BasketMenuProps {
 }
 
 export function BasketMenu({ onPressBell, onPressChart, editBasket, dot }: BasketMenuProps) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [title, setTitle] = useState('');
 

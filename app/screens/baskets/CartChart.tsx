@@ -7,10 +7,9 @@ import Svg, { G, Path } from 'react-native-svg';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { chartColor, chartOrder, chartPercent, type ChartRecord } from './cartChartRules';
 
@@ -26,7 +25,7 @@ const INNER_RADIUS = AppConstants.WINDOW_WIDTH / 5.5;
 
 export function CartChart({ navigation, route }: ScreenProps<'CartChart'>): React.JSX.Element {
   const params = route.params ?? {};
-  const text = { color: ThemeConstants[useThemeName()].fontColor3 };
+  const text = { color: usePalette().fontColor3 };
   const total = Number.isFinite(params.Number) ? Number(params.Number) : 0;
   const records = useMemo(() => chartOrder(params.totalSymbols), [params.totalSymbols]);
   const slices = useMemo(() => {

@@ -4,11 +4,10 @@ import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { Backdrops } from '../../core/theme/sharedStyles';
 import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { MAX_BASKET_NAME } from './basketRules';
 import { BasketTexts } from './basketTexts';
 
@@ -35,7 +34,7 @@ export function NameDialog({
   cancelColor,
   testID,
 }: NameDialogProps): React.JSX.Element | null {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   if (!visible) return null;
   return (
     <ScreenModal visible transparent animationType="fade" onRequestClose={onCancel}>

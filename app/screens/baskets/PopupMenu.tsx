@@ -2,9 +2,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export interface PopupMenuProps {
   /** The button; a tap opens the menu. */
@@ -18,7 +17,7 @@ export interface PopupMenuProps {
 const MENU_WIDTH = 200;
 
 export function PopupMenu({ button, children, buttonLabel, testID }: PopupMenuProps) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<{ top: number; left: number } | null>(null);
 

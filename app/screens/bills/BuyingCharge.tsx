@@ -5,10 +5,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import {
   amountText,
   BillTexts,
@@ -27,7 +26,7 @@ const MOBILE_OPERATORS: readonly Operator[] = [1, 2, 3];
 const DISABLED_LABEL = '#616161';
 
 export function BuyingCharge(): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [operator, setOperator] = useState<Operator>(3);
   const [tile, setTile] = useState<Tile>(1);
   const [shown, setShown] = useState(() => amountText(1));

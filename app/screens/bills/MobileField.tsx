@@ -3,13 +3,12 @@ import { Image, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { BillTexts, MOBILE_MAX_LENGTH } from './chargeRules';
 
 export function MobileField({ borderColor, thick }: { borderColor: string; thick?: boolean }) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: palette.PRIMARY_TEXT }]}>{BillTexts.MOBILE_LABEL}</Text>

@@ -4,10 +4,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { BuyingCharge } from './BuyingCharge';
 import { BillTexts } from './chargeRules';
@@ -24,7 +23,7 @@ const SEGMENTS: readonly { segment: Segment; title: string }[] = [
 ];
 
 export function PayingBills({ navigation }: ScreenProps<'Bills'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [segment, setSegment] = useState<Segment>(3);
   const formProps = {
     theme: palette.backgroundColor4,

@@ -1,9 +1,8 @@
 // The utility bill form: the bill and payment ids, never read or sent.
 import { View } from 'react-native';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { BillTexts } from './chargeRules';
 import { PayButton } from './PayButton';
 
@@ -14,7 +13,7 @@ export interface BillFormProps {
 }
 
 export function ServiceBillForm({ iconTheme }: BillFormProps) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const field = (placeholder: string, testID: string) => (
     <PersianNumberInput
       multiline={false}

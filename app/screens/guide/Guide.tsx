@@ -4,10 +4,9 @@ import { Image, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text';
 import { showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { getShowLearnHelpCallback } from '../../shell/navigation/appSlots';
 import { useAppStore } from '../../store/hooks';
 import { GuideCard } from './GuideCard';
@@ -17,7 +16,7 @@ import { useHolderNavigation } from './useHolderNavigation';
 
 export function Guide(): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const store = useAppStore();
   const navigation = useHolderNavigation();
 

@@ -4,9 +4,8 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 import { Icon } from '../../core/icons/Icon';
 import { Text } from '../../core/text';
 import { scaleSize } from '../../core/theme/sizes';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export type GuideCategoryRowProps = {
   title: string;
@@ -36,7 +35,7 @@ export function GuideCategoryRow({
   testID,
 }: GuideCategoryRowProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const address = webPictureAddress(icon);
   return (
     <TouchableOpacity role="button" testID={testID} onPress={onPress} style={styles.card}>

@@ -9,9 +9,8 @@ import {
 } from '../../core/dialogs/FilterDialogFrame';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { CompanyCategory } from '../../store/slices/company';
 import { CheckBox } from '../alerts/CheckBox';
 import { RequestTexts } from './servicesTexts';
@@ -41,7 +40,7 @@ export interface CompanyFilterDialogProps {
 }
 
 export function CompanyFilterDialog(props: CompanyFilterDialogProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <FilterDialogFrame
       visible={props.visible}

@@ -17,9 +17,8 @@ import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { imagePicker, type PickedImage, type PickImageOptions } from '../../platform/imagePicker';
 import { useAppStore } from '../../store/hooks';
@@ -80,7 +79,7 @@ export function DocumentTab({
 }: DocumentTabProps): React.JSX.Element {
   const store = useAppStore();
   // Opened by its own route a tab is handed no colours: it takes the theme's.
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const mounted = useMountedRef();
   const fontCss = useAssetsFontCss();
   const slots = DOCUMENT_SLOTS[kind];

@@ -2,8 +2,7 @@
 import { View } from 'react-native';
 import { StepIndicator, type StepIndicatorLook } from '../../core/stepIndicator/StepIndicator';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { RequestTexts } from './servicesTexts';
 
 export const requestStepLook: StepIndicatorLook = {
@@ -26,7 +25,7 @@ export type RequestStep = 0 | 1 | 2 | 3;
 
 /** On a card of its own, in the theme's card colour. */
 export function RequestSteps({ step }: { step: RequestStep }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View
       style={{

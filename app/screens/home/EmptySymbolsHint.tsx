@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface EmptySymbolsHintProps {
@@ -13,7 +12,7 @@ export interface EmptySymbolsHintProps {
 }
 
 function EmptySymbolsHintInner({ title }: EmptySymbolsHintProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={styles.hint} testID="empty-symbols-hint">
       <View style={styles.pointer} />

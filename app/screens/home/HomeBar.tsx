@@ -5,9 +5,8 @@ import { Image, Pressable, View } from 'react-native';
 import { demoApi, Host, mainApi, mainApiXimo, testApi } from '../../api/ApiRoutes';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
 import { useAppSelector } from '../../store/hooks';
 import { hostLabel } from './homeRules';
@@ -25,7 +24,7 @@ export interface HomeBarProps {
 }
 
 export function HomeBar({ onPress, onAdd, onSwitchView }: HomeBarProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const homeList = useAppSelector((state) => state.user.homeList);
   const isLoadingStartUp = useAppSelector((state) => state.loading.isLoadingStartUp);
   const label = hostLabel(Host, hosts);

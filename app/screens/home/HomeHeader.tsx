@@ -5,8 +5,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StatusBar, View } from 'react-native';
 import { useHeaderNavigation } from '../../core/headers/headerNavigation';
 import { Images } from '../../core/images/Images';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -28,7 +27,7 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 const keyOf = (item: HeaderShortcut) => String(item.id);
 
 function HomeHeaderInner(): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const navigation = useHeaderNavigation();
   const facts = useAppSelector((state) => state.user);
   const remote = useAppSelector((state) => state.remote);

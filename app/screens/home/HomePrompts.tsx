@@ -2,14 +2,13 @@
 // it, and the release notes of a new build.
 import { View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { AppChangesDialog } from '../../shell/prompts/AppChangesModal';
 import type { HomePrompts as Prompts } from './useHomePrompts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function HomePrompts({ prompts }: { prompts: Prompts }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const { Promotion, closePromotion } = prompts;
   return (
     <>

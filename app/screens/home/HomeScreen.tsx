@@ -6,8 +6,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { routeOpeningNotification } from '../../core/push/manageNotifications';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { walkthroughSettings } from '../../core/walkthrough/settings';
 import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
@@ -36,7 +35,7 @@ export { HOME_WALKTHROUGH_STEP } from './useHomePrompts';
 
 export function HomeScreen({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const homeList = useAppSelector((state) => state.user.homeList);
   const paging = useHomePages();
   const editing = useGridEditing(paging.rebuildPages);

@@ -2,8 +2,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface PageDotsProps {
@@ -12,7 +11,7 @@ export interface PageDotsProps {
 }
 
 function PageDotsInner({ count, active }: PageDotsProps): React.JSX.Element | null {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   if (count <= 0) return null;
   return (
     <View style={styles.row} testID="page-dots">

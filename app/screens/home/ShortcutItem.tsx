@@ -4,9 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { pictureOnLight } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { HeaderShortcut } from './headerShortcuts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
@@ -18,7 +17,7 @@ const LIGHT_BLUE = '#BABCE2';
 const WIDTH = AppConstants.WINDOW_WIDTH;
 
 function ShortcutItemInner({ item = {} }: ShortcutItemProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <Pressable
       testID={item.id === undefined ? undefined : `shortcut-${item.id}`}

@@ -7,8 +7,7 @@ import { Images } from '../../core/images/Images';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { CompanyCategory } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
 
@@ -31,7 +30,7 @@ function SymbolFilterSheetInner({
   onApply,
   onClose,
 }: SymbolFilterSheetProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View
       style={[styles.sheet, { backgroundColor: palette.backgroundColor5 }]}

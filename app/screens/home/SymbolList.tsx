@@ -16,9 +16,8 @@ import {
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCompany, requestCategoriesCompany } from '../../store/actions/company';
@@ -71,7 +70,7 @@ function totalOf(data: unknown): number | undefined {
 
 export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const token = useAppSelector((state) => state.user.Token);
   const categories = useAppSelector((state) => state.company.categories);
 

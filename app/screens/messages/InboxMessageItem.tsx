@@ -7,9 +7,8 @@ import type { InboxMessage } from '../../api/messages';
 import { saveToPhone } from '../../core/files/saveFiles';
 import { Images } from '../../core/images/Images';
 import { getFileType, Text } from '../../core/text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { LinkedText } from './LinkedText';
@@ -29,7 +28,7 @@ const SHIFT = AppConstants.WINDOW_WIDTH * 0.14;
 
 export function InboxMessageItem({ item, side, onDelete }: Props): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);

@@ -10,8 +10,7 @@ import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -45,7 +44,7 @@ export function identityNames(identity: NonNullable<DetectedShareholder>) {
 }
 
 export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const nationalCode = useAppSelector((state) => state.user.NationalIdentityNumber);

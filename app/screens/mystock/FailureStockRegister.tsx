@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
@@ -14,7 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { MyStockBackground } from './MyStockBackground';
 
 export function FailureStockRegister({ navigation }: ScreenProps<'FailureStockRegister'>) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   return (
     <MyStockBackground testID="failure-stock-register-screen" foot={null}>

@@ -12,8 +12,7 @@ import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -27,7 +26,7 @@ import { MyStockTexts } from './myStockTexts';
 import { reloadHomeList } from './reloadHomeList';
 
 export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mobile = useAppSelector((state) => state.user.MobileNumber);

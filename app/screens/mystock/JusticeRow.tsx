@@ -5,9 +5,9 @@ import { prefix } from '../../api/ApiRoutes';
 import type { CompanyData } from '../../api/company';
 import { numberWithCommas } from '../../core/text/format';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants, type ThemePalette } from '../../core/theme/palettes';
+import { type ThemePalette } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { logoSource } from '../home/symbolDisplay';
 import { countText, finalPricePercent, lastTradePercent, percentText } from './myStockRules';
@@ -23,7 +23,7 @@ export function JusticeRow({
   record: CompanyData;
   onPress: () => void;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const p1 = lastTradePercent(record);
   const p2 = finalPricePercent(record);
   return (

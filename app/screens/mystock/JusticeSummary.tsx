@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { Strings } from '../../core/labels/Strings';
 import { numberWithCommas } from '../../core/text/format';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { justicePercent, justicePercentText } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';
@@ -20,7 +19,7 @@ function Figure({ value, tint, testID }: { value: number; tint: string; testID: 
 }
 
 export function JusticeSummary({ T, Y }: { T: number; Y: number }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const label = [styles.label, { color: palette.PRIMARY_TEXT }];
   // The app's green and red in the shades that read on this theme's card.
   const green = palette.RISE_TEXT;

@@ -1,15 +1,14 @@
 // The promotion as a screen of its own, for the openers outside the home screen.
 import { View } from 'react-native';
 import { Strings } from '../../core/labels/Strings';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
 import { PromoteMyStockModal } from './PromoteMyStockModal';
 
 export function MyShare({ navigation }: ScreenProps<'MyShare'>) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor5 }]}

@@ -1,14 +1,13 @@
 // One dot per carousel page: the active page's full in the palette's primary colour, the
 // others grey, faded and smaller.
 import { View } from 'react-native';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 const OTHER_DOT = '#95a5a6';
 
 export function PageMarks({ count, active }: { count: number; active: number }) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   if (count <= 0) return null;
   return (
     <View style={styles.row} testID="holding-dots">

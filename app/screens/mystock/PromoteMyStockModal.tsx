@@ -11,9 +11,8 @@ import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontSizes } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -32,7 +31,7 @@ const width = AppConstants.WINDOW_WIDTH;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CompanyCell({ item }: { item: RemotePromotedCompany }) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const logo = textOf(item.Logo);
   return (
     <View style={styles.cell} testID="promotion-company">
@@ -49,7 +48,7 @@ function CompanyCell({ item }: { item: RemotePromotedCompany }) {
 }
 
 export function PromoteMyStockModal({ closeModal }: PromoteMyStockModalProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const navigation = useContext(NavigationContext) as ScreenNavigation | undefined;
   const description = useAppSelector((state) => state.remote.description) ?? [];
   const companies = useAppSelector((state) => state.remote.companies) ?? [];

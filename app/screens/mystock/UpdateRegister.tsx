@@ -8,9 +8,8 @@ import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { setRegisterScreen, updatePersonalInfo } from '../../store/actions/account';
@@ -34,7 +33,7 @@ const ROWS: readonly { name: FieldName; placeholder: string; icon: 'name' | 'pla
 ];
 
 export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector((state) => state.user);

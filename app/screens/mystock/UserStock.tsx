@@ -9,9 +9,8 @@ import { Strings } from '../../core/labels/Strings';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { getChangeMainHeaderData } from '../../shell/navigation/appSlots';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -25,7 +24,7 @@ import { reloadHomeList } from './reloadHomeList';
 import { UserStockPage } from './UserStockPage';
 
 export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMountedRef();

@@ -4,9 +4,8 @@ import { Icon } from '../../core/icons/Icon';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type UserStockRowProps = {
@@ -27,7 +26,7 @@ export function UserStockRow({
   onPress,
   testID = 'user-stock-row',
 }: UserStockRowProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const greyed = tint === undefined || tint === null || tint === '';
   return (
     <Pressable

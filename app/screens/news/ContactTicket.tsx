@@ -5,10 +5,9 @@ import type { CompanyData } from '../../api/company';
 import { onPhonePress } from '../../core/helpers';
 import { Text } from '../../core/text';
 import { numberWithCommas } from '../../core/text/format';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontFamilies } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { NewsTexts } from './newsTexts';
 import { TicketJoin } from './TicketJoin';
 
@@ -28,7 +27,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function ContactTicket({ company, theme, cardTheme }: Props): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const ivr = text(company.IVR);
   const employees = text(company.NumberOfEmployees);
 

@@ -4,8 +4,7 @@ import type { ProvinceRecord, UserAddress } from '../../api/shareholder';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
@@ -33,7 +32,7 @@ export function AddressCard({
   defaultAddress?: (address: UserAddress) => void;
   navigation: ScreenNavigation<'Address'>;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const province = provinceOf(item, Provinces);
   const isDefault = item.IsDefault === true || item.IsDefault === 1;
   const testID = `address-card-${String(item.id)}`;

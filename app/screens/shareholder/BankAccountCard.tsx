@@ -2,8 +2,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
@@ -21,7 +20,7 @@ export function BankAccountCard({
   bank: ShareholderBankAccount;
   navigation: ScreenNavigation<'Bank'>;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const testID = `bank-card-${String(bank.id)}`;
   const edit = () =>
     navigation.navigate('BankAdd', {

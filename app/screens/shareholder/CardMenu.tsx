@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { BankTexts } from './shareholderTexts';
 
 export function CardMenu({ onEdit, testID }: { onEdit: () => void; testID: string }) {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   return (
     <View>

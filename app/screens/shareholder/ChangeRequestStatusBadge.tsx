@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Icon } from '../../core/icons/Icon';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemePalette } from '../../core/theme/palettes';
+import { type ThemePalette } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { BadgeTexts } from './shareholderTexts';
 
@@ -42,7 +42,7 @@ function Mark({ kind }: { kind: 'exclamation' | 'check' | 'cross' }): React.JSX.
 }
 
 export function ChangeRequestStatusBadge({ Status }: { Status?: unknown }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const kind = badgeForm(Status);
   if (kind === null) {
     return (

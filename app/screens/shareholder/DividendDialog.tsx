@@ -9,8 +9,7 @@ import { AppButton } from '../../core/buttons';
 import { Icon } from '../../core/icons/Icon';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { DividendTexts } from './shareholderTexts';
@@ -41,7 +40,7 @@ export function DividendDialog({
   BankAccountId,
   onChangeAccount,
 }: DividendDialogProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const store = useAppStore();
   const user = useAppSelector((state) => state.user);
   const account = useAppSelector((state) =>

@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** A field's spoken name: its visible label without the colon that follows it on screen. */
@@ -23,7 +22,7 @@ export function FormField({
   /** The label above the control instead of beside it. */
   column?: boolean;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={column ? styles.column : styles.row}>
       <Text type="bold" blue style={styles.label}>

@@ -18,8 +18,7 @@ import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { numberWithCommas } from '../../core/text/format';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { MySharesTabProps } from '../../shell/symbolNeighbours';
@@ -61,7 +60,7 @@ export function Forth({
   navigation,
 }: MySharesTabProps): React.JSX.Element {
   // The theme's rise shade: the fixed green does not read on the light card.
-  const figure = [styles.figure, { color: ThemeConstants[useThemeName()].RISE_TEXT }];
+  const figure = [styles.figure, { color: usePalette().RISE_TEXT }];
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const rulesAccepted = useAppSelector((state) => state.user.RulesAccepted === true);

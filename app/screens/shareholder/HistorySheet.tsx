@@ -5,8 +5,7 @@ import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { StockTransaction } from '../../api/shareholder';
 import { Icon } from '../../core/icons/Icon';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TransactionTable } from './TransactionTable';
 import { ForthTexts } from './shareholderTexts';
@@ -25,7 +24,7 @@ export function HistorySheet({
   /** Counts the openings: a new table for each. */
   opening: number;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <ScreenModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>

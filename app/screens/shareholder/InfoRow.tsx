@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function InfoRow({
@@ -23,7 +22,7 @@ export function InfoRow({
   testID?: string;
   children?: ReactNode;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={styles.row} testID={testID}>
       <Image

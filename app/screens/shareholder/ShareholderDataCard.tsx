@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import type { ShareholderStock } from '../../api/shareholder';
 import { ListFooter } from '../../core/lists';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { jalaliDayText } from './shareholderRules';
 import { ForthTexts } from './shareholderTexts';
@@ -21,7 +20,7 @@ function Group({
   lines: readonly Line[];
   testID: string;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={styles.group} testID={testID}>
       {title ? (
@@ -88,7 +87,7 @@ export function ShareholderDataCard({
 
 /** The account number is written left to right, its colon beside the label. */
 function BankGroup({ stock }: { stock: ShareholderStock | null }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const lines: Line[] = [
     [ForthTexts.BANK, stock?.Bank],
     [ForthTexts.BRANCH_CODE, stock?.BranchCode],

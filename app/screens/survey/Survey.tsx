@@ -12,9 +12,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { isDone, tellFailureOnce } from '../../api/answerOutcome';
-import { addDataStorage } from '../../api/dataStorage';
-import { MAX_FREE_ANSWER_LENGTH, setSurveyUserAnswer, surveyAnsweredKey } from '../../api/survey';
 import { AppButton } from '../../core/buttons/AppButton';
 import { WaitingOverlay } from '../../core/dialogs/WaitingOverlay';
 import { CurvedHeader } from '../../core/headers/CurvedHeader';
@@ -27,6 +24,10 @@ import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
+import { isDone, tellFailureOnce } from '../../store/server/answers';
+import { dataStorageCalls } from '../../store/server/dataStorage';
+import { MAX_FREE_ANSWER_LENGTH, surveyAnsweredKey, surveyCalls } from '../../store/server/survey';
+import { useServer } from '../../store/server/useServer';
 import {
   answerValue,
   progressPercent,
@@ -39,7 +40,7 @@ import {
 
 export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const Token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);
   // Fixed for the screen's life, as the card handed them over.
   const [survey] = useState(() => readSurvey(route.params?.surveyData));
@@ -62,13 +63,22 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
     }
     running.current = true;
     setBusy(true);
-    const sent = await setSurveyUserAnswer(question.id, checked.value, Token);
+    // A given answer runs its course, the marker's write included, even when the user leaves.
+    const sent = await server.outliving(
+      surveyCalls.setSurveyUserAnswer,
+      question.id,
+      checked.value,
+    );
     // Only an accepted answer moves the survey on; a refused one keeps the question and the text.
     if (isDone(sent)) {
       if (last && survey) {
         // The goodbye follows whatever the marker's write gives; a failed one offers the
         // survey again on a later visit.
-        await addDataStorage(surveyAnsweredKey(String(MobileNumber ?? ''), survey.id), true, Token);
+        await server.outliving(
+          dataStorageCalls.addDataStorage,
+          surveyAnsweredKey(String(MobileNumber ?? ''), survey.id),
+          true,
+        );
         setFinished(true);
       } else {
         setIndex((current) => current + 1);

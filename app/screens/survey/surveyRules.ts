@@ -1,11 +1,7 @@
 // The survey screen's rules apart from drawing: the questions it can ask, the choices of each,
 // the progress, and what an answer needs before it is sent.
-import {
-  companySurveyData,
-  surveyChoices,
-  type CompanySurvey,
-  type SurveyQuestion,
-} from '../../api/survey';
+import type { CompanySurvey, SurveyQuestion } from '../../api/survey';
+import { companySurveyData, surveyChoices } from '../../store/server/survey';
 
 export const SurveyTexts = {
   TITLE: 'نظرسنجی',

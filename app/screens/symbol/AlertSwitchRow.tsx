@@ -3,9 +3,8 @@
 import { Switch, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export interface AlertSwitchRowProps {
   label: string;
@@ -18,7 +17,7 @@ export interface AlertSwitchRowProps {
 
 export function AlertSwitchRow({ label, on, onPress, testID, labelTone }: AlertSwitchRowProps) {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <TouchableOpacity
       style={styles.row}

@@ -5,9 +5,8 @@ import type { CompanyData } from '../../api/company';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { Text } from '../../core/text/Text';
 import { numberWithCommas } from '../../core/text/format';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import {
   compactNumber,
   priceEarnings,
@@ -49,7 +48,7 @@ export function GlanceStatistics({
   mainLoading: boolean;
   cardTheme: string;
 }): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const styles = useThemedStyles(themedStyles);
   if (mainLoading) return <ListFooter loading />;
   const state = stateLabel(company.StateType);

@@ -5,8 +5,7 @@ import { prefix } from '../../api/ApiRoutes';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { AppConstants } from '../../core/theme/sizes';
@@ -27,7 +26,7 @@ const figure = (value: unknown): number | string | null =>
 
 export function SymbolPriceStrip(props: PriceStripProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const percent = stripPercent(props.LastTradedPrice, props.PriceYesterday);
   // The theme's shades of the rise and fall colours, which read on the strip's card.
   const tone = { color: percent < 0 ? palette.FALL_TEXT : palette.RISE_TEXT };

@@ -8,9 +8,8 @@ import { ApiRoutes } from '../../api/ApiRoutes';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -26,7 +25,7 @@ import { VerificationTexts } from './verificationTexts';
 type Outcome = 'refused' | 'sent' | 'verified' | 'stay';
 
 export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const userToken = useAppSelector((state) => state.user.Token);
   const [nationalCode, setNationalCode] = useState('');
   const [trackingCode, setTrackingCode] = useState('');

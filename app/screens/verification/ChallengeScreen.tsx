@@ -10,8 +10,7 @@ import { AppButton } from '../../core/buttons/AppButton';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import {
@@ -67,7 +66,7 @@ export function ChallengeScreen({
   renderChallenge,
   testID,
 }: ChallengeScreenProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const focused = useScreenFocus();
   const [challenge, setChallenge] = useState<string | null>(null);
   // Each try at the challenge; a failed one offers another instead of a spinner that never ends.

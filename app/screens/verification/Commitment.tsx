@@ -11,8 +11,7 @@ import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { getSejamToken } from '../../core/helpers/verificationState';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
@@ -38,7 +37,7 @@ export function trackIdOf(data: unknown): string {
 }
 
 export function Commitment({ navigation }: ScreenProps<'Commitment'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const fontCss = useAssetsFontCss();
   const userToken = useAppSelector((state) => state.user.Token);
   const [person, setPerson] = useState<VerificationPerson | null>(null);

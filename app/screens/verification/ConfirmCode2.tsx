@@ -8,8 +8,7 @@ import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
 import { setSejamProfileInfo } from '../../core/helpers/verificationState';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
@@ -35,7 +34,7 @@ export function ConfirmCode2({
   navigation,
   route,
 }: ScreenProps<'ConfirmCode2'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const userToken = useAppSelector((state) => state.user.Token);
   const meli = String(readParam(route.params, 'meli', ''));
   const sejamCode = String(readParam(route.params, 'sejamCode', ''));

@@ -6,7 +6,7 @@ import { GradientButton } from '../../core/buttons/GradientButton';
 import { getRate } from '../../core/prompts/rating';
 import { Text } from '../../core/text/Text';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -15,7 +15,7 @@ import { capturePictures } from './capturePictures';
 import { VerificationFrame } from './VerificationFrame';
 
 export function FinalScreen({ navigation, route }: ScreenProps<'FinalScreen'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const trackId = route.params?.trackId;
   useEffect(() => {
     void analytics.logEvent('EhrazSuccessfulProcess').catch(() => undefined);
@@ -48,7 +48,7 @@ export function FinalScreenError({
   navigation,
   route,
 }: ScreenProps<'FinalScreenError'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const errorMessage = route.params?.errorMessage;
   return (
     <VerificationFrame short testID="final-screen-error">

@@ -9,8 +9,7 @@ import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -26,7 +25,7 @@ import { VerificationTexts } from './verificationTexts';
 type Outcome = 'accepted' | 'stay' | 'no-details';
 
 export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const userToken = useAppSelector((state) => state.user.Token);
   const [name, setName] = useState('');
   const [serial, setSerial] = useState('');

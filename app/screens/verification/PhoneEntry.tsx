@@ -7,8 +7,7 @@ import { AppButton } from '../../core/buttons/AppButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -21,7 +20,7 @@ import { VerificationFrame } from './VerificationFrame';
 import { VerificationTexts } from './verificationTexts';
 
 export function PhoneEntry({ navigation }: ScreenProps<'PhoneEntry'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const userToken = useAppSelector((state) => state.user.Token);
   const [nationalCode, setNationalCode] = useState('');
   const captcha = useCaptcha();

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { CaptureTexts } from './captureTexts';
@@ -12,7 +11,7 @@ import { SejamTimerText } from './SejamTimerText';
 import { VerificationFrame } from './VerificationFrame';
 
 export function RecordVideo({ navigation }: ScreenProps<'RecordVideo'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <VerificationFrame stage="second" step={3} footer={false} testID="record-video">
       <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>

@@ -12,9 +12,8 @@ import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
@@ -31,7 +30,7 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0';
 type Next = 'PaymentSajam' | 'MeliSerial' | null;
 
 export function SajamRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const userToken = useAppSelector((state) => state.user.Token);
   const fontCss = useAssetsFontCss();
   const [loading, setLoading] = useState(false);

@@ -5,8 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { showToast } from '../../core/toast';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useFocusEvents, type FocusSource } from '../../shell/navigation/focusEvents';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -23,7 +22,7 @@ export function SejamTimerText(): React.JSX.Element {
   const navigation = useNavigation() as unknown as FocusSource;
   const route = useRoute();
   // The main colour in the light theme; on the dark page the same role's light shade reads.
-  const tint = ThemeConstants[useThemeName()].DARK_BLUE_TO_GREEN;
+  const tint = usePalette().DARK_BLUE_TO_GREEN;
   const [shown, setShown] = useState(() => sejamTimer.getCurrentRemainingTime());
 
   useFocusEvents(navigation, route.key, {

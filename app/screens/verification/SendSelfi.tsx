@@ -6,8 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
@@ -31,7 +30,7 @@ import { useScreenFocus } from './useScreenFocus';
 import { VerificationFrame } from './VerificationFrame';
 
 export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const focused = useScreenFocus();
   const [photo, setPhoto] = useState<CapturedMedia | null>(null);
   const [busy, setBusy] = useState(false);

@@ -6,9 +6,8 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import {
   imagePicker,
@@ -33,7 +32,7 @@ const pickOptions: PickImageOptions = {
 };
 
 export function SendSignature({ navigation }: ScreenProps<'SendSignature'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [image, setImage] = useState<PickedImage | null>(null);
   const [dialog, setDialog] = useState(false);
   const [busy, setBusy] = useState(false);

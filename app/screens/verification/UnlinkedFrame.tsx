@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { plainStepLook, StepIndicator } from '../../core/stepIndicator/StepIndicator';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { VerificationTexts } from './verificationTexts';
 
@@ -26,7 +25,7 @@ export function UnlinkedFrame({
   children,
   testID,
 }: UnlinkedFrameProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const Body = scroll ? ScrollView : View;
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor4 }]} testID={testID}>

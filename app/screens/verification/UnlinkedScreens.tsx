@@ -9,7 +9,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { useThemeName, usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { CodeField } from '../../core/inputs/CodeField';
@@ -46,7 +46,7 @@ const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
 
 function useTint(): string {
-  return ThemeConstants[useThemeName()].DARK_BLUE_TO_GREEN;
+  return usePalette().DARK_BLUE_TO_GREEN;
 }
 
 function Button({ title, onPress }: { title: string; onPress: () => void }): React.JSX.Element {
@@ -132,7 +132,7 @@ export function ConfirmCode({ navigation }: ScreenProps<'ConfirmCode'>): React.J
 }
 
 export function HandSign({ navigation }: ScreenProps<'HandSign'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <UnlinkedFrame labels={UnlinkedTexts.HAND_STEPS} step={0} faq={false} testID="hand-sign">
       <Text style={[styles.centre, { color: palette.DARK_BLUE_TO_GREEN }]}>

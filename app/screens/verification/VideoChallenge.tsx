@@ -1,13 +1,12 @@
 // The read-aloud challenge: the service's phrase, read with sound into the camera.
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { CaptureTexts } from './captureTexts';
 import { ChallengeScreen } from './ChallengeScreen';
 
 export function VideoChallenge({ navigation }: ScreenProps<'VideoChallenge'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <ChallengeScreen
       kind="VIDEOREAD"

@@ -14,8 +14,7 @@ import {
 import { getSejamDetails, getSejamToken } from '../../core/helpers/verificationState';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import { ProtectedMedia, type ProtectedMediaKind } from '../../platform/protectedMedia';
@@ -54,7 +53,7 @@ function storedNationalCode(raw: string): string | null {
 export function ViewAllDocuments({
   navigation,
 }: ScreenProps<'ViewAllDocuments'>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const focused = useScreenFocus();
   const [details, setDetails] = useState<HeldDetails | null>(null);
   const [token, setToken] = useState('');

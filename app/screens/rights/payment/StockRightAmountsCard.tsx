@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { STOCK_RIGHT_PRICE } from '../../../api/stockRight';
 import { Text } from '../../../core/text/Text';
 import { TextNumber } from '../../../core/text/TextNumber';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
-import { useThemeName } from '../../../core/theme/ThemeContext';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { PaymentTexts } from './paymentRules';
 
 export interface StockRightAmountsCardProps {
@@ -44,7 +43,7 @@ export function StockRightAmountsCard({
   SumRemainStockRight,
   BalanceDataRemain,
 }: StockRightAmountsCardProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const price = STOCK_RIGHT_PRICE * (SumRemainStockRight ?? 0);
   const cash = BalanceDataRemain > price ? 0 : price - BalanceDataRemain;
   return (
