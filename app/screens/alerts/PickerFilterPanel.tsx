@@ -15,7 +15,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { AlertTexts } from './alertTexts';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../core/inputs/CheckBox';
 
 export interface PickerFilterPanelProps {
   visible: boolean;

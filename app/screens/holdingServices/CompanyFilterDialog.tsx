@@ -13,7 +13,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import type { CompanyCategory } from '../../store/slices/company';
-import { CheckBox } from '../alerts/CheckBox';
+import { CheckBox } from '../../core/inputs/CheckBox';
 import { RequestTexts } from './servicesTexts';
 
 interface OrderChoice extends Record<string, unknown> {

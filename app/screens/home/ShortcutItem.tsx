@@ -7,7 +7,7 @@ import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
-import type { HeaderShortcut } from './headerShortcuts';
+import type { HeaderShortcut } from '../../core/navigation/headerShortcuts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface ShortcutItemProps {

@@ -8,7 +8,7 @@ import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { TransactionTable } from './TransactionTable';
+import { TransactionTable } from '../../shell/transactions/TransactionTable';
 import { ForthTexts } from './shareholderTexts';
 
 export function HistorySheet({

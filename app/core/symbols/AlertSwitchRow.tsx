@@ -1,11 +1,11 @@
 // One labelled alert switch. The row takes the tap, so that the switch and the row never both
 // act on it.
 import { Switch, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { Text } from '../text/Text';
+import { color } from '../theme/AppTheme';
+import { ThemeConstants } from '../theme/palettes';
+import { makeThemedStyles, useThemedStyles } from '../theme/themedStyles';
+import { useThemeName } from '../theme/ThemeContext';
 
 export interface AlertSwitchRowProps {
   label: string;
