@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './lint/layers.js';
+import { rigImports } from './lint/rigImports.js';
 
 // Browser facilities are reached only through app/platform, and only app/api talks to the
 // network; everything else goes through those two layers.
@@ -71,7 +72,11 @@ export default tseslint.config(
     // config <- platform <- core <- api <- store <- shell <- screens <- the entry, tests included.
     files: ['app/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/one-way-imports': ['error', { pending: pendingUpwardImports }] },
+    rules: {
+      'layers/one-way-imports': ['error', { pending: pendingUpwardImports }],
+      // Feature folders do not import each other; the screens index may load them all.
+      'layers/own-feature-imports': ['error', { exempt: rigImports }],
+    },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'bench/**/*.tsx'],
