@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './lint/layers.js';
+import { rigImports } from './lint/rigImports.js';
 import serverLayer from './lint/serverLayer.js';
 
 // Browser facilities are reached only through app/platform, and only app/api talks to the
@@ -30,14 +31,22 @@ const requestModules = [
 ];
 
 // Upward imports allowed one by one, for test rigs only: the API's rigs run the client with the
-// effects and the navigator the shell installs, as the app does, and the navigator's own test
-// draws the whole tree with the app's screens.
+// effects and the navigator the shell installs, as the app does, the navigator's own test
+// draws the whole tree with the app's screens, and the alert row's and the transaction
+// table's tests draw them in the symbol page's rig.
 const pendingUpwardImports = [
   { from: 'app/api/apiClient.test.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/apiClient.test.ts', to: 'app/shell/navigation/NavigationService' },
   { from: 'app/api/testing.ts', to: 'app/shell/apiEffects' },
   { from: 'app/api/testing.ts', to: 'app/shell/navigation/NavigationService' },
   { from: 'app/shell/navigation/AppContainer.test.tsx', to: 'app/screens' },
+  { from: 'app/shell/alerts/BellItem.test.tsx', to: 'app/screens/home/homeTesting' },
+  { from: 'app/shell/alerts/BellItem.test.tsx', to: 'app/screens/symbol/symbolTesting' },
+  { from: 'app/shell/transactions/TransactionTable.test.tsx', to: 'app/screens/home/homeTesting' },
+  {
+    from: 'app/shell/transactions/TransactionTable.test.tsx',
+    to: 'app/screens/symbol/symbolTesting',
+  },
 ];
 
 // A modal is drawn above the navigator: the kit's ScreenModal closes it with its screen.
@@ -64,7 +73,11 @@ export default tseslint.config(
     // config <- platform <- core <- api <- store <- shell <- screens <- the entry, tests included.
     files: ['app/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/one-way-imports': ['error', { pending: pendingUpwardImports }] },
+    rules: {
+      'layers/one-way-imports': ['error', { pending: pendingUpwardImports }],
+      // Feature folders do not import each other; the screens index may load them all.
+      'layers/own-feature-imports': ['error', { exempt: rigImports }],
+    },
   },
   {
     // Screens reach the server through app/store/server only.

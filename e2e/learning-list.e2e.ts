@@ -10,7 +10,7 @@ import {
   shownOrder,
   storeState,
 } from './learning-support';
-import { WHEEL_GESTURE_GAP_MS } from '../app/screens/learning/listPaging';
+import { WHEEL_GESTURE_GAP_MS } from '../app/core/lists/listPaging';
 
 const learningOf = (state: unknown) => (state as { learning: { TotalCount: number } }).learning;
 

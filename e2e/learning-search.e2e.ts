@@ -1,4 +1,4 @@
-import { WHEEL_GESTURE_GAP_MS } from '../app/screens/learning/listPaging';
+import { WHEEL_GESTURE_GAP_MS } from '../app/core/lists/listPaging';
 import { expect, holdClock, test } from './fixtures';
 import {
   COURSE,

@@ -3,7 +3,7 @@ import { expect, holdClock, test } from './fixtures';
 import { bodiesOf, dispatch, openHome, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { getCodalTitle } from '../app/core/helpers/typeTitles';
-import { detailTourSteps } from '../app/screens/symbol/detailTour';
+import { detailTourSteps } from '../app/core/symbols/detailTour';
 import { lowContrastTexts } from './contrast-support';
 import { answerFirstSurvey } from './sejam-support';
 import {

@@ -76,7 +76,7 @@ export async function recordOfferedSurveys(page: Page): Promise<() => Promise<nu
 export async function showAlertCardInNewsTab(page: Page, alertId: number): Promise<void> {
   await page.evaluate(async (id) => {
     const slotFile: string = '/app/shell/symbolNeighbours.ts';
-    const cardFile: string = '/app/screens/symbol/BellItem.tsx';
+    const cardFile: string = '/app/shell/alerts/BellItem.tsx';
     const slot = (await import(/* @vite-ignore */ slotFile)) as {
       setSymbolNeighbour(name: string, piece: unknown): void;
     };

@@ -34,6 +34,18 @@ function withoutExtension(file) {
   return file.replace(SOURCE_EXTENSION, '');
 }
 
+// Imports allowed one by one, for test rigs.
+const exemptionSchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    // `from` is one file; `to` is a module or a folder of modules it may still import.
+    properties: { from: { type: 'string' }, to: { type: 'string' } },
+    required: ['from', 'to'],
+    additionalProperties: false,
+  },
+};
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const oneWayImports = {
   meta: {
@@ -43,16 +55,7 @@ export const oneWayImports = {
       {
         type: 'object',
         properties: {
-          pending: {
-            type: 'array',
-            items: {
-              type: 'object',
-              // `from` is one file; `to` is a module or a folder of modules it may still import.
-              properties: { from: { type: 'string' }, to: { type: 'string' } },
-              required: ['from', 'to'],
-              additionalProperties: false,
-            },
-          },
+          pending: exemptionSchema,
         },
         additionalProperties: false,
       },
@@ -86,28 +89,81 @@ export const oneWayImports = {
       });
     }
 
-    function literal(node) {
-      if (!node) return undefined;
-      if (node.type === 'Literal') return node.value;
-      if (node.type === 'TemplateLiteral' && node.expressions.length === 0) {
-        return node.quasis[0]?.value.cooked;
-      }
-      return undefined;
-    }
-
-    return {
-      ImportDeclaration: (node) => check(node.source, node.source.value),
-      ExportNamedDeclaration: (node) => check(node.source, literal(node.source)),
-      ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) => check(node.source, literal(node.source)),
-      TSImportType: (node) => check(node, literal(node.source ?? node.argument?.literal)),
-      TSExternalModuleReference: (node) => check(node, literal(node.expression)),
-    };
+    return importListeners(check);
   },
 };
+
+function literal(node) {
+  if (!node) return undefined;
+  if (node.type === 'Literal') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) {
+    return node.quasis[0]?.value.cooked;
+  }
+  return undefined;
+}
+
+/** Listeners that hand every module a file names (imports of all kinds, re-exports) to check. */
+function importListeners(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source, node.source.value),
+    ExportNamedDeclaration: (node) => check(node.source, literal(node.source)),
+    ExportAllDeclaration: (node) => check(node.source, node.source.value),
+    ImportExpression: (node) => check(node.source, literal(node.source)),
+    TSImportType: (node) => check(node, literal(node.source ?? node.argument?.literal)),
+    TSExternalModuleReference: (node) => check(node, literal(node.expression)),
+  };
+}
 
 function labelOf(layer) {
   return layer === ENTRY ? ENTRY : `app/${layer}`;
 }
 
-export default { rules: { 'one-way-imports': oneWayImports } };
+/** The feature folder of app/screens a path lies in; null for the screens index and elsewhere. */
+export function featureOf(relativePath) {
+  const parts = relativePath.split('/');
+  return parts[0] === 'app' && parts[1] === 'screens' && parts.length > 3 ? parts[2] : null;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const ownFeatureImports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A feature folder of app/screens imports no other feature folder.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { exempt: exemptionSchema },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      crossing:
+        "'{{source}}' reaches from the feature {{from}} into the feature {{to}}; a piece two " +
+        'features use lives in app/core, or in app/shell when it needs the navigator or the store.',
+    },
+  },
+  create(context) {
+    const file = toPosix(path.relative(root, context.filename));
+    const from = featureOf(file);
+    if (from === null) return {};
+    const exempt = (context.options[0]?.exempt ?? [])
+      .filter((entry) => withoutExtension(entry.from) === withoutExtension(file))
+      .map((entry) => withoutExtension(entry.to));
+
+    return importListeners((node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = toPosix(
+        path.relative(root, path.resolve(path.dirname(context.filename), source)),
+      );
+      const to = featureOf(`${target}/`);
+      if (to === null || to === from) return;
+      const landing = withoutExtension(target);
+      if (exempt.some((to) => landing === to || landing.startsWith(`${to}/`))) return;
+      context.report({ node, messageId: 'crossing', data: { source, from, to } });
+    });
+  },
+};
+
+export default {
+  rules: { 'one-way-imports': oneWayImports, 'own-feature-imports': ownFeatureImports },
+};

@@ -8,12 +8,17 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The project's own configuration, as `npm run lint` runs it.
 const eslint = new ESLint({ cwd: root });
 
-async function layerErrors(file: string, code: string): Promise<string[]> {
+async function ruleErrors(rule: string, file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'layers/one-way-imports')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const layerErrors = (file: string, code: string) =>
+  ruleErrors('layers/one-way-imports', file, code);
+const featureErrors = (file: string, code: string) =>
+  ruleErrors('layers/own-feature-imports', file, code);
 
 describe('imports between the layers of app/', () => {
   // Loading the configuration and its parsers takes most of a second, more on a busy machine.
@@ -61,5 +66,47 @@ describe('imports between the layers of app/', () => {
     ['app/api/testing.ts', "import '../shell/apiEffects';"],
   ])('accepts, in %s: %s', async (file, code) => {
     expect(await layerErrors(file, `${code}\n`)).toEqual([]);
+  });
+});
+
+describe('imports between the feature folders of app/screens', () => {
+  beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'app/probe.ts') }), 60_000);
+
+  it('refuses an import of another feature, and says where the piece belongs', async () => {
+    expect(
+      await featureErrors('app/screens/news/probe.ts', "import '../symbol/BellRow';\n"),
+    ).toEqual([
+      "'../symbol/BellRow' reaches from the feature news into the feature symbol; a piece two " +
+        'features use lives in app/core, or in app/shell when it needs the navigator or the store.',
+    ]);
+  });
+
+  it.each([
+    ['app/screens/rights/receipt/probe.tsx', "import { X } from '../../shareholder/Table';"],
+    ['app/screens/news/probe.ts', "import type { T } from '../learning/paging';"],
+    ['app/screens/news/probe.ts', "export const load = () => import('../learning/Tutorial');"],
+    ['app/screens/news/probe.ts', "export * from '../learning/paging';"],
+    ['app/screens/news/probe.ts', "export { paging } from '../learning/paging';"],
+    ['app/screens/news/probe.ts', "export type T = import('../learning/paging').Page;"],
+    ['app/screens/news/probe.ts', "import '../../screens/home/symbolRow';"],
+    [
+      'app/screens/home/probe.test.tsx',
+      "import { renderWithStore } from '../alerts/alertsTesting';",
+    ],
+    // A rig named for one test file is not open to its neighbours.
+    ['app/screens/news/probe.test.tsx', "import { renderWithStore } from '../home/homeTesting';"],
+  ])('refuses, in %s: %s', async (file, code) => {
+    expect(await featureErrors(file, `${code}\n`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['app/screens/index.ts', "export const load = () => import('./news/screens');"],
+    ['app/screens/news/probe.ts', "import '../../core/lists/listPaging';"],
+    ['app/screens/news/probe.ts', "import './News';"],
+    ['app/screens/rights/receipt/probe.ts', "import '../rightsTexts';"],
+    ['app/screens/news/News.test.tsx', "import { settle } from '../home/homeTesting';"],
+    ['app/shell/probe.test.tsx', "import { settle } from '../screens/home/homeTesting';"],
+  ])('accepts, in %s: %s', async (file, code) => {
+    expect(await featureErrors(file, `${code}\n`)).toEqual([]);
   });
 });

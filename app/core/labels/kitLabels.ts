@@ -24,4 +24,6 @@ export const KitLabels = {
   FILTER: 'فیلتر',
   /** Spoken name of the close mark of the dialogs and sheets. */
   CLOSE: 'بستن',
+  /** Caption of the floating button that opens a symbol's alerts. */
+  ALERT_BUTTON: 'گوش به زنگ',
 } as const;

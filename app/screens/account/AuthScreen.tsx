@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { BaseView } from '../../core/theme/BaseView';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function AuthScreen({

@@ -12,7 +12,7 @@ import { requestSendCode, requestVerifyCode } from '../../store/actions/account'
 import { requestSendSejamCode, requestVerifySejamCode } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SEND_CODE_LOADER } from '../../store/workers/signInWorkers';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { CodeField } from '../../core/inputs/CodeField';
 import { CodeVerifyStyles } from './CodeVerifyStyles';
 import { LockoutCountdown } from './LockoutCountdown';

@@ -9,7 +9,7 @@ import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { AccountTexts } from './accountTexts';
-import { jalaliMomentText } from './accountDates';
+import { jalaliMomentText } from '../../core/dates/accountDates';
 import { shownText, type DeviceSession } from './deviceSessions';
 
 export type DeviceCardProps = {

@@ -4,7 +4,7 @@ import { Icon, type IconName } from '../../core/icons/Icon';
 import { InputRow, RoundedRowStyles } from '../../core/inputs/InputRow';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
-import type { InputHandle } from './inputHandle';
+import type { InputHandle } from '../../core/text/inputHandle';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export type GlyphInputFieldProps = Pick<

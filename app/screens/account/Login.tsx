@@ -16,7 +16,7 @@ import { AuthScreen } from './AuthScreen';
 import { GlyphInputField } from './GlyphInputField';
 import { MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';
-import type { InputHandle } from './inputHandle';
+import type { InputHandle } from '../../core/text/inputHandle';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** Sign-in with the mobile number and the password set at registration. */

@@ -29,8 +29,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { hasUserToken } from '../../store/slices/user';
 import type { StoreState } from '../../store/store';
 import { AccountTexts } from './accountTexts';
-import { partsText, type JalaliParts } from './accountDates';
-import { DateSheet } from './DateSheet';
+import { partsText, type JalaliParts } from '../../core/dates/accountDates';
+import { DateSheet } from '../../core/datePicker/DateSheet';
 import { reportUnshownFailure } from './failures';
 import {
   formOfProfile,

@@ -13,7 +13,7 @@ import { requestSendCode, resetSejam } from '../../store/actions/account';
 import { disableLoader } from '../../store/actions/loading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthScreen } from './AuthScreen';
-import { ConsentLine } from './ConsentLine';
+import { ConsentLine } from '../../core/inputs/ConsentLine';
 import { LockoutCountdown } from './LockoutCountdown';
 import { checkPhoneNumber, MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';

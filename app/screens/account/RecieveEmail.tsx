@@ -4,7 +4,7 @@ import { BaseView } from '../../core/theme/BaseView';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { AuthLogoHeader } from './AuthLogoHeader';
+import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { PatternButton } from './PatternButton';
 import { SignInTexts } from './signInTexts';
 

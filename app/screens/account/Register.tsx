@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthScreen } from './AuthScreen';
 import { registrationMessage, registrationWindow } from './registrationWindow';
 import { SignInTexts } from './signInTexts';
-import type { InputHandle } from './inputHandle';
+import type { InputHandle } from '../../core/text/inputHandle';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 /** Completes a new account: a password and an e-mail address, within the registration window. */

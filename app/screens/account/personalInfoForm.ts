@@ -1,7 +1,12 @@
 // The personal information form as data: its fields, the checks of a save in their order, and
 // the profile update it sends.
 import { AccountTexts } from './accountTexts';
-import { gregorianOfParts, isChosen, jalaliPartsOf, type JalaliParts } from './accountDates';
+import {
+  gregorianOfParts,
+  isChosen,
+  jalaliPartsOf,
+  type JalaliParts,
+} from '../../core/dates/accountDates';
 
 export type TextFieldName =
   | 'FirstName'

@@ -28,9 +28,9 @@ import { allConditionFailed, onAllConditionResponse } from '../../store/actions/
 import { bellHelpDone } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
-import { AlertFab } from '../symbol/AlertFab';
-import { BellItem } from '../symbol/BellItem';
-import { svgMaskPath, type TourStep } from '../symbol/detailTour';
+import { AlertFab } from '../../core/symbols/AlertFab';
+import { BellItem } from '../../shell/alerts/BellItem';
+import { svgMaskPath, type TourStep } from '../../core/symbols/detailTour';
 import { AlertTexts } from './alertTexts';
 import { BellTypeModal } from './BellTypeModal';
 

@@ -1,7 +1,7 @@
 // One tile of the alert symbol grid: a white card with the logo above the symbol.
 import type { CompanyData } from '../../api/company';
 import { color } from '../../core/theme/AppTheme';
-import { SymbolPickerTile } from './SymbolPickerTile';
+import { SymbolPickerTile } from '../../shell/symbols/SymbolPickerTile';
 
 export function BellSymbolTile({ item, onPress }: { item: CompanyData; onPress: () => void }) {
   return (

@@ -22,7 +22,7 @@ import {
   type PickerList,
 } from './pickerPaging';
 import { PickerFilterPanel } from './PickerFilterPanel';
-import { SymbolSearchHeader, SymbolTileGrid } from './SymbolTileGrid';
+import { SymbolSearchHeader, SymbolTileGrid } from '../../shell/symbols/SymbolTileGrid';
 import { createTrailingDebouncer } from './trailingDebounce';
 
 export const PICKER_DEBOUNCE_MS = 350;

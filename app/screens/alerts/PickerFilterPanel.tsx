@@ -14,7 +14,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { AlertTexts } from './alertTexts';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../core/inputs/CheckBox';
 
 export interface PickerFilterPanelProps {
   visible: boolean;

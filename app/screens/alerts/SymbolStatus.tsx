@@ -11,7 +11,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { readableToneColor, stateLabel } from '../symbol/glanceRules';
+import { readableToneColor, stateLabel } from '../../shell/symbols/glanceRules';
 import { AlertTexts } from './alertTexts';
 import { ConditionSymbolCard, symbolLogo } from './ConditionSymbolCard';
 import {

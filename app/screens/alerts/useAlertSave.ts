@@ -12,7 +12,7 @@ import { analytics } from '../../platform/analytics';
 import { requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
-import { offerRatingAfterFirstAlert } from '../symbol/firstAlertRating';
+import { offerRatingAfterFirstAlert } from '../../core/prompts/firstAlertRating';
 import { AlertTexts } from './alertTexts';
 
 type Key = number | string;

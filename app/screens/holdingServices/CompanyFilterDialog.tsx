@@ -12,7 +12,7 @@ import { Text } from '../../core/text/Text';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import type { CompanyCategory } from '../../store/slices/company';
-import { CheckBox } from '../alerts/CheckBox';
+import { CheckBox } from '../../core/inputs/CheckBox';
 import { RequestTexts } from './servicesTexts';
 
 interface OrderChoice extends Record<string, unknown> {

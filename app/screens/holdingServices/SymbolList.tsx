@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { CompanyCategory } from '../../store/slices/company';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
-import { SymbolSearchHeader, SymbolTileGrid } from '../alerts/SymbolTileGrid';
+import { SymbolSearchHeader, SymbolTileGrid } from '../../shell/symbols/SymbolTileGrid';
 import { CompanyFilterDialog } from './CompanyFilterDialog';
 import {
   COMPANY_PAGE,

@@ -10,7 +10,7 @@ import {
   logoTint,
   nameText,
   volumeFigure,
-} from './symbolDisplay';
+} from '../../shell/symbols/symbolDisplay';
 import { SymbolListRow } from './SymbolListRow';
 
 export interface FollowedSymbolRowProps {

@@ -19,7 +19,7 @@ import {
   showsSejamEntry,
   type HeaderShortcut,
   type ShortcutAction,
-} from './headerShortcuts';
+} from '../../core/navigation/headerShortcuts';
 import { HomeTexts } from './homeTexts';
 import { ShortcutItem } from './ShortcutItem';
 import { createStylesOnUse } from '../../core/theme/themedStyles';

@@ -6,7 +6,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { usePalette } from '../../core/theme/ThemeContext';
-import type { HeaderShortcut } from './headerShortcuts';
+import type { HeaderShortcut } from '../../core/navigation/headerShortcuts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface ShortcutItemProps {

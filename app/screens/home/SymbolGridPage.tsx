@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import type { CompanyRecord } from '../../store/slices/company';
 import { savePageOrder } from './savedOrder';
-import { hasArmedAlert, logoSource, logoTint, nameText } from './symbolDisplay';
+import { hasArmedAlert, logoSource, logoTint, nameText } from '../../shell/symbols/symbolDisplay';
 import type { PagedSymbol } from './symbolOrder';
 import { SymbolTile } from './SymbolTile';
 import { createStylesOnUse } from '../../core/theme/themedStyles';

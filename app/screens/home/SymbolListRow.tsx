@@ -5,7 +5,12 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { changeTone, tradingState, type ChangeTone, type StateColor } from './symbolDisplay';
+import {
+  changeTone,
+  tradingState,
+  type ChangeTone,
+  type StateColor,
+} from '../../shell/symbols/symbolDisplay';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface SymbolListRowProps {

@@ -7,7 +7,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { badgeText, changeTone } from './symbolDisplay';
+import { badgeText, changeTone } from '../../shell/symbols/symbolDisplay';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface SymbolTileProps {

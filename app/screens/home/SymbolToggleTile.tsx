@@ -20,7 +20,7 @@ import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { CompanyRecord } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
-import { nameText } from './symbolDisplay';
+import { nameText } from '../../shell/symbols/symbolDisplay';
 
 export interface SymbolToggleTileProps {
   item: CompanyRecord;

@@ -23,12 +23,4 @@ export const HomeTexts = {
   APPLY_FILTER: 'اعمال فیلتر',
   REMOVE: 'حذف',
   ADD: 'اضافه',
-  STATE_I: 'ممنوع',
-  STATE_A: 'مجاز',
-  STATE_AG: 'مجاز-مسدود',
-  STATE_AS: 'مجاز-متوقف',
-  STATE_AR: 'مجاز-محفوظ',
-  STATE_IG: 'ممنوع-مسدود',
-  STATE_IS: 'ممنوع-متوقف',
-  STATE_IR: 'ممنوع-محفوظ',
 } as const;

@@ -10,7 +10,7 @@ import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { articlePicture } from './lessonFiles';
+import { articlePicture } from '../../core/files/lessonFiles';
 
 export type ArticleCardProps = {
   data: LearningArticle;

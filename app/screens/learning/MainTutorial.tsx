@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { tutorialHelpDone } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LearningEvents, LearningTexts } from './learningTexts';
-import { serverFileAddress } from './lessonFiles';
+import { serverFileAddress } from '../../core/files/lessonFiles';
 import { SubjectCard } from './SubjectCard';
 
 interface TabEvents {

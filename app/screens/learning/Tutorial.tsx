@@ -20,7 +20,12 @@ import { requestAllLearning, requestMoreLearning } from '../../store/actions/lea
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ArticleCard } from './ArticleCard';
 import { LearningEvents, LearningTexts } from './learningTexts';
-import { createEndTrigger, gestureListProps, nextPageOffset, PAGE_SIZE } from './listPaging';
+import {
+  createEndTrigger,
+  gestureListProps,
+  nextPageOffset,
+  PAGE_SIZE,
+} from '../../core/lists/listPaging';
 
 type Id = number | string;
 

@@ -25,7 +25,7 @@ import { likeLearning, unLikeLearning } from '../../store/actions/learning';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSuccessfulAnswer } from '../../store/workers/requestFrame';
 import { LearningEvents, LearningTexts } from './learningTexts';
-import { lessonFileAddress, serverFileAddress } from './lessonFiles';
+import { lessonFileAddress, serverFileAddress } from '../../core/files/lessonFiles';
 import { buildLessonPage } from './lessonPage';
 import { LikeButton } from './LikeButton';
 

@@ -9,7 +9,7 @@ import { type ThemePalette } from '../../core/theme/palettes';
 import { FontSizes } from '../../core/theme/sizes';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { logoSource } from '../home/symbolDisplay';
+import { logoSource } from '../../shell/symbols/symbolDisplay';
 import { countText, finalPricePercent, lastTradePercent, percentText } from './myStockRules';
 
 // The app's green and red in the shades that read on this theme's cards.

@@ -4,7 +4,7 @@ import { prefix } from '../../api/ApiRoutes';
 import type { CompanyData } from '../../api/company';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
-import { logoSource } from '../home/symbolDisplay';
+import { logoSource } from '../../shell/symbols/symbolDisplay';
 import { isLawyerHolding } from './myStockRules';
 import { UserStockRow } from './UserStockRow';
 import { createStylesOnUse } from '../../core/theme/themedStyles';

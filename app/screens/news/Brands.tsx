@@ -12,7 +12,7 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
-import { lessonFileAddress } from '../learning/lessonFiles';
+import { lessonFileAddress } from '../../core/files/lessonFiles';
 import { NewsTexts } from './newsTexts';
 
 export function Brands({ companyId }: { companyId: number | string }): React.JSX.Element {

@@ -13,9 +13,9 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import { analytics } from '../../platform/analytics';
 import { deleteBell, requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { AlertSwitchRow } from '../symbol/AlertSwitchRow';
-import { offerRatingAfterFirstAlert } from '../symbol/firstAlertRating';
-import { useAlertSwitches } from '../symbol/useAlertSwitches';
+import { AlertSwitchRow } from '../../core/symbols/AlertSwitchRow';
+import { offerRatingAfterFirstAlert } from '../../core/prompts/firstAlertRating';
+import { useAlertSwitches } from '../../core/symbols/useAlertSwitches';
 import { CODAL_BELL_ROWS, codalAlertsOfKind, initialRows, type CodalBellKind } from './newsRules';
 import { CODAL_NOTIFICATION_EVENT, NewsTexts } from './newsTexts';
 

@@ -12,7 +12,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import type { AboutTabProps } from '../../shell/symbolNeighbours';
-import { lessonFileAddress, serverFileAddress } from '../learning/lessonFiles';
+import { lessonFileAddress, serverFileAddress } from '../../core/files/lessonFiles';
 import { buildAboutPage } from './aboutPage';
 import { Brands } from './Brands';
 import { ContactTicket } from './ContactTicket';

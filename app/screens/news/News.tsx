@@ -16,7 +16,7 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllNews, requestMoreNews } from '../../store/actions/news';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createEndTrigger, gestureListProps } from '../learning/listPaging';
+import { createEndTrigger, gestureListProps } from '../../core/lists/listPaging';
 import { NewsCard } from './NewsCard';
 import { NEWS_PAGE_SIZE, newsDetailRoute, nextNewsOffset } from './newsRules';
 import { NewsTexts } from './newsTexts';

@@ -17,12 +17,12 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import type { NewsTabProps } from '../../shell/symbolNeighbours';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
-import { BellItem } from '../symbol/BellItem';
+import { BellItem } from '../../shell/alerts/BellItem';
 import { CodalBellPanel } from './CodalBellPanel';
 import { NewsCard } from './NewsCard';
 import { armedCodalAlerts, CODAL_CATEGORIES, newsDetailRoute } from './newsRules';
 import { NewsTexts } from './newsTexts';
-import { useBackCloses } from './useBackCloses';
+import { useBackCloses } from '../../shell/navigation/useBackCloses';
 
 export const TAB_NEWS_LIMIT = 3;
 

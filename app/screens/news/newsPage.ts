@@ -3,7 +3,7 @@
 import type { NewsItem } from '../../api/news';
 import { buildHtmlPage, HTML_BLOCK_ID, type PagePlayer } from '../../core/html/htmlDocument';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
-import { serverFileAddress } from '../learning/lessonFiles';
+import { serverFileAddress } from '../../core/files/lessonFiles';
 
 export const NEWS_VIEWPORT = 'width=device-width, initial-scale=1.0';
 

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { isActiveCondition, parseBellFilter, type BellCondition } from '../../api/bell';
 import type { NewsItem } from '../../api/news';
 import { openOutside } from '../../core/html/framePolicy';
-import { articlePicture, lessonFileAddress } from '../learning/lessonFiles';
+import { articlePicture, lessonFileAddress } from '../../core/files/lessonFiles';
 import { NewsTexts } from './newsTexts';
 
 /** A link inside a server text: only a web address opens, in the browser, never in the view. */

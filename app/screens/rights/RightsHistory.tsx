@@ -7,7 +7,10 @@ import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { TransactionTable, type TransactionTableProps } from '../shareholder/TransactionTable';
+import {
+  TransactionTable,
+  type TransactionTableProps,
+} from '../../shell/transactions/TransactionTable';
 import { CertificateTexts } from './rightsTexts';
 
 export interface RightsHistoryProps {

@@ -13,7 +13,7 @@ import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle
 import { requestVerifyCode } from '../../store/actions/account';
 import { requestVerifySejamCode } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthLogoHeader } from '../account/AuthLogoHeader';
+import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { CodeField } from '../../core/inputs/CodeField';
 import { HubTexts } from './sejamHubTexts';
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import type { ThemeName } from '../../core/theme/palettes';
 import { color } from '../../core/theme/AppTheme';
-import { DateSheet } from '../account/DateSheet';
-import type { JalaliParts } from '../account/accountDates';
+import { DateSheet } from '../../core/datePicker/DateSheet';
+import type { JalaliParts } from '../../core/dates/accountDates';
 import { SejamTexts } from './sejamTexts';
 
 // Five rows of wheels and the button under them; a lower sheet cuts the button off.

@@ -1,6 +1,6 @@
 // The hub's decisions and the holdings list's paging, kept apart from the screens so that each
 // case can be checked on its own.
-import { showsSejamEntry } from '../home/headerShortcuts';
+import { showsSejamEntry } from '../../core/navigation/headerShortcuts';
 
 export type InquiryStep = 'activate' | 'status' | 'register';
 

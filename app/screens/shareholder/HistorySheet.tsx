@@ -7,7 +7,7 @@ import { Icon } from '../../core/icons/Icon';
 import { color } from '../../core/theme/AppTheme';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { TransactionTable } from './TransactionTable';
+import { TransactionTable } from '../../shell/transactions/TransactionTable';
 import { ForthTexts } from './shareholderTexts';
 
 export function HistorySheet({

@@ -2,7 +2,7 @@
 // shown by none of them.
 import { readTransactions } from '../../api/shareholder';
 import { useAppSelector } from '../../store/hooks';
-import { TransactionTable } from './TransactionTable';
+import { TransactionTable } from '../../shell/transactions/TransactionTable';
 
 export function Third(): React.JSX.Element {
   const stock = useAppSelector((state) => state.company.stock);

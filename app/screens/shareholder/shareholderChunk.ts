@@ -9,4 +9,4 @@ export { Forth } from './Forth';
 export { Personal } from './Personal';
 export { ShareholderInfoMenu } from './ShareholderInfoMenu';
 export { Third } from './Third';
-export { TransactionTable } from './TransactionTable';
+export { TransactionTable } from '../../shell/transactions/TransactionTable';

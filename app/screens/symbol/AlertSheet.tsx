@@ -10,7 +10,7 @@ import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { AppConstants } from '../../core/theme/sizes';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
-import { alertAlreadySet } from './glanceRules';
+import { alertAlreadySet } from '../../shell/symbols/glanceRules';
 import { QueueBellSwitches } from './QueueBellSwitches';
 import { SymbolTexts } from './symbolTexts';
 

@@ -13,7 +13,7 @@ import {
   readableToneColor,
   stateLabel,
   wholeFigure,
-} from './glanceRules';
+} from '../../shell/symbols/glanceRules';
 import { GlanceCard } from './GlanceCard';
 import { SymbolTexts } from './symbolTexts';
 

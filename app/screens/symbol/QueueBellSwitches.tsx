@@ -16,10 +16,10 @@ import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { deleteBell, requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { AlertSwitchRow } from './AlertSwitchRow';
-import { offerRatingAfterFirstAlert } from './firstAlertRating';
+import { AlertSwitchRow } from '../../core/symbols/AlertSwitchRow';
+import { offerRatingAfterFirstAlert } from '../../core/prompts/firstAlertRating';
 import { SymbolTexts } from './symbolTexts';
-import { useAlertSwitches } from './useAlertSwitches';
+import { useAlertSwitches } from '../../core/symbols/useAlertSwitches';
 
 export interface QueueBellSwitchesProps {
   CompanyId: unknown;

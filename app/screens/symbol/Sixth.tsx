@@ -8,10 +8,10 @@ import { useAppSelector } from '../../store/hooks';
 import { symbolNeighbour } from '../../shell/symbolNeighbours';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { AlertSheet } from './AlertSheet';
-import { BellItem } from './BellItem';
+import { BellItem } from '../../shell/alerts/BellItem';
 import { GlanceCard } from './GlanceCard';
 import { GlanceStatistics, type SymbolFigures } from './GlanceStatistics';
-import { liveSymbolAlerts } from './glanceRules';
+import { liveSymbolAlerts } from '../../shell/symbols/glanceRules';
 import { SymbolTexts } from './symbolTexts';
 
 export interface SixthProps {

@@ -6,7 +6,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
-import type { TourStep } from './detailTour';
+import type { TourStep } from '../../core/symbols/detailTour';
 import { TAB_LABELS, type SymbolTab } from './symbolPageRules';
 
 export interface SymbolTabRowProps {

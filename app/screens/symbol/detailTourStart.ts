@@ -1,6 +1,6 @@
 // When the symbol page's walkthrough runs: only while it has never been shown, and then a second
 // after the page opened, once the tabs have been laid out and can be measured.
-import { TOUR_START_DELAY_MS } from './detailTour';
+import { TOUR_START_DELAY_MS } from '../../core/symbols/detailTour';
 
 /** The walkthrough is due while `help.detail` is still false. */
 export function tourDue(helpDetail: unknown): boolean {

@@ -1,9 +1,5 @@
 // The symbol page's own texts.
 export const SymbolTexts = {
-  DELETE: 'حذف',
-  BASKET_PREFIX: 'سبد:',
-  REACHED: 'هدف',
-  SET_AT: 'تنظیم',
   STOCK_RIGHT: 'حق تقدم من',
   PRICE_EACH: 'قیمت هر سهم',
   CHANGES: 'تغییرات',
@@ -16,5 +12,4 @@ export const SymbolTexts = {
   QUEUE_FAILED: 'خطا در تنظیم گوش به زنگ',
   BUY_QUEUE: 'تشکیل صف خرید',
   SELL_QUEUE: 'تشکیل صف فروش',
-  ALERT_BUTTON: 'گوش به زنگ',
 } as const;

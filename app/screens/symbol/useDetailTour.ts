@@ -2,7 +2,7 @@
 // their order, started a second after a first visit opened the page, and its end heard once.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWalkthrough } from '../../core/walkthrough/useWalkthrough';
-import { detailTourSteps, type TourStep, type TourStepName } from './detailTour';
+import { detailTourSteps, type TourStep, type TourStepName } from '../../core/symbols/detailTour';
 import { scheduleTourStart } from './detailTourStart';
 
 export function useDetailTour(options: {

@@ -26,7 +26,7 @@ import type { SignaturePadHandle } from '../../../platform/signaturePad';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { useMountedRef } from '../../../core/helpers/useMountedRef';
-import { useBackCloses } from '../../news/useBackCloses';
+import { useBackCloses } from '../../../shell/navigation/useBackCloses';
 import {
   submitCertificate,
   uploadSide,

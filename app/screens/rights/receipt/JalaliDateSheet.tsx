@@ -7,8 +7,8 @@ import type { JalaliDatePickerProps } from '../../../core/datePicker';
 import { FIRST_WHEEL_YEAR, LAST_WHEEL_YEAR } from '../../../core/datePicker';
 import { ThemeConstants } from '../../../core/theme/palettes';
 import { useThemeName } from '../../../core/theme/ThemeContext';
-import { DateSheet } from '../../account/DateSheet';
-import type { JalaliParts } from '../../account/accountDates';
+import { DateSheet } from '../../../core/datePicker/DateSheet';
+import type { JalaliParts } from '../../../core/dates/accountDates';
 
 export interface JalaliDateSheetHandle {
   open(): void;

@@ -2,7 +2,7 @@
 // leaves the screen.
 import { useEffect, useRef } from 'react';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { claimBackButton } from '../../shell/navigation/backClaims';
+import { claimBackButton } from './backClaims';
 
 export function useBackCloses(open: boolean, close: () => void): void {
   const latest = useRef(close);

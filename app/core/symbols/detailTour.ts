@@ -1,8 +1,8 @@
 // The symbol page's walkthrough: which elements it highlights, in which order, with which text,
 // and the backdrop's mask, which the page's overlay cuts around each step.
 import type { TextStyle, ViewStyle } from 'react-native';
-import { maskPath } from '../../core/walkthrough/maskPath';
-import type { MaskArguments } from '../../core/walkthrough/types';
+import { maskPath } from '../walkthrough/maskPath';
+import type { MaskArguments } from '../walkthrough/types';
 
 /** The walkthrough starts this long after the page opens, once the tabs are laid out. */
 export const TOUR_START_DELAY_MS = 1000;

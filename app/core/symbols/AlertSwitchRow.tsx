@@ -1,10 +1,10 @@
 // One labelled alert switch. The row takes the tap, so that the switch and the row never both
 // act on it.
 import { Switch, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
-import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { usePalette } from '../../core/theme/ThemeContext';
+import { Text } from '../text/Text';
+import { color } from '../theme/AppTheme';
+import { makeThemedStyles, useThemedStyles } from '../theme/themedStyles';
+import { usePalette } from '../theme/ThemeContext';
 
 export interface AlertSwitchRowProps {
   label: string;

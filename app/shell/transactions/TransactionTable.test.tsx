@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Regrette } from '../../api/stockRight';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
-import { renderInNavigation } from '../symbol/symbolTesting';
+import { NavigationService } from '../navigation/NavigationService';
+import { settle } from '../../screens/home/homeTesting';
+import { renderInNavigation } from '../../screens/symbol/symbolTesting';
 import { TransactionTable } from './TransactionTable';
 
 vi.mock('../../api/stockRight', async (original) => ({

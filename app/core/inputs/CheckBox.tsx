@@ -1,8 +1,8 @@
 // A check box with its label on the right.
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text/Text';
-import { color } from '../../core/theme/AppTheme';
-import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { Text } from '../text/Text';
+import { color } from '../theme/AppTheme';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export interface CheckBoxProps {
   checked: boolean;

@@ -20,7 +20,7 @@ import { TextNumber } from '../../core/text/TextNumber';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, FontSizes } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useScreenHandle } from '../../shell/navigation/screenHandle';
+import { useScreenHandle } from '../navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
 import { EyeIcon } from './EyeIcon';
 import {
@@ -35,8 +35,8 @@ import {
   trackingText,
   transactionCells,
   type TableType,
-} from './shareholderRules';
-import { TableTexts } from './shareholderTexts';
+} from './transactionRules';
+import { TableTexts } from './transactionTexts';
 
 export type TableRow = StockTransaction | HistoryOperationData | StockRightOperation;
 

@@ -1,10 +1,10 @@
 // The floating alert button at the bottom left of the symbol page's first two tabs.
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../core/images';
-import { color } from '../../core/theme/AppTheme';
-import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
+import { Images } from '../images';
+import { color } from '../theme/AppTheme';
+import { WalkthroughStep } from '../walkthrough/WalkthroughStep';
 import type { TourStep } from './detailTour';
-import { SymbolTexts } from './symbolTexts';
+import { KitLabels } from '../labels/kitLabels';
 
 export function AlertFab({
   onPress,
@@ -20,7 +20,7 @@ export function AlertFab({
         style={styles.button}
         onPress={onPress}
         role="button"
-        aria-label={SymbolTexts.ALERT_BUTTON}
+        aria-label={KitLabels.ALERT_BUTTON}
         testID="symbol-alert-button"
       >
         <Image source={Images.Person.whiteClock} resizeMode="contain" style={styles.icon} />

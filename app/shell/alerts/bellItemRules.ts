@@ -5,7 +5,7 @@ import { parseBellFilter, type BellCondition } from '../../api/bell';
 import { toJalaliDate } from '../../core/dates/jalali';
 import { getCodalTitle } from '../../core/helpers/typeTitles';
 import { numberWithCommas } from '../../core/text/format';
-import { stateLabel, type StateTone } from './glanceRules';
+import { stateLabel, type StateTone } from '../symbols/glanceRules';
 
 /** The text of the value with every character that is not a digit removed. */
 export function getNumbers(value: unknown): string {

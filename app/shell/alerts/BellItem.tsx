@@ -14,14 +14,14 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
-import { useScreenHandle } from '../../shell/navigation/screenHandle';
+import { useScreenHandle } from '../navigation/screenHandle';
 import { deleteBell } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BellTimeStrip } from './BellTimeStrip';
 import { bellTarget, bellView } from './bellItemRules';
-import { readableToneColor } from './glanceRules';
-import { SymbolTexts } from './symbolTexts';
+import { readableToneColor } from '../symbols/glanceRules';
+import { BellTexts } from './bellTexts';
 
 export interface BellItemProps {
   item: BellCondition;
@@ -116,7 +116,7 @@ export function BellItem({
       {view.state.text}
     </Text>
   ) : null;
-  const basket = item.Basket ? `${SymbolTexts.BASKET_PREFIX}\u200c ` : '';
+  const basket = item.Basket ? `${BellTexts.BASKET_PREFIX}\u200c ` : '';
   const translate = control.position.interpolate({
     inputRange: [0, 1],
     outputRange: [0, REVEAL_OFFSET],
@@ -167,7 +167,7 @@ export function BellItem({
             role="button"
           >
             <Text type="bold" white>
-              {SymbolTexts.DELETE}
+              {BellTexts.DELETE}
             </Text>
           </TouchableOpacity>
           <Animated.View
@@ -181,7 +181,7 @@ export function BellItem({
               disabled={control.busy}
               style={styles.trash}
               aria-expanded={control.revealed}
-              aria-label={SymbolTexts.DELETE}
+              aria-label={BellTexts.DELETE}
               testID={`bell-item-trash-${id}`}
               role="button"
             >

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StatusBar, View } from 'react-native';
-import { Images } from '../../core/images/Images';
-import { AppConstants, scaleSize } from '../../core/theme/sizes';
-import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { Images } from '../images/Images';
+import { AppConstants, scaleSize } from '../theme/sizes';
+import { createStylesOnUse } from '../theme/themedStyles';
 
 export interface AuthLogoHeaderSizes {
   bandWidth: number;

@@ -5,7 +5,7 @@ import type { BellCondition } from '../../api/bell';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text/Text';
 import { timeStrip } from './bellItemRules';
-import { SymbolTexts } from './symbolTexts';
+import { BellTexts } from './bellTexts';
 
 /** A grey dark enough to read on the strip's light grey. */
 const SET_TEXT_GREY = '#555555';
@@ -37,14 +37,14 @@ export function BellTimeStrip({ item }: { item: BellCondition }): React.JSX.Elem
           {pieces}
           <Image source={Images.Bell.arrowgray} style={[styles.icon, { tintColor: REACHED_RED }]} />
           <Text size="xsm" style={tone}>
-            {SymbolTexts.REACHED}
+            {BellTexts.REACHED}
           </Text>
         </>
       ) : (
         <>
           {pieces}
           <Text size="xsm" style={tone}>
-            {SymbolTexts.SET_AT}
+            {BellTexts.SET_AT}
           </Text>
           <Image source={Images.Bell.arrowgray} style={styles.icon} />
         </>

@@ -2,7 +2,7 @@
 import { isActiveCondition, parseBellFilter, type BellCondition } from '../../api/bell';
 import { MoneyFormat } from '../../core/helpers/moneyFormat';
 import type { ThemePalette } from '../../core/theme/palettes';
-import { tradingState } from '../home/symbolDisplay';
+import { tradingState } from './symbolDisplay';
 
 /** A count or an amount shortened to three significant digits with K, M or B; "" for none. */
 export function compactNumber(value: unknown): string {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeCondition } from '../../api/stock';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
+import { settle } from '../../screens/home/homeTesting';
 import { BellItem } from './BellItem';
-import { alertOf, ok, refused, renderInNavigation } from './symbolTesting';
+import { alertOf, ok, refused, renderInNavigation } from '../../screens/symbol/symbolTesting';
 
 vi.mock('../../api/stock', async (original) => ({
   ...(await original<Record<string, unknown>>()),

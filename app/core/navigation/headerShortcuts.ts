@@ -1,8 +1,8 @@
 // The rules of the home header's shortcut row: which entries it holds, when the My Stock dot
 // shows and where a tap on My Stock leads.
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../core/images/Images';
-import { Strings } from '../../core/labels/Strings';
+import { Images } from '../images/Images';
+import { Strings } from '../labels/Strings';
 
 export interface HeaderShortcut {
   id: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Images } from '../../core/images/Images';
+import { Images } from '../images/Images';
 import { articlePicture, lessonFileAddress } from './lessonFiles';
 
 const prefix = 'http://127.0.0.1:4000/';

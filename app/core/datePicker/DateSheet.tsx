@@ -10,14 +10,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { JalaliDatePicker, type JalaliDatePickerProps } from '../../core/datePicker';
-import { Text } from '../../core/text';
-import { color } from '../../core/theme/AppTheme';
-import type { ThemeName } from '../../core/theme/palettes';
-import { makeThemedStyles } from '../../core/theme/themedStyles';
-import { AccountTexts } from './accountTexts';
-import type { JalaliParts } from './accountDates';
+import { ScreenModal } from '../dialogs/ScreenModal';
+import { JalaliDatePicker, type JalaliDatePickerProps } from './';
+import { Text } from '../text';
+import { color } from '../theme/AppTheme';
+import type { ThemeName } from '../theme/palettes';
+import { makeThemedStyles } from '../theme/themedStyles';
+import { KitLabels } from '../labels/kitLabels';
+import type { JalaliParts } from '../dates/accountDates';
 
 // Tall enough for the five rows of wheels below the top space and the button under them.
 export const SHEET_HEIGHT = 244;
@@ -124,7 +124,7 @@ export function DateSheet({
               style={styles.button}
             >
               <Text rtl={false} white type="bold" style={styles.buttonText}>
-                {AccountTexts.SUBMIT}
+                {KitLabels.CONFIRM}
               </Text>
             </TouchableOpacity>
           )}

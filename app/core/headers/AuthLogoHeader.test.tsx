@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInTheme } from '../../core/testing';
-import { AppConstants } from '../../core/theme/sizes';
+import { renderInTheme } from '../testing';
+import { AppConstants } from '../theme/sizes';
 import { AuthLogoHeader, authLogoHeaderSizes } from './AuthLogoHeader';
 
 describe('AuthLogoHeader', () => {

@@ -1,7 +1,7 @@
 // The on/off rows of alert switches that act at once: a tap flips the row before the answer,
 // and a failed answer sets it back, unless the component has gone by then.
 import { useState } from 'react';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useMountedRef } from '../helpers/useMountedRef';
 
 export function useAlertSwitches<K extends PropertyKey>(initial: () => Record<K, boolean>) {
   const mounted = useMountedRef();

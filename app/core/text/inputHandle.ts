@@ -1,5 +1,5 @@
 import type { ComponentRef } from 'react';
-import type { PersianNumberInput } from '../../core/text/PersianNumberInput';
+import type { PersianNumberInput } from './PersianNumberInput';
 
 /** What a form holds of one of its fields: enough to move the focus along. */
 export type InputHandle = ComponentRef<typeof PersianNumberInput>;

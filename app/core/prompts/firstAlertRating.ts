@@ -1,6 +1,6 @@
 // The rating prompt after the user's first symbol alert: asked once per device, marked in the
 // plain key-value store (a setting that says nothing about the user).
-import { getRate } from '../../core/prompts/rating';
+import { getRate } from './rating';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 export const SYMBOL_NOTIFICATION_KEY = 'symbolNotification';

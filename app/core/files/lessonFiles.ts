@@ -3,7 +3,7 @@
 // comes out must be an http(s) address, or it is not used at all (a "javascript:http" or a
 // "data:" text must never reach a picture, a player or a page).
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../core/images/Images';
+import { Images } from '../images/Images';
 
 function webAddress(address: string): string | null {
   try {

@@ -7,7 +7,7 @@ import { Images } from '../../core/images/Images';
 import { numberWithCommas } from '../../core/text/format';
 import { percentFigure } from '../../core/text/percentFigure';
 import type { CompanyRecord } from '../../store/slices/company';
-import { HomeTexts } from './homeTexts';
+import { SymbolStateTexts } from './symbolStateTexts';
 
 /**
  * A name field as text. Records come from the server and from the order stored on the device;
@@ -104,14 +104,14 @@ export function volumeFigure(traded: unknown): { value: string | number; million
 export type StateColor = 'red' | 'green' | 'gray';
 
 const TRADING_STATES: Readonly<Record<string, { label: string; color: StateColor }>> = {
-  I: { label: HomeTexts.STATE_I, color: 'red' },
-  A: { label: HomeTexts.STATE_A, color: 'green' },
-  AG: { label: HomeTexts.STATE_AG, color: 'gray' },
-  AS: { label: HomeTexts.STATE_AS, color: 'gray' },
-  AR: { label: HomeTexts.STATE_AR, color: 'gray' },
-  IG: { label: HomeTexts.STATE_IG, color: 'red' },
-  IS: { label: HomeTexts.STATE_IS, color: 'red' },
-  IR: { label: HomeTexts.STATE_IR, color: 'red' },
+  I: { label: SymbolStateTexts.STATE_I, color: 'red' },
+  A: { label: SymbolStateTexts.STATE_A, color: 'green' },
+  AG: { label: SymbolStateTexts.STATE_AG, color: 'gray' },
+  AS: { label: SymbolStateTexts.STATE_AS, color: 'gray' },
+  AR: { label: SymbolStateTexts.STATE_AR, color: 'gray' },
+  IG: { label: SymbolStateTexts.STATE_IG, color: 'red' },
+  IS: { label: SymbolStateTexts.STATE_IS, color: 'red' },
+  IR: { label: SymbolStateTexts.STATE_IR, color: 'red' },
 };
 
 /** The label of a trading state, or null for a state outside the table. */

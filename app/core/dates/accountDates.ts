@@ -1,7 +1,7 @@
 // Dates of the account screens. The server writes days ("1990/10/04", "1990-10-04") and moments
 // ("2024-03-20T08:30:00"); the screens show and take them in the Jalali calendar, with Latin
 // digits and no leading zeros ("1369/7/12").
-import { jalaliToGregorianText, toJalaliDate, type JalaliDate } from '../../core/dates';
+import { jalaliToGregorianText, toJalaliDate, type JalaliDate } from './';
 
 const DAY = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?=$|[T ])/;
 
