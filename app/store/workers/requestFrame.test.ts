@@ -19,21 +19,27 @@ const FAILED_TEXT = 'could not load the accounts';
 
 type Request = RequestRow['request'];
 
-function bankRow(request: Request, slot?: number): RequestRow {
+function bankRow(request: Request, slot?: number, changes: Partial<RequestRow> = {}): RequestRow {
   return {
     slot,
     request,
     response: (result) => ({ type: ActionTypes.ALL_BANK_RESPONSE, response: result.data }),
     failure: (result) => ({ type: ActionTypes.ALL_BANK_FAILED, response: result }),
     failureToast: { text: FAILED_TEXT },
+    ...changes,
   };
 }
 
-async function startStore(request: Request, slot?: number, token: unknown = 'the-token') {
+async function startStore(
+  request: Request,
+  slot?: number,
+  token: unknown = 'the-token',
+  changes: Partial<RequestRow> = {},
+) {
   const failures: UnknownAction[] = [];
   const workers: WorkerTable = {
     ALL_BANK_REQUEST: function* bankWorker(action): SagaIterator {
-      yield call(requestFrame, bankRow(request, slot), action);
+      yield call(requestFrame, bankRow(request, slot, changes), action);
     },
     // A second watcher only to see what the frame dispatched.
     ALL_BANK_FAILED: function* recordFailure(action): SagaIterator {
@@ -158,6 +164,48 @@ describe('the common frame of a request worker', () => {
     expect(store.getState().loading.isLoading).toBe(false);
     expect(failures).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the steps a row may leave out', () => {
+  it('without a failure action: a failure dispatches nothing and keeps the slice, toast and all', async () => {
+    const result: ApiResult = { status: 500, code: -1 };
+    const { store, failures } = await startStore(async () => result, 2, 'the-token', {
+      failure: undefined,
+    });
+    store.dispatch({ type: ActionTypes.ALL_BANK_RESPONSE, response: [{ id: 'kept' }] });
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(JSON.stringify(store.getState().loading)));
+
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    await vi.advanceTimersByTimeAsync(200);
+    unsubscribe();
+
+    expect(failures).toEqual([]);
+    expect(store.getState().bank).toEqual([{ id: 'kept' }]);
+    // The request itself, the loader on, the loader off: nothing between them.
+    expect(seen).toHaveLength(3);
+    expect(store.getState().loading.loading).toEqual([false, false, false]);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ text: FAILED_TEXT });
+  });
+
+  it.each([
+    ['ends a refused session itself by default', {}, true],
+    [
+      'leaves a refused session to the API client when asked',
+      { leavesRefusalToClient: true },
+      false,
+    ],
+  ])('%s', async (_name, changes, signsOut) => {
+    const result: ApiResult = { status: 401, code: -5 };
+    const { store, failures } = await startStore(async () => result, 0, 'the-token', changes);
+
+    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(failures).toEqual([{ type: ActionTypes.ALL_BANK_FAILED, response: result }]);
+    expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
+    expect(opened()).toEqual(signsOut ? ['navigateToPhone'] : []);
   });
 });
 

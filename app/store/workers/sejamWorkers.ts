@@ -3,9 +3,7 @@
 // out on a refused status: the calls carry no token, and the API client does what it does.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import type { ApiResult } from '../../api/apiClient';
-import type { SignInAnswer } from '../../api/auth';
+import { call, put } from 'redux-saga/effects';
 import { SendSejamCode, VerifySejamCode } from '../../api/sejamSignIn';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast } from '../../core/toast';
@@ -19,9 +17,9 @@ import {
   verifySejamCodeFailed,
 } from '../actions/sejam';
 import { FIRST_PART_LIMIT } from '../slices/company';
-import type { AuthState } from '../slices/auth';
 import { FeatureToastTexts } from './featureToastTexts';
 import { FAILURE_TOAST_DELAY_MS, isSuccessfulAnswer, showFailureToastLater } from './requestFrame';
+import { callStep, selectStep } from './steps';
 import { meWorker, sendPushToken, sessionOf } from './signInWorkers';
 import type { WorkerActions } from './types';
 
@@ -32,7 +30,7 @@ export function* sendSejamCodeWorker(
   try {
     yield put(enableLoader(0));
     loaderOn = true;
-    const result: ApiResult = yield call(SendSejamCode, action.NationalCode ?? '');
+    const result = yield* callStep(SendSejamCode, action.NationalCode ?? '');
     if (isSuccessfulAnswer(result)) {
       yield put(onSendSejamCodeResponse(result));
       loaderOn = false;
@@ -66,9 +64,9 @@ export function* verifySejamCodeWorker(
   try {
     yield put(enableLoader(0));
     loaderOn = true;
-    const NationalCode: string | null = yield select(getNationalCode);
-    const device: AuthState = yield select(getUserDeviceInfo);
-    const result: ApiResult<SignInAnswer> = yield call(
+    const NationalCode = yield* selectStep(getNationalCode);
+    const device = yield* selectStep(getUserDeviceInfo);
+    const result = yield* callStep(
       VerifySejamCode,
       NationalCode ?? '',
       action.VerificationCode,
