@@ -24,7 +24,7 @@ function bankRow(request: Request, slot?: number, changes: Partial<RequestRow> =
     slot,
     request,
     response: (result) => ({ type: ActionTypes.ALL_BANK_RESPONSE, response: result.data }),
-    failure: (result) => ({ type: ActionTypes.ALL_BANK_FAILED, response: result }),
+    failure: (result) => ({ type: ActionTypes.ALL_CONDITION_FAILED, response: result }),
     failureToast: { text: FAILED_TEXT },
     ...changes,
   };
@@ -37,12 +37,14 @@ async function startStore(
   changes: Partial<RequestRow> = {},
 ) {
   const failures: UnknownAction[] = [];
+  // Any request type will do: this table holds the test's own worker alone, answering into the
+  // bank slice.
   const workers: WorkerTable = {
-    ALL_BANK_REQUEST: function* bankWorker(action): SagaIterator {
+    ALL_CONDITION_REQUEST: function* bankWorker(action): SagaIterator {
       yield call(requestFrame, bankRow(request, slot, changes), action);
     },
     // A second watcher only to see what the frame dispatched.
-    ALL_BANK_FAILED: function* recordFailure(action): SagaIterator {
+    ALL_CONDITION_FAILED: function* recordFailure(action): SagaIterator {
       yield call(() => failures.push(action));
     },
   };
@@ -91,7 +93,7 @@ describe('the common frame of a request worker', () => {
     }, 2);
     holder.store = store;
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(seen).toEqual([{ token: 'the-token', isLoading: true, slot: true }]);
@@ -116,10 +118,10 @@ describe('the common frame of a request worker', () => {
     async (_name, result, signsOut, toasts) => {
       const { store, failures } = await startStore(async () => result);
 
-      store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+      store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
       await vi.advanceTimersByTimeAsync(0);
 
-      expect(failures).toEqual([{ type: ActionTypes.ALL_BANK_FAILED, response: result }]);
+      expect(failures).toEqual([{ type: ActionTypes.ALL_CONDITION_FAILED, response: result }]);
       expect(store.getState().loading.isLoading).toBe(false);
       expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
       expect(opened()).toEqual(signsOut ? ['navigateToPhone'] : []);
@@ -139,8 +141,8 @@ describe('the common frame of a request worker', () => {
       () => new Promise<ApiResult>((resolve) => pending.push(resolve)),
     );
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(0);
     expect(pending).toHaveLength(2);
 
@@ -158,7 +160,7 @@ describe('the common frame of a request worker', () => {
       throw new Error('broken call function');
     });
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(store.getState().loading.isLoading).toBe(false);
@@ -177,7 +179,7 @@ describe('the steps a row may leave out', () => {
     const seen: string[] = [];
     const unsubscribe = store.subscribe(() => seen.push(JSON.stringify(store.getState().loading)));
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(200);
     unsubscribe();
 
@@ -200,10 +202,10 @@ describe('the steps a row may leave out', () => {
     const result: ApiResult = { status: 401, code: -5 };
     const { store, failures } = await startStore(async () => result, 0, 'the-token', changes);
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(failures).toEqual([{ type: ActionTypes.ALL_BANK_FAILED, response: result }]);
+    expect(failures).toEqual([{ type: ActionTypes.ALL_CONDITION_FAILED, response: result }]);
     expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
     expect(opened()).toEqual(signsOut ? ['navigateToPhone'] : []);
   });
@@ -250,7 +252,7 @@ describe('one failure shows one message', () => {
       apiRequest('Bank/All', {}, token as string, 'post', null, showErrors),
     );
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(5000);
 
     const texts = vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
