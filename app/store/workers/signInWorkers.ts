@@ -16,7 +16,11 @@ import {
   type SignInAnswer,
 } from '../../api/auth';
 import { getDefaultCompany } from '../../api/company';
-import { getUserProfile, SetFirebaseMessagingServiceToken } from '../../api/user';
+import {
+  getUserProfile,
+  SetFirebaseMessagingServiceToken,
+  type UserProfileData,
+} from '../../api/user';
 import { wrap_dir } from '../../core/text/digits';
 import { showToast, type ToastOptions } from '../../core/toast';
 import { push } from '../../platform/push';
@@ -48,8 +52,10 @@ import { hasUserToken, type AuthSession } from '../slices/user';
 import {
   FAILURE_TOAST_DELAY_MS,
   isSuccessfulAnswer,
+  requestFrame,
   showFailureToastLater,
   signOutIfRefused,
+  type RequestRow,
 } from './requestFrame';
 import type { WorkerActions } from './types';
 import { WorkerTexts } from './workerTexts';
@@ -118,16 +124,17 @@ export function* sendCodeWorker(action: WorkerActions['SEND_CODE_REQUEST']): Sag
   }
 }
 
-export function* meWorker(_action?: WorkerActions['ME_REQUEST']): SagaIterator {
-  yield put(enableLoader(0));
-  try {
-    const token = yield* selectStep(getUserToken);
-    const result = yield* callStep(getUserProfile, token);
-    yield call(signOutIfRefused, result);
-    yield put(isSuccessfulAnswer(result) ? onMeResponse(result) : meFailed(result));
-  } finally {
-    yield put(disableLoader(0));
-  }
+type ProfileRequest = WorkerActions['ME_REQUEST'] | undefined;
+
+const meRow: RequestRow<ProfileRequest, UserProfileData> = {
+  request: (_action, token) => getUserProfile(token),
+  response: (result) => onMeResponse(result),
+  failure: (result) => meFailed(result),
+};
+
+/** The profile; the sign-in and start-up workers also run it directly, without a request. */
+export function* meWorker(action?: WorkerActions['ME_REQUEST']): SagaIterator {
+  yield* requestFrame(meRow, action);
 }
 
 export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']): SagaIterator {
