@@ -1,8 +1,8 @@
 // The steps every request worker shares: switch its loader on, read the token, call the API,
-// sign the user out when the server refuses the token, answer with a response or a failure
-// action, switch the loader off and, after a failure, show the worker's fixed toast a moment
-// later (not after a network failure: the network-error screen is the message then; nor when
-// the client has shown the server's text for it).
+// sign the user out when the server refuses the token, answer with a response or (where the
+// worker has one) a failure action, switch the loader off and, after a failure, show the
+// worker's fixed toast a moment later (not after a network failure: the network-error screen is
+// the message then; nor when the client has shown the server's text for it).
 
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -38,8 +38,8 @@ export interface RequestRow<A extends Action | undefined = UnknownAction, T = un
   /** The failure action; a worker without one leaves its slice as it was and dispatches nothing. */
   failure?(result: ApiResult<T>, action: A): Action;
   /**
-   * True where the worker leaves a refused token to the API client's effect alone, and never
-   * ends the session itself.
+   * True where a refused answer is left to the API client's effect: the worker never ends the
+   * session itself.
    */
   leavesRefusalToClient?: boolean;
   /** The fixed toast after a failure; none when left out. */
