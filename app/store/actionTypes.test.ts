@@ -2,33 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from './actionTypes';
 
 const requestStems = [
-  'CHANGE_PASSWORD',
   'LOGIN',
   'LOGOUT',
   'REREGISTER',
   'ME',
   'REGISTER',
   'SEND_CODE',
-  'UPDATE_USER_PROFILE',
   'VERIFY_CODE',
   'ALL_COMPANY',
   'MORE_COMPANY',
-  'ADD_COMPANY',
-  'REMOVE_COMPANY',
-  'REMOVE_ALL_COMPANY',
   'CATEGORIES_COMPANY',
-  'DETAILS_COMPANY',
   'TRADES_COMPANY',
   'ALL_MESSAGE',
   'ADD_MESSAGE',
-  'READ_MESSAGE',
   'ALL_NEWS',
   'MORE_NEWS',
   'SUBJECTS_NEWS',
   'ALL_LEARNING',
   'MORE_LEARNING',
-  'ALL_CONTACT',
-  'ALL_BANK',
   'MY_STOCK',
   'SEND_SEJAM_CODE',
   'VERIFY_SEJAM_CODE',
@@ -38,10 +29,10 @@ const requestStems = [
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds 181 types, each valued by its own name and none shared', () => {
-    expect(entries).toHaveLength(181);
+  it('holds 155 types, each valued by its own name and none shared', () => {
+    expect(entries).toHaveLength(155);
     for (const [name, value] of entries) expect(value).toBe(name);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(181);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(155);
     for (const name of Object.keys(ActionTypes)) expect(name).toMatch(/^[A-Z][A-Z_]*[A-Z]$/);
   });
 

@@ -1,17 +1,9 @@
-// Bank-account creators. Only ALL_BANK_RESPONSE and REMOVE_BANK change the slice; no worker
-// takes ALL_BANK_REQUEST.
+// Bank-account creators. Only ALL_BANK_RESPONSE and REMOVE_BANK change the slice.
 
 import { ActionTypes } from '../actionTypes';
 
-export const requestAllBank = () => ({ type: ActionTypes.ALL_BANK_REQUEST });
-
 export const onAllBankResponse = (response: unknown) => ({
   type: ActionTypes.ALL_BANK_RESPONSE,
-  response,
-});
-
-export const allBankFailed = (response: unknown) => ({
-  type: ActionTypes.ALL_BANK_FAILED,
   response,
 });
 

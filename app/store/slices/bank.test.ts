@@ -21,13 +21,10 @@ describe('bank slice', () => {
     expect(bankReducer(accounts, bank.removeBank(1))).toEqual([accounts[1]]);
   });
 
-  it.each([
-    bank.requestAllBank(),
-    bank.allBankFailed({}),
-    bank.addBank('x', '1'),
-    bank.editBank(0, 'x', '1'),
-    bank.defaultBank(0),
-  ])('leaves the list alone for $type', (action) => {
-    expect(bankReducer(accounts, action)).toBe(accounts);
-  });
+  it.each([bank.addBank('x', '1'), bank.editBank(0, 'x', '1'), bank.defaultBank(0)])(
+    'leaves the list alone for $type',
+    (action) => {
+      expect(bankReducer(accounts, action)).toBe(accounts);
+    },
+  );
 });

@@ -2,15 +2,14 @@
 // registry rows of every account and symbol worker.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import type { ApiResult } from '../../api/apiClient';
+import { call, put } from 'redux-saga/effects';
 import { isDone } from '../../api/answerOutcome';
 import { logoutUser, reRegister } from '../../api/auth';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { getUserToken } from '../accountSelectors';
 import { onLogoutResponse, onReRegisterResponse } from '../actions/account';
 import { disableLoader, enableLoader } from '../actions/loading';
-import { hasUserToken, type UserToken } from '../slices/user';
+import { hasUserToken } from '../slices/user';
 import {
   allCompanyWorker,
   categoriesCompanyWorker,
@@ -26,19 +25,20 @@ import {
   verifyCodeWorker,
 } from './signInWorkers';
 import type { WorkerTable } from './types';
+import { callStep, selectStep } from './steps';
 
 /** Signs out whatever the server answers: the phone screen first, then the local records. */
 export function* logoutWorker(): SagaIterator {
   yield put(enableLoader(0));
   try {
     yield call(appNavigation.navigateToPhone);
-    const token: UserToken = yield select(getUserToken);
+    const token = yield* selectStep(getUserToken);
     try {
       yield call(logoutUser, token);
     } finally {
       // The server may answer late: a sign-in made on the phone screen meanwhile is the next
       // session, and clearing the account now would throw it away.
-      const now: UserToken = yield select(getUserToken);
+      const now = yield* selectStep(getUserToken);
       if (now === token || !hasUserToken(now)) yield put(onLogoutResponse());
     }
   } finally {
@@ -49,8 +49,8 @@ export function* logoutWorker(): SagaIterator {
 export function* reRegisterWorker(): SagaIterator {
   yield put(enableLoader(0));
   try {
-    const token: UserToken = yield select(getUserToken);
-    const result: ApiResult = yield call(reRegister, token);
+    const token = yield* selectStep(getUserToken);
+    const result = yield* callStep(reRegister, token);
     if (isDone(result)) {
       yield put(onReRegisterResponse());
       yield call(appNavigation.navigateToPhone);

@@ -2,15 +2,10 @@
 // worker, which switches its loader off first and answers a failure with a toast alone.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiClient';
 import { allLearning, type LearningPage } from '../../api/learning';
-import {
-  userAddMessage,
-  userAllMessage,
-  type MessageList,
-  type SentMessage,
-} from '../../api/messages';
+import { userAddMessage, userAllMessage, type MessageList } from '../../api/messages';
 import { allNews, subjectsNews, type NewsPage, type NewsSubject } from '../../api/news';
 import {
   allLearningFailed,
@@ -46,6 +41,7 @@ import {
   type RequestRow,
 } from './requestFrame';
 import type { WorkerActions } from './types';
+import { callStep, selectStep } from './steps';
 
 /** The code of a message refused for carrying emoji (with status 500). */
 export const EMOJI_REFUSED_CODE = -11;
@@ -60,7 +56,7 @@ const userCreatedAt = (state: RootState): string | null =>
     : null;
 
 export function* allMessageWorker(action: WorkerActions['ALL_MESSAGE_REQUEST']): SagaIterator {
-  const createdAt: string | null = yield select(userCreatedAt);
+  const createdAt = yield* selectStep(userCreatedAt);
   const row: RequestRow<WorkerActions['ALL_MESSAGE_REQUEST'], MessageList> = {
     request: (request, token) =>
       userAllMessage(
@@ -94,8 +90,8 @@ export function* addMessageWorker(request: WorkerActions['ADD_MESSAGE_REQUEST'])
   try {
     yield put(enableLoader(0));
     loaderOn = true;
-    const token: UserToken = yield select(getUserToken);
-    const result: ApiResult<SentMessage | null> = yield call(
+    const token = yield* selectStep(getUserToken);
+    const result = yield* callStep(
       userAddMessage,
       request.File ?? null,
       request.CompanyId,
@@ -134,7 +130,7 @@ const newsListNumber = (state: RootState) => state.news.listNumber;
 
 export function* allNewsWorker(action: WorkerActions['ALL_NEWS_REQUEST']): SagaIterator {
   // The request has already started a new list; a later search makes this answer stale.
-  const listNumber: number = yield select(newsListNumber);
+  const listNumber = yield* selectStep(newsListNumber);
   const row: RequestRow<WorkerActions['ALL_NEWS_REQUEST'], NewsPage> = {
     request: callNews,
     response: (result) => onAllNewsResponse(result.data, listNumber),
@@ -146,7 +142,7 @@ export function* allNewsWorker(action: WorkerActions['ALL_NEWS_REQUEST']): SagaI
 
 export function* moreNewsWorker(action: WorkerActions['MORE_NEWS_REQUEST']): SagaIterator {
   // The list this page belongs to; a newer first page makes it stale.
-  const listNumber: number = yield select(newsListNumber);
+  const listNumber = yield* selectStep(newsListNumber);
   const row: RequestRow<WorkerActions['MORE_NEWS_REQUEST'], NewsPage> = {
     request: callNews,
     response: (result) => onMoreNewsResponse(result.data, listNumber),
@@ -174,7 +170,7 @@ const learningListNumber = (state: RootState) => state.learning.listNumber;
 
 export function* allLearningWorker(action: WorkerActions['ALL_LEARNING_REQUEST']): SagaIterator {
   // The request has already started a new list; a later search makes this answer stale.
-  const listNumber: number = yield select(learningListNumber);
+  const listNumber = yield* selectStep(learningListNumber);
   const row: RequestRow<WorkerActions['ALL_LEARNING_REQUEST'], LearningPage> = {
     request: callLearning,
     response: (result) => onAllLearningResponse(result.data, listNumber),
@@ -185,7 +181,7 @@ export function* allLearningWorker(action: WorkerActions['ALL_LEARNING_REQUEST']
 }
 
 export function* moreLearningWorker(action: WorkerActions['MORE_LEARNING_REQUEST']): SagaIterator {
-  const listNumber: number = yield select(learningListNumber);
+  const listNumber = yield* selectStep(learningListNumber);
   const row: RequestRow<WorkerActions['MORE_LEARNING_REQUEST'], LearningPage> = {
     request: callLearning,
     response: (result, request) => onMoreLearningResponse(result.data, listNumber, request.Offset),

@@ -9,9 +9,8 @@
 // asked itself, and a profile answer adds nothing.
 
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
-import type { ApiResult } from '../../api/apiClient';
-import { myStock, type HoldingsPage } from '../../api/stock';
+import { all, call, put } from 'redux-saga/effects';
+import { myStock } from '../../api/stock';
 import { Store } from '../../core/helpers/storePage';
 import { registrySlot } from '../../core/state/registry';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -20,6 +19,7 @@ import { setAllStockData } from '../actions/stock';
 import type { RootState } from '../rootState';
 import { getUserToken } from '../selectors';
 import { hasUserToken, type UserToken } from '../slices/user';
+import { callStep, selectStep } from './steps';
 import type { WorkerTable } from './types';
 
 /** The device entry, "true" once the store's topic is subscribed. */
@@ -30,7 +30,7 @@ const HOLDINGS_LIMIT = 200;
 
 function* subscribeStoreTopic(): SagaIterator {
   try {
-    const done: string | null = yield call(keyValueStore.getItem, STORE_TOPIC_KEY);
+    const done = yield* callStep(keyValueStore.getItem, STORE_TOPIC_KEY);
     if (done === 'true') return;
     yield call(push.subscribeToTopic, Store.Name);
     yield call(keyValueStore.setItem, STORE_TOPIC_KEY, 'true');
@@ -49,18 +49,11 @@ const countsHoldings = (state: RootState) => Number(state.user.MyStocksCount) > 
 
 /** All the user's holdings, with their transactions; every failure leaves the list as it was. */
 function* loadHoldings(): SagaIterator {
-  const token: UserToken = yield select(getUserToken);
+  const token = yield* selectStep(getUserToken);
   try {
-    const result: ApiResult<HoldingsPage> = yield call(
-      myStock,
-      HOLDINGS_LIMIT,
-      0,
-      null,
-      true,
-      token,
-    );
+    const result = yield* callStep(myStock, HOLDINGS_LIMIT, 0, null, true, token);
     // An answer that comes after a sign-out belongs to an account no longer here.
-    if ((yield select(getUserToken)) !== token) return;
+    if ((yield* selectStep(getUserToken)) !== token) return;
     const rows = result.data?.Rows;
     if (result.status === 200 && Array.isArray(rows)) yield put(setAllStockData(rows));
   } catch {
@@ -69,8 +62,8 @@ function* loadHoldings(): SagaIterator {
 }
 
 function* mountHoldings(): SagaIterator {
-  const token: UserToken = yield select(getUserToken);
-  if (yield select(countsHoldings)) {
+  const token = yield* selectStep(getUserToken);
+  if (yield* selectStep(countsHoldings)) {
     holdingsOwedSlot.set(null);
     yield call(loadHoldings);
   } else {
@@ -88,10 +81,10 @@ export function* homeMountedWorker(): SagaIterator {
  * nothing owed to it; that session's own mount asks.
  */
 export function* profileHoldingsWorker(): SagaIterator {
-  const token: UserToken = yield select(getUserToken);
+  const token = yield* selectStep(getUserToken);
   const owed = holdingsOwedSlot.get();
   if (owed === null || owed !== token) return;
-  if (!(yield select(countsHoldings))) return;
+  if (!(yield* selectStep(countsHoldings))) return;
   holdingsOwedSlot.set(null);
   yield call(loadHoldings);
 }

@@ -19,24 +19,32 @@ const FAILED_TEXT = 'could not load the accounts';
 
 type Request = RequestRow['request'];
 
-function bankRow(request: Request, slot?: number): RequestRow {
+function bankRow(request: Request, slot?: number, changes: Partial<RequestRow> = {}): RequestRow {
   return {
     slot,
     request,
     response: (result) => ({ type: ActionTypes.ALL_BANK_RESPONSE, response: result.data }),
-    failure: (result) => ({ type: ActionTypes.ALL_BANK_FAILED, response: result }),
+    failure: (result) => ({ type: ActionTypes.ALL_CONDITION_FAILED, response: result }),
     failureToast: { text: FAILED_TEXT },
+    ...changes,
   };
 }
 
-async function startStore(request: Request, slot?: number, token: unknown = 'the-token') {
+async function startStore(
+  request: Request,
+  slot?: number,
+  token: unknown = 'the-token',
+  changes: Partial<RequestRow> = {},
+) {
   const failures: UnknownAction[] = [];
+  // Any request type will do: this table holds the test's own worker alone, answering into the
+  // bank slice.
   const workers: WorkerTable = {
-    ALL_BANK_REQUEST: function* bankWorker(action): SagaIterator {
-      yield call(requestFrame, bankRow(request, slot), action);
+    ALL_CONDITION_REQUEST: function* bankWorker(action): SagaIterator {
+      yield call(requestFrame, bankRow(request, slot, changes), action);
     },
     // A second watcher only to see what the frame dispatched.
-    ALL_BANK_FAILED: function* recordFailure(action): SagaIterator {
+    ALL_CONDITION_FAILED: function* recordFailure(action): SagaIterator {
       yield call(() => failures.push(action));
     },
   };
@@ -85,7 +93,7 @@ describe('the common frame of a request worker', () => {
     }, 2);
     holder.store = store;
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(seen).toEqual([{ token: 'the-token', isLoading: true, slot: true }]);
@@ -110,10 +118,10 @@ describe('the common frame of a request worker', () => {
     async (_name, result, signsOut, toasts) => {
       const { store, failures } = await startStore(async () => result);
 
-      store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+      store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
       await vi.advanceTimersByTimeAsync(0);
 
-      expect(failures).toEqual([{ type: ActionTypes.ALL_BANK_FAILED, response: result }]);
+      expect(failures).toEqual([{ type: ActionTypes.ALL_CONDITION_FAILED, response: result }]);
       expect(store.getState().loading.isLoading).toBe(false);
       expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
       expect(opened()).toEqual(signsOut ? ['navigateToPhone'] : []);
@@ -133,8 +141,8 @@ describe('the common frame of a request worker', () => {
       () => new Promise<ApiResult>((resolve) => pending.push(resolve)),
     );
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(0);
     expect(pending).toHaveLength(2);
 
@@ -152,12 +160,54 @@ describe('the common frame of a request worker', () => {
       throw new Error('broken call function');
     });
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(store.getState().loading.isLoading).toBe(false);
     expect(failures).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the steps a row may leave out', () => {
+  it('without a failure action: a failure dispatches nothing and keeps the slice, toast and all', async () => {
+    const result: ApiResult = { status: 500, code: -1 };
+    const { store, failures } = await startStore(async () => result, 2, 'the-token', {
+      failure: undefined,
+    });
+    store.dispatch({ type: ActionTypes.ALL_BANK_RESPONSE, response: [{ id: 'kept' }] });
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(JSON.stringify(store.getState().loading)));
+
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
+    await vi.advanceTimersByTimeAsync(200);
+    unsubscribe();
+
+    expect(failures).toEqual([]);
+    expect(store.getState().bank).toEqual([{ id: 'kept' }]);
+    // The request itself, the loader on, the loader off: nothing between them.
+    expect(seen).toHaveLength(3);
+    expect(store.getState().loading.loading).toEqual([false, false, false]);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ text: FAILED_TEXT });
+  });
+
+  it.each([
+    ['ends a refused session itself by default', {}, true],
+    [
+      'leaves a refused session to the API client when asked',
+      { leavesRefusalToClient: true },
+      false,
+    ],
+  ])('%s', async (_name, changes, signsOut) => {
+    const result: ApiResult = { status: 401, code: -5 };
+    const { store, failures } = await startStore(async () => result, 0, 'the-token', changes);
+
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(failures).toEqual([{ type: ActionTypes.ALL_CONDITION_FAILED, response: result }]);
+    expect(store.getState().user.Token).toBe(signsOut ? 0 : 'the-token');
+    expect(opened()).toEqual(signsOut ? ['navigateToPhone'] : []);
   });
 });
 
@@ -202,7 +252,7 @@ describe('one failure shows one message', () => {
       apiRequest('Bank/All', {}, token as string, 'post', null, showErrors),
     );
 
-    store.dispatch({ type: ActionTypes.ALL_BANK_REQUEST });
+    store.dispatch({ type: ActionTypes.ALL_CONDITION_REQUEST });
     await vi.advanceTimersByTimeAsync(5000);
 
     const texts = vi.mocked(showToast).mock.calls.map(([options]) => options?.text);

@@ -1,12 +1,12 @@
 // The steps every request worker shares: switch its loader on, read the token, call the API,
-// sign the user out when the server refuses the token, answer with a response or a failure
-// action, switch the loader off and, after a failure, show the worker's fixed toast a moment
-// later (not after a network failure: the network-error screen is the message then; nor when
-// the client has shown the server's text for it).
+// sign the user out when the server refuses the token, answer with a response or (where the
+// worker has one) a failure action, switch the loader off and, after a failure, show the
+// worker's fixed toast a moment later (not after a network failure: the network-error screen is
+// the message then; nor when the client has shown the server's text for it).
 
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
   clientEndedTheSession,
   clientToldTheUser,
@@ -21,12 +21,13 @@ import { removeToken } from '../actions/account';
 import { disableLoader, enableLoader } from '../actions/loading';
 import { getUserToken } from '../selectors';
 import type { UserToken } from '../slices/user';
+import { callStep, selectStep } from './steps';
 
 export const FAILURE_TOAST_DELAY_MS = 200;
 
 // Written as methods, so that a row of one action and answer type can go where the frame's
-// effect takes any row.
-export interface RequestRow<A extends Action = UnknownAction, T = unknown> {
+// effect takes any row. The action is missing where another worker runs this one directly.
+export interface RequestRow<A extends Action | undefined = UnknownAction, T = unknown> {
   /** The loader slot; the general slot 0 unless the worker names another. */
   slot?: number;
   /** The API call function, with the action's fields first and the token last. */
@@ -34,7 +35,13 @@ export interface RequestRow<A extends Action = UnknownAction, T = unknown> {
   /** Most workers succeed on status 200 with `success` true. */
   succeeded?(result: ApiResult<T>): boolean;
   response(result: ApiResult<T>, action: A): Action;
-  failure(result: ApiResult<T>, action: A): Action;
+  /** The failure action; a worker without one leaves its slice as it was and dispatches nothing. */
+  failure?(result: ApiResult<T>, action: A): Action;
+  /**
+   * True where a refused answer is left to the API client's effect: the worker never ends the
+   * session itself.
+   */
+  leavesRefusalToClient?: boolean;
   /** The fixed toast after a failure; none when left out. */
   failureToast?: ToastOptions | ((result: ApiResult<T>) => ToastOptions | null) | null;
 }
@@ -73,7 +80,7 @@ export function showFailureToastLater(result: ApiResult, options: ToastOptions |
   setTimeout(() => showToast(options), FAILURE_TOAST_DELAY_MS);
 }
 
-export function* requestFrame<A extends Action, T>(
+export function* requestFrame<A extends Action | undefined, T>(
   row: RequestRow<A, T>,
   action: A,
 ): SagaIterator<ApiResult<T>> {
@@ -82,11 +89,12 @@ export function* requestFrame<A extends Action, T>(
   try {
     yield put(enableLoader(slot));
     loaderOn = true;
-    const token: UserToken = yield select(getUserToken);
-    const result: ApiResult<T> = yield call(row.request, action, token);
-    yield call(signOutIfRefused, result);
+    const token = yield* selectStep(getUserToken);
+    const result = yield* callStep(row.request, action, token);
+    if (!row.leavesRefusalToClient) yield call(signOutIfRefused, result);
     const succeeded = (row.succeeded ?? isSuccessfulAnswer)(result);
-    yield put(succeeded ? row.response(result, action) : row.failure(result, action));
+    if (succeeded) yield put(row.response(result, action));
+    else if (row.failure) yield put(row.failure(result, action));
     loaderOn = false;
     yield put(disableLoader(slot));
     if (!succeeded) {

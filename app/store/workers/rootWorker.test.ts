@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../actionTypes';
 import { createAppStore } from '../store';
 import { createRecordingStorage } from '../testing';
+import { requestWorkers } from './registry';
 import type { WorkerTable } from './types';
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
@@ -22,7 +23,7 @@ describe('the root registry', () => {
         started.push(action.type);
         yield call(() => Promise.reject(new Error('late crash')));
       },
-      ALL_BANK_REQUEST: function* healthy(action: UnknownAction): SagaIterator {
+      ALL_CONDITION_REQUEST: function* healthy(action: UnknownAction): SagaIterator {
         started.push(action.type);
         yield call(() => Promise.resolve());
       },
@@ -32,7 +33,7 @@ describe('the root registry', () => {
     const types = [
       ActionTypes.ALL_NEWS_REQUEST,
       ActionTypes.MORE_NEWS_REQUEST,
-      ActionTypes.ALL_BANK_REQUEST,
+      ActionTypes.ALL_CONDITION_REQUEST,
     ];
     // A second round after the crashes: every watcher still takes its action.
     for (const _round of [1, 2]) {
@@ -45,10 +46,10 @@ describe('the root registry', () => {
     expect(started).toEqual([
       'ALL_NEWS_REQUEST',
       'MORE_NEWS_REQUEST',
-      'ALL_BANK_REQUEST',
+      'ALL_CONDITION_REQUEST',
       'ALL_NEWS_REQUEST',
       'MORE_NEWS_REQUEST',
-      'ALL_BANK_REQUEST',
+      'ALL_CONDITION_REQUEST',
     ]);
   });
 
@@ -62,5 +63,11 @@ describe('the root registry', () => {
     const { store } = createAppStore({ storage: createRecordingStorage().storage, workers });
     store.dispatch({ type: ActionTypes.ALL_BANK_RESPONSE, response: [{ id: 1 }] });
     expect(seen).toEqual([{ id: 1 }]);
+  });
+
+  it('has a worker for every request type, and no request type that nothing takes', () => {
+    const requestTypes = Object.keys(ActionTypes).filter((type) => type.endsWith('_REQUEST'));
+    const taken = Object.keys(requestWorkers);
+    expect(taken).toEqual(expect.arrayContaining([...requestTypes, ActionTypes.START_UP]));
   });
 });

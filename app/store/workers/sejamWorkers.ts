@@ -3,9 +3,7 @@
 // out on a refused status: the calls carry no token, and the API client does what it does.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import type { ApiResult } from '../../api/apiClient';
-import type { SignInAnswer } from '../../api/auth';
+import { call, put } from 'redux-saga/effects';
 import { SendSejamCode, VerifySejamCode } from '../../api/sejamSignIn';
 import { appNavigation } from '../../core/navigation/navigationPort';
 import { showToast } from '../../core/toast';
@@ -19,44 +17,43 @@ import {
   verifySejamCodeFailed,
 } from '../actions/sejam';
 import { FIRST_PART_LIMIT } from '../slices/company';
-import type { AuthState } from '../slices/auth';
 import { FeatureToastTexts } from './featureToastTexts';
-import { FAILURE_TOAST_DELAY_MS, isSuccessfulAnswer, showFailureToastLater } from './requestFrame';
+import {
+  FAILURE_TOAST_DELAY_MS,
+  isSuccessfulAnswer,
+  requestFrame,
+  showFailureToastLater,
+  type RequestRow,
+} from './requestFrame';
+import { callStep, selectStep } from './steps';
 import { meWorker, sendPushToken, sessionOf } from './signInWorkers';
 import type { WorkerActions } from './types';
 
+const sendSejamCodeRow: RequestRow<WorkerActions['SEND_SEJAM_CODE_REQUEST']> = {
+  // The call carries no token: the frame's token is left unused.
+  request: (action) => SendSejamCode(action.NationalCode ?? ''),
+  response: (result) => onSendSejamCodeResponse(result),
+  failure: (result) => sendSejamCodeFailed(result),
+  failureToast: { text: FeatureToastTexts.sejamCodeNotSent },
+  leavesRefusalToClient: true,
+};
+
+/** Once the code is on its way: the code screen, and the server's word on it a moment later. */
 export function* sendSejamCodeWorker(
   action: WorkerActions['SEND_SEJAM_CODE_REQUEST'],
 ): SagaIterator {
-  let loaderOn = false;
-  try {
-    yield put(enableLoader(0));
-    loaderOn = true;
-    const result: ApiResult = yield call(SendSejamCode, action.NationalCode ?? '');
-    if (isSuccessfulAnswer(result)) {
-      yield put(onSendSejamCodeResponse(result));
-      loaderOn = false;
-      yield put(disableLoader(0));
-      yield call(appNavigation.navigateToCodeVerification, { fromSejam: true });
-      const message = typeof result.message === 'string' ? result.message : undefined;
-      setTimeout(
-        () =>
-          showToast({
-            text: FeatureToastTexts.sejamCodeSent,
-            ...(message ? { buttonText: message } : null),
-          }),
-        FAILURE_TOAST_DELAY_MS,
-      );
-      return;
-    }
-    yield put(sendSejamCodeFailed(result));
-    loaderOn = false;
-    yield put(disableLoader(0));
-    showFailureToastLater(result, { text: FeatureToastTexts.sejamCodeNotSent });
-  } catch (error) {
-    if (loaderOn) yield put(disableLoader(0));
-    throw error;
-  }
+  const result = yield* requestFrame(sendSejamCodeRow, action);
+  if (!isSuccessfulAnswer(result)) return;
+  yield call(appNavigation.navigateToCodeVerification, { fromSejam: true });
+  const message = typeof result.message === 'string' ? result.message : undefined;
+  setTimeout(
+    () =>
+      showToast({
+        text: FeatureToastTexts.sejamCodeSent,
+        ...(message ? { buttonText: message } : null),
+      }),
+    FAILURE_TOAST_DELAY_MS,
+  );
 }
 
 export function* verifySejamCodeWorker(
@@ -66,9 +63,9 @@ export function* verifySejamCodeWorker(
   try {
     yield put(enableLoader(0));
     loaderOn = true;
-    const NationalCode: string | null = yield select(getNationalCode);
-    const device: AuthState = yield select(getUserDeviceInfo);
-    const result: ApiResult<SignInAnswer> = yield call(
+    const NationalCode = yield* selectStep(getNationalCode);
+    const device = yield* selectStep(getUserDeviceInfo);
+    const result = yield* callStep(
       VerifySejamCode,
       NationalCode ?? '',
       action.VerificationCode,

@@ -528,6 +528,41 @@ describe('registration', () => {
 });
 
 describe('the profile', () => {
+  it('asks with the token under the general loader and answers with the profile', async () => {
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestMe());
+
+    const asked = standIn.received('User/Me');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.headers).toMatchObject({ authorization: `Bearer ${standIn.token}` });
+    expect(rig.types()).toEqual([
+      ActionTypes.ME_REQUEST,
+      ActionTypes.ENABLE_LOADER,
+      ActionTypes.ME_RESPONSE,
+      ActionTypes.DISABLE_LOADER,
+    ]);
+    expect(rig.only(ActionTypes.ENABLE_LOADER, ActionTypes.DISABLE_LOADER)).toEqual([
+      { type: ActionTypes.ENABLE_LOADER, loadingNumber: 0 },
+      { type: ActionTypes.DISABLE_LOADER, loadingNumber: 0 },
+    ]);
+    expect(rig.store.getState().user).toMatchObject({ UserId: 1 });
+  });
+
+  it('answers a server error with the failure alone: no sign-out and no toast of its own', async () => {
+    standIn.scriptJson('/User/Me', 500, { success: false, data: null });
+    const rig = signedInRig(standIn.token);
+    await rig.dispatch(requestMe());
+
+    expect(rig.types()).toEqual([
+      ActionTypes.ME_REQUEST,
+      ActionTypes.ENABLE_LOADER,
+      ActionTypes.ME_FAILED,
+      ActionTypes.DISABLE_LOADER,
+    ]);
+    expect(rig.store.getState().user.Token).toBe(standIn.token);
+    expect(toastsAt(200)).toEqual({ now: [], later: [] });
+  });
+
   it('with a refused token signs out and opens phone entry once, no toast of its own', async () => {
     const rig = signedInRig('never-issued');
     await rig.dispatch(requestMe());

@@ -3,7 +3,7 @@
 // profile. Each switches off every loader it switched on, on every path, a crash included.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { clientToldTheUser, isRefusedSession, type ApiResult } from '../../api/apiClient';
 import { isDone } from '../../api/answerOutcome';
 import { appNavigation } from '../../core/navigation/navigationPort';
@@ -13,10 +13,9 @@ import {
   sendCode,
   verifyCode,
   type RegisterAnswer,
-  type SendCodeAnswer,
   type SignInAnswer,
 } from '../../api/auth';
-import { getDefaultCompany, type CompanyPage } from '../../api/company';
+import { getDefaultCompany } from '../../api/company';
 import {
   getUserProfile,
   SetFirebaseMessagingServiceToken,
@@ -49,16 +48,18 @@ import {
   enableStartUpLoader,
 } from '../actions/loading';
 import { FIRST_PART_LIMIT } from '../slices/company';
-import { hasUserToken, type AuthSession, type UserToken } from '../slices/user';
-import type { AuthState } from '../slices/auth';
+import { hasUserToken, type AuthSession } from '../slices/user';
 import {
   FAILURE_TOAST_DELAY_MS,
   isSuccessfulAnswer,
+  requestFrame,
   showFailureToastLater,
   signOutIfRefused,
+  type RequestRow,
 } from './requestFrame';
 import type { WorkerActions } from './types';
 import { WorkerTexts } from './workerTexts';
+import { callStep, selectStep } from './steps';
 
 export const SEND_CODE_LOADER = 1;
 export const REGISTER_FAILED_TOAST_DELAY_MS = 1500;
@@ -107,7 +108,7 @@ const firstFollowedSymbols = () => requestAllCompany(0, 1, null, FIRST_PART_LIMI
 export function* sendCodeWorker(action: WorkerActions['SEND_CODE_REQUEST']): SagaIterator {
   yield put(enableLoader(SEND_CODE_LOADER));
   try {
-    const result: ApiResult<SendCodeAnswer> = yield call(sendCode, action.MobileNumber);
+    const result = yield* callStep(sendCode, action.MobileNumber);
     yield call(signOutIfRefused, result);
     if (isSuccessfulAnswer(result)) {
       yield put(onSendCodeResponse(result));
@@ -123,16 +124,17 @@ export function* sendCodeWorker(action: WorkerActions['SEND_CODE_REQUEST']): Sag
   }
 }
 
-export function* meWorker(_action?: WorkerActions['ME_REQUEST']): SagaIterator {
-  yield put(enableLoader(0));
-  try {
-    const token: UserToken = yield select(getUserToken);
-    const result: ApiResult<UserProfileData> = yield call(getUserProfile, token);
-    yield call(signOutIfRefused, result);
-    yield put(isSuccessfulAnswer(result) ? onMeResponse(result) : meFailed(result));
-  } finally {
-    yield put(disableLoader(0));
-  }
+type ProfileRequest = WorkerActions['ME_REQUEST'] | undefined;
+
+const meRow: RequestRow<ProfileRequest, UserProfileData> = {
+  request: (_action, token) => getUserProfile(token),
+  response: (result) => onMeResponse(result),
+  failure: (result) => meFailed(result),
+};
+
+/** The profile; the sign-in and start-up workers also run it directly, without a request. */
+export function* meWorker(action?: WorkerActions['ME_REQUEST']): SagaIterator {
+  yield* requestFrame(meRow, action);
 }
 
 export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']): SagaIterator {
@@ -140,9 +142,9 @@ export function* verifyCodeWorker(action: WorkerActions['VERIFY_CODE_REQUEST']):
   yield put(enableLoader(0));
   yield put(enableStartUpLoader());
   try {
-    const MobileNumber: string = yield select(getUserMobileNumber);
-    const device: AuthState = yield select(getUserDeviceInfo);
-    const result: ApiResult<SignInAnswer> = yield call(
+    const MobileNumber = yield* selectStep(getUserMobileNumber);
+    const device = yield* selectStep(getUserDeviceInfo);
+    const result = yield* callStep(
       verifyCode,
       MobileNumber,
       action.VerificationCode,
@@ -189,8 +191,8 @@ export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterat
   yield put(enableLoader(0));
   try {
     const { username } = action;
-    const device: AuthState = yield select(getUserDeviceInfo);
-    const result: ApiResult<SignInAnswer> = yield call(
+    const device = yield* selectStep(getUserDeviceInfo);
+    const result = yield* callStep(
       loginUser,
       username,
       action.password,
@@ -209,7 +211,7 @@ export function* loginWorker(action: WorkerActions['LOGIN_REQUEST']): SagaIterat
       if (session.Registered === false) yield call(appNavigation.navigateToRegister);
       else yield call(appNavigation.navigateToHome);
       yield call(sendPushToken, session.Token);
-      const symbols: ApiResult<CompanyPage> = yield call(getDefaultCompany, session.Token);
+      const symbols = yield* callStep(getDefaultCompany, session.Token);
       if (symbols.status === 200) yield put(onAllCompanyResponse(symbols.data));
       startUpLoader = false;
       yield put(disableStartUpLoader());
@@ -267,13 +269,8 @@ export function* registerWorker(action: WorkerActions['REGISTER_REQUEST']): Saga
   let generalLoader = true;
   yield put(enableLoader(0));
   try {
-    const token: UserToken = yield select(getUserToken);
-    const result: ApiResult<RegisterAnswer> = yield call(
-      registerUser,
-      action.Password,
-      action.Email,
-      token,
-    );
+    const token = yield* selectStep(getUserToken);
+    const result = yield* callStep(registerUser, action.Password, action.Email, token);
     if (isRefusedSession(result)) {
       yield put(resetRegisterTime());
       yield call(signOutIfRefused, result);

@@ -7,10 +7,10 @@
 // screen, whose retry starts again from the splash: nothing is opened over it here.
 
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
 import { appNavigation } from '../../core/navigation/navigationPort';
-import { getDefaultCompany, type CompanyData, type CompanyPage } from '../../api/company';
+import { getDefaultCompany, type CompanyData } from '../../api/company';
 import { push } from '../../platform/push';
 import { getUserRegister, getUserToken } from '../accountSelectors';
 import { onAllCompanyResponse } from '../actions/company';
@@ -18,6 +18,7 @@ import { disableStartUpLoader, enableStartUpLoader } from '../actions/loading';
 import type { RootState } from '../rootState';
 import { hasUserToken, type UserToken } from '../slices/user';
 import { allBasketWorker, allConditionWorker } from './portfolioWorkers';
+import { callStep, selectStep } from './steps';
 import { isSuccessfulAnswer, signOutIfRefused } from './requestFrame';
 import { meWorker } from './signInWorkers';
 
@@ -49,7 +50,7 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
   try {
     yield put(enableStartUpLoader());
     loaderOn = true;
-    const result: ApiResult<CompanyPage> = yield call(getDefaultCompany, token);
+    const result = yield* callStep(getDefaultCompany, token);
     // A successful answer has its list: one that lacked it would not have decoded.
     if (isSuccessfulAnswer(result) && result.data) {
       yield call(subscribeHeldCompanies, result.data.companies);
@@ -61,7 +62,7 @@ function* registeredStart(token: UserToken, screenNumber: number): SagaIterator 
       yield call(allBasketWorker);
       return;
     }
-    const refused: boolean = yield call(signOutIfRefused, result);
+    const refused = yield* callStep(signOutIfRefused, result);
     if (!refused && !isNetworkFailure(result)) {
       // The token stays: the server may take it again once it answers properly.
       yield call(appNavigation.navigateToPhone);
@@ -78,8 +79,8 @@ function* unregisteredStart(token: UserToken): SagaIterator {
   try {
     yield put(enableStartUpLoader());
     loaderOn = true;
-    const result: ApiResult<CompanyPage> = yield call(getDefaultCompany, token);
-    const refused: boolean = yield call(signOutIfRefused, result);
+    const result = yield* callStep(getDefaultCompany, token);
+    const refused = yield* callStep(signOutIfRefused, result);
     if (!refused && !isNetworkFailure(result)) yield call(appNavigation.navigateToRegister);
     loaderOn = false;
     yield put(disableStartUpLoader());
@@ -90,11 +91,11 @@ function* unregisteredStart(token: UserToken): SagaIterator {
 
 /** One run per START_UP; runs are neither merged nor cancelled. */
 export function* startUpWorker(): SagaIterator {
-  const token: UserToken = yield select(getUserToken);
+  const token = yield* selectStep(getUserToken);
   if (!hasUserToken(token)) return;
-  const registered: boolean = yield select(getUserRegister);
+  const registered = yield* selectStep(getUserRegister);
   if (registered) {
-    const screenNumber: unknown = yield select(getScreenNumber);
+    const screenNumber = yield* selectStep(getScreenNumber);
     yield call(registeredStart, token, typeof screenNumber === 'number' ? screenNumber : 0);
   } else {
     yield call(unregisteredStart, token);
