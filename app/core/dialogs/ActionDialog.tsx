@@ -12,10 +12,9 @@ import { KitLabels } from '../labels/kitLabels';
 import { MoneyText } from '../text/MoneyText';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
-import { ThemeConstants } from '../theme/palettes';
 import { Backdrops } from '../theme/sharedStyles';
 import { AppConstants, FontFamilies, scaleSize } from '../theme/sizes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 
 export type ActionDialogProps = {
   isVisible?: boolean;
@@ -71,7 +70,7 @@ export function ActionDialog({
   rightButtonText = KitLabels.GALLERY,
   containerStyle,
 }: ActionDialogProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const cancel = () => onCancle?.();
   return (
     <ScreenModal visible={isVisible} transparent animationType="fade" onRequestClose={cancel}>

@@ -4,8 +4,7 @@ import { AppButton } from '../buttons/AppButton';
 import { Strings } from '../labels/Strings';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 
 export type ConfirmWithDrawDemandsProps = {
   Description?: ReactNode;
@@ -34,7 +33,7 @@ export function ConfirmWithDrawDemands({
   loadingRight = false,
   disabledRight = false,
 }: ConfirmWithDrawDemandsProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View
       style={[styles.panel, { backgroundColor: palette.backgroundColor4 }]}

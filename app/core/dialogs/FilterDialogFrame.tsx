@@ -9,10 +9,9 @@ import { KitLabels } from '../labels/kitLabels';
 import { Images } from '../images/Images';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
-import { ThemeConstants } from '../theme/palettes';
 import { AppConstants } from '../theme/sizes';
 import { createStylesOnUse } from '../theme/themedStyles';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 
 export interface FilterDialogFrameProps {
   visible: boolean;
@@ -38,7 +37,7 @@ export function categoryOfChoice<C extends { id: unknown }>(
 }
 
 export function FilterDialogFrame(props: FilterDialogFrameProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const title = (
     <View style={styles.headingTitle}>
       <Image

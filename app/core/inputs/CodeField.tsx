@@ -3,9 +3,8 @@ import { Pressable, View } from 'react-native';
 import { KitLabels } from '../labels/kitLabels';
 import { PersianNumberInput } from '../text/PersianNumberInput';
 import { Text } from '../text/Text';
-import { ThemeConstants } from '../theme/palettes';
 import { Shadows } from '../theme/sharedStyles';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 type InputHandle = ComponentRef<typeof PersianNumberInput>;
@@ -36,7 +35,7 @@ export function CodeField({
   cellCount = CODE_LENGTH,
   testID = 'code',
 }: CodeFieldProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const input = useRef<InputHandle>(null);
   const [focused, setFocused] = useState(false);
   const [cursorShown, setCursorShown] = useState(true);

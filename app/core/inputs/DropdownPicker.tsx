@@ -15,10 +15,9 @@ import { latinNumber } from '../text/digits';
 import { PersianNumberInput } from '../text/PersianNumberInput';
 import { Text } from '../text/Text';
 import { color } from '../theme/AppTheme';
-import { ThemeConstants } from '../theme/palettes';
 import { Backdrops } from '../theme/sharedStyles';
 import { AppConstants, FontFamilies } from '../theme/sizes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 
 export type PickerRecord = Record<string, unknown>;
 
@@ -93,7 +92,7 @@ export function DropdownPicker<T extends PickerRecord = PickerRecord>({
   searchable,
   testID = 'dropdown-picker',
 }: DropdownPickerProps<T>): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const items = useMemo(() => pickerItems(data, label, init), [data, label, init]);

@@ -1,7 +1,6 @@
 import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeConstants } from '../theme/palettes';
 import { AppConstants } from '../theme/sizes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { InputRow, RoundedRowStyles, type InputRowProps } from './InputRow';
 import { createStylesOnUse } from '../theme/themedStyles';
 
@@ -57,7 +56,7 @@ export function IconInputField({
   itemStyle,
   ...row
 }: IconInputFieldProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const textAlign = center ? 'center' : ltr ? 'left' : 'right';
   return (
     <InputRow

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 import { Strings } from '../labels/Strings';
 import { MoneyText } from '../text/MoneyText';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 export type EmptyListProps = { EmptyList?: boolean };
 
 /** "Nothing to show" in a full-width box; used by both empty views. */
 export function NoDataBox(): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={styles.box} testID="empty-list">
       <MoneyText textStyle={[styles.text, { color: palette.DARK_PRIMARY }]}>

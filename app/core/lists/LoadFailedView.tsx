@@ -3,8 +3,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppButton } from '../buttons/AppButton';
 import { MoneyText } from '../text/MoneyText';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات با خطا مواجه شد.';
@@ -27,7 +26,7 @@ export function LoadFailedView({
   style,
   testID = 'load-failed',
 }: LoadFailedViewProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={[compact ? styles.compact : styles.box, style]} testID={testID} role="alert">
       <MoneyText textStyle={[styles.text, { color: palette.DARK_PRIMARY }]}>

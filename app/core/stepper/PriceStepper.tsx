@@ -14,8 +14,7 @@ import { Images } from '../images/Images';
 import { addPlus, numberWithCommas } from '../text/format';
 import { PersianNumberInput } from '../text/PersianNumberInput';
 import { Text } from '../text/Text';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { AppConstants, FontFamilies } from '../theme/sizes';
 import { Shadows } from '../theme/sharedStyles';
 import { createStylesOnUse } from '../theme/themedStyles';
@@ -78,7 +77,7 @@ export function PriceStepper({
     if (accepted !== null) setPrice(accepted);
   };
   // The outline in the placeholder grey marks the field, whose fill is often the card's own.
-  const edge = ThemeConstants[useThemeName()].grayTxt;
+  const edge = usePalette().grayTxt;
   const fieldColours = { backgroundColor: theme, color: fontTheme, borderColor: edge };
 
   return (

@@ -3,8 +3,7 @@
 // the length limit to the kept text rather than to what was typed or pasted.
 import { useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 export type KitTextInputProps = TextInputProps & {
@@ -42,7 +41,7 @@ export function KeptTextInput({
   ref,
   ...rest
 }: KeptTextInputProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   // A field that cuts what it keeps also shows only that, when no caller holds its text.
   const holdsOwnText = limitKept && value === undefined;
   const [ownText, setOwnText] = useState(defaultValue ?? '');

@@ -1,6 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { Text } from './Text';
 import { TextNumber } from './TextNumber';
 import { percentFigure } from './percentFigure';
@@ -30,7 +29,7 @@ export function PercentChange({
 }: PercentChangeProps): React.JSX.Element {
   const figure = percentFigure(children);
   // The theme's shades of the rise and fall colours, which read on its cards.
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const textStyle = {
     color: figure < 0 && !noColor ? palette.FALL_TEXT : palette.RISE_TEXT,
     ...(fontSize === undefined ? null : { fontSize }),

@@ -4,8 +4,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../theme/AppTheme';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 export type TicketCardProps = {
@@ -28,7 +27,7 @@ export function TicketCard({
   style,
   testID = 'ticket-card',
 }: TicketCardProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const hole = notchColor ?? palette.backgroundColor4;
   const strips = Children.toArray(children).filter((child) => child !== null);
   return (

@@ -2,8 +2,7 @@
 // light grey and the value after a colon.
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../text/Text';
-import { ThemeConstants } from '../theme/palettes';
-import { useThemeName } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 export type TicketLineProps = {
@@ -14,7 +13,7 @@ export type TicketLineProps = {
 };
 
 export function TicketLine({ icon, label, value, testID }: TicketLineProps): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   return (
     <View style={styles.row} testID={testID}>
       <Image

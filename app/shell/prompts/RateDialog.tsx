@@ -8,10 +8,9 @@ import { Strings } from '../../core/labels/Strings';
 import { rateModalVisible, setRateModalVisible } from '../../core/prompts/rating';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { Backdrops } from '../../core/theme/sharedStyles';
 import { AppConstants, FontFamilies, FontSizes } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -24,7 +23,7 @@ function openStorePage(): void {
 }
 
 export function RateDialog(): React.JSX.Element {
-  const palette = ThemeConstants[useThemeName()];
+  const palette = usePalette();
   const confirm = () => {
     analytics.logEvent('rate').catch(() => undefined);
     openStorePage();
