@@ -27,13 +27,15 @@ function lazyTab<Props extends object>(load: () => Promise<ComponentType<Props>>
   };
 }
 
-const NewsTab = lazyTab<NewsTabProps>(() => import('./Second').then((chunk) => chunk.Second));
-const AboutTab = lazyTab<AboutTabProps>(() => import('./Fifth').then((chunk) => chunk.Fifth));
+const LazyNewsTab = lazyTab<NewsTabProps>(() => import('./NewsTab').then((chunk) => chunk.NewsTab));
+const LazyAboutTab = lazyTab<AboutTabProps>(() =>
+  import('./AboutTab').then((chunk) => chunk.AboutTab),
+);
 
 /** Fills the symbol page's news and about tab slots. */
 export function registerNewsTabs(): void {
-  setSymbolNeighbour('Second', NewsTab);
-  setSymbolNeighbour('Fifth', AboutTab);
+  setSymbolNeighbour('NewsTab', LazyNewsTab);
+  setSymbolNeighbour('AboutTab', LazyAboutTab);
 }
 
 registerNewsTabs();

@@ -9,7 +9,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TransactionTable } from '../../shell/transactions/TransactionTable';
-import { ForthTexts } from './shareholderTexts';
+import { MySharesTexts } from './shareholderTexts';
 
 export function HistorySheet({
   visible,
@@ -39,7 +39,7 @@ export function HistorySheet({
             style={styles.close}
             testID="history-close"
             accessibilityRole="button"
-            accessibilityLabel={ForthTexts.CLOSE}
+            accessibilityLabel={MySharesTexts.CLOSE}
           >
             <Icon name="close" size={22} color={color.PRIMARY_TEXT_RED} />
           </TouchableOpacity>

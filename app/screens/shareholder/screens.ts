@@ -21,16 +21,18 @@ export const shareholderScreens: ScreenRegistry = {
   ]),
 };
 
-const LazyForth = lazy(() => loadShareholder().then((chunk) => ({ default: chunk.Forth })));
+const LazyMySharesTab = lazy(() =>
+  loadShareholder().then((chunk) => ({ default: chunk.MySharesTab })),
+);
 
 /** The my-shares tab for the symbol page; nothing shows while its code is on its way. */
-export function SymbolForth(props: MySharesTabProps): React.JSX.Element {
-  return createElement(Suspense, { fallback: null }, createElement(LazyForth, props));
+export function SymbolMySharesTab(props: MySharesTabProps): React.JSX.Element {
+  return createElement(Suspense, { fallback: null }, createElement(LazyMySharesTab, props));
 }
 
 /** Puts the tab in the symbol page's slot; the registry's reset in tests empties it. */
-export function registerSymbolForth(): void {
-  setSymbolNeighbour('Forth', SymbolForth);
+export function registerMySharesTab(): void {
+  setSymbolNeighbour('MySharesTab', SymbolMySharesTab);
 }
 
-registerSymbolForth();
+registerMySharesTab();
