@@ -1,8 +1,7 @@
 // The shareholder data: the my-shares tab of the symbol page, the shareholder menu with the
 // identity, bank-account and address screens, their editors and the user's own lists, loaded
 // as one chunk. The tab is put in the symbol page's slot here, before the page first mounts.
-import { createElement, lazy, Suspense } from 'react';
-import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
+import { lazyScreens, lazySlot, type ScreenRegistry } from '../../shell/navigation/screens';
 import { setSymbolNeighbour, type MySharesTabProps } from '../../shell/symbolNeighbours';
 
 const loadShareholder = () =>
@@ -21,14 +20,10 @@ export const shareholderScreens: ScreenRegistry = {
   ]),
 };
 
-const LazyMySharesTab = lazy(() =>
-  loadShareholder().then((chunk) => ({ default: chunk.MySharesTab })),
-);
-
 /** The my-shares tab for the symbol page; nothing shows while its code is on its way. */
-export function SymbolMySharesTab(props: MySharesTabProps): React.JSX.Element {
-  return createElement(Suspense, { fallback: null }, createElement(LazyMySharesTab, props));
-}
+export const SymbolMySharesTab = lazySlot<MySharesTabProps>(() =>
+  loadShareholder().then((chunk) => chunk.MySharesTab),
+);
 
 /** Puts the tab in the symbol page's slot; the registry's reset in tests empties it. */
 export function registerMySharesTab(): void {
