@@ -17,7 +17,7 @@ import { SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
 import { useMounted, useToken } from './useSejamCalls';
 
-export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>): React.JSX.Element {
+export function SejamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const token = useToken();

@@ -8,7 +8,7 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamAddress } from '../../store/actions/sejam';
 import { useAppDispatch } from '../../store/hooks';
-import { SEJAM_COUNTRY_ID } from './SajamAccont';
+import { SEJAM_COUNTRY_ID } from './SejamAccount';
 import { entryOptions } from './SejamBankAccountForm';
 import { FieldLabel, SejamCard, SejamInput, SejamPicker, SubmitButton } from './SejamKit';
 import {
@@ -34,7 +34,7 @@ const CAPTIONS = {
   tel: 'شماره ثابت :',
 } as const;
 
-export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
+export function SejamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const token = useToken();

@@ -12,7 +12,7 @@ import { SignInTexts } from './signInTexts';
  * Tells the user that a new password went out by e-mail. Kept for a road that sends one; no
  * route mounts it today.
  */
-export function RecieveEmail({ navigation, theme }: ScreenProps): React.JSX.Element {
+export function ReceiveEmail({ navigation, theme }: ScreenProps): React.JSX.Element {
   const palette = ThemeConstants[theme];
   return (
     <BaseView>

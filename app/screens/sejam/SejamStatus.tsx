@@ -33,7 +33,7 @@ export function statusValue(profile: UserProfileData | null, field: ShownField):
   return shown((profile as Record<string, unknown>)[field]);
 }
 
-export function SajamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.JSX.Element {
+export function SejamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const Token = useAppSelector((state) => state.user.Token);
   const mounted = useMounted();

@@ -26,7 +26,7 @@ import { useMounted, useToken } from './useSejamCalls';
 
 const REGISTER_GRADIENT = ['#3b5998', '#2d2683'] as const;
 
-export function SajamPreview({ navigation }: ScreenProps<'SajamPreview'>): React.JSX.Element {
+export function SejamPreview({ navigation }: ScreenProps<'SajamPreview'>): React.JSX.Element {
   const sejam = useAppSelector((state) => state.sejam);
   const token = useToken();
   const mounted = useMounted();

@@ -17,7 +17,7 @@ import { useLatestCall, useMounted, useToken } from './useSejamCalls';
 
 export const SEJAM_COUNTRY_ID = 1;
 
-export function SajamAccont({ navigation }: ScreenProps<'SajamAccont'>): React.JSX.Element {
+export function SejamAccount({ navigation }: ScreenProps<'SajamAccont'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const token = useToken();
