@@ -215,3 +215,21 @@ export function readTransactions(value: unknown): StockTransaction[] | null {
   const decoded = listOf(stockTransactionData)(value);
   return decoded.ok ? decoded.value : null;
 }
+
+/** The company the holder tab is given, as far as it reads it: the holding and its keys. */
+export const heldCompanyData = record({
+  Id: lenient(key),
+  id: lenient(key),
+  Symbol: lenient(text),
+  Title: lenient(text),
+  Logo: lenient(text),
+  InsCode: lenient(text),
+  SoftwareType: lenient(either(numeric, text)),
+  UserStocks: lenient(listOf(shareholderStockData)),
+});
+
+/** The held company's members the holder tab reads; none of a record that does not decode. */
+export function readHeldCompany(value: unknown): Partial<DecodedType<typeof heldCompanyData>> {
+  const decoded = heldCompanyData(value);
+  return decoded.ok ? decoded.value : {};
+}

@@ -2,7 +2,7 @@
 // together by their ids.
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
+import { isDone } from '../../store/server/answers';
 import { SetContactAndBankAccount } from '../../api/stock';
 import { AppButton } from '../../core/buttons';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';

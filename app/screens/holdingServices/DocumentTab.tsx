@@ -4,7 +4,7 @@
 // send is told.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
+import { isDone } from '../../store/server/answers';
 import {
   UploadBirthCertificate,
   UploadNationalCard,

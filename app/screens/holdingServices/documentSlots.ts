@@ -1,6 +1,6 @@
 // The photo slots of the two document tabs, and what each tab's send button does with the ids
 // the slots hold. Kept apart from the screens so that the order of the checks is plain.
-import { UserDocumentTexts } from '../../api/documents';
+import { UserDocumentTexts } from '../../store/server/documents';
 
 export type DocumentTabKind = 'national' | 'birth';
 

@@ -1,7 +1,7 @@
 // One followed symbol in the home table: the row's figures worked out from its record. Kept
 // apart and memoised, so that a new slice at the end of the table redraws only the new rows.
 import { memo, useMemo } from 'react';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { CompanyRecord } from '../../store/slices/company';
 import {
   finalChangePercent,

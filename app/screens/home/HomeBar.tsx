@@ -2,7 +2,7 @@
 // and the switch between the grid and the table; over the header, the label of a demo or test
 // backend. A tap on the bar itself ends edit mode.
 import { Image, Pressable, View } from 'react-native';
-import { demoApi, Host, mainApi, mainApiXimo, testApi } from '../../api/ApiRoutes';
+import { demoApi, Host, mainApi, mainApiXimo, testApi } from '../../store/server/host';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { AppConstants } from '../../core/theme/sizes';

@@ -2,7 +2,7 @@
 // reorders by dragging. A drag release shows the new order at once and saves it for the page.
 import { memo, useCallback, useState } from 'react';
 
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { DraggableGrid } from '../../core/grid/DraggableGrid';
 import { AppConstants } from '../../core/theme/sizes';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';

@@ -8,8 +8,8 @@ import {
   StyleSheet,
   type ImageSourcePropType,
 } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { prefix } from '../../api/ApiRoutes';
+import { isDone } from '../../store/server/answers';
+import { prefix } from '../../store/server/host';
 import { addCompany, removeCompany } from '../../api/company';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';

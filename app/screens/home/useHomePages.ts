@@ -3,7 +3,7 @@
 // slice asked for as the user nears the end of what is loaded, one slice at a time.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
+import { isDone } from '../../store/server/answers';
 import { removeCompany } from '../../api/company';
 import { arraysEqual } from '../../core/helpers/lists';
 import { AppConstants } from '../../core/theme/sizes';

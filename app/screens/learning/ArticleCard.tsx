@@ -2,7 +2,7 @@
 // the lesson's age and its like count with a red heart. Laid out right to left by hand.
 import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { LearningArticle } from '../../api/learning';
 import { relativeAge } from '../../core/dates';
 import { Icon } from '../../core/icons/Icon';

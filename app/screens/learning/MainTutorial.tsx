@@ -4,7 +4,7 @@
 // installation also points the tab out.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { getLearningSubjects, type LearningSubject } from '../../api/learning';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { ApiResult } from '../../api/apiClient';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { addLikeLearning, removeLikeLearning, type LearningArticle } from '../../api/learning';
 import { relativeAge } from '../../core/dates';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';

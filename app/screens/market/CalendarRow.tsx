@@ -2,7 +2,7 @@
 // labels, and for offerings and meetings a strip that opens more of it.
 import { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { CalendarCompany, CalendarEvent } from '../../api/market';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';

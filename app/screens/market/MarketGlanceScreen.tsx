@@ -3,7 +3,8 @@
 // and the market-watch site named as the source.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import type { ApiResult } from '../../api/apiClient';
+import { NETWORK_FAILURE_STATUS } from '../../store/server/answers';
 import getLastActivity, { type MarketActivity } from '../../api/market';
 import { marketWatchSite } from '../../config/settings';
 import { ScreenHeader } from '../../core/headers';

@@ -3,10 +3,12 @@
 // phone: the acceptance opens the holder's data, so it must not run ahead of the server.
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { clientToldTheUser, NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import type { ApiResult } from '../../api/apiClient';
+import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../store/server/answers';
 import type { DetectedShareholder } from '../../api/documents';
-import { isDone } from '../../api/answerOutcome';
-import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
+import { isDone } from '../../store/server/answers';
+import { updateUserProfile } from '../../api/user';
+import { PROFILE_UPDATE } from '../../store/server/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';

@@ -3,8 +3,8 @@
 // A code that fails its own checks never leaves the phone.
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../api/apiClient';
+import { isDone } from '../../store/server/answers';
+import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../store/server/answers';
 import { CheckShahkar, GetDetect } from '../../api/documents';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';

@@ -1,7 +1,7 @@
 // One company of the justice-shares portfolio: logo and symbol, the portfolio's count of its
 // shares, the last traded price with its change and the final price with its change.
 import { Image, Pressable, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { CompanyData } from '../../api/company';
 import { numberWithCommas } from '../../core/text/format';
 import { Text } from '../../core/text/Text';

@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CompanyData } from '../../api/company';
-import { companiesOf, justiceCompanies } from '../../api/myStock';
+import { justiceCompanies } from '../../api/myStock';
+import { companiesOf } from '../../store/server/myStock';
 import { EmptyComponent } from '../../core/helpers/EmptyComponent';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { Strings } from '../../core/labels/Strings';

@@ -4,7 +4,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { AppButton } from '../../core/buttons/AppButton';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images/Images';

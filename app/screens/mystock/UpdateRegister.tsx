@@ -2,8 +2,9 @@
 // the profile. No screen opens it; the route stays for links.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
+import { isDone } from '../../store/server/answers';
+import { updateUserProfile } from '../../api/user';
+import { PROFILE_UPDATE } from '../../store/server/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';

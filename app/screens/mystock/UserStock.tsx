@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { addCompany, type CompanyData } from '../../api/company';
-import { companiesOf, holdingCompanies } from '../../api/myStock';
+import { holdingCompanies } from '../../api/myStock';
+import { companiesOf } from '../../store/server/myStock';
 import { Strings } from '../../core/labels/Strings';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';

@@ -1,6 +1,6 @@
 // One page of the held-companies carousel: up to five holdings, top to bottom.
 import { View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { CompanyData } from '../../api/company';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';

@@ -2,7 +2,7 @@
 // shut, its video or cover, its contact ticket and, for a holding, the strip of its companies.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { Images } from '../../core/images/Images';

@@ -2,7 +2,7 @@
 // top of the current one.
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { getHoldings, type CompanyData } from '../../api/company';
 import { Images } from '../../core/images/Images';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';

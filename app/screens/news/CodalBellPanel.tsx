@@ -3,8 +3,8 @@
 // list; a failed answer sets the switch back. Turning a row off removes every set alert of its
 // kind, so that the row never reads off while one stays armed.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { countSymbolConditions, kindFilter } from '../../api/bell';
+import { isDone } from '../../store/server/answers';
+import { countSymbolConditions, kindFilter } from '../../store/server/bell';
 import { addCondition, removeCondition } from '../../api/stock';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';

@@ -2,7 +2,7 @@
 // a blue strip with its age. The card at position 0 sits flush under a heading.
 import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { NewsItem } from '../../api/news';
 import { LinearGradient } from '../../core/buttons/LinearGradient';
 import { relativeAge } from '../../core/dates';

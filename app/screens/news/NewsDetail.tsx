@@ -2,7 +2,8 @@
 // https address (plain http on this device's loopback) is framed; any other gets a notice.
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { newsItemData, type NewsItem } from '../../api/news';
+import type { NewsItem } from '../../api/news';
+import { newsItemData } from '../../store/server/news';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { openOutside } from '../../core/html/framePolicy';
 import { isFramableAddress, SourcePageView } from '../../core/html/SourcePageView';

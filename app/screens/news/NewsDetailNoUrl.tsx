@@ -2,7 +2,7 @@
 // age on the lower card. The age is worked out once, when the screen opens.
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { relativeAge } from '../../core/dates';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';

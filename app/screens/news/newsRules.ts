@@ -2,7 +2,8 @@
 // picture it shows, where a disclosure's buttons go, how far the description card unfolds and
 // which alert switches start on.
 import type { ImageSourcePropType } from 'react-native';
-import { isActiveCondition, parseBellFilter, type BellCondition } from '../../api/bell';
+import type { BellCondition } from '../../api/bell';
+import { isActiveCondition, parseBellFilter } from '../../store/server/bell';
 import type { NewsItem } from '../../api/news';
 import { openOutside } from '../../core/html/framePolicy';
 import { articlePicture, lessonFileAddress } from '../../core/files/lessonFiles';

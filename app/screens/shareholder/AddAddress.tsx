@@ -1,15 +1,9 @@
 // The address editor of one holding: province and city pickers, the address, postal code,
 // landline and e-mail. It sends a change request; the opener shows its state.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import {
-  getCities,
-  getProvinces,
-  type CityRecord,
-  type ProvinceRecord,
-} from '../../api/shareholder';
-import { UpdateUserStock } from '../../api/stock';
+import { isDone } from '../../store/server/answers';
+import { type CityRecord, type ProvinceRecord } from '../../api/shareholder';
 import { DropdownPicker } from '../../core/inputs';
 import { MoneyText } from '../../core/text/MoneyText';
 import { FreeTextInput } from '../../core/text/FreeTextInput';
@@ -19,11 +13,14 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { EditorFrame, editorInputStyle, editorStyles, holdingToSend } from './EditorFrame';
 import { fieldName, FormField } from './FormField';
 import { addressFormProblem, compareName, messageCaption } from './shareholderRules';
 import { AddressTexts } from './shareholderTexts';
+import { useServer } from '../../store/server/useServer';
+import { shareholderCalls } from '../../store/server/shareholder';
+import { stockCalls } from '../../store/server/stock';
 
 type Key = number | string;
 
@@ -44,7 +41,7 @@ const startText = (value: string | null | undefined) => (value === undefined ? '
 export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress'>) {
   const palette = ThemeConstants[theme];
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const server = useServer();
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);
   const params = route.params ?? {};
   // Sent as they came: this screen has no input for them.
@@ -66,15 +63,13 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
   const [city, setCity] = useState<CityChoice>({ CityId: null, CityTitle: null });
   const [cityRecord, setCityRecord] = useState<unknown>(params.City ?? null);
   const [busy, setBusy] = useState(false);
-  const wantedProvince = useRef<Key | null>(null);
   const set = (change: Partial<Form>) => setForm((before) => ({ ...before, ...change }));
 
   const startCityId = params.CityId;
   useEffect(() => {
-    let current = true;
     const withCities = startCityId !== undefined && startCityId !== null;
-    void getProvinces(1, withCities, store.getState().user.Token).then((answer) => {
-      if (!current || !answer.data) return;
+    void server.latest('provinces', shareholderCalls.getProvinces, 1, withCities).then((answer) => {
+      if (!answer.data) return;
       const sorted = [...answer.data].sort(compareName);
       setProvinces(sorted);
       if (!withCities) return;
@@ -88,10 +83,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
         }
       }
     });
-    return () => {
-      current = false;
-    };
-  }, [store, startCityId]);
+  }, [server, startCityId]);
 
   const selectProvince = (entry: Record<string, unknown>) => {
     const chosen = provinces.find((item) => item.id === entry.id);
@@ -100,10 +92,9 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
     setCity({ CityId: null, CityTitle: null });
     setCityRecord({ CityId: null, CityTitle: null });
     setCities([]);
-    wantedProvince.current = chosen.id;
-    void getCities(chosen.id, store.getState().user.Token).then((answer) => {
-      // A late reply for a province no longer chosen is dropped.
-      if (!answer.data || wantedProvince.current !== chosen.id) return;
+    // A late reply for a province no longer chosen is dropped.
+    void server.latest('cities', shareholderCalls.getCities, chosen.id).then((answer) => {
+      if (!answer.data) return;
       setCities([...answer.data].sort(compareName));
     });
   };
@@ -135,7 +126,7 @@ export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress
       LandLinePhoneNumber: form.LandLinePhoneNumber,
     };
     if (form.Email) body.Email = form.Email;
-    const result = await UpdateUserStock(body, store.getState().user.Token);
+    const result = await server.outliving(stockCalls.UpdateUserStock, body);
     if (isDone(result)) {
       dispatch(
         updateStockUser({

@@ -1,34 +1,33 @@
 // The user's own addresses, one card each, with the provinces that name each card's place.
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { getProvinces, readUserAddresses, type ProvinceRecord } from '../../api/shareholder';
+import { type ProvinceRecord } from '../../api/shareholder';
+import { readUserAddresses } from '../../store/server/shareholder';
 import { ActionDialog } from '../../core/dialogs';
 import { ScreenHeader } from '../../core/headers';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { AddressCard } from './AddressCard';
 import { AddressTexts } from './shareholderTexts';
 import { UNDER_HEADER } from './screenLayout';
+import { useServer } from '../../store/server/useServer';
+import { shareholderCalls } from '../../store/server/shareholder';
 
 export function Address({ navigation, theme }: ScreenProps<'Address'>) {
   const palette = ThemeConstants[theme];
-  const store = useAppStore();
+  const server = useServer();
   const stored = useAppSelector((state) => state.user.address);
   const addresses = useMemo(() => readUserAddresses(stored), [stored]);
   const [Provinces, setProvinces] = useState<readonly ProvinceRecord[]>([]);
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useEffect(() => {
-    let current = true;
-    void getProvinces(1, true, store.getState().user.Token).then((answer) => {
-      if (current && answer.data) setProvinces(answer.data);
+    void server(shareholderCalls.getProvinces, 1, true).then((answer) => {
+      if (answer.data) setProvinces(answer.data);
     });
-    return () => {
-      current = false;
-    };
-  }, [store]);
+  }, [server]);
 
   return (
     <View

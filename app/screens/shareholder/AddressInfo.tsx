@@ -2,12 +2,7 @@
 // the state of that request, and the road to the editor. The mobile number is the user's own.
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  getAllCities,
-  latestAddressChange,
-  type AddressChangeRow,
-  type CityRecord,
-} from '../../api/shareholder';
+import { type AddressChangeRow, type CityRecord } from '../../api/shareholder';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
@@ -25,6 +20,8 @@ import { StatusLine } from './StatusLine';
 import { UNDER_HEADER } from './screenLayout';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { useLatestChange } from './useLatestChange';
+import { useServer } from '../../store/server/useServer';
+import { shareholderCalls } from '../../store/server/shareholder';
 
 const ADDRESS_FIELDS = [
   'ZipCode',
@@ -43,10 +40,10 @@ const shownText = (value: unknown) => (value === null || value === undefined ? '
 export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressInfo'>) {
   const palette = ThemeConstants[theme];
   const { Stock, CompanyId } = route.params ?? {};
-  const Token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);
   const { shown, latest, loading, failed, load } = useLatestChange<AddressChangeRow>(
-    latestAddressChange,
+    shareholderCalls.latestAddressChange,
     navigation,
     route.key,
     holdingKey(Stock),
@@ -55,14 +52,10 @@ export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressIn
   const [cities, setCities] = useState<readonly CityRecord[] | null>(null);
 
   useEffect(() => {
-    let current = true;
-    void getAllCities(Token).then((answer) => {
-      if (current && answer.data) setCities(answer.data);
+    void server(shareholderCalls.getAllCities).then((answer) => {
+      if (answer.data) setCities(answer.data);
     });
-    return () => {
-      current = false;
-    };
-  }, [Token]);
+  }, [server]);
 
   const edit = () => {
     navigation.navigate('AddAddress', {

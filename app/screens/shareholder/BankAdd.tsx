@@ -2,8 +2,7 @@
 // request that the company's shareholder-affairs desk reviews, and the opener shows its state.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { UpdateUserStock } from '../../api/stock';
+import { isDone } from '../../store/server/answers';
 import { DropdownPicker } from '../../core/inputs';
 import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
@@ -13,7 +12,7 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { EditorFrame, editorInputStyle, holdingToSend } from './EditorFrame';
 import { fieldName, FormField } from './FormField';
 import {
@@ -32,6 +31,8 @@ import {
   messageCaption,
 } from './shareholderRules';
 import { BankTexts } from './shareholderTexts';
+import { useServer } from '../../store/server/useServer';
+import { stockCalls } from '../../store/server/stock';
 
 const asText = (value: unknown, fallback: string) =>
   value === undefined ? fallback : value === null ? '' : String(value);
@@ -39,7 +40,7 @@ const asText = (value: unknown, fallback: string) =>
 export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
   const palette = ThemeConstants[theme];
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const server = useServer();
   const params = route.params ?? {};
   const { CompanyId, Stock, getStatusCallback } = params;
   const InsCode = params.InsCode ?? null;
@@ -61,9 +62,9 @@ export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
     const UserStockId = holdingToSend(bankFormProblem(form, InsCode), Stock);
     if (UserStockId === undefined) return;
     setLoading(true);
-    const result = await UpdateUserStock(
+    const result = await server.outliving(
+      stockCalls.UpdateUserStock,
       bankBody(form, InsCode, CompanyId, UserStockId),
-      store.getState().user.Token,
     );
     if (isDone(result)) {
       dispatch(updateStockUser(bankStoreUpdate(form)));

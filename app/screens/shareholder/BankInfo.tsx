@@ -2,7 +2,7 @@
 // that request, and the road to the editor that sends a new one. Only the request's values are
 // shown: the holding's own fields never fill the card.
 import { ScrollView, View } from 'react-native';
-import { latestBankChange, type BankChangeRow } from '../../api/shareholder';
+import { type BankChangeRow } from '../../api/shareholder';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
@@ -18,6 +18,7 @@ import { BankTexts } from './shareholderTexts';
 import { StatusLine } from './StatusLine';
 import { UNDER_HEADER } from './screenLayout';
 import { useLatestChange } from './useLatestChange';
+import { shareholderCalls } from '../../store/server/shareholder';
 
 const ACCOUNT_FIELDS = [
   'Bank',
@@ -43,7 +44,7 @@ export function BankInfo({ navigation, route, theme }: ScreenProps<'BankInfo'>) 
   const { Stock, CompanyId, InsCode } = route.params ?? {};
   const UserStockId = holdingKey(Stock);
   const { shown, latest, loading, failed, load } = useLatestChange<BankChangeRow>(
-    latestBankChange,
+    shareholderCalls.latestBankChange,
     navigation,
     route.key,
     UserStockId,

@@ -2,17 +2,18 @@
 // With no claims to pay, the result dialog says so in place of the request.
 import { useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
+import { isDone } from '../../store/server/answers';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { ReceiveDividends } from '../../api/shareholder';
 import { AppButton } from '../../core/buttons';
 import { Icon } from '../../core/icons/Icon';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { DividendTexts } from './shareholderTexts';
+import { useServer } from '../../store/server/useServer';
+import { shareholderCalls } from '../../store/server/shareholder';
 
 type Key = number | string;
 
@@ -41,7 +42,7 @@ export function DividendDialog({
   onChangeAccount,
 }: DividendDialogProps): React.JSX.Element {
   const palette = usePalette();
-  const store = useAppStore();
+  const server = useServer();
   const user = useAppSelector((state) => state.user);
   const account = useAppSelector((state) =>
     state.bank.find((entry) => BankAccountId !== null && entry.id === BankAccountId),
@@ -50,7 +51,7 @@ export function DividendDialog({
   const noClaims = !Balance;
 
   const send = async () => {
-    const answer = await ReceiveDividends(CompanyId ?? '', store.getState().user.Token);
+    const answer = await server(shareholderCalls.ReceiveDividends, CompanyId ?? '');
     onClose();
     if (isDone(answer)) {
       setResult({ title: DividendTexts.SUCCESS_TITLE, text: DividendTexts.SUCCESS_TEXT });

@@ -4,14 +4,8 @@
 // user has accepted the my-stock rules the content is veiled.
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { either, key, lenient, listOf, numeric, record, text } from '../../api/decode';
-import { myStock } from '../../api/stock';
-import {
-  readTransactions,
-  shareholderStockData,
-  type ShareholderStock,
-  type StockTransaction,
-} from '../../api/shareholder';
+import type { ShareholderStock, StockTransaction } from '../../api/shareholder';
+import { readHeldCompany, readTransactions } from '../../store/server/shareholder';
 import { AppButton, GradientButton } from '../../core/buttons';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
@@ -23,30 +17,16 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
 import type { MySharesTabProps } from '../../shell/symbolNeighbours';
 import { selectCompany } from '../../store/actions/company';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ChatFab } from './ChatFab';
 import { DividendDialog } from './DividendDialog';
 import { HistorySheet } from './HistorySheet';
 import { ShareholderDataCard } from './ShareholderDataCard';
 import { MySharesTexts } from './shareholderTexts';
+import { useServer } from '../../store/server/useServer';
+import { stockCalls } from '../../store/server/stock';
 
 const HISTORY_LIMIT = 50;
-
-const forthCompany = record({
-  Id: lenient(key),
-  id: lenient(key),
-  Symbol: lenient(text),
-  Title: lenient(text),
-  Logo: lenient(text),
-  InsCode: lenient(text),
-  SoftwareType: lenient(either(numeric, text)),
-  UserStocks: lenient(listOf(shareholderStockData)),
-});
-
-function readCompany(value: unknown) {
-  const decoded = forthCompany(value);
-  return decoded.ok ? decoded.value : {};
-}
 
 export function MySharesTab({
   company,
@@ -62,9 +42,9 @@ export function MySharesTab({
   // The theme's rise shade: the fixed green does not read on the light card.
   const figure = [styles.figure, { color: usePalette().RISE_TEXT }];
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const server = useServer();
   const rulesAccepted = useAppSelector((state) => state.user.RulesAccepted === true);
-  const read = readCompany(company);
+  const read = readHeldCompany(company);
   const Stock: ShareholderStock | null = read.UserStocks?.[0] ?? null;
   const companyKey = read.Id ?? read.id;
   const softwareType = read.SoftwareType === undefined ? undefined : Number(read.SoftwareType);
@@ -76,7 +56,7 @@ export function MySharesTab({
 
   const getTransaction = async () => {
     setTransactionsLoading(true);
-    const answer = await myStock(HISTORY_LIMIT, 0, companyKey, true, store.getState().user.Token);
+    const answer = await server(stockCalls.myStock, HISTORY_LIMIT, 0, companyKey, true);
     if (answer.status === 200 && answer.success && answer.data) {
       const row = answer.data.Rows.find(
         (entry) => Stock?.id !== undefined && entry.id === Stock.id,

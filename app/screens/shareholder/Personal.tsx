@@ -1,7 +1,7 @@
 // The shareholder's identity as one company holds it for one holding, read-only, with the road
 // to the upload of identity documents.
 import { ScrollView, View } from 'react-native';
-import { readShareholderStock } from '../../api/shareholder';
+import { readShareholderStock } from '../../store/server/shareholder';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';

@@ -1,6 +1,6 @@
 // The holding kept in the store, as the plain table; exported with the symbol page's tabs and
 // shown by none of them.
-import { readTransactions } from '../../api/shareholder';
+import { readTransactions } from '../../store/server/shareholder';
 import { useAppSelector } from '../../store/hooks';
 import { TransactionTable } from '../../shell/transactions/TransactionTable';
 

@@ -9,6 +9,7 @@ import {
 import { sessionCalls } from './serverCall';
 
 export {
+  readHeldCompany,
   readHistory,
   readShareholderStock,
   readTransactions,
