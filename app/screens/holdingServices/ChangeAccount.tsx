@@ -3,7 +3,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isDone } from '../../store/server/answers';
-import { SetContactAndBankAccount } from '../../api/stock';
 import { AppButton } from '../../core/buttons';
 import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { Text } from '../../core/text/Text';
@@ -13,9 +12,10 @@ import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestMyStock } from '../../store/actions/stock';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ChangeAccountTexts } from './servicesTexts';
+import { useServer } from '../../store/server/useServer';
+import { stockCalls } from '../../store/server/stock';
 
 type Id = number | string;
 
@@ -50,8 +50,7 @@ export function choicesOf(
 export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeAccount'>) {
   const palette = ThemeConstants[theme];
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const addresses = useAppSelector((state) => state.user.address);
   const banks = useAppSelector((state) => state.bank);
   const params = route.params;
@@ -72,13 +71,13 @@ export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeA
     }
     busy.current = true;
     try {
-      const result = await SetContactAndBankAccount(
+      const result = await server(
+        stockCalls.SetContactAndBankAccount,
         ContactId,
         BankAccountId,
         CompanyId,
-        store.getState().user.Token,
       );
-      if (isDone(result) && mounted.current) {
+      if (isDone(result)) {
         dispatch(requestMyStock(20, 0, CompanyId, true));
         navigation.goBack();
         showToast({ text: ChangeAccountTexts.UPDATED });

@@ -5,11 +5,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { isDone } from '../../store/server/answers';
-import {
-  UploadBirthCertificate,
-  UploadNationalCard,
-  uploadUserDocument,
-} from '../../api/documents';
 import { AppButton, UploadButton } from '../../core/buttons';
 import { ActionDialog } from '../../core/dialogs';
 import { PicturePreview } from '../../core/dialogs/PicturePreview';
@@ -21,8 +16,6 @@ import { AppConstants } from '../../core/theme/sizes';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { imagePicker, type PickedImage, type PickImageOptions } from '../../platform/imagePicker';
-import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import {
   decideSend,
   deleted,
@@ -34,6 +27,8 @@ import {
   type SlotStates,
 } from './documentSlots';
 import { DocumentTexts } from './servicesTexts';
+import { useServer } from '../../store/server/useServer';
+import { documentsCalls } from '../../store/server/documents';
 
 // The document screens' own red and green for the preview's buttons.
 const SLOT_PREVIEW_COLORS = { delete: '#ff5e56', accept: '#03D7AE' };
@@ -77,10 +72,9 @@ export function DocumentTab({
   requestStock = false,
   sahamdarSubmit,
 }: DocumentTabProps): React.JSX.Element {
-  const store = useAppStore();
+  const server = useServer();
   // Opened by its own route a tab is handed no colours: it takes the theme's.
   const palette = usePalette();
-  const mounted = useMountedRef();
   const fontCss = useAssetsFontCss();
   const slots = DOCUMENT_SLOTS[kind];
   const [state, setState] = useState<SlotStates>({});
@@ -89,18 +83,15 @@ export function DocumentTab({
   const [sending, setSending] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
 
-  const token = () => store.getState().user.Token;
-
   async function upload(name: SlotName, image: PickedImage): Promise<void> {
     const slot = slots.find((entry) => entry.name === name)!;
     // The part is named by the picker's clean name; the local path stays on the phone.
-    const result = await uploadUserDocument(
+    const result = await server(
+      documentsCalls.uploadUserDocument,
       slot.Title,
       { path: image.fileName, mime: image.mime, blob: image.blob },
       slot.Description,
-      token(),
     );
-    if (!mounted.current) return;
     if (isDone(result) && result.data) {
       const id = result.data.DocumentId;
       setState((current) => uploaded(current, name, id, image.path));
@@ -108,11 +99,12 @@ export function DocumentTab({
   }
 
   async function take(name: SlotName, source: 'camera' | 'gallery'): Promise<void> {
-    const outcome =
+    const outcome = await server.whileHere(
       source === 'camera'
-        ? await imagePicker.openCamera(DOCUMENT_PICK_OPTIONS)
-        : await imagePicker.openPicker(DOCUMENT_PICK_OPTIONS);
-    if (!mounted.current || outcome.kind === 'cancelled') return;
+        ? imagePicker.openCamera(DOCUMENT_PICK_OPTIONS)
+        : imagePicker.openPicker(DOCUMENT_PICK_OPTIONS),
+    );
+    if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failed') {
       showToast({ text: DocumentTexts.PICTURE_UNUSABLE });
       return;
@@ -125,7 +117,7 @@ export function DocumentTab({
     try {
       await upload(name, outcome.image);
     } finally {
-      if (mounted.current) setChooser(null);
+      setChooser(null);
     }
   }
 
@@ -140,15 +132,14 @@ export function DocumentTab({
       const { ids } = decision;
       const result =
         kind === 'national'
-          ? await UploadNationalCard(ids.front, ids.back, token(), holdingId(stock))
-          : await UploadBirthCertificate(
+          ? await server(documentsCalls.UploadNationalCard, ids.front, ids.back, holdingId(stock))
+          : await server(
+              documentsCalls.UploadBirthCertificate,
               ids.pageOne,
               ids.pageTwo,
               ids.pageThree,
-              token(),
               holdingId(stock),
             );
-      if (!mounted.current) return;
       if (isDone(result)) {
         showToast({ text: DocumentTexts.SENT });
         navigation.goBack();
@@ -158,7 +149,7 @@ export function DocumentTab({
         showToast({ text: DocumentTexts.SEND_FAILED, buttonText: messageOf(result.message) });
       }
     } finally {
-      if (mounted.current) setSending(false);
+      setSending(false);
     }
   }
 

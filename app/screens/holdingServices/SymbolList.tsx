@@ -3,14 +3,13 @@
 // screen's followed symbols.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
+import { type CompanyData, type CompanyOrder } from '../../api/company';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCompany, requestCategoriesCompany } from '../../store/actions/company';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CompanyCategory } from '../../store/slices/company';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { SymbolSearchHeader, SymbolTileGrid } from '../../shell/symbols/SymbolTileGrid';
 import { CompanyFilterDialog } from './CompanyFilterDialog';
@@ -27,6 +26,8 @@ import {
 } from './companyListState';
 import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
+import { useServer } from '../../store/server/useServer';
+import { companyCalls } from '../../store/server/company';
 
 interface Filters {
   SearchText: string;
@@ -37,9 +38,8 @@ interface Filters {
 
 export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.JSX.Element {
   const palette = ThemeConstants[theme];
-  const store = useAppStore();
+  const server = useServer();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const categories = useAppSelector((state) => state.company.categories);
   const [list, setListState] = useState<CompanyListState>(emptyCompanyList);
   const listRef = useRef<CompanyListState>(emptyCompanyList);
@@ -58,19 +58,19 @@ export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.
 
   const update = (change: (state: CompanyListState) => CompanyListState) => {
     listRef.current = change(listRef.current);
-    if (mounted.current) setListState(listRef.current);
+    setListState(listRef.current);
   };
 
   const request = async (Offset: number): Promise<CompanyPageReply | null> => {
     const values = filters.current;
-    const result = await allCompany(
+    const result = await server(
+      companyCalls.allCompany,
       Offset,
       values.SelectionType,
       values.CategoryId,
       COMPANY_PAGE,
       values.SearchText === '' ? null : values.SearchText,
       values.OrderArray,
-      store.getState().user.Token,
       null,
       true,
     );

@@ -7,7 +7,6 @@ import type { ApiResult } from '../../api/apiClient';
 import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../store/server/answers';
 import type { DetectedShareholder } from '../../api/documents';
 import { isDone } from '../../store/server/answers';
-import { updateUserProfile } from '../../api/user';
 import { PROFILE_UPDATE } from '../../store/server/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
@@ -17,14 +16,15 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updatePersonalInfo } from '../../store/actions/account';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { ConsentLine } from '../../core/inputs/ConsentLine';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { IdentityCard } from './IdentityCard';
 import { useIdentityLookup } from './identityLookup';
 import { hasBothNames } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';
+import { useServer } from '../../store/server/useServer';
+import { userCalls } from '../../store/server/user';
 
 /** The server's own failure text when it sent one, else the default toast. */
 export function tellFailure(result: ApiResult): void {
@@ -48,13 +48,12 @@ export function identityNames(identity: NonNullable<DetectedShareholder>) {
 export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const server = useServer();
   const nationalCode = useAppSelector((state) => state.user.NationalIdentityNumber);
   const lookup = useIdentityLookup();
   const [ticked, setTicked] = useState(false);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useMountedRef();
 
   const save = async () => {
     const outcome = await lookup.settled();
@@ -65,14 +64,15 @@ export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) 
     const { identity } = outcome;
     if (!identity || !hasBothNames(identity)) {
       showToast({ text: MyStockTexts.NO_HOLDINGS });
-      if (mounted.current) navigation.popToTop();
+      server.ifHere(() => navigation.popToTop());
       return;
     }
     const names = identityNames(identity);
-    const result = await updateUserProfile(
-      { ...names, RulesAccepted: true },
-      store.getState().user.Token,
-    );
+    // The accepted rules reach the profile even when the user has left meanwhile.
+    const result = await server.outliving(userCalls.updateUserProfile, {
+      ...names,
+      RulesAccepted: true,
+    });
     if (!isDone(result, { ...PROFILE_UPDATE, body: 'code' })) {
       tellFailure(result);
       return;
@@ -82,11 +82,12 @@ export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) 
       Object.entries(names).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
     dispatch(updatePersonalInfo({ ...known, RulesAccepted: true }));
-    if (!mounted.current) return;
-    navigation.reset({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'UserStock', params: { firstTimeOpen: true } }],
-    });
+    server.ifHere(() =>
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'UserStock', params: { firstTimeOpen: true } }],
+      }),
+    );
   };
 
   const confirm = async () => {
@@ -101,7 +102,7 @@ export function ConfirmRegister({ navigation }: ScreenProps<'ConfirmRegister'>) 
       await save();
     } finally {
       busy.current = false;
-      if (mounted.current) setSaving(false);
+      setSaving(false);
     }
   };
 

@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { isDone } from '../../store/server/answers';
 import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../store/server/answers';
-import { CheckShahkar, GetDetect } from '../../api/documents';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';
 import { Images } from '../../core/images/Images';
@@ -18,27 +17,27 @@ import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
 import { requestLogout, updatePersonalInfo } from '../../store/actions/account';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MyStockBackground } from './MyStockBackground';
 import { hasBothNames, nationalCodeProblem } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';
 import { reloadHomeList } from './reloadHomeList';
+import { useServer } from '../../store/server/useServer';
+import { documentsCalls } from '../../store/server/documents';
 
 export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const server = useServer();
   const mobile = useAppSelector((state) => state.user.MobileNumber);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const busy = useRef(false);
-  const mounted = useMountedRef();
 
   const activate = async (nationalCode: string) => {
-    const token = store.getState().user.Token;
-    const match = await CheckShahkar(nationalCode, token);
+    // The check's outcome reaches the profile and the home list even when the user has left.
+    const match = await server.outliving(documentsCalls.CheckShahkar, nationalCode);
     if (!isDone(match, { statuses: [200, 201] })) return;
     const status = match.data?.status;
     if (status === 'MISMATCH') {
@@ -48,10 +47,10 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
     if (status !== 'MATCH') return;
     dispatch(updatePersonalInfo({ NationalIdentityNumber: nationalCode, Shahkar: true }));
     dispatch(reloadHomeList());
-    const detect = await GetDetect(token);
+    const detect = await server.outliving(documentsCalls.GetDetect);
     if (detect.status === 200 && (detect.data === null || detect.data === undefined)) {
       showToast({ text: MyStockTexts.NO_HOLDINGS });
-      if (mounted.current) navigation.popToTop();
+      server.ifHere(() => navigation.popToTop());
       return;
     }
     if (detect.status !== 200) {
@@ -62,8 +61,9 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
     }
     if (!hasBothNames(detect.data)) return;
     dispatch(updatePersonalInfo({ MyStocksCount: 1 }));
-    if (!mounted.current) return;
-    navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ConfirmRegister' }] });
+    server.ifHere(() =>
+      navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ConfirmRegister' }] }),
+    );
   };
 
   const send = async () => {
@@ -80,7 +80,7 @@ export function GetNationalCode({ navigation }: ScreenProps<'GetNationalCode'>) 
       await activate(code);
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

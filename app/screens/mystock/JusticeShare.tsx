@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CompanyData } from '../../api/company';
-import { justiceCompanies } from '../../api/myStock';
 import { companiesOf } from '../../store/server/myStock';
 import { EmptyComponent } from '../../core/helpers/EmptyComponent';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
@@ -18,13 +17,13 @@ import { FontSizes } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
-import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { JusticeRow } from './JusticeRow';
 import { JusticeSummary } from './JusticeSummary';
 import { justiceTotals } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';
 import { PullToRefresh } from './PullToRefresh';
+import { useServer } from '../../store/server/useServer';
+import { myStockCalls } from '../../store/server/myStock';
 
 const COLUMNS = [
   Strings.TEXT.SYMBOL,
@@ -36,8 +35,7 @@ const COLUMNS = [
 const keyOf = (record: CompanyData, index: number) => String(record.Id ?? record.id ?? index);
 
 export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [rows, setRows] = useState<CompanyData[]>([]);
   const [totals, setTotals] = useState({ T: 0, Y: 0 });
   const [noData, setNoData] = useState(false);
@@ -47,8 +45,7 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
   const offset = useRef(0);
   const dragged = useRef(false);
 
-  const show = (result: Awaited<ReturnType<typeof justiceCompanies>>) => {
-    if (!mounted.current) return;
+  const show = (result: Parameters<typeof companiesOf>[0]) => {
     if (result.status === 200) {
       const list = companiesOf(result);
       setTotals(justiceTotals(list));
@@ -61,7 +58,7 @@ export function JusticeShare({ navigation }: ScreenProps<'JusticeShare'>) {
     }
     setRefreshing(false);
   };
-  const load = () => justiceCompanies(store.getState().user.Token).then(show);
+  const load = () => server(myStockCalls.justiceCompanies).then(show);
   const firstLoad = useRef(load);
 
   useEffect(() => {

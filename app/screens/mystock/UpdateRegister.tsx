@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { isDone } from '../../store/server/answers';
-import { updateUserProfile } from '../../api/user';
 import { PROFILE_UPDATE } from '../../store/server/user';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
@@ -14,13 +13,14 @@ import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { setRegisterScreen, updatePersonalInfo } from '../../store/actions/account';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import type { InputHandle } from '../../core/text/inputHandle';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { tellFailure } from './ConfirmRegister';
 import { identityProblem, type IdentityFields } from './myStockRules';
 import { MyStockTexts } from './myStockTexts';
+import { useServer } from '../../store/server/useServer';
+import { userCalls } from '../../store/server/user';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -36,7 +36,6 @@ const ROWS: readonly { name: FieldName; placeholder: string; icon: 'name' | 'pla
 export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const user = useAppSelector((state) => state.user);
   const [fields, setFields] = useState<IdentityFields>(() => ({
     FirstName: textOr(user.FirstName),
@@ -47,7 +46,7 @@ export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useMountedRef();
+  const server = useServer();
   const inputs = useRef<Partial<Record<FieldName, InputHandle | null>>>({});
   const [editing] = useState(() => textOr(user.FirstName) !== '');
 
@@ -67,17 +66,18 @@ export function UpdateRegister({ navigation }: ScreenProps<'UpdateRegister'>) {
     setSaving(true);
     try {
       const sent = { ...fields };
-      const result = await updateUserProfile(sent, store.getState().user.Token);
+      // The saved identity reaches the profile even when the user has left meanwhile.
+      const result = await server.outliving(userCalls.updateUserProfile, sent);
       if (!isDone(result, { ...PROFILE_UPDATE, body: 'code' })) {
         tellFailure(result);
         return;
       }
       dispatch(setRegisterScreen(0));
       dispatch(updatePersonalInfo(sent));
-      if (mounted.current) navigation.navigate('UserStock');
+      server.ifHere(() => navigation.navigate('UserStock'));
     } finally {
       busy.current = false;
-      if (mounted.current) setSaving(false);
+      setSaving(false);
     }
   };
 

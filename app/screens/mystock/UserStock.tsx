@@ -3,8 +3,7 @@
 // list when this screen goes.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { addCompany, type CompanyData } from '../../api/company';
-import { holdingCompanies } from '../../api/myStock';
+import { type CompanyData } from '../../api/company';
 import { companiesOf } from '../../store/server/myStock';
 import { Strings } from '../../core/labels/Strings';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
@@ -16,19 +15,20 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { getChangeMainHeaderData } from '../../shell/navigation/appSlots';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { MyStockHeader } from './MyStockHeader';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useAppDispatch } from '../../store/hooks';
 import { HoldingCarousel } from './HoldingCarousel';
 import { MyStockBackground } from './MyStockBackground';
 import { holdingPages } from './myStockRules';
 import { reloadHomeList } from './reloadHomeList';
 import { UserStockPage } from './UserStockPage';
+import { useServer } from '../../store/server/useServer';
+import { companyCalls } from '../../store/server/company';
+import { myStockCalls } from '../../store/server/myStock';
 
 export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [firstTimeOpen] = useState(() => navigation.getParam('firstTimeOpen', false) === true);
   const [records, setRecords] = useState<CompanyData[]>([]);
   const [loading, setLoading] = useState(true);
@@ -36,25 +36,25 @@ export function UserStock({ navigation }: ScreenProps<'UserStock'>) {
 
   const load = () => {
     const ask = async () => {
-      const token = store.getState().user.Token;
-      const result = await holdingCompanies(token);
+      // The holdings are followed whether or not the screen is still there when they arrive.
+      const result = await server.outliving(myStockCalls.holdingCompanies);
       if (result.status !== 200) {
         // No holdings were read: that is no "none found".
-        if (mounted.current) setFailed(true);
+        setFailed(true);
         return;
       }
       const list = companiesOf(result);
-      if (mounted.current) setRecords(list);
+      setRecords(list);
       const ids = list.flatMap((record) => {
         const id = record.Id ?? record.id;
         return id === undefined ? [] : [id];
       });
       // The server refuses an empty follow list: with no holdings there is nothing to follow.
-      if (ids.length > 0) await addCompany(ids, token);
+      if (ids.length > 0) await server.outliving(companyCalls.addCompany, ids);
       if (firstTimeOpen) getChangeMainHeaderData()?.();
     };
     void ask().finally(() => {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     });
   };
   const firstLoad = useRef(load);

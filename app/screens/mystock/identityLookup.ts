@@ -2,34 +2,34 @@
 // runs when the confirmation opens; a confirmation pressed meanwhile waits for it, and one
 // pressed after a failed lookup asks again.
 import { useEffect, useRef, useState } from 'react';
-import type { ApiResult, ApiToken } from '../../api/apiClient';
-import { GetDetect, type DetectedShareholder } from '../../api/documents';
-import { useAppStore } from '../../store/hooks';
+import type { ApiResult } from '../../api/apiClient';
+import type { DetectedShareholder } from '../../api/documents';
+import { documentsCalls } from '../../store/server/documents';
+import { useServer, type Server } from '../../store/server/useServer';
 
 export type LookupOutcome =
   | { kind: 'answered'; identity: DetectedShareholder | null }
   | { kind: 'failed'; result: ApiResult };
 
-async function lookUp(token: ApiToken): Promise<LookupOutcome> {
-  const result = await GetDetect(token);
+async function lookUp(server: Server): Promise<LookupOutcome> {
+  // A confirmation pressed meanwhile waits on this very answer.
+  const result = await server.outliving(documentsCalls.GetDetect);
   return result.status === 200
     ? { kind: 'answered', identity: result.data ?? null }
     : { kind: 'failed', result };
 }
 
 export function useIdentityLookup() {
-  const store = useAppStore();
+  const server = useServer();
   const [identity, setIdentity] = useState<DetectedShareholder | null>(null);
   const [loading, setLoading] = useState(true);
   const running = useRef<Promise<LookupOutcome> | null>(null);
-  const live = useRef(true);
 
   const start = (): Promise<LookupOutcome> => {
-    const lookup = lookUp(store.getState().user.Token).then((outcome) => {
-      if (live.current) {
-        if (outcome.kind === 'answered') setIdentity(outcome.identity);
-        setLoading(false);
-      }
+    const lookup = lookUp(server).then((outcome) => {
+      // Set on a screen already gone, the state is simply dropped.
+      if (outcome.kind === 'answered') setIdentity(outcome.identity);
+      setLoading(false);
       return outcome;
     });
     running.current = lookup;
@@ -38,11 +38,7 @@ export function useIdentityLookup() {
   const first = useRef(start);
 
   useEffect(() => {
-    live.current = true;
     void first.current();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   /** The lookup's answer: the one running or done, or a new one after a failure. */

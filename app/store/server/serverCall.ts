@@ -43,25 +43,38 @@ export type TokenLast<F> = F extends (...args: infer P) => Promise<infer R>
     : never
   : never;
 
-type Without<P extends unknown[], I extends number, Before extends unknown[] = []> = P extends [
+// The arguments before the token (all spelled out, as above) when the argument at `I` is the
+// token; never otherwise.
+type Before<P extends unknown[], I extends number, Taken extends unknown[] = []> = P extends [
   infer H,
   ...infer Rest,
 ]
-  ? Before['length'] extends I
+  ? Taken['length'] extends I
     ? [H] extends [ApiToken]
       ? [ApiToken] extends [H]
-        ? [...Before, ...Rest]
+        ? Taken
         : never
       : never
-    : Without<Rest, I, [...Before, H]>
+    : Before<Rest, I, [...Taken, H]>
   : never;
+
+// The arguments after the first `N`, optional ones left optional.
+type After<
+  P extends unknown[],
+  N extends number,
+  Dropped extends unknown[] = [],
+> = Dropped['length'] extends N
+  ? P
+  : P extends [unknown?, ...infer Rest]
+    ? After<Rest, N, [...Dropped, unknown]>
+    : [];
 
 /** A call that takes the session's token at `index`, as a row without it. */
 export type TokenAt<F, I extends number> = F extends (...args: infer P) => Promise<infer R>
-  ? Without<Spelled<P>, I> extends infer A extends unknown[]
+  ? Before<Spelled<P>, I> extends infer A extends unknown[]
     ? [A] extends [never]
       ? never
-      : ServerCall<A, R>
+      : ServerCall<[...A, ...After<P, [...A, unknown]['length']>], R>
     : never
   : never;
 

@@ -124,6 +124,20 @@ describe('a screen\u2019s interest in its answers', () => {
     expect(await outliving).toEqual({ status: 201 });
   });
 
+  it("holds the screen's other waits to the same rule", async () => {
+    const { server, view } = mount();
+    const picked = deferred<string>();
+    const before = server().whileHere(Promise.resolve('shown'));
+    expect(await before).toBe('shown');
+    const after = server().whileHere(picked.promise);
+    view.unmount();
+    picked.resolve('photo');
+    expect(await settledNow(after)).toBe(false);
+    const step = vi.fn();
+    server().ifHere(step);
+    expect(step).not.toHaveBeenCalled();
+  });
+
   it('under one key only the newest call answers, whatever order the answers come in', async () => {
     const { answers, row, load } = calls();
     const { server } = mount();

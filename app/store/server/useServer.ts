@@ -26,6 +26,16 @@ export interface Server {
    * screen): its answer arrives whatever became of the screen.
    */
   outliving<A extends unknown[], R>(call: ServerCall<A, R>, ...args: A): Promise<R>;
+  /**
+   * Any other wait of the screen's (a picker, the camera, a file read) held to the same rule:
+   * its value arrives while the screen is there, so nothing after it runs for a screen gone.
+   */
+  whileHere<R>(wait: Promise<R>): Promise<R>;
+  /**
+   * Runs a step of the screen's own (its navigation, mostly) only while the screen is there,
+   * for a flow whose other steps outlive it.
+   */
+  ifHere(step: () => void): void;
 }
 
 /** A screen's interest in its answers: held while it is there, and the newest call per key. */
@@ -76,6 +86,10 @@ export function serverFor(source: TokenSource, interest: Interest): Server {
     return whileLive(place(source, call, args), current);
   };
   server.outliving = (call, ...args) => place(source, call, args);
+  server.whileHere = (wait) => whileLive(wait);
+  server.ifHere = (step) => {
+    if (interest.isLive()) step();
+  };
   return server;
 }
 
