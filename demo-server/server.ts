@@ -8,20 +8,21 @@ import { apiKeyChecker, resolveApiKey, userGuards, type Guard } from './auth';
 import { decodeBody, RawBody } from './body';
 import { failures, sendFailure } from './envelope';
 import { loadFixtures } from './fixtures';
-import { registerRemoteConfig } from './remoteConfig';
-import { registerAccountAreas } from './routes/accountAreas';
-import { registerEvent } from './routes/event';
+import { remoteConfigRoutes } from './remoteConfig';
+import { registerRoutes } from './routeTable';
+import { accountAreaRoutes } from './routes/accountAreas';
+import { eventRoutes } from './routes/event';
 import { isDocumentFilePath } from './routes/documents';
 import { isEhrazPath } from './routes/ehraz';
-import { registerFeatureAreas } from './routes/featureAreas';
+import { featureAreaRoutes } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
 import { isPublicPagePath } from './routes/news';
-import { isPublicPicturePath, registerPictures } from './routes/pictures';
+import { isPublicPicturePath, pictureRoutes } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
 import { isRightsGatewayPath } from './routes/stockRightGateway';
 import { isMessageFilePath } from './routes/messages';
 import { DemoState, resolveTokenLifetime } from './state';
-import { isTestControlPath, playScripted, registerTestControls } from './testControls';
+import { isTestControlPath, playScripted, testControlRoutes } from './testControls';
 
 export interface DemoServerOptions {
   /** The value every call must carry in its ApiKey header; defaults to DEMO_API_KEY, else the development value. */
@@ -185,13 +186,15 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     return sendFailure(reply, failures.internal);
   });
 
-  registerRemoteConfig(app, state, guards);
-  registerEvent(app, state, guards);
-  registerAccountAreas(app, state, guards);
-  registerFeatureAreas(app, state, guards);
-  registerPictures(app, state);
+  registerRoutes(app, guards, [
+    ...remoteConfigRoutes(state),
+    ...eventRoutes(state),
+    ...accountAreaRoutes(state),
+    ...featureAreaRoutes(state),
+    ...pictureRoutes(state),
+    ...(testControls ? testControlRoutes(state) : []),
+  ]);
   if (testControls) {
-    registerTestControls(app, state);
     // Browsers silently resend a request whose reused connection closes without an answer, so
     // a scripted drop would reach the app as the next answer instead. One connection per
     // request keeps every drop a real failure.
