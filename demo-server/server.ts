@@ -1,6 +1,11 @@
 // The stand-in backend: a real HTTP server that answers the app the way its backend does, with
 // the same envelope, header checks and error codes, over seeded demo data.
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import type { IncomingHttpHeaders } from 'node:http';
@@ -82,6 +87,60 @@ function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   return flat;
 }
 
+// Pictures and lesson media are fetched by image, video and audio tags, which send no ApiKey;
+// nothing there is recorded.
+function isOpenFile(method: string, path: string): boolean {
+  return (
+    method === 'GET' &&
+    (isPublicPicturePath(path) ||
+      isPublicMediaPath(path) ||
+      isPublicPagePath(path) ||
+      isMessageFilePath(path) ||
+      isDocumentFilePath(path))
+  );
+}
+
+// The verification service is another party: it takes its own token and no API key. So is the
+// bank's gateway, whose page the browser opens.
+function takesNoApiKey(path: string): boolean {
+  return isEhrazPath(path) || isGatewayPath(path) || isRightsGatewayPath(path);
+}
+
+/**
+ * In this order: record the request, play a scripted answer, check the API key, refuse a body
+ * that could not be read. Routes then check the fields they need.
+ */
+function requestGate(
+  state: DemoState,
+  testControls: boolean,
+  apiKeyMatches: (header: unknown) => boolean,
+) {
+  return async function gate(request: FastifyRequest, reply: FastifyReply) {
+    if (request.method === 'OPTIONS') return;
+    const decoded = decodeBody(request.body);
+    request.body = decoded.kind === 'json' ? decoded.value : undefined;
+    const path = pathOf(request.url);
+    if (isOpenFile(request.method, path)) return;
+
+    if (!isTestControlPath(path)) {
+      if (testControls) {
+        state.record({
+          method: request.method,
+          path,
+          headers: flatHeaders(request.headers),
+          body: decoded.kind === 'json' ? decoded.value : null,
+        });
+        const scripted = state.takeScripted(path);
+        if (scripted) return playScripted(request, reply, scripted);
+      }
+      if (!takesNoApiKey(path) && !apiKeyMatches(request.headers.apikey)) {
+        return sendFailure(reply, failures.apiKeyRefused);
+      }
+    }
+    if (decoded.kind === 'refused') return sendFailure(reply, decoded.failure);
+  };
+}
+
 export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   const apiKeyMatches = apiKeyChecker(resolveApiKey(options.apiKey));
   const allowed = options.allowedOrigins ?? isLocalOrigin;
@@ -129,50 +188,7 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 20, fieldSize: 4096, parts: 21 },
   });
 
-  // In this order: record the request, play a scripted answer, check the API key, refuse a
-  // body that could not be read. Routes then check the fields they need.
-  app.addHook('preValidation', async (request, reply) => {
-    if (request.method === 'OPTIONS') return;
-    const decoded = decodeBody(request.body);
-    request.body = decoded.kind === 'json' ? decoded.value : undefined;
-    const path = pathOf(request.url);
-    // Pictures and lesson media are fetched by image, video and audio tags, which send no
-    // ApiKey; nothing there is recorded.
-    if (
-      request.method === 'GET' &&
-      (isPublicPicturePath(path) ||
-        isPublicMediaPath(path) ||
-        isPublicPagePath(path) ||
-        isMessageFilePath(path) ||
-        isDocumentFilePath(path))
-    ) {
-      return;
-    }
-
-    if (!isTestControlPath(path)) {
-      if (testControls) {
-        state.record({
-          method: request.method,
-          path,
-          headers: flatHeaders(request.headers),
-          body: decoded.kind === 'json' ? decoded.value : null,
-        });
-        const scripted = state.takeScripted(path);
-        if (scripted) return playScripted(request, reply, scripted);
-      }
-      // The verification service is another party: it takes its own token and no API key.
-      // So is the bank's gateway, whose page the browser opens.
-      if (
-        !isEhrazPath(path) &&
-        !isGatewayPath(path) &&
-        !isRightsGatewayPath(path) &&
-        !apiKeyMatches(request.headers.apikey)
-      ) {
-        return sendFailure(reply, failures.apiKeyRefused);
-      }
-    }
-    if (decoded.kind === 'refused') return sendFailure(reply, decoded.failure);
-  });
+  app.addHook('preValidation', requestGate(state, testControls, apiKeyMatches));
 
   app.setNotFoundHandler(async (_request, reply) => sendFailure(reply, failures.notFound));
 

@@ -146,6 +146,32 @@ function myStock({ state, stock }: StockContext, request: FastifyRequest, reply:
   return ok({ Rows: page, TotalCount: rows.length });
 }
 
+/** Which change requests a list asks for: the page and the statuses; a refusal otherwise. */
+function readRequestPage(
+  fields: Record<string, unknown>,
+): Checked<{ start: number; count: number; statuses: number[] }> {
+  const limit = optionalInteger(fields, 'Limit', 1, MAX_LIMIT);
+  const offset = optionalInteger(fields, 'Offset', 0, 1_000_000);
+  if (!limit.ok) return limit;
+  if (!offset.ok) return offset;
+  const statuses = fields.Status;
+  if (
+    statuses !== undefined &&
+    (!Array.isArray(statuses) ||
+      !statuses.every((entry) => entry === -1 || entry === 0 || entry === 1))
+  ) {
+    return { ok: false, failure: wrongFieldType('Status') };
+  }
+  return {
+    ok: true,
+    value: {
+      start: offset.value ?? 0,
+      count: limit.value ?? 1,
+      statuses: (statuses as number[] | undefined) ?? [-1, 0, 1],
+    },
+  };
+}
+
 /** A page of the holding's change requests of one kind, newest first. */
 function changeRequests(
   kind: ChangeRequest['kind'],
@@ -169,28 +195,17 @@ function changeRequests(
   if (key(fields.UserId) !== user.Id) return sendFailure(reply, wrongFieldType('UserId'));
   const row = ownHolding(context, user, fields, reply);
   if (!row) return reply;
-  const limit = optionalInteger(fields, 'Limit', 1, MAX_LIMIT);
-  const offset = optionalInteger(fields, 'Offset', 0, 1_000_000);
-  if (!limit.ok) return sendFailure(reply, limit.failure);
-  if (!offset.ok) return sendFailure(reply, offset.failure);
-  const statuses = fields.Status;
-  if (
-    statuses !== undefined &&
-    (!Array.isArray(statuses) ||
-      !statuses.every((entry) => entry === -1 || entry === 0 || entry === 1))
-  ) {
-    return sendFailure(reply, wrongFieldType('Status'));
-  }
-  const wanted = (statuses as number[] | undefined) ?? [-1, 0, 1];
+  const page = readRequestPage(fields);
+  if (!page.ok) return sendFailure(reply, page.failure);
+  const { start, count, statuses } = page.value;
   const matching = context.stock
     .area()
     .changeRequests.filter(
       (entry) =>
-        entry.kind === kind && entry.UserStockId === row.id && wanted.includes(entry.Status),
+        entry.kind === kind && entry.UserStockId === row.id && statuses.includes(entry.Status),
     )
     .sort((a, b) => b.id - a.id);
-  const start = offset.value ?? 0;
-  const rows = matching.slice(start, start + (limit.value ?? 1)).map((entry) => ({
+  const rows = matching.slice(start, start + count).map((entry) => ({
     id: entry.id,
     UserStockId: entry.UserStockId,
     CompanyId: entry.CompanyId,
