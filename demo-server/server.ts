@@ -1,6 +1,11 @@
 // The stand-in backend: a real HTTP server that answers the app the way its backend does, with
 // the same envelope, header checks and error codes, over seeded demo data.
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import type { IncomingHttpHeaders } from 'node:http';
@@ -8,20 +13,21 @@ import { apiKeyChecker, resolveApiKey, userGuards, type Guard } from './auth';
 import { decodeBody, RawBody } from './body';
 import { failures, sendFailure } from './envelope';
 import { loadFixtures } from './fixtures';
-import { registerRemoteConfig } from './remoteConfig';
-import { registerAccountAreas } from './routes/accountAreas';
-import { registerEvent } from './routes/event';
+import { remoteConfigRoutes } from './remoteConfig';
+import { registerRoutes } from './routeTable';
+import { accountAreaRoutes } from './routes/accountAreas';
+import { eventRoutes } from './routes/event';
 import { isDocumentFilePath } from './routes/documents';
 import { isEhrazPath } from './routes/ehraz';
-import { registerFeatureAreas } from './routes/featureAreas';
+import { featureAreaRoutes } from './routes/featureAreas';
 import { isPublicMediaPath } from './routes/media';
 import { isPublicPagePath } from './routes/news';
-import { isPublicPicturePath, registerPictures } from './routes/pictures';
+import { isPublicPicturePath, pictureRoutes } from './routes/pictures';
 import { isGatewayPath } from './routes/sejamGateway';
 import { isRightsGatewayPath } from './routes/stockRightGateway';
 import { isMessageFilePath } from './routes/messages';
 import { DemoState, resolveTokenLifetime } from './state';
-import { isTestControlPath, playScripted, registerTestControls } from './testControls';
+import { isTestControlPath, playScripted, testControlRoutes } from './testControls';
 
 export interface DemoServerOptions {
   /** The value every call must carry in its ApiKey header; defaults to DEMO_API_KEY, else the development value. */
@@ -81,6 +87,60 @@ function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   return flat;
 }
 
+// Pictures and lesson media are fetched by image, video and audio tags, which send no ApiKey;
+// nothing there is recorded.
+function isOpenFile(method: string, path: string): boolean {
+  return (
+    method === 'GET' &&
+    (isPublicPicturePath(path) ||
+      isPublicMediaPath(path) ||
+      isPublicPagePath(path) ||
+      isMessageFilePath(path) ||
+      isDocumentFilePath(path))
+  );
+}
+
+// The verification service is another party: it takes its own token and no API key. So is the
+// bank's gateway, whose page the browser opens.
+function takesNoApiKey(path: string): boolean {
+  return isEhrazPath(path) || isGatewayPath(path) || isRightsGatewayPath(path);
+}
+
+/**
+ * In this order: record the request, play a scripted answer, check the API key, refuse a body
+ * that could not be read. Routes then check the fields they need.
+ */
+function requestGate(
+  state: DemoState,
+  testControls: boolean,
+  apiKeyMatches: (header: unknown) => boolean,
+) {
+  return async function gate(request: FastifyRequest, reply: FastifyReply) {
+    if (request.method === 'OPTIONS') return;
+    const decoded = decodeBody(request.body);
+    request.body = decoded.kind === 'json' ? decoded.value : undefined;
+    const path = pathOf(request.url);
+    if (isOpenFile(request.method, path)) return;
+
+    if (!isTestControlPath(path)) {
+      if (testControls) {
+        state.record({
+          method: request.method,
+          path,
+          headers: flatHeaders(request.headers),
+          body: decoded.kind === 'json' ? decoded.value : null,
+        });
+        const scripted = state.takeScripted(path);
+        if (scripted) return playScripted(request, reply, scripted);
+      }
+      if (!takesNoApiKey(path) && !apiKeyMatches(request.headers.apikey)) {
+        return sendFailure(reply, failures.apiKeyRefused);
+      }
+    }
+    if (decoded.kind === 'refused') return sendFailure(reply, decoded.failure);
+  };
+}
+
 export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   const apiKeyMatches = apiKeyChecker(resolveApiKey(options.apiKey));
   const allowed = options.allowedOrigins ?? isLocalOrigin;
@@ -128,50 +188,7 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 20, fieldSize: 4096, parts: 21 },
   });
 
-  // In this order: record the request, play a scripted answer, check the API key, refuse a
-  // body that could not be read. Routes then check the fields they need.
-  app.addHook('preValidation', async (request, reply) => {
-    if (request.method === 'OPTIONS') return;
-    const decoded = decodeBody(request.body);
-    request.body = decoded.kind === 'json' ? decoded.value : undefined;
-    const path = pathOf(request.url);
-    // Pictures and lesson media are fetched by image, video and audio tags, which send no
-    // ApiKey; nothing there is recorded.
-    if (
-      request.method === 'GET' &&
-      (isPublicPicturePath(path) ||
-        isPublicMediaPath(path) ||
-        isPublicPagePath(path) ||
-        isMessageFilePath(path) ||
-        isDocumentFilePath(path))
-    ) {
-      return;
-    }
-
-    if (!isTestControlPath(path)) {
-      if (testControls) {
-        state.record({
-          method: request.method,
-          path,
-          headers: flatHeaders(request.headers),
-          body: decoded.kind === 'json' ? decoded.value : null,
-        });
-        const scripted = state.takeScripted(path);
-        if (scripted) return playScripted(request, reply, scripted);
-      }
-      // The verification service is another party: it takes its own token and no API key.
-      // So is the bank's gateway, whose page the browser opens.
-      if (
-        !isEhrazPath(path) &&
-        !isGatewayPath(path) &&
-        !isRightsGatewayPath(path) &&
-        !apiKeyMatches(request.headers.apikey)
-      ) {
-        return sendFailure(reply, failures.apiKeyRefused);
-      }
-    }
-    if (decoded.kind === 'refused') return sendFailure(reply, decoded.failure);
-  });
+  app.addHook('preValidation', requestGate(state, testControls, apiKeyMatches));
 
   app.setNotFoundHandler(async (_request, reply) => sendFailure(reply, failures.notFound));
 
@@ -185,13 +202,15 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     return sendFailure(reply, failures.internal);
   });
 
-  registerRemoteConfig(app, state, guards);
-  registerEvent(app, state, guards);
-  registerAccountAreas(app, state, guards);
-  registerFeatureAreas(app, state, guards);
-  registerPictures(app, state);
+  registerRoutes(app, guards, [
+    ...remoteConfigRoutes(state),
+    ...eventRoutes(state),
+    ...accountAreaRoutes(state),
+    ...featureAreaRoutes(state),
+    ...pictureRoutes(state),
+    ...(testControls ? testControlRoutes(state) : []),
+  ]);
   if (testControls) {
-    registerTestControls(app, state);
     // Browsers silently resend a request whose reused connection closes without an answer, so
     // a scripted drop would reach the app as the next answer instead. One connection per
     // request keeps every drop a real failure.

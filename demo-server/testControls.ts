@@ -2,7 +2,8 @@
 // path and read back what the app sent. They exist only when the server was started for tests
 // and answer only callers on this machine; to anyone else they do not exist.
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Guard } from './auth';
 import {
   isRecord,
   objectBody,
@@ -20,6 +21,7 @@ import { followMany, MAX_FOLLOWS } from './routes/manyFollows';
 import { giveSejamHoldings, MAX_SEJAM_HOLDINGS } from './routes/sejamHoldings';
 import type { DemoUser } from './fixtures';
 import { recordFeePayment } from './routes/sejam';
+import { routeTable, type Route, type RouteRow } from './routeTable';
 import { normalizePath, type DemoState, type ScriptedAnswer } from './state';
 
 export const TEST_PREFIX = '/__test';
@@ -134,159 +136,193 @@ export async function playScripted(
 /** Scripted answers may be longer than the app's own requests. */
 export const SCRIPT_BODY_LIMIT = 2 * 1024 * 1024;
 
-export function registerTestControls(app: FastifyInstance, state: DemoState): void {
-  function userOfBody(body: unknown, allowed: readonly string[] = ['mobile']): Checked<DemoUser> {
-    const record = objectBody(body);
-    if (!record.ok) return record;
-    const extra = onlyFields(record.value, allowed);
-    if (extra) return { ok: false, failure: extra };
-    const mobile = requiredText(record.value, 'mobile', 20);
-    if (!mobile.ok) return mobile;
-    const user = state.users.find((entry) => entry.MobileNumber === mobile.value);
-    return user ? { ok: true, value: user } : { ok: false, failure: wrongFieldType('mobile') };
+function userOfBody(
+  state: DemoState,
+  body: unknown,
+  allowed: readonly string[] = ['mobile'],
+): Checked<DemoUser> {
+  const record = objectBody(body);
+  if (!record.ok) return record;
+  const extra = onlyFields(record.value, allowed);
+  if (extra) return { ok: false, failure: extra };
+  const mobile = requiredText(record.value, 'mobile', 20);
+  if (!mobile.ok) return mobile;
+  const user = state.users.find((entry) => entry.MobileNumber === mobile.value);
+  return user ? { ok: true, value: user } : { ok: false, failure: wrongFieldType('mobile') };
+}
+
+/** To anyone but a caller on this machine the controls do not exist. */
+const loopbackOnly: Guard = async (request, reply) => {
+  if (!isLoopback(request.raw.socket.remoteAddress)) {
+    return sendFailure(reply, failures.notFound);
   }
+};
 
-  app.register(
-    async (scope) => {
-      scope.addHook('onRequest', async (request, reply) => {
-        if (!isLoopback(request.raw.socket.remoteAddress)) {
-          return sendFailure(reply, failures.notFound);
-        }
-      });
+function reset(state: DemoState) {
+  state.reset();
+  return { ok: true };
+}
 
-      scope.post('/reset', async () => {
-        state.reset();
-        return { ok: true };
-      });
+// Benchmarks script long answers (a day of trades, a full calendar).
+function script(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const parsed = parseScript(request.body);
+  if (!parsed.ok) return sendFailure(reply, parsed.failure);
+  const queued = state.script(parsed.value.path, parsed.value.answers);
+  return { ok: true, path: parsed.value.path, queued };
+}
 
-      // Benchmarks script long answers (a day of trades, a full calendar).
-      scope.post('/script', { bodyLimit: SCRIPT_BODY_LIMIT }, async (request, reply) => {
-        const script = parseScript(request.body);
-        if (!script.ok) return sendFailure(reply, script.failure);
-        const queued = state.script(script.value.path, script.value.answers);
-        return { ok: true, path: script.value.path, queued };
-      });
+function requests(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const { path } = request.query as Record<string, unknown>;
+  if (path !== undefined && typeof path !== 'string') {
+    return sendFailure(reply, wrongFieldType('path'));
+  }
+  return { requests: state.recordedRequests(path) };
+}
 
-      scope.get('/requests', async (request, reply) => {
-        const { path } = request.query as Record<string, unknown>;
-        if (path !== undefined && typeof path !== 'string') {
-          return sendFailure(reply, wrongFieldType('path'));
-        }
-        return { requests: state.recordedRequests(path) };
-      });
+function smsCodes(state: DemoState) {
+  return { codes: [...state.smsCodes] };
+}
 
-      scope.get('/sms-codes', async () => ({ codes: [...state.smsCodes] }));
+// The digits of a captcha key's picture, once the picture has been drawn.
+function captcha(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const { key } = request.query as Record<string, unknown>;
+  if (typeof key !== 'string' || !CAPTCHA_KEY.test(key)) {
+    return sendFailure(reply, wrongFieldType('key'));
+  }
+  return { key, digits: captchaDigits(state, key) };
+}
 
-      // The digits of a captcha key's picture, once the picture has been drawn.
-      scope.get('/captcha', async (request, reply) => {
-        const { key } = request.query as Record<string, unknown>;
-        if (typeof key !== 'string' || !CAPTCHA_KEY.test(key)) {
-          return sendFailure(reply, wrongFieldType('key'));
-        }
-        return { key, digits: captchaDigits(state, key) };
-      });
+// Lets a browser test start signed in as the demo user without going through sign-in.
+// With {mobile}, a token of that seeded user instead.
+function token(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  if (request.body === undefined || request.body === null) {
+    return { token: state.issueDemoUserToken() };
+  }
+  const user = userOfBody(state, request.body);
+  if (!user.ok) return sendFailure(reply, user.failure);
+  return { token: state.issueToken(user.value.Id) };
+}
 
-      // Lets a browser test start signed in as the demo user without going through sign-in.
-      // With {mobile}, a token of that seeded user instead.
-      scope.post('/token', async (request, reply) => {
-        if (request.body === undefined || request.body === null) {
-          return { token: state.issueDemoUserToken() };
-        }
-        const user = userOfBody(request.body);
-        if (!user.ok) return sendFailure(reply, user.failure);
-        return { token: state.issueToken(user.value.Id) };
-      });
+// Sets a user's My Stock standing: {mobile, Shahkar?, RulesAccepted?}.
+function account(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const user = userOfBody(state, request.body, ['mobile', 'Shahkar', 'RulesAccepted']);
+  if (!user.ok) return sendFailure(reply, user.failure);
+  const record = request.body as Record<string, unknown>;
+  for (const field of ['Shahkar', 'RulesAccepted'] as const) {
+    const flag = optionalFlag(record, field);
+    if (!flag.ok) return sendFailure(reply, flag.failure);
+    if (flag.value !== undefined) user.value[field] = flag.value;
+  }
+  return { ok: true };
+}
 
-      // Sets a user's My Stock standing: {mobile, Shahkar?, RulesAccepted?}.
-      scope.post('/account', async (request, reply) => {
-        const user = userOfBody(request.body, ['mobile', 'Shahkar', 'RulesAccepted']);
-        if (!user.ok) return sendFailure(reply, user.failure);
-        const record = request.body as Record<string, unknown>;
-        for (const field of ['Shahkar', 'RulesAccepted'] as const) {
-          const flag = optionalFlag(record, field);
-          if (!flag.ok) return sendFailure(reply, flag.failure);
-          if (flag.value !== undefined) user.value[field] = flag.value;
-        }
-        return { ok: true };
-      });
+// The demo user follows this many symbols, made-up ones added past the seeded (benchmarks).
+function follows(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const record = objectBody(request.body);
+  if (!record.ok) return sendFailure(reply, record.failure);
+  const count = optionalInteger(record.value, 'count', 0, MAX_FOLLOWS);
+  if (!count.ok || count.value === undefined) {
+    return sendFailure(reply, wrongFieldType('count'));
+  }
+  return { ok: true, follows: followMany(state, count.value) };
+}
 
-      // The demo user follows this many symbols, made-up ones added past the seeded (benchmarks).
-      scope.post('/follows', async (request, reply) => {
-        const record = objectBody(request.body);
-        if (!record.ok) return sendFailure(reply, record.failure);
-        const count = optionalInteger(record.value, 'count', 0, MAX_FOLLOWS);
-        if (!count.ok || count.value === undefined) {
-          return sendFailure(reply, wrongFieldType('count'));
-        }
-        return { ok: true, follows: followMany(state, count.value) };
-      });
+// Marks the survey of each given id answered for every user, so that no survey invitation
+// covers the screen a test works on.
+function surveysAnswered(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const record = objectBody(request.body);
+  if (!record.ok) return sendFailure(reply, record.failure);
+  const ids = record.value.ids;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) {
+    return sendFailure(reply, wrongFieldType('ids'));
+  }
+  for (const user of state.users) {
+    const mine = storageEntriesOf(state, user.Id);
+    for (const id of ids) mine.set(`${user.MobileNumber}_survey_${String(id)}`, true);
+  }
+  return { ok: true };
+}
 
-      // Marks the survey of each given id answered for every user, so that no survey invitation
-      // covers the screen a test works on.
-      scope.post('/surveys-answered', async (request, reply) => {
-        const record = objectBody(request.body);
-        if (!record.ok) return sendFailure(reply, record.failure);
-        const ids = record.value.ids;
-        if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) {
-          return sendFailure(reply, wrongFieldType('ids'));
-        }
-        for (const user of state.users) {
-          const mine = storageEntriesOf(state, user.Id);
-          for (const id of ids) mine.set(`${user.MobileNumber}_survey_${String(id)}`, true);
-        }
-        return { ok: true };
-      });
+// Records a paid verification fee for a user (the demo user unless a mobile is given).
+function sejamPayment(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const record = objectBody(request.body);
+  if (!record.ok) return sendFailure(reply, record.failure);
+  const extra = onlyFields(record.value, ['NationalIdentityNumber', 'MobileNumber']);
+  if (extra) return sendFailure(reply, extra);
+  const code = requiredText(record.value, 'NationalIdentityNumber', 10);
+  if (!code.ok) return sendFailure(reply, code.failure);
+  const mobile = record.value.MobileNumber ?? state.demoUser().MobileNumber;
+  const user = state.users.find((candidate) => candidate.MobileNumber === mobile);
+  if (!user) return sendFailure(reply, wrongFieldType('MobileNumber'));
+  recordFeePayment(state, user.Id, code.value);
+  return { ok: true };
+}
 
-      // Records a paid verification fee for a user (the demo user unless a mobile is given).
-      scope.post('/sejam-payment', async (request, reply) => {
-        const record = objectBody(request.body);
-        if (!record.ok) return sendFailure(reply, record.failure);
-        const extra = onlyFields(record.value, ['NationalIdentityNumber', 'MobileNumber']);
-        if (extra) return sendFailure(reply, extra);
-        const code = requiredText(record.value, 'NationalIdentityNumber', 10);
-        if (!code.ok) return sendFailure(reply, code.failure);
-        const mobile = record.value.MobileNumber ?? state.demoUser().MobileNumber;
-        const user = state.users.find((candidate) => candidate.MobileNumber === mobile);
-        if (!user) return sendFailure(reply, wrongFieldType('MobileNumber'));
-        recordFeePayment(state, user.Id, code.value);
-        return { ok: true };
-      });
+// The demo user's holdings and depository standing: {count, Shahkar?, ValidSejam?}.
+function sejamHoldings(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const record = objectBody(request.body);
+  if (!record.ok) return sendFailure(reply, record.failure);
+  const extra = onlyFields(record.value, ['count', 'Shahkar', 'ValidSejam']);
+  if (extra) return sendFailure(reply, extra);
+  const count = optionalInteger(record.value, 'count', 0, MAX_SEJAM_HOLDINGS);
+  const Shahkar = optionalFlag(record.value, 'Shahkar');
+  const ValidSejam = optionalFlag(record.value, 'ValidSejam');
+  if (!count.ok || count.value === undefined) return sendFailure(reply, wrongFieldType('count'));
+  if (!Shahkar.ok) return sendFailure(reply, Shahkar.failure);
+  if (!ValidSejam.ok) return sendFailure(reply, ValidSejam.failure);
+  const held = giveSejamHoldings(state, count.value, {
+    Shahkar: Shahkar.value,
+    ValidSejam: ValidSejam.value,
+  });
+  return { ok: true, held };
+}
 
-      // The demo user's holdings and depository standing: {count, Shahkar?, ValidSejam?}.
-      scope.post('/sejam-holdings', async (request, reply) => {
-        const record = objectBody(request.body);
-        if (!record.ok) return sendFailure(reply, record.failure);
-        const extra = onlyFields(record.value, ['count', 'Shahkar', 'ValidSejam']);
-        if (extra) return sendFailure(reply, extra);
-        const count = optionalInteger(record.value, 'count', 0, MAX_SEJAM_HOLDINGS);
-        const Shahkar = optionalFlag(record.value, 'Shahkar');
-        const ValidSejam = optionalFlag(record.value, 'ValidSejam');
-        if (!count.ok || count.value === undefined)
-          return sendFailure(reply, wrongFieldType('count'));
-        if (!Shahkar.ok) return sendFailure(reply, Shahkar.failure);
-        if (!ValidSejam.ok) return sendFailure(reply, ValidSejam.failure);
-        const held = giveSejamHoldings(state, count.value, {
-          Shahkar: Shahkar.value,
-          ValidSejam: ValidSejam.value,
-        });
-        return { ok: true, held };
-      });
+// Puts a remote configuration value (any JSON) in place of the seeded one until reset.
+function remoteConfig(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const record = objectBody(request.body);
+  if (!record.ok) return sendFailure(reply, record.failure);
+  const extra = onlyFields(record.value, ['key', 'value']);
+  if (extra) return sendFailure(reply, extra);
+  const key = requiredText(record.value, 'key', 200);
+  if (!key.ok) return sendFailure(reply, key.failure);
+  if (!Object.hasOwn(record.value, 'value')) {
+    return sendFailure(reply, wrongFieldType('value'));
+  }
+  remoteConfigOverrides(state).set(key.value, structuredClone(record.value.value));
+  return { ok: true, key: key.value };
+}
 
-      // Puts a remote configuration value (any JSON) in place of the seeded one until reset.
-      scope.post('/remote-config', async (request, reply) => {
-        const record = objectBody(request.body);
-        if (!record.ok) return sendFailure(reply, record.failure);
-        const extra = onlyFields(record.value, ['key', 'value']);
-        if (extra) return sendFailure(reply, extra);
-        const key = requiredText(record.value, 'key', 200);
-        if (!key.ok) return sendFailure(reply, key.failure);
-        if (!Object.hasOwn(record.value, 'value')) {
-          return sendFailure(reply, wrongFieldType('value'));
-        }
-        remoteConfigOverrides(state).set(key.value, structuredClone(record.value.value));
-        return { ok: true, key: key.value };
-      });
-    },
-    { prefix: TEST_PREFIX },
-  );
+const TEST_CONTROL_ROUTES: readonly Route<DemoState>[] = [
+  { method: 'POST', path: `${TEST_PREFIX}/reset`, access: 'anyone', handler: reset },
+  {
+    method: 'POST',
+    path: `${TEST_PREFIX}/script`,
+    access: 'anyone',
+    handler: script,
+    bodyLimit: SCRIPT_BODY_LIMIT,
+  },
+  { method: 'GET', path: `${TEST_PREFIX}/requests`, access: 'anyone', handler: requests },
+  { method: 'GET', path: `${TEST_PREFIX}/sms-codes`, access: 'anyone', handler: smsCodes },
+  { method: 'GET', path: `${TEST_PREFIX}/captcha`, access: 'anyone', handler: captcha },
+  { method: 'POST', path: `${TEST_PREFIX}/token`, access: 'anyone', handler: token },
+  { method: 'POST', path: `${TEST_PREFIX}/account`, access: 'anyone', handler: account },
+  { method: 'POST', path: `${TEST_PREFIX}/follows`, access: 'anyone', handler: follows },
+  {
+    method: 'POST',
+    path: `${TEST_PREFIX}/surveys-answered`,
+    access: 'anyone',
+    handler: surveysAnswered,
+  },
+  { method: 'POST', path: `${TEST_PREFIX}/sejam-payment`, access: 'anyone', handler: sejamPayment },
+  {
+    method: 'POST',
+    path: `${TEST_PREFIX}/sejam-holdings`,
+    access: 'anyone',
+    handler: sejamHoldings,
+  },
+  { method: 'POST', path: `${TEST_PREFIX}/remote-config`, access: 'anyone', handler: remoteConfig },
+];
+
+export function testControlRoutes(state: DemoState): RouteRow[] {
+  return routeTable(state, TEST_CONTROL_ROUTES, { onRequest: loopbackOnly });
 }

@@ -3,7 +3,7 @@
 // devices, the profile, the profile picture and the push token. Every call but the sign-in ones
 // needs a bearer token this server issued, and reaches only its own user's data.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readCredentials, type Guard } from '../auth';
 import { objectBody, onlyFields, optionalFlag, requiredText, type Checked } from '../body';
 import { ok, sendFailure, wrongFieldType, type Failure } from '../envelope';
@@ -37,6 +37,7 @@ import {
 } from './accountState';
 import { ownDocument } from './documents';
 import { loadFeatureFixtures } from './featureFixtures';
+import { routeTable, type Route, type RouteRow } from '../routeTable';
 import type { StockStore } from './stockData';
 
 const ZWNJ = '\u200c';
@@ -478,264 +479,379 @@ export function profileImages(state: DemoState): Map<string, StoredImage> {
   return state.area('profileImages', () => new Map<string, StoredImage>());
 }
 
-export function registerAccountRoutes(
-  app: FastifyInstance,
-  state: DemoState,
-  guards: { requireUser: Guard },
-  stock: StockStore,
-  demoPassword: string = resolveDemoPassword(),
-): void {
-  const area = () => accountArea(state, demoPassword);
-  sessionOpeners.set(state, (user, deviceName, ip) =>
-    openSession(
-      state,
-      area(),
-      user,
-      {
-        DeviceName: deviceName,
-        DeviceType: null,
-        VersionName: null,
-        VersionCode: null,
-        OsVersion: null,
-      },
-      Date.now(),
-      { ip },
-    ),
-  );
-  let owners: readonly IdentityOwner[] | undefined;
-  const identityOwners = () =>
-    (owners ??= loadFeatureFixtures(state.fixtures.companies, state.fixtures.users).identityOwners);
-  // Each signed-in call marks when and from where its device last used the account.
+/** What the account handlers share. */
+interface AccountContext {
+  state: DemoState;
+  stock: StockStore;
+  area(): AccountArea;
+  identityOwners(): readonly IdentityOwner[];
+}
+
+const NO_DEVICE: DeviceFields = {
+  DeviceName: null,
+  DeviceType: null,
+  VersionName: null,
+  VersionCode: null,
+  OsVersion: null,
+};
+
+/** Each signed-in call marks when and from where its device last used the account. */
+function deviceToucher({ state, area }: AccountContext): Guard {
   const touch: Guard = async (request) => {
     const session = currentSession(state, area(), request);
     if (session) touchSession(session, Date.now(), request.ip ?? null);
   };
-  const signedIn = { preHandler: [guards.requireUser, touch] };
+  return touch;
+}
 
-  app.post('/authentication/SendCode', async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const mobile = fields.MobileNumber;
-    if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
-      return sendFailure(reply, accountFailures.invalidMobile);
-    }
-    const now = Date.now();
-    const clientLocked = clientMayAskCode(state, request.ip, now);
-    if (clientLocked) return sendFailure(reply, tooManyCodes(clientLocked));
-    const decision = issueCode(area(), mobile, now);
-    if (!decision.ok) return sendFailure(reply, tooManyCodes(decision.next));
-    textMessage(state, mobile, decision.code);
-    return ok({ MobileNumber: mobile, ExpiresInSeconds: CODE_LIFETIME_MS / 1000 });
+/** The mobile number of the body, or the refusal already sent. */
+function mobileOf(fields: Record<string, unknown>, reply: FastifyReply): string | null {
+  const mobile = fields.MobileNumber;
+  if (typeof mobile === 'string' && MOBILE.test(mobile)) return mobile;
+  sendFailure(reply, accountFailures.invalidMobile);
+  return null;
+}
+
+function sendCode({ state, area }: AccountContext, request: FastifyRequest, reply: FastifyReply) {
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const mobile = mobileOf(fields, reply);
+  if (!mobile) return reply;
+  const now = Date.now();
+  const clientLocked = clientMayAskCode(state, request.ip, now);
+  if (clientLocked) return sendFailure(reply, tooManyCodes(clientLocked));
+  const decision = issueCode(area(), mobile, now);
+  if (!decision.ok) return sendFailure(reply, tooManyCodes(decision.next));
+  textMessage(state, mobile, decision.code);
+  return ok({ MobileNumber: mobile, ExpiresInSeconds: CODE_LIFETIME_MS / 1000 });
+}
+
+function verifyCode(context: AccountContext, request: FastifyRequest, reply: FastifyReply) {
+  const { state, area, stock } = context;
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const mobile = mobileOf(fields, reply);
+  if (!mobile) return reply;
+  const code = requiredText(fields, 'VerificationCode', 32);
+  if (!code.ok) return sendFailure(reply, accountFailures.codeWrong);
+  const device = deviceFields(fields);
+  if (!device.ok) return sendFailure(reply, device.failure);
+  const now = Date.now();
+  const check = checkCode(area(), mobile, code.value, now);
+  if (check === 'none') return sendFailure(reply, accountFailures.codeNotRequested);
+  if (check === 'expired') return sendFailure(reply, accountFailures.codeExpired);
+  if (check === 'wrong') return sendFailure(reply, accountFailures.codeWrong);
+  const user =
+    state.users.find((entry) => entry.MobileNumber === mobile) ?? newUser(state, mobile, now);
+  const session = openSession(state, area(), user, device.value, now, {
+    ip: request.ip,
+    codeChecked: true,
   });
-
-  app.post('/authentication/VerifyCode', async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const mobile = fields.MobileNumber;
-    if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
-      return sendFailure(reply, accountFailures.invalidMobile);
-    }
-    const code = requiredText(fields, 'VerificationCode', 32);
-    if (!code.ok) return sendFailure(reply, accountFailures.codeWrong);
-    const device = deviceFields(fields);
-    if (!device.ok) return sendFailure(reply, device.failure);
-    const now = Date.now();
-    const check = checkCode(area(), mobile, code.value, now);
-    if (check === 'none') return sendFailure(reply, accountFailures.codeNotRequested);
-    if (check === 'expired') return sendFailure(reply, accountFailures.codeExpired);
-    if (check === 'wrong') return sendFailure(reply, accountFailures.codeWrong);
-    const user =
-      state.users.find((entry) => entry.MobileNumber === mobile) ?? newUser(state, mobile, now);
-    const session = openSession(state, area(), user, device.value, now, {
-      ip: request.ip,
-      codeChecked: true,
-    });
-    return ok({
-      result: {
-        Token: session.token,
-        Registered: user.Registered,
-        MobileNumber: user.MobileNumber,
-      },
-      detect: detectOf(stock, user),
-    });
-  });
-
-  app.post('/authentication/login', async (request, reply) => {
-    const fields = request.body === undefined ? {} : body(request, reply);
-    if (!fields) return reply;
-    const device = deviceFields(fields);
-    if (!device.ok) return sendFailure(reply, device.failure);
-    const credentials = readBasic(request.headers.authorization);
-    if (!credentials) return sendFailure(reply, accountFailures.badCredentials);
-    const now = Date.now();
-    // Counted by the number tried, known or not, so the answers tell no account apart.
-    const locked = passwordLockedUntil(area(), credentials.mobile, now);
-    if (locked) return sendFailure(reply, tooManyPasswordTries(locked));
-    const user = state.users.find((entry) => entry.MobileNumber === credentials.mobile);
-    const matches = await passwordMatches(area(), user?.Id, credentials.password);
-    notePasswordResult(area(), credentials.mobile, matches, now);
-    if (!user || !matches) return sendFailure(reply, accountFailures.badCredentials);
-    const session = openSession(state, area(), user, device.value, now, {
-      ip: request.ip,
-    });
-    return ok({
+  return ok({
+    result: {
       Token: session.token,
       Registered: user.Registered,
       MobileNumber: user.MobileNumber,
-      FirstName: user.FirstName,
-      LastName: user.LastName,
-    });
+    },
+    detect: detectOf(stock, user),
   });
+}
 
-  app.post('/authentication/register', signedIn, async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const user = request.demoUser!;
-    if (user.Registered) return sendFailure(reply, accountFailures.alreadyRegistered);
-    const password = fields.Password;
-    if (typeof password !== 'string' || password.length < 4 || password.length > 128) {
-      return sendFailure(reply, accountFailures.weakPassword);
+async function passwordSignIn(
+  { state, area }: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const fields = request.body === undefined ? {} : body(request, reply);
+  if (!fields) return reply;
+  const device = deviceFields(fields);
+  if (!device.ok) return sendFailure(reply, device.failure);
+  const credentials = readBasic(request.headers.authorization);
+  if (!credentials) return sendFailure(reply, accountFailures.badCredentials);
+  const now = Date.now();
+  // Counted by the number tried, known or not, so the answers tell no account apart.
+  const locked = passwordLockedUntil(area(), credentials.mobile, now);
+  if (locked) return sendFailure(reply, tooManyPasswordTries(locked));
+  const user = state.users.find((entry) => entry.MobileNumber === credentials.mobile);
+  const matches = await passwordMatches(area(), user?.Id, credentials.password);
+  notePasswordResult(area(), credentials.mobile, matches, now);
+  if (!user || !matches) return sendFailure(reply, accountFailures.badCredentials);
+  const session = openSession(state, area(), user, device.value, now, {
+    ip: request.ip,
+  });
+  return ok({
+    Token: session.token,
+    Registered: user.Registered,
+    MobileNumber: user.MobileNumber,
+    FirstName: user.FirstName,
+    LastName: user.LastName,
+  });
+}
+
+/** The password and e-mail of a registration, checked; the refusal otherwise. */
+function readRegistration(
+  state: DemoState,
+  user: DemoUser,
+  fields: Record<string, unknown>,
+): Checked<{ password: string; email: string }> {
+  const password = fields.Password;
+  if (typeof password !== 'string' || password.length < 4 || password.length > 128) {
+    return { ok: false, failure: accountFailures.weakPassword };
+  }
+  const email = fields.Email;
+  if (typeof email !== 'string' || email.length > MAX_TEXT || !EMAIL.test(email)) {
+    return { ok: false, failure: accountFailures.invalidEmail };
+  }
+  const other = state.users.find(
+    (entry) => entry.Id !== user.Id && entry.Email?.toLowerCase() === email.toLowerCase(),
+  );
+  if (other) return { ok: false, failure: emailTaken(other.MobileNumber) };
+  return { ok: true, value: { password, email } };
+}
+
+async function register(
+  { state, area }: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const user = request.demoUser!;
+  if (user.Registered) return sendFailure(reply, accountFailures.alreadyRegistered);
+  const registration = readRegistration(state, user, fields);
+  if (!registration.ok) return sendFailure(reply, registration.failure);
+  const { password, email } = registration.value;
+  await setPassword(area(), user.Id, password);
+  user.HasPassword = true;
+  user.Email = email;
+  user.Registered = true;
+  return reply.code(201).send(ok({ Registered: true, Email: email }));
+}
+
+function reregister({ state, area }: AccountContext, request: FastifyRequest) {
+  const user = request.demoUser!;
+  user.Registered = false;
+  user.HasPassword = false;
+  area().passwords.delete(user.Id);
+  // The account starts over: every device signs in again, whichever way it signed in.
+  closeAllSessions(state, area(), user.Id);
+  return ok(null);
+}
+
+function signOut({ state, area }: AccountContext, request: FastifyRequest) {
+  const session = currentSession(state, area(), request);
+  if (session) closeSession(state, area(), session);
+  return ok(null);
+}
+
+/**
+ * Whether the caller may set a new password: with the current one, or without it only from a
+ * phone just proved by a texted code (the forgotten password road); an unlocked signed-in phone
+ * alone may not.
+ */
+async function passwordChangeRefusal(
+  { state, area }: AccountContext,
+  request: FastifyRequest,
+  user: DemoUser,
+  fields: Record<string, unknown>,
+): Promise<Failure | null> {
+  if (fields.Password !== undefined) {
+    const current = fields.Password;
+    if (typeof current !== 'string' || !(await passwordMatches(area(), user.Id, current))) {
+      return accountFailures.wrongPassword;
     }
-    const email = fields.Email;
-    if (typeof email !== 'string' || email.length > MAX_TEXT || !EMAIL.test(email)) {
-      return sendFailure(reply, accountFailures.invalidEmail);
-    }
-    const other = state.users.find(
-      (entry) => entry.Id !== user.Id && entry.Email?.toLowerCase() === email.toLowerCase(),
+    return null;
+  }
+  const session = currentSession(state, area(), request);
+  if (!session || !provedByCodeRecently(session, Date.now())) {
+    return accountFailures.currentPasswordRequired;
+  }
+  return null;
+}
+
+async function changePassword(
+  context: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const extra = onlyFields(fields, ['Password', 'NewPassword']);
+  if (extra) return sendFailure(reply, extra);
+  const next = fields.NewPassword;
+  if (typeof next !== 'string' || next.length < 4 || next.length > 128) {
+    return sendFailure(reply, accountFailures.weakPassword);
+  }
+  const user = request.demoUser!;
+  const refused = await passwordChangeRefusal(context, request, user, fields);
+  if (refused) return sendFailure(reply, refused);
+  await setPassword(context.area(), user.Id, next);
+  user.HasPassword = true;
+  return ok(null);
+}
+
+function listSessions({ state, area }: AccountContext, request: FastifyRequest) {
+  const user = request.demoUser!;
+  const current = currentSession(state, area(), request);
+  const rows = [...area().sessions.values()]
+    .filter((session) => session.userId === user.Id)
+    .sort((a, b) => b.id - a.id)
+    .map(
+      ({ tokenDigest: _token, pushToken: _push, userId: _user, codeCheckedAt: _code, ...row }) => ({
+        ...row,
+        IsCurrent: row.id === current?.id,
+      }),
     );
-    if (other) return sendFailure(reply, emailTaken(other.MobileNumber));
-    await setPassword(area(), user.Id, password);
-    user.HasPassword = true;
-    user.Email = email;
-    user.Registered = true;
-    return reply.code(201).send(ok({ Registered: true, Email: email }));
-  });
+  return ok({ Rows: rows, TotalCount: rows.length });
+}
 
-  app.post('/authentication/reregister', signedIn, async (request) => {
-    const user = request.demoUser!;
-    user.Registered = false;
-    user.HasPassword = false;
-    area().passwords.delete(user.Id);
-    // The account starts over: every device signs in again, whichever way it signed in.
-    closeAllSessions(state, area(), user.Id);
-    return ok(null);
-  });
+function terminateSession(
+  { state, area }: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const id =
+    typeof fields.Id === 'string' && /^\d+$/.test(fields.Id) ? Number(fields.Id) : fields.Id;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+    return sendFailure(reply, wrongFieldType('Id'));
+  }
+  const session = area().sessions.get(id);
+  if (!session || session.userId !== request.demoUser!.Id) {
+    return sendFailure(reply, accountFailures.sessionNotFound);
+  }
+  closeSession(state, area(), session);
+  return ok(null);
+}
 
-  app.post('/authentication/Logout', signedIn, async (request) => {
-    const session = currentSession(state, area(), request);
-    if (session) closeSession(state, area(), session);
-    return ok(null);
-  });
+function me(_context: AccountContext, request: FastifyRequest) {
+  return ok(profileOf(request.demoUser!));
+}
 
-  app.post('/authentication/ChangePassword', signedIn, async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const extra = onlyFields(fields, ['Password', 'NewPassword']);
-    if (extra) return sendFailure(reply, extra);
-    const next = fields.NewPassword;
-    if (typeof next !== 'string' || next.length < 4 || next.length > 128) {
-      return sendFailure(reply, accountFailures.weakPassword);
-    }
-    const user = request.demoUser!;
-    if (fields.Password !== undefined) {
-      const current = fields.Password;
-      if (typeof current !== 'string' || !(await passwordMatches(area(), user.Id, current))) {
-        return sendFailure(reply, accountFailures.wrongPassword);
-      }
-    } else {
-      // Without the current password only a phone just proved by a texted code (the forgotten
-      // password road) may set one; an unlocked signed-in phone alone may not.
-      const session = currentSession(state, area(), request);
-      if (!session || !provedByCodeRecently(session, Date.now())) {
-        return sendFailure(reply, accountFailures.currentPasswordRequired);
-      }
-    }
-    await setPassword(area(), user.Id, next);
-    user.HasPassword = true;
-    return ok(null);
-  });
+function updateProfile(
+  { state, stock, identityOwners }: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const user = request.demoUser!;
+  const change = readProfileChange(state, identityOwners(), stock, user, fields);
+  if (!change.ok) return sendFailure(reply, change.failure);
+  applyProfileChange(user, change.value);
+  return ok(profileOf(user));
+}
 
-  app.post('/authentication/Tokens', signedIn, async (request) => {
-    const user = request.demoUser!;
-    const current = currentSession(state, area(), request);
-    const rows = [...area().sessions.values()]
-      .filter((session) => session.userId === user.Id)
-      .sort((a, b) => b.id - a.id)
-      .map(
-        ({
-          tokenDigest: _token,
-          pushToken: _push,
-          userId: _user,
-          codeCheckedAt: _code,
-          ...row
-        }) => ({
-          ...row,
-          IsCurrent: row.id === current?.id,
-        }),
-      );
-    return ok({ Rows: rows, TotalCount: rows.length });
-  });
+function setPushToken(
+  { state, area }: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const fields = body(request, reply);
+  if (!fields) return reply;
+  const token = requiredText(fields, 'Token', 4096);
+  if (!token.ok) return sendFailure(reply, token.failure);
+  const session = currentSession(state, area(), request);
+  if (session) session.pushToken = token.value;
+  return ok(null);
+}
 
-  app.post('/authentication/Tokens/Terminate', signedIn, async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const id =
-      typeof fields.Id === 'string' && /^\d+$/.test(fields.Id) ? Number(fields.Id) : fields.Id;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-      return sendFailure(reply, wrongFieldType('Id'));
-    }
-    const session = area().sessions.get(id);
-    if (!session || session.userId !== request.demoUser!.Id) {
-      return sendFailure(reply, accountFailures.sessionNotFound);
-    }
-    closeSession(state, area(), session);
-    return ok(null);
+async function changeProfileImage(
+  { state }: AccountContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const upload = await readUpload(request, {
+    fileField: 'ProfileImage',
+    types: Object.keys(PROFILE_IMAGE_TYPES),
+    maxBytes: MAX_PROFILE_IMAGE_BYTES,
+    fileRequired: true,
   });
+  if (!upload.ok) return sendFailure(reply, upload.failure);
+  // The picture comes alone.
+  if (Object.keys(upload.value.fields).length > 0) {
+    return sendFailure(reply, uploadFailures.unexpectedPart);
+  }
+  const file = upload.value.file!;
+  const user = request.demoUser!;
+  const images = profileImages(state);
+  // Served without a key or token, so the name must not be guessable: random, never counted.
+  const name = randomBytes(16).toString('base64url');
+  const path = `uploads/profile/${name}.${PROFILE_IMAGE_TYPES[file.mimeType]}`;
+  images.set(path, { contentType: file.mimeType, bytes: file.bytes });
+  // The replaced picture is no longer anyone's.
+  if (user.Picture && user.Picture !== path) images.delete(user.Picture);
+  user.Picture = path;
+  return ok({ Picture: path });
+}
 
-  app.post('/User/Me', signedIn, async (request) => ok(profileOf(request.demoUser!)));
+const ACCOUNT_ROUTES: readonly Route<AccountContext>[] = [
+  { method: 'POST', path: '/authentication/SendCode', access: 'anyone', handler: sendCode },
+  { method: 'POST', path: '/authentication/VerifyCode', access: 'anyone', handler: verifyCode },
+  { method: 'POST', path: '/authentication/login', access: 'anyone', handler: passwordSignIn },
+  { method: 'POST', path: '/authentication/register', access: 'requireUser', handler: register },
+  {
+    method: 'POST',
+    path: '/authentication/reregister',
+    access: 'requireUser',
+    handler: reregister,
+  },
+  { method: 'POST', path: '/authentication/Logout', access: 'requireUser', handler: signOut },
+  {
+    method: 'POST',
+    path: '/authentication/ChangePassword',
+    access: 'requireUser',
+    handler: changePassword,
+  },
+  { method: 'POST', path: '/authentication/Tokens', access: 'requireUser', handler: listSessions },
+  {
+    method: 'POST',
+    path: '/authentication/Tokens/Terminate',
+    access: 'requireUser',
+    handler: terminateSession,
+  },
+  { method: 'POST', path: '/User/Me', access: 'requireUser', handler: me },
+  {
+    method: 'POST',
+    path: '/User/UpdateUserProfile',
+    access: 'requireUser',
+    handler: updateProfile,
+  },
+  {
+    method: 'POST',
+    path: '/User/SetFirebaseMessagingServiceToken',
+    access: 'requireUser',
+    handler: setPushToken,
+  },
+  {
+    method: 'POST',
+    path: '/User/ChangeProfileImage',
+    access: 'requireUser',
+    handler: changeProfileImage,
+  },
+];
 
-  app.post('/User/UpdateUserProfile', signedIn, async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const user = request.demoUser!;
-    const change = readProfileChange(state, identityOwners(), stock, user, fields);
-    if (!change.ok) return sendFailure(reply, change.failure);
-    applyProfileChange(user, change.value);
-    return ok(profileOf(user));
-  });
-
-  app.post('/User/SetFirebaseMessagingServiceToken', signedIn, async (request, reply) => {
-    const fields = body(request, reply);
-    if (!fields) return reply;
-    const token = requiredText(fields, 'Token', 4096);
-    if (!token.ok) return sendFailure(reply, token.failure);
-    const session = currentSession(state, area(), request);
-    if (session) session.pushToken = token.value;
-    return ok(null);
-  });
-
-  app.post('/User/ChangeProfileImage', signedIn, async (request, reply) => {
-    const upload = await readUpload(request, {
-      fileField: 'ProfileImage',
-      types: Object.keys(PROFILE_IMAGE_TYPES),
-      maxBytes: MAX_PROFILE_IMAGE_BYTES,
-      fileRequired: true,
-    });
-    if (!upload.ok) return sendFailure(reply, upload.failure);
-    // The picture comes alone.
-    if (Object.keys(upload.value.fields).length > 0) {
-      return sendFailure(reply, uploadFailures.unexpectedPart);
-    }
-    const file = upload.value.file!;
-    const user = request.demoUser!;
-    const images = profileImages(state);
-    // Served without a key or token, so the name must not be guessable: random, never counted.
-    const name = randomBytes(16).toString('base64url');
-    const path = `uploads/profile/${name}.${PROFILE_IMAGE_TYPES[file.mimeType]}`;
-    images.set(path, { contentType: file.mimeType, bytes: file.bytes });
-    // The replaced picture is no longer anyone's.
-    if (user.Picture && user.Picture !== path) images.delete(user.Picture);
-    user.Picture = path;
-    return ok({ Picture: path });
-  });
+export function accountRoutes(
+  state: DemoState,
+  stock: StockStore,
+  demoPassword: string = resolveDemoPassword(),
+): RouteRow[] {
+  let owners: readonly IdentityOwner[] | undefined;
+  const context: AccountContext = {
+    state,
+    stock,
+    area: () => accountArea(state, demoPassword),
+    identityOwners: () =>
+      (owners ??= loadFeatureFixtures(
+        state.fixtures.companies,
+        state.fixtures.users,
+      ).identityOwners),
+  };
+  sessionOpeners.set(state, (user, deviceName, ip) =>
+    openSession(state, context.area(), user, { ...NO_DEVICE, DeviceName: deviceName }, Date.now(), {
+      ip,
+    }),
+  );
+  return routeTable(context, ACCOUNT_ROUTES, { afterSignIn: deviceToucher(context) });
 }

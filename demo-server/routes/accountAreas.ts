@@ -1,13 +1,12 @@
 // The account, symbol and holdings areas of the stand-in, registered together because they
 // share the demo users' holdings.
-import type { FastifyInstance } from 'fastify';
-import type { Guard } from '../auth';
+import type { RouteRow } from '../routeTable';
 import type { DemoState } from '../state';
-import { registerAccountRoutes } from './account';
+import { accountRoutes } from './account';
 import { resolveDemoPassword } from './accountState';
-import { registerCompanyRoutes } from './company';
+import { companyRoutes } from './company';
 import { loadCompanyData } from './companyData';
-import { registerStockRoutes } from './stock';
+import { stockRoutes } from './stock';
 import { loadHoldings, stockStore } from './stockData';
 
 export interface AccountAreaOptions {
@@ -16,15 +15,12 @@ export interface AccountAreaOptions {
   fixturesDir?: string;
 }
 
-export function registerAccountAreas(
-  app: FastifyInstance,
-  state: DemoState,
-  guards: { requireUser: Guard },
-  options: AccountAreaOptions = {},
-): void {
+export function accountAreaRoutes(state: DemoState, options: AccountAreaOptions = {}): RouteRow[] {
   const companyData = loadCompanyData(state.fixtures, options.fixturesDir);
   const stock = stockStore(state, loadHoldings(state.fixtures, options.fixturesDir));
-  registerAccountRoutes(app, state, guards, stock, options.demoPassword ?? resolveDemoPassword());
-  registerCompanyRoutes(app, state, guards, companyData, stock);
-  registerStockRoutes(app, state, guards, stock);
+  return [
+    ...accountRoutes(state, stock, options.demoPassword ?? resolveDemoPassword()),
+    ...companyRoutes(state, companyData, stock),
+    ...stockRoutes(state, stock),
+  ];
 }

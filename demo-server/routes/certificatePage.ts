@@ -2,8 +2,9 @@
 // Persian, the two points the signature and the cancel mark go to, and a small canvas renderer
 // that turns a sheet into a JPEG data URL. And "File/GetImage", which turns such a picture back
 // into its file for download.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendFailure } from '../envelope';
+import type { Route } from '../routeTable';
 import { signedInUser, type AreaContext } from './context';
 import type { HoldingSeed } from './featureFixtures';
 import { notFoundItem, refusal } from './fields';
@@ -111,46 +112,50 @@ export function certificatePage(
 </html>`;
 }
 
-export function registerCertificatePage(context: AreaContext): void {
-  const { app, state, guards, seed } = context;
-  registerRoutes(app);
-
-  function registerRoutes(scope: FastifyInstance): void {
-    scope.get('/Stock/Certificate/:CompanyId/:UserStockId', {
-      preHandler: guards.requireUser,
-      handler: async (request, reply) => {
-        const user = signedInUser(request);
-        const { CompanyId, UserStockId } = request.params as Record<string, string>;
-        const holding = seed.holdings.find(
-          (candidate) =>
-            String(candidate.id) === UserStockId &&
-            String(candidate.CompanyId) === CompanyId &&
-            candidate.UserId === user.Id,
-        );
-        if (!holding) return sendFailure(reply, certificatePageFailures.holdingNotFound);
-        const company = state.companies.find((candidate) => candidate.Id === holding.CompanyId);
-        const holder = `${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`.trim();
-        return reply
-          .type('text/html; charset=utf-8')
-          .header('Cache-Control', 'no-store')
-          .send(certificatePage(holding, company, holder));
-      },
-    });
-
-    scope.post('/File/GetImage', { preHandler: guards.requireUser }, async (request, reply) => {
-      const body = request.body as Record<string, unknown> | undefined;
-      const data = body && typeof body === 'object' ? body.data : undefined;
-      const keys = body && typeof body === 'object' ? Object.keys(body) : [];
-      if (typeof data !== 'string' || data.length > MAX_IMAGE_CHARS || keys.length !== 1) {
-        return sendFailure(reply, certificatePageFailures.notAPicture);
-      }
-      const match = JPEG_DATA_URL.exec(data);
-      const bytes = match ? Buffer.from(match[1]!, 'base64') : null;
-      // A JPEG starts with its start-of-image marker.
-      if (!bytes || bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) {
-        return sendFailure(reply, certificatePageFailures.notAPicture);
-      }
-      return reply.type('image/jpeg').header('Cache-Control', 'no-store').send(bytes);
-    });
-  }
+function holdingCertificate(
+  { state, seed }: AreaContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const user = signedInUser(request);
+  const { CompanyId, UserStockId } = request.params as Record<string, string>;
+  const holding = seed.holdings.find(
+    (candidate) =>
+      String(candidate.id) === UserStockId &&
+      String(candidate.CompanyId) === CompanyId &&
+      candidate.UserId === user.Id,
+  );
+  if (!holding) return sendFailure(reply, certificatePageFailures.holdingNotFound);
+  const company = state.companies.find((candidate) => candidate.Id === holding.CompanyId);
+  const holder = `${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`.trim();
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(certificatePage(holding, company, holder));
 }
+
+function sheetImage(_context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const body = request.body as Record<string, unknown> | undefined;
+  const data = body && typeof body === 'object' ? body.data : undefined;
+  const keys = body && typeof body === 'object' ? Object.keys(body) : [];
+  if (typeof data !== 'string' || data.length > MAX_IMAGE_CHARS || keys.length !== 1) {
+    return sendFailure(reply, certificatePageFailures.notAPicture);
+  }
+  const match = JPEG_DATA_URL.exec(data);
+  const bytes = match ? Buffer.from(match[1]!, 'base64') : null;
+  // A JPEG starts with its start-of-image marker.
+  if (!bytes || bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) {
+    return sendFailure(reply, certificatePageFailures.notAPicture);
+  }
+  return reply.type('image/jpeg').header('Cache-Control', 'no-store').send(bytes);
+}
+
+export const CERTIFICATE_PAGE_ROUTES: readonly Route<AreaContext>[] = [
+  {
+    method: 'GET',
+    path: '/Stock/Certificate/:CompanyId/:UserStockId',
+    access: 'requireUser',
+    handler: holdingCertificate,
+  },
+  { method: 'POST', path: '/File/GetImage', access: 'requireUser', handler: sheetImage },
+];

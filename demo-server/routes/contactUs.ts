@@ -1,7 +1,9 @@
 // The support desk's questions and each company's frequently asked questions. The desk answers
 // with `code` 1 and lists newest first, per user: the demo user has an open question with a
 // reply, the second seeded user a closed one, the others none.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ok, sendFailure, type Envelope } from '../envelope';
+import type { Route } from '../routeTable';
 import { nowText, signedInUser, type AreaContext } from './context';
 import { readFields, refusal } from './fields';
 
@@ -109,95 +111,103 @@ function success<T>(data: T): Envelope<T> {
   return { ...ok(data), code: 1 };
 }
 
-export function registerContactUs({ app, state, guards }: AreaContext): void {
-  const area = () =>
-    state.area<{ rows: SupportRow[]; faqs: CompanyFaqSeed[] }>('contactUs', () => ({
-      rows: structuredClone([...SEED_QUESTIONS]),
-      faqs: structuredClone([...SEED_FAQS]),
-    }));
+type ContactArea = { rows: SupportRow[]; faqs: CompanyFaqSeed[] };
 
-  const newestFirst = (rows: SupportRow[]) =>
-    [...rows].sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
+function contactArea({ state }: AreaContext): ContactArea {
+  return state.area<ContactArea>('contactUs', () => ({
+    rows: structuredClone([...SEED_QUESTIONS]),
+    faqs: structuredClone([...SEED_FAQS]),
+  }));
+}
 
-  const asRow = ({ UserId: _owner, ...row }: SupportRow) => row;
+const newestFirst = (rows: SupportRow[]) =>
+  [...rows].sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
 
-  app.post('/ContactUs/All', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const fields = read.value;
-    const limit = fields.int('Limit', { min: 1, max: 500 });
-    const offset = fields.int('Offset', { max: 100_000 });
-    const start = fields.flag('Start');
-    const related = fields.optionalInt('RelatedToId', { min: 1 });
-    fields.optionalInt('SenderType', { max: 9 });
-    if (fields.failure) return sendFailure(reply, fields.failure);
-    const user = signedInUser(request);
-    const own = area().rows.filter((row) => row.UserId === user.Id);
-    let rows: SupportRow[];
-    if (related !== undefined) {
-      rows = own.filter((row) => row.id === related || row.RelatedToId === related);
-    } else if (start === true) {
-      rows = own.filter((row) => row.RelatedToId === null);
-    } else {
-      rows = own;
-    }
-    return success({
-      Rows: newestFirst(rows)
-        .slice(offset!, offset! + limit!)
-        .map(asRow),
-    });
-  });
+const asRow = ({ UserId: _owner, ...row }: SupportRow) => row;
 
-  app.post('/ContactUs/Add', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const fields = read.value;
-    const title = fields.text('Title', { max: 200 });
-    const text = fields.text('Text', { max: 2000 });
-    const start = fields.flag('Start');
-    const messageId = fields.optionalInt('MessageId', { min: 1 });
-    const senderType = fields.optionalInt('SenderType', { max: 9 }) ?? 1;
-    if (fields.failure) return sendFailure(reply, fields.failure);
-    const user = signedInUser(request);
-    const { rows } = area();
-    const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-    if (start !== true) {
-      const question = rows.find(
-        (row) => row.id === messageId && row.UserId === user.Id && row.RelatedToId === null,
-      );
-      if (!question) return sendFailure(reply, questionFailures.noQuestion);
-    }
-    const row: SupportRow = {
-      id,
-      UserId: user.Id,
-      RelatedToId: start === true ? null : messageId!,
-      Title: title!,
-      Message: text!,
-      SenderType: senderType,
-      Status: 1,
-      CreatedAt: nowText(),
-    };
-    rows.push(row);
-    return success({ id });
-  });
-
-  app.post('/ContactUs/Read', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    read.value.optionalInt('CompanyId', { min: 1 });
-    if (read.value.failure) return sendFailure(reply, read.value.failure);
-    return success(null);
-  });
-
-  app.post('/Faq/All', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const companyId = read.value.optionalInt('CompanyId', { min: 1 });
-    if (read.value.failure) return sendFailure(reply, read.value.failure);
-    return ok(
-      area()
-        .faqs.filter((faq) => faq.CompanyId === companyId)
-        .map(({ CompanyId: _company, ...faq }) => faq),
-    );
+function questions(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const fields = read.value;
+  const limit = fields.int('Limit', { min: 1, max: 500 });
+  const offset = fields.int('Offset', { max: 100_000 });
+  const start = fields.flag('Start');
+  const related = fields.optionalInt('RelatedToId', { min: 1 });
+  fields.optionalInt('SenderType', { max: 9 });
+  if (fields.failure) return sendFailure(reply, fields.failure);
+  const user = signedInUser(request);
+  const own = contactArea(context).rows.filter((row) => row.UserId === user.Id);
+  let rows: SupportRow[];
+  if (related !== undefined) {
+    rows = own.filter((row) => row.id === related || row.RelatedToId === related);
+  } else if (start === true) {
+    rows = own.filter((row) => row.RelatedToId === null);
+  } else {
+    rows = own;
+  }
+  return success({
+    Rows: newestFirst(rows)
+      .slice(offset!, offset! + limit!)
+      .map(asRow),
   });
 }
+
+function ask(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const fields = read.value;
+  const title = fields.text('Title', { max: 200 });
+  const text = fields.text('Text', { max: 2000 });
+  const start = fields.flag('Start');
+  const messageId = fields.optionalInt('MessageId', { min: 1 });
+  const senderType = fields.optionalInt('SenderType', { max: 9 }) ?? 1;
+  if (fields.failure) return sendFailure(reply, fields.failure);
+  const user = signedInUser(request);
+  const { rows } = contactArea(context);
+  const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+  if (start !== true) {
+    const question = rows.find(
+      (row) => row.id === messageId && row.UserId === user.Id && row.RelatedToId === null,
+    );
+    if (!question) return sendFailure(reply, questionFailures.noQuestion);
+  }
+  const row: SupportRow = {
+    id,
+    UserId: user.Id,
+    RelatedToId: start === true ? null : messageId!,
+    Title: title!,
+    Message: text!,
+    SenderType: senderType,
+    Status: 1,
+    CreatedAt: nowText(),
+  };
+  rows.push(row);
+  return success({ id });
+}
+
+function markRead(_context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  read.value.optionalInt('CompanyId', { min: 1 });
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  return success(null);
+}
+
+function companyFaqs(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const companyId = read.value.optionalInt('CompanyId', { min: 1 });
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  return ok(
+    contactArea(context)
+      .faqs.filter((faq) => faq.CompanyId === companyId)
+      .map(({ CompanyId: _company, ...faq }) => faq),
+  );
+}
+
+export const CONTACT_US_ROUTES: readonly Route<AreaContext>[] = [
+  { method: 'POST', path: '/ContactUs/All', access: 'requireUser', handler: questions },
+  { method: 'POST', path: '/ContactUs/Add', access: 'requireUser', handler: ask },
+  { method: 'POST', path: '/ContactUs/Read', access: 'requireUser', handler: markRead },
+  { method: 'POST', path: '/Faq/All', access: 'requireUser', handler: companyFaqs },
+];

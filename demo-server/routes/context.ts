@@ -1,15 +1,11 @@
-// What every feature area's routes are given: the server, its state, the user guards and the
-// checked feature seed.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Guard } from '../auth';
+// What every feature area's handlers are given: the server's state and the checked feature seed.
+import type { FastifyRequest } from 'fastify';
 import type { DemoUser } from '../fixtures';
 import type { DemoState } from '../state';
 import type { FeatureFixtures } from './featureFixtures';
 
 export interface AreaContext {
-  app: FastifyInstance;
   state: DemoState;
-  guards: { requireUser: Guard; optionalUser: Guard };
   seed: FeatureFixtures;
 }
 

@@ -1,8 +1,10 @@
 // The key-value entries the server keeps for each user. Entries are scoped to the token's user:
 // nobody reads or writes another user's entries, and a key that names another user's mobile
 // number is refused outright, since such a key could only have been made for someone else.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { failures, missingField, ok, sendFailure } from '../envelope';
 import type { DemoUser } from '../fixtures';
+import type { Route } from '../routeTable';
 import type { DemoState } from '../state';
 import { signedInUser, type AreaContext } from './context';
 import { readFields, refusal } from './fields';
@@ -51,39 +53,40 @@ export function storageEntriesOf(state: DemoState, userId: number): Map<string, 
   return mine;
 }
 
-export function registerDataStorage({ app, state, guards }: AreaContext): void {
-  const entriesOf = (userId: number) => storageEntriesOf(state, userId);
-
-  app.post('/DataStorage/Get', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const key = read.value.text('Key', { max: MAX_KEY_LENGTH });
-    const jsonParse = read.value.flag('JsonParse');
-    if (read.value.failure) return sendFailure(reply, read.value.failure);
-    const user = signedInUser(request);
-    if (!keyBelongsTo(key!, user)) return sendFailure(reply, storageFailures.foreignKey);
-    // A Map lookup, so that names like "__proto__" are simply unknown keys.
-    const mine = entriesOf(user.Id);
-    if (!mine.has(key!)) return sendFailure(reply, failures.noValueForKey);
-    const value = mine.get(key!);
-    return ok(jsonParse === false ? JSON.stringify(value) : value);
-  });
-
-  app.post('/DataStorage/Add', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const key = read.value.text('Key', { max: MAX_KEY_LENGTH });
-    if (read.value.failure) return sendFailure(reply, read.value.failure);
-    if (!Object.hasOwn(read.value.body, 'Value')) {
-      return sendFailure(reply, missingField('Value'));
-    }
-    const user = signedInUser(request);
-    if (!keyBelongsTo(key!, user)) return sendFailure(reply, storageFailures.foreignKey);
-    const mine = entriesOf(user.Id);
-    if (!mine.has(key!) && mine.size >= MAX_ENTRIES_PER_USER) {
-      return sendFailure(reply, storageFailures.full);
-    }
-    mine.set(key!, structuredClone(read.value.body.Value));
-    return ok(null);
-  });
+function storedValue({ state }: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const key = read.value.text('Key', { max: MAX_KEY_LENGTH });
+  const jsonParse = read.value.flag('JsonParse');
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  const user = signedInUser(request);
+  if (!keyBelongsTo(key!, user)) return sendFailure(reply, storageFailures.foreignKey);
+  // A Map lookup, so that names like "__proto__" are simply unknown keys.
+  const mine = storageEntriesOf(state, user.Id);
+  if (!mine.has(key!)) return sendFailure(reply, failures.noValueForKey);
+  const value = mine.get(key!);
+  return ok(jsonParse === false ? JSON.stringify(value) : value);
 }
+
+function storeValue({ state }: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const key = read.value.text('Key', { max: MAX_KEY_LENGTH });
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  if (!Object.hasOwn(read.value.body, 'Value')) {
+    return sendFailure(reply, missingField('Value'));
+  }
+  const user = signedInUser(request);
+  if (!keyBelongsTo(key!, user)) return sendFailure(reply, storageFailures.foreignKey);
+  const mine = storageEntriesOf(state, user.Id);
+  if (!mine.has(key!) && mine.size >= MAX_ENTRIES_PER_USER) {
+    return sendFailure(reply, storageFailures.full);
+  }
+  mine.set(key!, structuredClone(read.value.body.Value));
+  return ok(null);
+}
+
+export const DATA_STORAGE_ROUTES: readonly Route<AreaContext>[] = [
+  { method: 'POST', path: '/DataStorage/Get', access: 'requireUser', handler: storedValue },
+  { method: 'POST', path: '/DataStorage/Add', access: 'requireUser', handler: storeValue },
+];

@@ -3,11 +3,11 @@
 // and whether holdings of the user are known. Documents belong to their uploader; a document id
 // of someone else is answered as unknown.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { failures, ok, sendFailure, wrongFieldType } from '../envelope';
-import type { DemoUser } from '../fixtures';
 import { readUpload } from '../multipart';
 import { isValidNationalCode } from '../nationalCode';
+import type { Route } from '../routeTable';
 import { sendUploadedFile } from '../uploadedFiles';
 import { nowText, signedInUser, type AreaContext } from './context';
 import { FieldReader, notFoundItem, readFields, readOptionalFields, refusal } from './fields';
@@ -65,121 +65,128 @@ export function ownDocument(
   );
 }
 
-export function registerDocuments(context: AreaContext): void {
-  const { app, state, guards, seed } = context;
+function setNationalIdentityNumber(
+  { state, seed }: AreaContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const code = read.value.text('NationalIdentityNumber', { max: 10, pattern: /^\d{10}$/ });
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  if (!isValidNationalCode(code!)) return sendFailure(reply, documentFailures.badNationalCode);
+  const user = signedInUser(request);
+  const owner = seed.identityOwners.find((entry) => entry.MobileNumber === user.MobileNumber);
+  const matches = owner?.NationalIdentityNumber === code;
+  if (matches) {
+    const stored = state.users.find((candidate) => candidate.Id === user.Id);
+    if (stored) Object.assign(stored, { NationalIdentityNumber: code, Shahkar: true });
+  }
+  return ok({ status: matches ? 'MATCH' : 'MISMATCH' });
+}
 
-  const ownerOf = (mobile: string) =>
-    seed.identityOwners.find((owner) => owner.MobileNumber === mobile)?.NationalIdentityNumber;
-
-  // Holdings are known for a user who has some in the company registers.
-  const holdsShares = (user: DemoUser) =>
-    seed.holdings.some((holding) => holding.UserId === user.Id);
-
-  app.post(
-    '/User/SetNationalIdentityNumber',
-    { preHandler: guards.requireUser },
-    async (request, reply) => {
-      const read = readFields(request.body);
-      if (!read.ok) return sendFailure(reply, read.failure);
-      const code = read.value.text('NationalIdentityNumber', { max: 10, pattern: /^\d{10}$/ });
-      if (read.value.failure) return sendFailure(reply, read.value.failure);
-      if (!isValidNationalCode(code!)) return sendFailure(reply, documentFailures.badNationalCode);
-      const user = signedInUser(request);
-      const matches = ownerOf(user.MobileNumber) === code;
-      if (matches) {
-        const stored = state.users.find((candidate) => candidate.Id === user.Id);
-        if (stored) Object.assign(stored, { NationalIdentityNumber: code, Shahkar: true });
-      }
-      return ok({ status: matches ? 'MATCH' : 'MISMATCH' });
-    },
-  );
-
-  app.post('/User/Detect', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readOptionalFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const user = signedInUser(request);
-    if (!holdsShares(user)) return ok(null);
-    return ok({
-      FirstName: user.FirstName,
-      LastName: user.LastName,
-      FatherName: user.FatherName ?? '',
-      PlaceOfIssue: user.PlaceOfIssue ?? '',
-    });
-  });
-
-  // These belong to the "Stock/" group; where that group already answers them,
-  // its answers stand, and these are added only where it does not.
-  app.register(async (scope) => registerSharedRoutes(scope, context));
-
-  // An image tag sends no ApiKey or token: the name, known only to the uploader's details, is
-  // what guards the picture.
-  app.get(`/${DOCUMENT_FILE_FOLDER}:name`, async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const stored = DOCUMENT_FILE_NAME.test(name) ? documentFiles(context).get(name) : undefined;
-    if (!stored) return sendFailure(reply, failures.notFound);
-    return sendUploadedFile(reply, stored.type, stored.bytes, 'private, max-age=3600');
+// Holdings are known for a user who has some in the company registers.
+function detect({ seed }: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readOptionalFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const user = signedInUser(request);
+  if (!seed.holdings.some((holding) => holding.UserId === user.Id)) return ok(null);
+  return ok({
+    FirstName: user.FirstName,
+    LastName: user.LastName,
+    FatherName: user.FatherName ?? '',
+    PlaceOfIssue: user.PlaceOfIssue ?? '',
   });
 }
 
-function registerSharedRoutes(scope: FastifyInstance, context: AreaContext): void {
-  const { state, guards } = context;
-  const add = (path: string, handler: RouteHandlerMethod) => {
-    if (scope.hasRoute({ method: 'POST', url: path })) return;
-    scope.post(path, { preHandler: guards.requireUser }, handler);
-  };
-
-  add('/Stock/Document/Upload', async (request, reply) => {
-    const upload = await readUpload(request, {
-      fileField: 'File',
-      types: DOCUMENT_TYPES,
-      maxBytes: MAX_DOCUMENT_BYTES,
-      fileRequired: true,
-    });
-    if (!upload.ok) return sendFailure(reply, upload.failure);
-    const fields = new FieldReader({ ...upload.value.fields });
-    const title = fields.text('Title', { max: 100 });
-    const description = fields.text('Description', { max: 200, allowBlank: true });
-    const companyId = fields.optionalInt('CompanyId', { min: 1 });
-    const canDelete = fields.has('CanDelete') ? fields.int('CanDelete', { max: 1 }) : 0;
-    if (fields.failure) return sendFailure(reply, fields.failure);
-    if (companyId !== undefined && !state.companies.some((company) => company.Id === companyId)) {
-      return sendFailure(reply, wrongFieldType('CompanyId'));
-    }
-    const { documents } = documentArea(context);
-    const DocumentId =
-      documents.reduce(
-        (max, document) => Math.max(max, document.DocumentId),
-        FIRST_DOCUMENT_ID - 1,
-      ) + 1;
-    const file = upload.value.file!;
-    const extension = file.mimeType === 'image/png' ? 'png' : 'jpg';
-    const fileName = `${randomBytes(16).toString('hex')}.${extension}`;
-    documentFiles(context).set(fileName, { type: file.mimeType, bytes: file.bytes });
-    documents.push({
-      DocumentId,
-      UserId: signedInUser(request).Id,
-      Title: title!,
-      Description: description!,
-      CompanyId: companyId ?? null,
-      CanDelete: canDelete!,
-      Document: `${DOCUMENT_FILE_FOLDER}${fileName}`,
-      createdAt: nowText(),
-    });
-    return ok({ DocumentId });
+async function uploadDocument(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const upload = await readUpload(request, {
+    fileField: 'File',
+    types: DOCUMENT_TYPES,
+    maxBytes: MAX_DOCUMENT_BYTES,
+    fileRequired: true,
   });
+  if (!upload.ok) return sendFailure(reply, upload.failure);
+  const fields = new FieldReader({ ...upload.value.fields });
+  const title = fields.text('Title', { max: 100 });
+  const description = fields.text('Description', { max: 200, allowBlank: true });
+  const companyId = fields.optionalInt('CompanyId', { min: 1 });
+  const canDelete = fields.has('CanDelete') ? fields.int('CanDelete', { max: 1 }) : 0;
+  if (fields.failure) return sendFailure(reply, fields.failure);
+  if (
+    companyId !== undefined &&
+    !context.state.companies.some((company) => company.Id === companyId)
+  ) {
+    return sendFailure(reply, wrongFieldType('CompanyId'));
+  }
+  const { documents } = documentArea(context);
+  const DocumentId =
+    documents.reduce((max, document) => Math.max(max, document.DocumentId), FIRST_DOCUMENT_ID - 1) +
+    1;
+  const file = upload.value.file!;
+  const extension = file.mimeType === 'image/png' ? 'png' : 'jpg';
+  const fileName = `${randomBytes(16).toString('hex')}.${extension}`;
+  documentFiles(context).set(fileName, { type: file.mimeType, bytes: file.bytes });
+  documents.push({
+    DocumentId,
+    UserId: signedInUser(request).Id,
+    Title: title!,
+    Description: description!,
+    CompanyId: companyId ?? null,
+    CanDelete: canDelete!,
+    Document: `${DOCUMENT_FILE_FOLDER}${fileName}`,
+    createdAt: nowText(),
+  });
+  return ok({ DocumentId });
+}
 
-  add('/Stock/Document/Details', async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const id = read.value.int('DocumentId', { min: 1 });
-    if (read.value.failure) return sendFailure(reply, read.value.failure);
-    const document = ownDocument(context, signedInUser(request).Id, id);
-    if (!document) return sendFailure(reply, documentFailures.notFound);
-    return ok({
-      DocumentId: document.DocumentId,
-      Title: document.Title,
-      Description: document.Description,
-      Document: document.Document,
-    });
+function documentDetails(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const id = read.value.int('DocumentId', { min: 1 });
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  const document = ownDocument(context, signedInUser(request).Id, id);
+  if (!document) return sendFailure(reply, documentFailures.notFound);
+  return ok({
+    DocumentId: document.DocumentId,
+    Title: document.Title,
+    Description: document.Description,
+    Document: document.Document,
   });
 }
+
+// An image tag sends no ApiKey or token: the name, known only to the uploader's details, is
+// what guards the picture.
+function documentFile(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const { name } = request.params as { name: string };
+  const stored = DOCUMENT_FILE_NAME.test(name) ? documentFiles(context).get(name) : undefined;
+  if (!stored) return sendFailure(reply, failures.notFound);
+  return sendUploadedFile(reply, stored.type, stored.bytes, 'private, max-age=3600');
+}
+
+export const DOCUMENT_ROUTES: readonly Route<AreaContext>[] = [
+  {
+    method: 'POST',
+    path: '/User/SetNationalIdentityNumber',
+    access: 'requireUser',
+    handler: setNationalIdentityNumber,
+  },
+  { method: 'POST', path: '/User/Detect', access: 'requireUser', handler: detect },
+  // These belong to the "Stock/" group; where that group already answers them, its answers
+  // stand, and these are added only where it does not.
+  {
+    method: 'POST',
+    path: '/Stock/Document/Upload',
+    access: 'requireUser',
+    handler: uploadDocument,
+    fallback: true,
+  },
+  {
+    method: 'POST',
+    path: '/Stock/Document/Details',
+    access: 'requireUser',
+    handler: documentDetails,
+    fallback: true,
+  },
+  { method: 'GET', path: `/${DOCUMENT_FILE_FOLDER}:name`, access: 'anyone', handler: documentFile },
+];

@@ -8,7 +8,8 @@
 // request, its pitch taken from its path.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { routeTable, type RouteRow } from '../routeTable';
 import type { LessonSeed } from './featureFixtures';
 
 export const MEDIA_FOLDERS = ['videos', 'sounds'] as const;
@@ -67,39 +68,48 @@ function pitchOf(path: string): number {
   return 330 + (sum % 330);
 }
 
-export function registerMedia(
-  app: FastifyInstance,
-  lessons: readonly Pick<LessonSeed, 'Video' | 'Sound'>[],
-): void {
-  const named = namedMedia(lessons);
-  let clip: Buffer | undefined;
-  const tones = new Map<string, Buffer>();
+/** The paths that may be served, and what was read or drawn of them so far. */
+interface MediaContext {
+  named: Set<string>;
+  clip: Buffer | undefined;
+  tones: Map<string, Buffer>;
+}
 
-  const answer = async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
-    let key: string;
-    try {
-      key = decodeURIComponent(request.url.split(/[?#]/)[0] ?? '').slice(1);
-    } catch {
-      return reply.code(404).send();
-    }
-    if (!named.has(key)) return reply.code(404).send();
-    let bytes: Buffer;
-    let type: string;
-    if (key.startsWith('videos/')) {
-      clip ??= readFileSync(CLIP_FILE);
-      bytes = clip;
-      type = 'video/webm';
-    } else {
-      bytes = tones.get(key) ?? drawTone(pitchOf(key));
-      tones.set(key, bytes);
-      type = 'audio/wav';
-    }
-    return reply
-      .type(type)
-      .header('cache-control', 'public, max-age=3600')
-      .header('x-content-type-options', 'nosniff')
-      .send(bytes);
-  };
+function mediaFile(media: MediaContext, request: FastifyRequest, reply: FastifyReply) {
+  let key: string;
+  try {
+    key = decodeURIComponent(request.url.split(/[?#]/)[0] ?? '').slice(1);
+  } catch {
+    return reply.code(404).send();
+  }
+  if (!media.named.has(key)) return reply.code(404).send();
+  let bytes: Buffer;
+  let type: string;
+  if (key.startsWith('videos/')) {
+    media.clip ??= readFileSync(CLIP_FILE);
+    bytes = media.clip;
+    type = 'video/webm';
+  } else {
+    bytes = media.tones.get(key) ?? drawTone(pitchOf(key));
+    media.tones.set(key, bytes);
+    type = 'audio/wav';
+  }
+  return reply
+    .type(type)
+    .header('cache-control', 'public, max-age=3600')
+    .header('x-content-type-options', 'nosniff')
+    .send(bytes);
+}
 
-  for (const folder of MEDIA_FOLDERS) app.get(`/${folder}/*`, answer);
+export function mediaRoutes(lessons: readonly Pick<LessonSeed, 'Video' | 'Sound'>[]): RouteRow[] {
+  const media: MediaContext = { named: namedMedia(lessons), clip: undefined, tones: new Map() };
+  return routeTable(
+    media,
+    MEDIA_FOLDERS.map((folder) => ({
+      method: 'GET',
+      path: `/${folder}/*`,
+      access: 'anyone',
+      handler: mediaFile,
+    })),
+  );
 }

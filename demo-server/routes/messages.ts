@@ -3,9 +3,12 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Checked } from '../body';
 import type { DemoUser } from '../fixtures';
-import { failures, ok, sendFailure } from '../envelope';
+import { failures, ok, sendFailure, type Failure } from '../envelope';
 import { readUpload } from '../multipart';
+import type { Route } from '../routeTable';
 import { sendUploadedFile } from '../uploadedFiles';
 import { nextId, nowText, signedInUser, type AreaContext } from './context';
 import type { SeedMessage } from './featureFixtures';
@@ -120,112 +123,127 @@ function visibleTo(message: SeedMessage, user: DemoUser): boolean {
   return message.UserId === user.Id || (message.UserId === null && message.Public);
 }
 
-export function registerMessages({ app, state, guards, seed }: AreaContext): void {
-  const area = () =>
-    state.area<MessagesArea>('messages', () => ({
-      messages: structuredClone(seed.messages),
-      files: new Map(),
-    }));
+function messagesArea({ state, seed }: AreaContext): MessagesArea {
+  return state.area<MessagesArea>('messages', () => ({
+    messages: structuredClone(seed.messages),
+    files: new Map(),
+  }));
+}
 
-  const companyOf = (id: number | null) => {
-    if (id === null) return null;
-    const company = state.companies.find((candidate) => candidate.Id === id);
-    return company ? { Id: company.Id, Symbol: company.Symbol, Title: company.Title } : null;
-  };
+function companyOf({ state }: AreaContext, id: number | null) {
+  if (id === null) return null;
+  const company = state.companies.find((candidate) => candidate.Id === id);
+  return company ? { Id: company.Id, Symbol: company.Symbol, Title: company.Title } : null;
+}
 
-  const asRow = (message: SeedMessage) => {
-    const { UserId: _owner, CompanyId, ...row } = message;
-    return { ...row, CompanyId, Company: companyOf(CompanyId) };
-  };
+function asRow(context: AreaContext, message: SeedMessage) {
+  const { UserId: _owner, CompanyId, ...row } = message;
+  return { ...row, CompanyId, Company: companyOf(context, CompanyId) };
+}
 
-  app.post('/Message/User/All', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const fields = read.value;
-    const limit = fields.int('Limit', { min: 1, max: 200 });
-    const offset = fields.int('Offset', { max: 100_000 });
-    const companyId = fields.optionalInt('CompanyId', { min: 1 });
-    const receiver = fields.has('Receiver') ? fields.int('Receiver', { max: 9 }) : undefined;
-    const sender = fields.optionalInt('Sender', { max: 9 });
-    const onlyPublic = fields.flag('Public');
-    const since = fields.optionalText('Date', {
-      max: 40,
-      pattern: /^\d{4}-\d{2}-\d{2}([T ][\d:.]+Z?)?$/,
-    });
-    if (fields.failure) return sendFailure(reply, fields.failure);
-
-    const user = signedInUser(request);
-    const sinceTime = since === undefined ? null : Date.parse(since.replace(' ', 'T'));
-    const rows = area()
-      .messages.filter((message) => visibleTo(message, user))
-      .filter((message) => companyId === undefined || message.CompanyId === companyId)
-      .filter((message) => receiver === undefined || message.Receiver === receiver)
-      .filter((message) => sender === undefined || message.Sender === sender)
-      .filter((message) => onlyPublic !== true || message.Public)
-      .filter((message) => sinceTime === null || Date.parse(message.CreatedAt) >= sinceTime)
-      .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
-    return ok({
-      Rows: rows.slice(offset!, offset! + limit!).map(asRow),
-      TotalCount: rows.length,
-    });
+function messageList(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const fields = read.value;
+  const limit = fields.int('Limit', { min: 1, max: 200 });
+  const offset = fields.int('Offset', { max: 100_000 });
+  const companyId = fields.optionalInt('CompanyId', { min: 1 });
+  const receiver = fields.has('Receiver') ? fields.int('Receiver', { max: 9 }) : undefined;
+  const sender = fields.optionalInt('Sender', { max: 9 });
+  const onlyPublic = fields.flag('Public');
+  const since = fields.optionalText('Date', {
+    max: 40,
+    pattern: /^\d{4}-\d{2}-\d{2}([T ][\d:.]+Z?)?$/,
   });
+  if (fields.failure) return sendFailure(reply, fields.failure);
 
-  app.post('/Message/User/Add', { preHandler: guards.requireUser }, async (request, reply) => {
-    const upload = await readUpload(request, {
-      fileField: 'File',
-      types: Object.keys(MESSAGE_FILE_TYPES),
-      maxBytes: MAX_MESSAGE_FILE_BYTES,
-    });
-    if (!upload.ok) return sendFailure(reply, upload.failure);
-    const { fields, file } = upload.value;
-
-    const companyId = /^\d{1,9}$/.test(fields.CompanyId ?? '') ? Number(fields.CompanyId) : NaN;
-    if (!Number.isSafeInteger(companyId) || !companyOf(companyId)) {
-      return sendFailure(reply, messageFailures.unknownCompany);
-    }
-    const text = fields.Text ?? '';
-    if (text.length > MAX_MESSAGE_LENGTH) return sendFailure(reply, failures.badRequest);
-    if (EMOJI.test(text)) return sendFailure(reply, messageFailures.emoji);
-    if (text.trim() === '' && !file) return sendFailure(reply, messageFailures.empty);
-    const receiver = fields.Receiver === undefined ? 1 : Number(fields.Receiver);
-    if (!Number.isSafeInteger(receiver) || receiver < 0 || receiver > 9) {
-      return sendFailure(reply, failures.badRequest);
-    }
-
-    const { messages, files } = area();
-    const id = nextId(messages);
-    const fileType = file ? MESSAGE_FILE_TYPES[file.mimeType]! : 0;
-    const fileName = file ? `${randomBytes(16).toString('hex')}.${EXTENSIONS[fileType]}` : null;
-    if (file && fileName) files.set(fileName, { type: file.mimeType, bytes: file.bytes });
-    const message: SeedMessage = {
-      id,
-      UserId: signedInUser(request).Id,
-      CompanyId: companyId,
-      // A file sent alone travels with a single blank as its text.
-      Message: text === '' && file ? ' ' : text,
-      File: fileName ? `${MESSAGE_FILE_FOLDER}${fileName}` : null,
-      FileType: fileType,
-      Sender: 0,
-      Receiver: receiver,
-      Public: false,
-      Read: false,
-      CreatedAt: nowText(),
-    };
-    messages.push(message);
-    return ok(asRow(message));
-  });
-
-  app.get(`/${MESSAGE_FILE_FOLDER}:name`, async (request, reply) => {
-    const { name } = request.params as { name: string };
-    if (!FILE_NAME.test(name)) return sendFailure(reply, failures.notFound);
-    const sent = area().files.get(name);
-    if (sent) return sendUploadedFile(reply, sent.type, sent.bytes, FILE_CACHING);
-    const seeded = seededFile(name);
-    const named = area().messages.some(
-      (message) => message.File === `${MESSAGE_FILE_FOLDER}${name}`,
-    );
-    if (!seeded || !(named || name.startsWith('faq-')))
-      return sendFailure(reply, failures.notFound);
-    return sendUploadedFile(reply, seeded.type, seeded.bytes(), FILE_CACHING);
+  const user = signedInUser(request);
+  const sinceTime = since === undefined ? null : Date.parse(since.replace(' ', 'T'));
+  const rows = messagesArea(context)
+    .messages.filter((message) => visibleTo(message, user))
+    .filter((message) => companyId === undefined || message.CompanyId === companyId)
+    .filter((message) => receiver === undefined || message.Receiver === receiver)
+    .filter((message) => sender === undefined || message.Sender === sender)
+    .filter((message) => onlyPublic !== true || message.Public)
+    .filter((message) => sinceTime === null || Date.parse(message.CreatedAt) >= sinceTime)
+    .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
+  return ok({
+    Rows: rows.slice(offset!, offset! + limit!).map((message) => asRow(context, message)),
+    TotalCount: rows.length,
   });
 }
+
+/** The company, text and receiver of a sent message, checked; a refusal otherwise. */
+function readMessage(
+  context: AreaContext,
+  fields: Record<string, string>,
+  withFile: boolean,
+): Checked<{ companyId: number; text: string; receiver: number }> {
+  const refuse = (failure: Failure) => ({ ok: false, failure }) as const;
+  const companyId = /^\d{1,9}$/.test(fields.CompanyId ?? '') ? Number(fields.CompanyId) : NaN;
+  if (!Number.isSafeInteger(companyId) || !companyOf(context, companyId)) {
+    return refuse(messageFailures.unknownCompany);
+  }
+  const text = fields.Text ?? '';
+  if (text.length > MAX_MESSAGE_LENGTH) return refuse(failures.badRequest);
+  if (EMOJI.test(text)) return refuse(messageFailures.emoji);
+  if (text.trim() === '' && !withFile) return refuse(messageFailures.empty);
+  const receiver = fields.Receiver === undefined ? 1 : Number(fields.Receiver);
+  if (!Number.isSafeInteger(receiver) || receiver < 0 || receiver > 9) {
+    return refuse(failures.badRequest);
+  }
+  return { ok: true, value: { companyId, text, receiver } };
+}
+
+async function sendMessage(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const upload = await readUpload(request, {
+    fileField: 'File',
+    types: Object.keys(MESSAGE_FILE_TYPES),
+    maxBytes: MAX_MESSAGE_FILE_BYTES,
+  });
+  if (!upload.ok) return sendFailure(reply, upload.failure);
+  const { fields, file } = upload.value;
+  const read = readMessage(context, fields, file !== null);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const { companyId, text, receiver } = read.value;
+
+  const { messages, files } = messagesArea(context);
+  const id = nextId(messages);
+  const fileType = file ? MESSAGE_FILE_TYPES[file.mimeType]! : 0;
+  const fileName = file ? `${randomBytes(16).toString('hex')}.${EXTENSIONS[fileType]}` : null;
+  if (file && fileName) files.set(fileName, { type: file.mimeType, bytes: file.bytes });
+  const message: SeedMessage = {
+    id,
+    UserId: signedInUser(request).Id,
+    CompanyId: companyId,
+    // A file sent alone travels with a single blank as its text.
+    Message: text === '' && file ? ' ' : text,
+    File: fileName ? `${MESSAGE_FILE_FOLDER}${fileName}` : null,
+    FileType: fileType,
+    Sender: 0,
+    Receiver: receiver,
+    Public: false,
+    Read: false,
+    CreatedAt: nowText(),
+  };
+  messages.push(message);
+  return ok(asRow(context, message));
+}
+
+function messageFile(context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const { name } = request.params as { name: string };
+  if (!FILE_NAME.test(name)) return sendFailure(reply, failures.notFound);
+  const area = messagesArea(context);
+  const sent = area.files.get(name);
+  if (sent) return sendUploadedFile(reply, sent.type, sent.bytes, FILE_CACHING);
+  const seeded = seededFile(name);
+  const named = area.messages.some((message) => message.File === `${MESSAGE_FILE_FOLDER}${name}`);
+  if (!seeded || !(named || name.startsWith('faq-'))) return sendFailure(reply, failures.notFound);
+  return sendUploadedFile(reply, seeded.type, seeded.bytes(), FILE_CACHING);
+}
+
+export const MESSAGE_ROUTES: readonly Route<AreaContext>[] = [
+  { method: 'POST', path: '/Message/User/All', access: 'requireUser', handler: messageList },
+  { method: 'POST', path: '/Message/User/Add', access: 'requireUser', handler: sendMessage },
+  { method: 'GET', path: `/${MESSAGE_FILE_FOLDER}:name`, access: 'anyone', handler: messageFile },
+];

@@ -1,7 +1,8 @@
 // The news list (general, or one company's) with its search text and subject filter, paged,
 // and the news subjects. The search text is matched as plain text, never as a pattern.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ok, sendFailure } from '../envelope';
+import type { Route } from '../routeTable';
 import type { AreaContext } from './context';
 import type { NewsSeed } from './featureFixtures';
 import { readFields, readOptionalFields } from './fields';
@@ -41,43 +42,47 @@ const SOURCE_PAGE = `<!doctype html><html lang="fa" dir="rtl"><head><meta charse
 <p>این صفحه منبع یک خبر نمایشی است که پایگاه نمایشی ولاریون آن را نشان می‌دهد.</p>
 <p><a href="/pages/news/source-more">ادامه گزارش</a></p></body></html>`;
 
-export function registerNews({ app, guards, seed }: AreaContext): void {
-  // The source pages of news items: plain pages of the stand-in, read by a browser frame, so
-  // without the ApiKey that a frame cannot send.
-  app.get('/pages/news/:page', async (request, reply) => {
-    const { page } = request.params as { page: string };
-    if (!/^[a-z0-9-]+$/.test(page)) return reply.code(404).send();
-    return reply.type('text/html; charset=utf-8').send(SOURCE_PAGE);
-  });
-
-  app.post('/News/All', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const fields = read.value;
-    const limit = fields.int('Limit', { min: 1, max: MAX_NEWS_PAGE });
-    const offset = fields.int('Offset', { max: 100_000 });
-    const companyId = fields.optionalInt('CompanyId', { min: 1 });
-    const onlyPublic = fields.flag('Public');
-    const search = fields.optionalText('SearchText', { max: MAX_SEARCH_LENGTH, allowBlank: true });
-    const subjectId = fields.optionalInt('SubjectId', { min: 1 });
-    if (fields.failure) return sendFailure(reply, fields.failure);
-
-    const rows = seed.news
-      .filter((item) =>
-        companyId !== undefined ? item.CompanyId === companyId : onlyPublic !== true || item.Public,
-      )
-      .filter((item) => subjectId === undefined || item.SubjectId === subjectId)
-      .filter((item) => search === undefined || search.trim() === '' || matches(item, search))
-      .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
-    const page = rows
-      .slice(offset!, offset! + limit!)
-      .map(({ Public: _public, ...item }) => ({ ...item, Url: sourceAddress(item.Url, request) }));
-    return ok({ Rows: page, TotalCount: rows.length });
-  });
-
-  app.post('/News/Subjects', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readOptionalFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    return ok(seed.newsSubjects);
-  });
+// The source pages of news items: plain pages of the stand-in, read by a browser frame, so
+// without the ApiKey that a frame cannot send.
+function sourcePage(_context: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const { page } = request.params as { page: string };
+  if (!/^[a-z0-9-]+$/.test(page)) return reply.code(404).send();
+  return reply.type('text/html; charset=utf-8').send(SOURCE_PAGE);
 }
+
+function newsList({ seed }: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const fields = read.value;
+  const limit = fields.int('Limit', { min: 1, max: MAX_NEWS_PAGE });
+  const offset = fields.int('Offset', { max: 100_000 });
+  const companyId = fields.optionalInt('CompanyId', { min: 1 });
+  const onlyPublic = fields.flag('Public');
+  const search = fields.optionalText('SearchText', { max: MAX_SEARCH_LENGTH, allowBlank: true });
+  const subjectId = fields.optionalInt('SubjectId', { min: 1 });
+  if (fields.failure) return sendFailure(reply, fields.failure);
+
+  const rows = seed.news
+    .filter((item) =>
+      companyId !== undefined ? item.CompanyId === companyId : onlyPublic !== true || item.Public,
+    )
+    .filter((item) => subjectId === undefined || item.SubjectId === subjectId)
+    .filter((item) => search === undefined || search.trim() === '' || matches(item, search))
+    .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.id - a.id);
+  const page = rows
+    .slice(offset!, offset! + limit!)
+    .map(({ Public: _public, ...item }) => ({ ...item, Url: sourceAddress(item.Url, request) }));
+  return ok({ Rows: page, TotalCount: rows.length });
+}
+
+function newsSubjects({ seed }: AreaContext, request: FastifyRequest, reply: FastifyReply) {
+  const read = readOptionalFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  return ok(seed.newsSubjects);
+}
+
+export const NEWS_ROUTES: readonly Route<AreaContext>[] = [
+  { method: 'GET', path: '/pages/news/:page', access: 'anyone', handler: sourcePage },
+  { method: 'POST', path: '/News/All', access: 'requireUser', handler: newsList },
+  { method: 'POST', path: '/News/Subjects', access: 'requireUser', handler: newsSubjects },
+];

@@ -5,6 +5,7 @@
 // unknown reference shows that the payment is over.
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { routeTable, type RouteRow } from '../routeTable';
 import type { AreaContext } from './context';
 
 /** The app's own page that hands a "velarion://" link to the running app. */
@@ -101,44 +102,69 @@ export interface GatewayPages<P> {
   notPaidText: string;
 }
 
+/** What a gateway's handlers share: the state its payments are kept in, and the gateway. */
+interface GatewayContext<P> {
+  state: AreaContext['state'];
+  gateway: GatewayPages<P>;
+}
+
+/** The open payment the address names; none for a settled or unknown one. */
+function findOpen<P>({ state, gateway }: GatewayContext<P>, request: FastifyRequest) {
+  const { ref } = request.params as { ref: string };
+  const payment = openPayments<P>(state, gateway.area).get(ref);
+  return payment && !payment.settled ? { ref, payment } : undefined;
+}
+
+function paymentPage<P>(context: GatewayContext<P>, request: FastifyRequest, reply: FastifyReply) {
+  const { gateway } = context;
+  const open = findOpen(context, request);
+  if (!open) return closedPage(reply);
+  const action = `${gateway.prefix}/${encodeURIComponent(open.ref)}`;
+  const back = gateway.returnOrigin(open.payment);
+  return page(
+    reply,
+    200,
+    gateway.lines(open.payment) +
+      `<form method="post" action="${action}/pay"><button class="pay" type="submit">پرداخت</button></form>` +
+      `<form method="post" action="${action}/cancel"><button class="cancel" type="submit">انصراف</button></form>`,
+    `'self'${back ? ` ${back}` : ''}`,
+  );
+}
+
+/** Settles the payment once and sends the browser back to the app, or says how it ended. */
+function settle<P>(
+  pressedPay: boolean,
+  context: GatewayContext<P>,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const open = findOpen(context, request);
+  if (!open) return closedPage(reply);
+  open.payment.settled = true;
+  const { paid, location } = context.gateway.settle(open.payment, pressedPay);
+  if (location === null) {
+    return page(reply, 200, `<p>${paid ? 'پرداخت انجام شد.' : context.gateway.notPaidText}</p>`);
+  }
+  return reply.code(303).header('location', location).send();
+}
+
+function pay<P>(context: GatewayContext<P>, request: FastifyRequest, reply: FastifyReply) {
+  return settle(true, context, request, reply);
+}
+
+function cancel<P>(context: GatewayContext<P>, request: FastifyRequest, reply: FastifyReply) {
+  return settle(false, context, request, reply);
+}
+
 /** The page of each open payment and its two buttons. */
-export function registerGatewayPages<P extends object>(
-  context: AreaContext,
+export function gatewayRoutes<P extends object>(
+  state: AreaContext['state'],
   gateway: GatewayPages<P>,
-): void {
-  const { app, state } = context;
+): RouteRow[] {
   const { prefix } = gateway;
-  const find = (request: FastifyRequest) => {
-    const { ref } = request.params as { ref: string };
-    const payment = openPayments<P>(state, gateway.area).get(ref);
-    return payment && !payment.settled ? { ref, payment } : undefined;
-  };
-
-  app.get(`${prefix}/:ref`, async (request, reply) => {
-    const open = find(request);
-    if (!open) return closedPage(reply);
-    const action = `${prefix}/${encodeURIComponent(open.ref)}`;
-    const back = gateway.returnOrigin(open.payment);
-    return page(
-      reply,
-      200,
-      gateway.lines(open.payment) +
-        `<form method="post" action="${action}/pay"><button class="pay" type="submit">پرداخت</button></form>` +
-        `<form method="post" action="${action}/cancel"><button class="cancel" type="submit">انصراف</button></form>`,
-      `'self'${back ? ` ${back}` : ''}`,
-    );
-  });
-
-  const settle = (pressedPay: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const open = find(request);
-    if (!open) return closedPage(reply);
-    open.payment.settled = true;
-    const { paid, location } = gateway.settle(open.payment, pressedPay);
-    if (location === null) {
-      return page(reply, 200, `<p>${paid ? 'پرداخت انجام شد.' : gateway.notPaidText}</p>`);
-    }
-    return reply.code(303).header('location', location).send();
-  };
-  app.post(`${prefix}/:ref/pay`, settle(true));
-  app.post(`${prefix}/:ref/cancel`, settle(false));
+  return routeTable<GatewayContext<P>>({ state, gateway }, [
+    { method: 'GET', path: `${prefix}/:ref`, access: 'anyone', handler: paymentPage },
+    { method: 'POST', path: `${prefix}/:ref/pay`, access: 'anyone', handler: pay },
+    { method: 'POST', path: `${prefix}/:ref/cancel`, access: 'anyone', handler: cancel },
+  ]);
 }

@@ -8,8 +8,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FIXTURES_DIR } from '../fixtures';
+import { routeTable, type RouteRow } from '../routeTable';
 import type { DemoState } from '../state';
 import { sendUploadedFile } from '../uploadedFiles';
 import { profileImages } from './account';
@@ -127,37 +128,54 @@ export function drawPicture(path: string): Buffer {
   });
 }
 
-export function registerPictures(app: FastifyInstance, state: DemoState): void {
-  const named = namedPictures();
-  const drawn = new Map<string, Buffer>();
+/** The paths the fixtures name, the pictures drawn of them so far, and the uploads. */
+interface PictureContext {
+  state: DemoState;
+  named: Set<string>;
+  drawn: Map<string, Buffer>;
+}
 
-  const answer = async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
-    let path: string;
-    try {
-      path = decodeURIComponent(request.url.split(/[?#]/)[0] ?? '');
-    } catch {
-      return reply.code(404).send();
-    }
-    if (!PICTURE_PATH.test(path)) return reply.code(404).send();
-    const key = path.slice(1);
-    if (key.startsWith('uploads/')) {
-      const stored = profileImages(state).get(key);
-      if (!stored) return reply.code(404).send();
-      return sendUploadedFile(reply, stored.contentType, Buffer.from(stored.bytes), 'no-store');
-    }
-    if (!named.has(key)) return reply.code(404).send();
-    let bytes = drawn.get(key);
-    if (!bytes) {
-      bytes = drawPicture(key);
-      drawn.set(key, bytes);
-    }
-    // Drawn as PNG whatever the extension the fixture gave; the type says what it is.
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=3600')
-      .header('x-content-type-options', 'nosniff')
-      .send(bytes);
-  };
+function picture(
+  { state, named, drawn }: PictureContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  let path: string;
+  try {
+    path = decodeURIComponent(request.url.split(/[?#]/)[0] ?? '');
+  } catch {
+    return reply.code(404).send();
+  }
+  if (!PICTURE_PATH.test(path)) return reply.code(404).send();
+  const key = path.slice(1);
+  if (key.startsWith('uploads/')) {
+    const stored = profileImages(state).get(key);
+    if (!stored) return reply.code(404).send();
+    return sendUploadedFile(reply, stored.contentType, Buffer.from(stored.bytes), 'no-store');
+  }
+  if (!named.has(key)) return reply.code(404).send();
+  let bytes = drawn.get(key);
+  if (!bytes) {
+    bytes = drawPicture(key);
+    drawn.set(key, bytes);
+  }
+  // Drawn as PNG whatever the extension the fixture gave; the type says what it is.
+  return reply
+    .type('image/png')
+    .header('cache-control', 'public, max-age=3600')
+    .header('x-content-type-options', 'nosniff')
+    .send(bytes);
+}
 
-  for (const folder of PICTURE_FOLDERS) app.get(`/${folder}/*`, answer);
+export function pictureRoutes(state: DemoState): RouteRow[] {
+  const context: PictureContext = { state, named: namedPictures(), drawn: new Map() };
+  return routeTable(
+    context,
+    PICTURE_FOLDERS.map((folder) => ({
+      method: 'GET',
+      path: `/${folder}/*`,
+      access: 'anyone',
+      handler: picture,
+    })),
+  );
 }

@@ -1,9 +1,9 @@
 // The place lookups of the address editors: countries, provinces (with their cities when
 // asked) and cities, by province or all of them for a request without a body.
-import type { FastifyInstance } from 'fastify';
-import type { Guard } from '../auth';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { objectBody, onlyFields, optionalFlag } from '../body';
 import { ok, sendFailure, wrongFieldType } from '../envelope';
+import { routeTable, type Route, type RouteRow } from '../routeTable';
 import { deepFreeze, FIXTURES_DIR, integer, list, readJson, record, text } from '../fixtures';
 
 interface City {
@@ -46,67 +46,75 @@ export function loadPlaces(dir: string = FIXTURES_DIR): Places {
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 
-export function registerPlaces(app: FastifyInstance, guards: { requireUser: Guard }): void {
-  const places = loadPlaces();
-  const signedIn = { preHandler: guards.requireUser };
-  const allCities = () => places.provinces.flatMap((province) => province.Cities);
+function allCities(places: Places) {
+  return places.provinces.flatMap((province) => province.Cities);
+}
 
-  app.post('/Init/Countries', signedIn, async (request, reply) => {
-    const body = objectBody(request.body ?? {});
-    if (!body.ok) return sendFailure(reply, body.failure);
-    const extra = onlyFields(body.value, ['CountryId', 'WithProvinces', 'WithCities']);
-    if (extra) return sendFailure(reply, extra);
-    const withProvinces = optionalFlag(body.value, 'WithProvinces');
-    const withCities = optionalFlag(body.value, 'WithCities');
-    if (!withProvinces.ok) return sendFailure(reply, withProvinces.failure);
-    if (!withCities.ok) return sendFailure(reply, withCities.failure);
-    const wanted = body.value.CountryId === undefined ? null : positive(body.value.CountryId);
-    return ok(
-      places.countries
-        .filter((country) => wanted === null || country.id === wanted)
-        .map((country) => ({
-          ...country,
-          ...(withProvinces.value
-            ? {
-                Provinces: places.provinces
-                  .filter((province) => province.CountryId === country.id)
-                  .map(({ Cities, ...province }) =>
-                    withCities.value ? { ...province, Cities } : province,
-                  ),
-              }
-            : null),
-        })),
-    );
-  });
+function countries(places: Places, request: FastifyRequest, reply: FastifyReply) {
+  const body = objectBody(request.body ?? {});
+  if (!body.ok) return sendFailure(reply, body.failure);
+  const extra = onlyFields(body.value, ['CountryId', 'WithProvinces', 'WithCities']);
+  if (extra) return sendFailure(reply, extra);
+  const withProvinces = optionalFlag(body.value, 'WithProvinces');
+  const withCities = optionalFlag(body.value, 'WithCities');
+  if (!withProvinces.ok) return sendFailure(reply, withProvinces.failure);
+  if (!withCities.ok) return sendFailure(reply, withCities.failure);
+  const wanted = body.value.CountryId === undefined ? null : positive(body.value.CountryId);
+  return ok(
+    places.countries
+      .filter((country) => wanted === null || country.id === wanted)
+      .map((country) => ({
+        ...country,
+        ...(withProvinces.value
+          ? {
+              Provinces: places.provinces
+                .filter((province) => province.CountryId === country.id)
+                .map(({ Cities, ...province }) =>
+                  withCities.value ? { ...province, Cities } : province,
+                ),
+            }
+          : null),
+      })),
+  );
+}
 
-  app.post('/Init/Provinces', signedIn, async (request, reply) => {
-    const body = objectBody(request.body);
-    if (!body.ok) return sendFailure(reply, body.failure);
-    const extra = onlyFields(body.value, ['CountryId', 'WithCities']);
-    if (extra) return sendFailure(reply, extra);
-    const country = positive(body.value.CountryId);
-    if (country === null) return sendFailure(reply, wrongFieldType('CountryId'));
-    const withCities = optionalFlag(body.value, 'WithCities');
-    if (!withCities.ok) return sendFailure(reply, withCities.failure);
-    return ok(
-      places.provinces
-        .filter((province) => province.CountryId === country)
-        .map(({ Cities, CountryId: _country, ...province }) =>
-          withCities.value ? { ...province, Cities } : province,
-        ),
-    );
-  });
+function provinces(places: Places, request: FastifyRequest, reply: FastifyReply) {
+  const body = objectBody(request.body);
+  if (!body.ok) return sendFailure(reply, body.failure);
+  const extra = onlyFields(body.value, ['CountryId', 'WithCities']);
+  if (extra) return sendFailure(reply, extra);
+  const country = positive(body.value.CountryId);
+  if (country === null) return sendFailure(reply, wrongFieldType('CountryId'));
+  const withCities = optionalFlag(body.value, 'WithCities');
+  if (!withCities.ok) return sendFailure(reply, withCities.failure);
+  return ok(
+    places.provinces
+      .filter((province) => province.CountryId === country)
+      .map(({ Cities, CountryId: _country, ...province }) =>
+        withCities.value ? { ...province, Cities } : province,
+      ),
+  );
+}
 
-  // Without a body the answer is every city.
-  app.post('/Init/Cities', signedIn, async (request, reply) => {
-    if (request.body === undefined || request.body === null) return ok(allCities());
-    const body = objectBody(request.body);
-    if (!body.ok) return sendFailure(reply, body.failure);
-    const extra = onlyFields(body.value, ['ProvinceId']);
-    if (extra) return sendFailure(reply, extra);
-    if (body.value.ProvinceId === undefined) return ok(allCities());
-    const id = positive(body.value.ProvinceId);
-    if (id === null) return sendFailure(reply, wrongFieldType('ProvinceId'));
-    return ok(places.provinces.find((province) => province.id === id)?.Cities ?? []);
-  });
+// Without a body the answer is every city.
+function cities(places: Places, request: FastifyRequest, reply: FastifyReply) {
+  if (request.body === undefined || request.body === null) return ok(allCities(places));
+  const body = objectBody(request.body);
+  if (!body.ok) return sendFailure(reply, body.failure);
+  const extra = onlyFields(body.value, ['ProvinceId']);
+  if (extra) return sendFailure(reply, extra);
+  if (body.value.ProvinceId === undefined) return ok(allCities(places));
+  const id = positive(body.value.ProvinceId);
+  if (id === null) return sendFailure(reply, wrongFieldType('ProvinceId'));
+  return ok(places.provinces.find((province) => province.id === id)?.Cities ?? []);
+}
+
+const PLACE_ROUTES: readonly Route<Places>[] = [
+  { method: 'POST', path: '/Init/Countries', access: 'requireUser', handler: countries },
+  { method: 'POST', path: '/Init/Provinces', access: 'requireUser', handler: provinces },
+  { method: 'POST', path: '/Init/Cities', access: 'requireUser', handler: cities },
+];
+
+export function placeRoutes(): RouteRow[] {
+  return routeTable(loadPlaces(), PLACE_ROUTES);
 }

@@ -5,8 +5,9 @@
 // the app's own return page, which hands the link to the running app. The return page's origin is
 // the one the app called "Sejam/Payment" from, and only a loopback one is taken.
 import type { FastifyRequest } from 'fastify';
+import type { RouteRow } from '../routeTable';
 import type { AreaContext } from './context';
-import { openPayment, registerGatewayPages, RETURN_PAGE } from './paymentGateway';
+import { gatewayRoutes, openPayment, RETURN_PAGE } from './paymentGateway';
 
 export { appOrigin, RETURN_PAGE } from './paymentGateway';
 
@@ -38,11 +39,11 @@ export function gatewayAddress(request: FastifyRequest, ref: string): string {
 }
 
 /** `onPaid` records the fee; the gateway knows nothing of where payments are kept. */
-export function registerSejamGateway(
-  context: AreaContext,
+export function sejamGatewayRoutes(
+  state: AreaContext['state'],
   onPaid: (payment: OpenedPayment) => void,
-): void {
-  registerGatewayPages<OpenedPayment>(context, {
+): RouteRow[] {
+  return gatewayRoutes<OpenedPayment>(state, {
     prefix: GATEWAY_PREFIX,
     area: AREA,
     lines: () => `<h1>پرداخت کارمزد احراز هویت</h1><p>مبلغ: ${GATEWAY_FEE_TEXT}</p>`,

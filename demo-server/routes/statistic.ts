@@ -2,8 +2,9 @@
 // each made from the date alone so that a test can work them out. Fridays and a few listed
 // holidays did not trade and have no rows. Also the deposit rates of every year up to today.
 import { toJalaali } from 'jalaali-js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ok, sendFailure } from '../envelope';
-import type { AreaContext } from './context';
+import type { Route } from '../routeTable';
 import { readFields, refusal } from './fields';
 
 export const STATISTIC_TYPES = [0, 3, 4, 5] as const;
@@ -79,22 +80,24 @@ export function ratesUpToNow(value: unknown, now = new Date()): unknown {
   return { ...value, bankHistoryProfit: extended };
 }
 
-export function registerStatistic({ app, guards }: AreaContext): void {
-  app.post('/Statistic/All', { preHandler: guards.requireUser }, async (request, reply) => {
-    const read = readFields(request.body);
-    if (!read.ok) return sendFailure(reply, read.failure);
-    const types = read.value.intList('Type', { min: 0, max: 5, maxItems: 4 });
-    const dates = read.value.list('Dates', MAX_STATISTIC_DATES);
-    if (read.value.failure) return sendFailure(reply, read.value.failure);
-    if (types!.some((type) => !(STATISTIC_TYPES as readonly number[]).includes(type))) {
-      return sendFailure(reply, badDate);
-    }
-    const days: string[] = [];
-    for (const date of dates!) {
-      const day = statisticDay(date);
-      if (day === null) return sendFailure(reply, badDate);
-      days.push(day);
-    }
-    return ok(statisticRows(types!, days));
-  });
+function statistics(_context: unknown, request: FastifyRequest, reply: FastifyReply) {
+  const read = readFields(request.body);
+  if (!read.ok) return sendFailure(reply, read.failure);
+  const types = read.value.intList('Type', { min: 0, max: 5, maxItems: 4 });
+  const dates = read.value.list('Dates', MAX_STATISTIC_DATES);
+  if (read.value.failure) return sendFailure(reply, read.value.failure);
+  if (types!.some((type) => !(STATISTIC_TYPES as readonly number[]).includes(type))) {
+    return sendFailure(reply, badDate);
+  }
+  const days: string[] = [];
+  for (const date of dates!) {
+    const day = statisticDay(date);
+    if (day === null) return sendFailure(reply, badDate);
+    days.push(day);
+  }
+  return ok(statisticRows(types!, days));
 }
+
+export const STATISTIC_ROUTES: readonly Route<unknown>[] = [
+  { method: 'POST', path: '/Statistic/All', access: 'requireUser', handler: statistics },
+];

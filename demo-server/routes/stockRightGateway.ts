@@ -8,14 +8,9 @@
 // the app's own /link-return.html on the origin the app called from (a loopback one only).
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { RouteRow } from '../routeTable';
 import type { AreaContext } from './context';
-import {
-  appOrigin,
-  escapeHtml,
-  openPayment,
-  registerGatewayPages,
-  RETURN_PAGE,
-} from './paymentGateway';
+import { appOrigin, escapeHtml, gatewayRoutes, openPayment, RETURN_PAGE } from './paymentGateway';
 
 export const RIGHTS_GATEWAY_PREFIX = '/rights-gateway';
 /** The kind of operation a payment on this page records: paid, its signed certificate awaited. */
@@ -87,11 +82,11 @@ const originOf = (address: string | null) => (address === null ? '' : new URL(ad
  * `onPaid` records the payment and tells whether it could; a payment that no longer fits the
  * holding counts as failed. The gateway knows nothing of where operations are kept.
  */
-export function registerRightsGateway(
-  context: AreaContext,
+export function rightsGatewayRoutes(
+  state: AreaContext['state'],
   onPaid: (payment: RightsPayment) => boolean,
-): void {
-  registerGatewayPages<RightsPayment>(context, {
+): RouteRow[] {
+  return gatewayRoutes<RightsPayment>(state, {
     prefix: RIGHTS_GATEWAY_PREFIX,
     area: AREA,
     lines: (payment) =>
