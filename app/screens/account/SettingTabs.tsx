@@ -1,7 +1,7 @@
 // The row of the settings screen's three tab buttons, right to left: devices, password and
 // e-mail, theme. The selected one is filled with the brand colour.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text';
+import { StyleSheet } from 'react-native';
+import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
@@ -11,10 +11,10 @@ import { AccountTexts } from './accountTexts';
 export type SettingSegment = 1 | 2 | 3;
 
 // Right to left as drawn: the row is laid out reversed.
-const SEGMENTS: readonly { seg: SettingSegment; label: string; key: string }[] = [
-  { seg: 3, label: AccountTexts.TAB_DEVICES, key: 'devices' },
-  { seg: 2, label: AccountTexts.TAB_PASSWORD_EMAIL, key: 'password-email' },
-  { seg: 1, label: AccountTexts.TAB_THEME, key: 'theme' },
+const TABS: readonly TabRowTab<SettingSegment>[] = [
+  { key: 3, label: AccountTexts.TAB_DEVICES, testID: 'setting-tab-devices' },
+  { key: 2, label: AccountTexts.TAB_PASSWORD_EMAIL, testID: 'setting-tab-password-email' },
+  { key: 1, label: AccountTexts.TAB_THEME, testID: 'setting-tab-theme' },
 ];
 
 export type SettingTabsProps = {
@@ -26,37 +26,23 @@ export type SettingTabsProps = {
 export function SettingTabs({ seg, onSelect, theme }: SettingTabsProps): React.JSX.Element {
   const palette = ThemeConstants[theme];
   return (
-    <View style={styles.row} role="tablist">
-      {SEGMENTS.map((entry, index) => {
-        const selected = entry.seg === seg;
-        return (
-          <TouchableOpacity
-            key={entry.key}
-            role="tab"
-            aria-selected={selected}
-            testID={`setting-tab-${entry.key}`}
-            onPress={() => onSelect(entry.seg)}
-            style={[
-              styles.button,
-              index === 0 ? styles.rightEnd : null,
-              index === SEGMENTS.length - 1 ? styles.leftEnd : null,
-              { backgroundColor: selected ? color.DARK_PRIMARY : palette.backgroundColor5 },
-            ]}
-          >
-            <Text
-              rtl={false}
-              type="bold"
-              style={[
-                styles.label,
-                { color: selected ? color.TEXT_OR_ICON : palette.DARK_PRIMARY },
-              ]}
-            >
-              {entry.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={TABS}
+      selected={seg}
+      onSelect={onSelect}
+      rowStyle={styles.row}
+      leftToRight
+      tabStyle={({ selected, index, count }) => [
+        styles.button,
+        index === 0 ? styles.rightEnd : null,
+        index === count - 1 ? styles.leftEnd : null,
+        { backgroundColor: selected ? color.DARK_PRIMARY : palette.backgroundColor5 },
+      ]}
+      labelStyle={({ selected }) => [
+        styles.label,
+        { color: selected ? color.TEXT_OR_ICON : palette.DARK_PRIMARY },
+      ]}
+    />
   );
 }
 

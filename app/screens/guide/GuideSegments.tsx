@@ -1,6 +1,5 @@
 // The guide's two tab buttons side by side; read right to left, the operational guide first.
-import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text';
+import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
@@ -10,9 +9,9 @@ import { GuideTexts } from './guideTexts';
 export type GuideSegment = 1 | 2;
 
 // Left to right as drawn.
-const SEGMENTS: readonly { seg: GuideSegment; label: string; key: string }[] = [
-  { seg: 1, label: GuideTexts.SEG_QUESTIONS, key: 'questions' },
-  { seg: 2, label: GuideTexts.SEG_OPERATIONS, key: 'operations' },
+const TABS: readonly TabRowTab<GuideSegment>[] = [
+  { key: 1, label: GuideTexts.SEG_QUESTIONS, testID: 'guide-tab-questions' },
+  { key: 2, label: GuideTexts.SEG_OPERATIONS, testID: 'guide-tab-operations' },
 ];
 
 export function GuideSegments({
@@ -24,33 +23,19 @@ export function GuideSegments({
 }): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   return (
-    <View style={styles.row} role="tablist">
-      {SEGMENTS.map((entry, index) => {
-        const selected = entry.seg === seg;
-        return (
-          <TouchableOpacity
-            key={entry.key}
-            role="tab"
-            aria-selected={selected}
-            testID={`guide-tab-${entry.key}`}
-            onPress={() => onSelect(entry.seg)}
-            style={[
-              styles.button,
-              index === 0 ? styles.leftEnd : styles.rightEnd,
-              selected ? styles.selected : null,
-            ]}
-          >
-            <Text
-              rtl={false}
-              type="bold"
-              style={[styles.label, selected ? styles.selectedLabel : null]}
-            >
-              {entry.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={TABS}
+      selected={seg}
+      onSelect={onSelect}
+      rowStyle={styles.row}
+      leftToRight
+      tabStyle={({ selected, index }) => [
+        styles.button,
+        index === 0 ? styles.leftEnd : styles.rightEnd,
+        selected ? styles.selected : null,
+      ]}
+      labelStyle={({ selected }) => [styles.label, selected ? styles.selectedLabel : null]}
+    />
   );
 }
 

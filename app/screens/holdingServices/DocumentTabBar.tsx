@@ -1,6 +1,5 @@
 // The two tab buttons over the document tabs: "کارت ملی" at the left, "شناسنامه" at the right.
-import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text/Text';
+import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { DocumentTexts } from './servicesTexts';
@@ -26,42 +25,30 @@ export function DocumentTabBar({
   idleText,
   selectedFill = color.DARK_PRIMARY,
 }: DocumentTabBarProps): React.JSX.Element {
-  const tabs: [DocumentTabNumber, string][] = [
-    [1, DocumentTexts.NATIONAL_TAB],
-    [2, DocumentTexts.BIRTH_TAB],
-  ];
   return (
-    <View style={styles.bar} role="tablist">
-      {tabs.map(([tab, label]) => {
-        const on = tab === selected;
-        return (
-          <TouchableOpacity
-            key={tab}
-            role="tab"
-            aria-selected={on}
-            onPress={() => onSelect(tab)}
-            // The open tab is filled; the other is outlined, so that a filled light pill on a
-            // light page never passes for the open one.
-            style={[
-              styles.tab,
-              on
-                ? { backgroundColor: selectedFill, borderColor: selectedFill }
-                : { backgroundColor: idleFill, borderColor: idleText },
-            ]}
-            testID={`document-tab-button-${tab}`}
-          >
-            <Text
-              type={on ? 'bold' : 'regular'}
-              style={[styles.label, { color: on ? 'white' : idleText }]}
-            >
-              {label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={TABS}
+      selected={selected}
+      onSelect={onSelect}
+      rowStyle={styles.bar}
+      labelWeight={({ selected: on }) => (on ? 'bold' : 'regular')}
+      // The open tab is filled; the other is outlined, so that a filled light pill on a light
+      // page never passes for the open one.
+      tabStyle={({ selected: on }) => [
+        styles.tab,
+        on
+          ? { backgroundColor: selectedFill, borderColor: selectedFill }
+          : { backgroundColor: idleFill, borderColor: idleText },
+      ]}
+      labelStyle={({ selected: on }) => [styles.label, { color: on ? 'white' : idleText }]}
+    />
   );
 }
+
+const TABS: readonly TabRowTab<DocumentTabNumber>[] = [
+  { key: 1, label: DocumentTexts.NATIONAL_TAB, testID: 'document-tab-button-1' },
+  { key: 2, label: DocumentTexts.BIRTH_TAB, testID: 'document-tab-button-2' },
+];
 
 const styles = createStylesOnUse({
   bar: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 10, gap: 8 },

@@ -2,8 +2,9 @@
 // push notifications kept on the phone, in two tabs. Deleting hides an entry on this phone only.
 // A failed load keeps what the tabs show and says so, with a retry, in place of the empty text.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { InboxMessage } from '../../api/messages';
+import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
@@ -164,10 +165,11 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
   };
 
   // Laid out from the left: the received tab ends up on the right.
-  const tabs = [
-    { key: 1, title: MessageTexts.SENT_TAB, count: shown.sent.length },
-    { key: 2, title: MessageTexts.RECEIVED_TAB, count: shown.received.length },
-  ] as const;
+  const tabs: readonly TabRowTab<1 | 2>[] = [
+    { key: 1, label: MessageTexts.SENT_TAB, testID: 'inbox-tab-1' },
+    { key: 2, label: MessageTexts.RECEIVED_TAB, testID: 'inbox-tab-2' },
+  ];
+  const counts = { 1: shown.sent.length, 2: shown.received.length };
 
   return (
     <View style={styles.screen} testID={notif ? 'notify-screen' : 'message-box-screen'}>
@@ -177,33 +179,25 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
         <ScreenHeader title={MessageTexts.INBOX_TITLE} back />
       )}
       {!notif && (
-        <View style={styles.tabs} role="tablist">
-          {tabs.map((entry) => {
-            const selected = tab === entry.key;
-            return (
-              <TouchableOpacity
-                key={entry.key}
-                role="tab"
-                aria-selected={selected}
-                style={[styles.tab, selected && styles.tabSelected]}
-                onPress={() => setTab(entry.key)}
-                testID={`inbox-tab-${entry.key}`}
-              >
-                <Text
-                  type={selected ? 'bold' : 'regular'}
-                  style={[styles.tabText, selected && styles.tabTextSelected]}
-                >
-                  {entry.title}
+        <TabRow
+          tabs={tabs}
+          selected={tab}
+          onSelect={setTab}
+          rowStyle={styles.tabs}
+          labelWeight={({ selected }) => (selected ? 'bold' : 'regular')}
+          tabStyle={({ selected }) => [styles.tab, selected && styles.tabSelected]}
+          labelStyle={({ selected }) => [styles.tabText, selected && styles.tabTextSelected]}
+          dress={(label, entry) => (
+            <>
+              {label}
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} testID={`inbox-badge-${entry.key}`}>
+                  {String(counts[entry.key])}
                 </Text>
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText} testID={`inbox-badge-${entry.key}`}>
-                    {String(entry.count)}
-                  </Text>
-                </View>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+              </View>
+            </>
+          )}
+        />
       )}
       <View style={notif ? styles.notifyList : styles.list}>
         {notif || tab === 2 ? (
