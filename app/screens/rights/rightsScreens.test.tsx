@@ -86,6 +86,15 @@ describe('Certificate', () => {
     );
   });
 
+  it('asks once for the certificate, the inquiry and the page, each for this holding and session', async () => {
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+    await settle();
+    expect(certificate).toHaveBeenCalledExactlyOnceWith(12, 't');
+    expect(inquiry).toHaveBeenCalledExactlyOnceWith(701, 't');
+    expect(pageFetch).toHaveBeenCalledExactlyOnceWith(12, 701, 't');
+  });
+
   it('a null certificate address keeps the layout without a certificate', async () => {
     certificate.mockResolvedValue({
       status: 200,
@@ -198,6 +207,7 @@ describe('StatusSockRight', () => {
     renderScreen('StatusSockRight', StatusSockRight, params(IHaveShare, true));
     expect(screen.getByTestId('status-steps-step-2').getAttribute('aria-current')).toBe('step');
     await settle();
+    expect(inquiry).toHaveBeenCalledExactlyOnceWith(701, 't');
     expect(screen.queryByTestId('status-history-button') !== null).toBe(button);
   });
 
