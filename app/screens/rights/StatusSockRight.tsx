@@ -1,9 +1,9 @@
 // How far a company's capital increase has come, as the steps the company's remote
 // configuration names, with the holder's operation history and the road to the company's chat.
 // It only reads: the inquiry is its one request.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Inquiry, type StockRightInquiry } from '../../api/stockRight';
+import type { StockRightInquiry } from '../../api/stockRight';
 import { AppButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
@@ -13,8 +13,10 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppStore } from '../../store/hooks';
+import { stockRightCalls } from '../../store/server/stockRight';
+import { useServer } from '../../store/server/useServer';
 import { StatusTexts } from './rightsTexts';
 import { RightsHistory } from './RightsHistory';
 
@@ -67,8 +69,8 @@ function companyKey(company: Record<string, unknown> | undefined): number | stri
 }
 
 export function StatusSockRight({ navigation, route, theme }: ScreenProps<'StatusSockRight'>) {
-  const store = useAppStore();
-  const palette = ThemeConstants[theme];
+  const server = useServer();
+  const palette = usePalette();
   const company = route.params?.company;
   const config = route.params?.ActionsHistory;
   const UserStockId = route.params?.UserStockId;
@@ -79,21 +81,15 @@ export function StatusSockRight({ navigation, route, theme }: ScreenProps<'Statu
   const [answer, setAnswer] = useState<StockRightInquiry | null>(null);
   const [loading, setLoading] = useState(UserStockId !== undefined);
   const [history, setHistory] = useState(false);
-  const open = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     if (UserStockId !== undefined) {
-      void Inquiry(UserStockId, store.getState().user.Token).then((reply) => {
-        if (!open.current) return;
+      void server(stockRightCalls.Inquiry, UserStockId).then((reply) => {
         if (reply.status === 200 && reply.data) setAnswer(reply.data);
         setLoading(false);
       });
     }
-    return () => {
-      open.current = false;
-    };
-  }, [UserStockId, store]);
+  }, [UserStockId, server]);
 
   const chat = () => {
     if (Number(company?.IHaveShare) !== 1) return;
