@@ -11,7 +11,7 @@ import { Strings } from '../../core/labels/Strings';
 import { StepIndicator, type StepIndicatorLook } from '../../core/stepIndicator/StepIndicator';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import type { ThemePalette } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -21,8 +21,7 @@ import { StatusTexts } from './rightsTexts';
 import { RightsHistory } from './RightsHistory';
 
 /** The vertical steps; the labels take the theme's text colours so they read on both. */
-export function statusStepLook(theme: ThemeName): StepIndicatorLook {
-  const palette = ThemeConstants[theme];
+export function statusStepLook(palette: Readonly<ThemePalette>): StepIndicatorLook {
   return {
     ...statusStepCircles,
     labelColor: color.colorText_GrAY,
@@ -68,7 +67,7 @@ function companyKey(company: Record<string, unknown> | undefined): number | stri
   return pick(company?.Id) ?? pick(company?.id);
 }
 
-export function StatusSockRight({ navigation, route, theme }: ScreenProps<'StatusSockRight'>) {
+export function StatusSockRight({ navigation, route }: ScreenProps<'StatusSockRight'>) {
   const server = useServer();
   const palette = usePalette();
   const company = route.params?.company;
@@ -119,7 +118,7 @@ export function StatusSockRight({ navigation, route, theme }: ScreenProps<'Statu
           vertical
           labels={labels}
           currentPosition={step - 1}
-          look={statusStepLook(theme)}
+          look={statusStepLook(palette)}
           testID="status-steps"
         />
         {showsHistoryButton({ answer, IHaveShare: company?.IHaveShare, loading }) ? (
