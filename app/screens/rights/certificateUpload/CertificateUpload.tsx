@@ -1,7 +1,7 @@
 // The signed certificate, front and back: drawn on the phone over the cached sheets or
 // photographed on paper, each side uploaded as a document, then the operation submitted with
 // both ids by the call its path asks for.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import type { PickedFile } from '../../../api/apiClient';
@@ -12,8 +12,8 @@ import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { getRate } from '../../../core/prompts/rating';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
 import { analytics } from '../../../platform/analytics';
 import { clearFiles, displayUri, readFile, removeFile } from '../../../platform/fileArea';
@@ -25,17 +25,11 @@ import {
 import type { SignaturePadHandle } from '../../../platform/signaturePad';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import { useBackCloses } from '../../../shell/navigation/useBackCloses';
-import {
-  submitCertificate,
-  uploadSide,
-  type DocumentId,
-  type Side,
-  type SubmitOutcome,
-} from './certificateCalls';
-import { prepareSignedPages, type PlaceOutcome, type SignedPages } from './signedPages';
+import type { DocumentId, Side, SubmitOutcome } from './certificateCalls';
+import { prepareSignedPages, type PlaceOutcome } from './signedPages';
 import { SigningWindow } from './SigningWindow';
+import { startingFlow, uploadFlow, type Preview } from './uploadFlow';
 import {
   choosePath,
   declarationText,
@@ -44,23 +38,10 @@ import {
   stepBarOf,
   UploadTexts,
 } from './uploadRules';
+import { useCertificateCalls } from './useCertificateCalls';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
 const PICK_OPTIONS = { cropping: true, compressImageQuality: DEFAULT_IMAGE_QUALITY };
-
-type Preview = Side | 'signedFront' | 'signedBack';
-
-interface HeldIds {
-  front?: DocumentId;
-  back?: DocumentId;
-}
-
-interface Result {
-  title: string;
-  text: string;
-}
-
-const NO_PHOTOS: Record<Side, string | null> = { front: null, back: null };
 
 /** What the signing window says when "ثبت" placed nothing. */
 const PLACE_PROBLEMS: Record<Exclude<PlaceOutcome['kind'], 'placed'>, string> = {
@@ -77,31 +58,19 @@ function sheetFile(uri: string): PickedFile | null {
   return { path: name, mime: 'image/jpeg', blob };
 }
 
-export function CertificateUpload({ navigation, route, theme }: ScreenProps<'CertificateUpload'>) {
+export function CertificateUpload({ navigation, route }: ScreenProps<'CertificateUpload'>) {
   const store = useAppStore();
-  const mounted = useMountedRef();
+  const calls = useCertificateCalls();
   const params = route.params;
   const [path] = useState(() => choosePath(params));
   const onlyFish = params?.onlyFish;
   const bar = stepBarOf(onlyFish);
   const nationalId = useAppSelector((state) => state.user.NationalIdentityNumber);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
 
-  const [photosWay, setPhotosWay] = useState(false);
-  const [ids, setIds] = useState<HeldIds>({});
-  const [photos, setPhotos] = useState(NO_PHOTOS);
-  // The signed page and its front, once a signature is placed.
-  const [pages, setPages] = useState<SignedPages | null>(null);
-  // The first covers the front photo and the signed uploads, the second the back photo and
-  // the final call.
-  const [firstBusy, setFirstBusy] = useState(false);
-  const [secondBusy, setSecondBusy] = useState(false);
-  const [chooser, setChooser] = useState<Side | null>(null);
-  const [preview, setPreview] = useState<Preview | null>(null);
-  const [signing, setSigning] = useState(false);
-  const [signingProblem, setSigningProblem] = useState<string | null>(null);
-  const [declaring, setDeclaring] = useState(false);
-  const [result, setResult] = useState<Result | null>(null);
+  const [flow, dispatch] = useReducer(uploadFlow, startingFlow);
+  const { photosWay, ids, photos, pages, firstBusy, secondBusy, chooser, preview } = flow;
+  const { signing, signingProblem, declaring, result } = flow;
   const picking = useRef(false);
   const placing = useRef(false);
   const uploading = useRef(false);
@@ -109,24 +78,24 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
   // Once a final call has gone through, nothing may send it again.
   const submitted = useRef(false);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Signed sheets still being made: made after the screen has gone, they go as well.
+  const [preparing] = useState(() => new Set<Promise<unknown>>());
 
   useEffect(
     () => () => {
       clearTimeout(resultTimer.current);
       // The sheets show the holder's identity; they go with the screen.
       clearFiles('cache');
+      for (const pending of preparing) void pending.then(() => clearFiles('cache'));
     },
-    [],
+    [preparing],
   );
 
-  const openSigning = () => {
-    setSigningProblem(null);
-    setSigning(true);
-  };
-  const closeSigning = () => {
-    setSigningProblem(null);
-    setSigning(false);
-  };
+  const openSigning = () => dispatch({ type: 'signing', open: true });
+  const closeSigning = () => dispatch({ type: 'signing', open: false });
+  const setPreview = (shown: Preview | null) => dispatch({ type: 'preview', preview: shown });
+  const setChooser = (side: Side | null) => dispatch({ type: 'chooser', side });
+  const setDeclaring = (open: boolean) => dispatch({ type: 'declaring', open });
 
   // The back button closes what lies over the screen; the result dialog leaves only by "تایید".
   useBackCloses(preview !== null, () => setPreview(null));
@@ -142,73 +111,57 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
   const pick = async (side: Side, source: ImageSource) => {
     if (picking.current) return;
     picking.current = true;
-    const setBusy = side === 'front' ? setFirstBusy : setSecondBusy;
     try {
-      const outcome =
+      // A photo picked after the user has left is sent nowhere.
+      const outcome = await calls.whileShown(
         source === 'camera'
-          ? await imagePicker.openCamera(PICK_OPTIONS)
-          : await imagePicker.openPicker(PICK_OPTIONS);
-      if (!mounted.current || outcome.kind !== 'picked') return;
+          ? imagePicker.openCamera(PICK_OPTIONS)
+          : imagePicker.openPicker(PICK_OPTIONS),
+      );
+      if (outcome.kind !== 'picked') return;
       const { image } = outcome;
-      setBusy(true);
-      const { CompanyId, Token } = user();
-      const id = await uploadSide(
+      dispatch({ type: 'sideBusy', side });
+      const id = await calls.uploadSide(
         side,
         { path: image.fileName, mime: image.mime, blob: image.blob },
-        CompanyId,
-        Token,
+        user().CompanyId,
       );
-      if (!mounted.current || id === null) return;
-      setIds((held) => ({ ...held, [side]: id }));
-      setPhotos((shown) => ({ ...shown, [side]: image.path }));
+      if (id === null) return;
+      dispatch({ type: 'photoHeld', side, id, photo: image.path });
     } finally {
       picking.current = false;
-      if (mounted.current) {
-        setBusy(false);
-        setChooser(null);
-      }
+      dispatch({ type: 'pickEnded', side });
     }
   };
 
-  const forgetPhoto = (side: Side) => {
-    setPreview(null);
-    setPhotos((shown) => ({ ...shown, [side]: null }));
-    setIds((held) => {
-      const kept = { ...held };
-      delete kept[side];
-      return kept;
-    });
-  };
+  const forgetPhoto = (side: Side) => dispatch({ type: 'forgetPhoto', side });
 
   const place = async (pad: SignaturePadHandle) => {
     if (placing.current) return;
     placing.current = true;
-    setSigningProblem(null);
+    dispatch({ type: 'signingProblem', problem: null });
+    const prepared = prepareSignedPages(pad, user().CompanyId, onlyFish);
+    preparing.add(prepared);
     try {
-      const placed = await prepareSignedPages(pad, user().CompanyId, onlyFish);
-      if (!mounted.current) {
-        clearFiles('cache');
-        return;
-      }
+      const placed = await calls.whileShown(prepared);
       // Nothing placed: the window stays open, says why, and "بازگشت" leads back.
       if (placed.kind !== 'placed') {
-        setSigningProblem(PLACE_PROBLEMS[placed.kind]);
+        dispatch({ type: 'signingProblem', problem: PLACE_PROBLEMS[placed.kind] });
         return;
       }
-      setPages(placed.pages);
-      closeSigning();
+      dispatch({ type: 'placed', pages: placed.pages });
     } finally {
+      preparing.delete(prepared);
       placing.current = false;
     }
   };
 
   const forgetSignature = () => {
-    setPreview(null);
     if (pages !== null) {
       removeFile(pages.front);
       removeFile(pages.signed);
     }
-    setPages(null);
+    dispatch({ type: 'forgetSignature' });
   };
 
   const showResult = (outcome: SubmitOutcome) => {
@@ -227,50 +180,52 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
       return;
     }
     if (outcome.kind === 'refused') {
-      setResult({ title: UploadTexts.FAILURE_TITLE, text: outcome.message });
+      dispatch({
+        type: 'result',
+        result: { title: UploadTexts.FAILURE_TITLE, text: outcome.message },
+      });
       return;
     }
     if (path === 'online') void analytics.logEvent('stockRightFinalForwarding');
     else getRate();
+    // The screen's cleanup clears the timer: a screen that has gone shows no dialog.
     resultTimer.current = setTimeout(() => {
-      if (mounted.current) {
-        setResult({ title: UploadTexts.SUCCESS_TITLE, text: UploadTexts.SUCCESS_TEXT });
-      }
+      dispatch({
+        type: 'result',
+        result: { title: UploadTexts.SUCCESS_TITLE, text: UploadTexts.SUCCESS_TEXT },
+      });
     }, RESULT_DIALOG_DELAY_MS);
   };
 
   const submit = async (front: DocumentId, back: DocumentId) => {
     if (submitting.current || submitted.current) return;
     submitting.current = true;
-    setSecondBusy(true);
-    const { Token } = user();
-    const outcome = await submitCertificate({
+    dispatch({ type: 'submitting', busy: true });
+    const outcome = await calls.submit({
       path,
       UserStockId: params?.UserStockId,
       StockRightsCount: rightsCount(params?.SumRemainStockRight),
       receipt: path === 'receipt' ? store.getState().company.Payment : undefined,
       front,
       back,
-      token: Token,
     });
     submitting.current = false;
-    if (!mounted.current) return;
     if (outcome.kind === 'done') submitted.current = true;
     // After a success the button keeps its spinner until the screen moves on.
-    else setSecondBusy(false);
+    else dispatch({ type: 'submitting', busy: false });
     showResult(outcome);
   };
 
   const uploadSigned = async () => {
     if (uploading.current || pages === null) return;
     uploading.current = true;
-    setFirstBusy(true);
+    dispatch({ type: 'signedUploading' });
     let both: { front: DocumentId; back: DocumentId } | null = null;
     try {
-      const { CompanyId, Token } = user();
+      const { CompanyId } = user();
       const upload = async (side: Side, uri: string) => {
         const file = sheetFile(uri);
-        return file === null ? null : uploadSide(side, file, CompanyId, Token);
+        return file === null ? null : calls.uploadSide(side, file, CompanyId);
       };
       // One after the other, front first; both are sent again on the next try.
       const front = await upload('front', pages.front);
@@ -278,18 +233,15 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
       if (front !== null && back !== null) both = { front, back };
     } finally {
       uploading.current = false;
-      if (mounted.current) {
-        setFirstBusy(false);
-        setDeclaring(false);
-      }
+      dispatch({ type: 'signedUploadEnded' });
     }
-    if (both === null || !mounted.current) return;
-    setIds(both);
+    if (both === null) return;
+    dispatch({ type: 'signedHeld', ...both });
     void submit(both.front, both.back);
   };
 
   const closeResult = () => {
-    setResult(null);
+    dispatch({ type: 'result', result: null });
     navigation.navigate('Detail');
   };
 
@@ -330,7 +282,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
               />
               <AppButton
                 buttonTitle={UploadTexts.PHOTOS}
-                buttonOnPress={() => setPhotosWay(true)}
+                buttonOnPress={() => dispatch({ type: 'photosWay' })}
                 buttonStyle={styles.lastChoice}
                 testID="certificate-upload-photos"
               />
