@@ -566,6 +566,18 @@ describe('the roads that go wrong', () => {
     unmount();
     expect(listFiles('cache')).toEqual([]);
   });
+
+  it('sheets still being made when the screen closes go once they are made', async () => {
+    const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
+    await flush();
+    press('certificate-upload-digital');
+    pad.draw();
+    press('signing-place');
+    unmount();
+    await flush();
+    expect(tools.calls.map((call) => call.kind)).toContain('overlay');
+    expect(listFiles('cache')).toEqual([]);
+  });
 });
 
 describe('the photos', () => {
