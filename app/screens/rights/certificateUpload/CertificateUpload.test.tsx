@@ -586,6 +586,23 @@ describe('the photos', () => {
     image: samplePickedImage({ path, fileName: `${path}.jpg` }),
   });
 
+  it('a photo picked after the screen has closed is sent nowhere', async () => {
+    let pickIt: (outcome: ImagePickOutcome) => void = () => undefined;
+    const pending = new Promise<ImagePickOutcome>((resolve) => {
+      pickIt = resolve;
+    });
+    undo.push(installImagePicker({ openCamera: () => pending, openPicker: () => pending }));
+    const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
+    await flush();
+    press('certificate-upload-photos');
+    press('certificate-upload-front');
+    press('action-dialog-camera');
+    unmount();
+    pickIt(picked('front-late'));
+    await flush();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
   it('a cancelled camera uploads nothing; each side turns to its preview; "حذف" forgets it', async () => {
     const picker = createMemoryImagePicker({ kind: 'cancelled' });
     undo.push(installImagePicker(picker));
