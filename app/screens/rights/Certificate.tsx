@@ -2,11 +2,9 @@
 // captured for signing, the history of the holding's operations, and the buttons that lead on
 // to paying, uploading the signed certificate or giving the rights up. A holding that had no
 // rights at the meeting and has done nothing yet goes straight to the payment screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { GetCertificate } from '../../api/stock';
-import { Inquiry, type StockRightOperation } from '../../api/stockRight';
 import { stockRightsHelpVideoUrl } from '../../config/settings';
 import { AppButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
@@ -15,9 +13,9 @@ import { Strings } from '../../core/labels/Strings';
 import { ListFooter, LoadFailedView, LoadingIndicator } from '../../core/lists';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontSizes } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useFocusEvents } from '../../shell/navigation/focusEvents';
@@ -25,21 +23,14 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { CertificateWebView } from './CertificateWebView';
 import {
   balanceOf,
-  CheckType,
   checkButton,
   hasOnlinePayment,
   meetingRightsOf,
   pageShown,
-  sumTakenFromClaims,
-  type Flags,
 } from './rightsRules';
 import { CertificateTexts } from './rightsTexts';
 import { RightsHistory } from './RightsHistory';
-
-interface CertificateState {
-  CertificateUrl: string;
-  CertificateExpireDate: string | number;
-}
+import { useCertificateHub } from './useCertificateHub';
 
 // Sizes are shares of the phone's screen (the app's frame on a wide window), not of the window.
 const width = AppConstants.WINDOW_WIDTH;
@@ -57,25 +48,8 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
   const StockRights = params?.StockRights === undefined ? undefined : Number(params.StockRights);
   const stock = params?.stock;
   const meeting = meetingRightsOf(stock);
-  const palette = ThemeConstants[theme];
-
-  const [certificate, setCertificate] = useState<CertificateState>({
-    CertificateUrl: '',
-    CertificateExpireDate: '',
-  });
-  const [loading, setLoading] = useState(UserStockId !== undefined);
-  const [fail, setFail] = useState(UserStockId === undefined);
-  // The certificate could not be read: the screen says so and asks again, rather than "none".
-  const [loadFailed, setLoadFailed] = useState(false);
-  // The rights inquiry failed: no buttons can be offered, and the screen says why.
-  const [inquiryFailed, setInquiryFailed] = useState(false);
-  const [operations, setOperations] = useState<readonly StockRightOperation[]>([]);
-  const [SumRemainStockRight, setSumRemain] = useState<number | undefined>(undefined);
-  const [sumPayTakeBalance, setSumPayTakeBalance] = useState(0);
+  const palette = usePalette();
   const [BalanceData] = useState(() => balanceOf(stock));
-  const [flags, setFlags] = useState<Flags>({ agree: false, disAgree: false });
-  const [capture, setCapture] = useState(true);
-  const [history, setHistory] = useState(false);
   // A modal stands above every screen: the history is shown only while this screen is in view,
   // so neither a screen opened from it (the receipt list) nor one above that refreshes it (after
   // a take from claims) lies under it.
@@ -84,11 +58,6 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     onWillFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   });
-  const open = useRef(true);
-  const flagsRef = useRef(flags);
-  useEffect(() => {
-    flagsRef.current = flags;
-  }, [flags]);
 
   const paymentParams = useCallback(
     (sum: number | undefined, taken: number, updateCallBack: () => void) => ({
@@ -103,85 +72,30 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
     [store, UserStockId, BalanceData, stock],
   );
 
-  const inquiryRef = useRef<() => Promise<void>>(async () => undefined);
-  const updateCallBack = useCallback(() => {
-    if (open.current) void inquiryRef.current();
-  }, []);
-
-  const inquiry = useCallback(async () => {
-    if (UserStockId === undefined) return;
-    const answer = await Inquiry(UserStockId, store.getState().user.Token);
-    if (!open.current) return;
-    if (answer.status !== 200 || !answer.data) {
-      setFail(true);
-      setInquiryFailed(true);
-      return;
-    }
-    setInquiryFailed(false);
-    const list = answer.data.StockRightsBill ?? [];
-    const Sum = answer.data.Sum;
-    const taken = sumTakenFromClaims(list);
-    setOperations(list);
-    setHistory(list.length > 0);
-    setSumRemain(Sum);
-    setSumPayTakeBalance(taken);
-    const derived = CheckType({
-      meeting,
-      operations: list,
-      SumRemainStockRight: Sum,
-      StockRights,
-      previous: flagsRef.current,
-    });
-    if (derived.kind === 'replace') {
-      navigation.replace('Payment', paymentParams(Sum, taken, updateCallBack));
-      return;
-    }
-    if (derived.captureOff) setCapture(false);
-    setFlags(derived.flags);
-  }, [UserStockId, store, meeting, StockRights, navigation, paymentParams, updateCallBack]);
-  useEffect(() => {
-    inquiryRef.current = inquiry;
-  }, [inquiry]);
-
-  const readCertificate = () => {
-    void GetCertificate(store.getState().user.CompanyId ?? '', store.getState().user.Token).then(
-      (answer) => {
-        if (!open.current) return;
-        setLoading(false);
-        if (answer.status === 200 && answer.data) {
-          setCertificate({
-            CertificateUrl: answer.data.CertificateUrl ?? '',
-            CertificateExpireDate: answer.data.CertificateExpireDate ?? '',
-          });
-        } else {
-          setFail(true);
-          setLoadFailed(true);
-        }
-      },
-    );
-  };
-  const firstRead = useRef(readCertificate);
-
-  useEffect(() => {
-    open.current = true;
-    if (UserStockId !== undefined) {
-      firstRead.current();
-      void inquiryRef.current();
-    }
-    return () => {
-      open.current = false;
-    };
-    // Once per opening: the holding is fixed by the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = () => {
-    setLoading(true);
-    setLoadFailed(false);
-    setFail(false);
-    readCertificate();
-    void inquiryRef.current();
-  };
+  const hub = useCertificateHub({
+    UserStockId,
+    StockRights,
+    meeting,
+    onNothingToShow: (Sum, taken, updateCallBack) =>
+      navigation.replace('Payment', paymentParams(Sum, taken, updateCallBack)),
+  });
+  const {
+    certificate,
+    loading,
+    fail,
+    loadFailed,
+    inquiryFailed,
+    operations,
+    SumRemainStockRight,
+    sumPayTakeBalance,
+    flags,
+    capture,
+    setCapture,
+    history,
+    setHistory,
+    updateCallBack,
+    retry,
+  } = hub;
 
   const help = () => {
     const address = store.getState().remote.stockRightsHelpURL;
@@ -258,14 +172,7 @@ export function Certificate({ navigation, route, theme }: ScreenProps<'Certifica
         <View style={styles.screen} />
       )}
       {inquiryFailed ? (
-        <LoadFailedView
-          compact
-          onRetry={() => {
-            setInquiryFailed(false);
-            void inquiryRef.current();
-          }}
-          testID="certificate-inquiry-failed"
-        />
+        <LoadFailedView compact onRetry={hub.retryInquiry} testID="certificate-inquiry-failed" />
       ) : null}
       {row.kind === 'none' ? null : (
         <View style={styles.buttonRow} testID="certificate-buttons">

@@ -4,27 +4,30 @@
 // screens. While a capture may still answer, the hub's overlay says the file is being made.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { ApiKey } from '../../api/ApiRoutes';
-import { certificatePageBase, GetCertificatePage, getImageUrl } from '../../api/certificatePage';
 import { WaitingOverlay } from '../../core/dialogs';
 import {
   readSnapshotMessage,
   storeCertificateSnapshot,
 } from '../../core/helpers/certificateSnapshot';
-import { APP_FOLDER, requestWritePermission, writeFileInStorage } from '../../core/files/saveFiles';
-import type { WrittenFile } from '../../core/files/saveFiles';
+import { requestWritePermission } from '../../core/files/saveFiles';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import type { ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { platformName } from '../../platform/device';
 import { ScriptedPageFrame, type ScriptedPageFrameHandle } from '../../platform/ScriptedPageFrame';
 import { share } from '../../platform/share';
-import { useAppStore } from '../../store/hooks';
+import {
+  certificatePageBase,
+  certificatePageCalls,
+  certificateSheetCalls,
+} from '../../store/server/certificatePage';
+import { useServer } from '../../store/server/useServer';
 import { SnapshotTexts } from './rightsTexts';
 
 /** The capture starts by itself when no page load has started it by then. */
@@ -57,8 +60,8 @@ export function CertificateWebView({
   theme,
   setLoading,
 }: CertificateWebViewProps): React.JSX.Element {
-  const store = useAppStore();
-  const palette = ThemeConstants[theme];
+  const server = useServer();
+  const palette = usePalette();
   const [page, setPage] = useState<PageState>({ kind: 'loading' });
   const [pages, setPages] = useState<{ first: string; second: string }>({ first: '', second: '' });
   const [waiting, setWaiting] = useState(false);
@@ -67,7 +70,6 @@ export function CertificateWebView({
   const capturing = useRef(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loading = useRef(setLoading);
-  const alive = useRef(true);
   useEffect(() => {
     loading.current = setLoading;
   }, [setLoading]);
@@ -92,15 +94,13 @@ export function CertificateWebView({
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     loading.current(true);
     const fallback = setTimeout(() => {
       if (injected.current) return;
       loading.current(true);
       invokeImageGeneration();
     }, CAPTURE_FALLBACK_MS);
-    void GetCertificatePage(CompanyId, UserStockId, store.getState().user.Token).then((answer) => {
-      if (!alive.current) return;
+    void server(certificatePageCalls.GetCertificatePage, CompanyId, UserStockId).then((answer) => {
       if (answer.ok) {
         setPage({ kind: 'page', html: answer.html });
         return;
@@ -111,11 +111,10 @@ export function CertificateWebView({
       loading.current(false);
     });
     return () => {
-      alive.current = false;
       clearTimeout(fallback);
       stopWaiting();
     };
-  }, [CompanyId, UserStockId, store, invokeImageGeneration, stopWaiting]);
+  }, [CompanyId, UserStockId, server, invokeImageGeneration, stopWaiting]);
 
   const onMessage = useCallback(
     (data: string) => {
@@ -152,35 +151,14 @@ export function CertificateWebView({
         ],
       })
       .catch(() => undefined)
-      .finally(() => {
-        if (alive.current) setWaiting(false);
-      });
+      .finally(() => setWaiting(false));
   };
 
   const saveFile = () => {
     setWaiting(true);
-    const token = store.getState().user.Token;
-    const headers = {
-      Authorization: `Bearer ${String(token ?? '')}`,
-      ApiKey,
-      'Content-Type': 'application/json',
-    };
+    // The toast tells how the download ended even after the user has left the hub.
     const download = (fileName: string, dataUrl: string) =>
-      new Promise<WrittenFile | string | null>((resolve) => {
-        try {
-          writeFileInStorage(
-            fileName,
-            APP_FOLDER,
-            'POST',
-            getImageUrl(),
-            headers,
-            JSON.stringify({ data: dataUrl }),
-            resolve,
-          );
-        } catch {
-          resolve(null);
-        }
-      });
+      server.outliving(certificateSheetCalls.saveCertificateSheet, fileName, dataUrl);
     const both = Promise.all([
       download('page1.png', pages.first),
       download('page2.png', pages.second),
@@ -195,7 +173,7 @@ export function CertificateWebView({
       } else {
         showToast({ text: `${SnapshotTexts.DOWNLOADED_IN}\n${savedFolder(second.data)}` });
       }
-      if (alive.current) setWaiting(false);
+      setWaiting(false);
     });
   };
 

@@ -7,6 +7,7 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { ConfirmTexts } from './rightsTexts';
 
@@ -39,7 +40,7 @@ function Dashed(): React.JSX.Element {
 }
 
 export function Confirmcertificate({ theme }: ScreenProps<'Confirmcertificate'>) {
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   // The cards take the theme's card colour, white in the light theme, under the theme's texts.
   const card = { backgroundColor: palette.backgroundColor5 };
   return (

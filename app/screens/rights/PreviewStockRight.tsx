@@ -2,8 +2,8 @@
 import { View } from 'react-native';
 import { CurvedHeader } from '../../core/headers';
 import { Strings } from '../../core/labels/Strings';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 
 const ROWS = 4;
@@ -17,8 +17,8 @@ function ListRow({ first, last }: { first: boolean; last: boolean }): React.JSX.
   );
 }
 
-export function PreviewStockRight({ navigation, theme }: ScreenProps<'PreviewStockRight'>) {
-  const palette = ThemeConstants[theme];
+export function PreviewStockRight({ navigation }: ScreenProps<'PreviewStockRight'>) {
+  const palette = usePalette();
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}

@@ -1,9 +1,9 @@
 // How far a company's capital increase has come, as the steps the company's remote
 // configuration names, with the holder's operation history and the road to the company's chat.
 // It only reads: the inquiry is its one request.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Inquiry, type StockRightInquiry } from '../../api/stockRight';
+import type { StockRightInquiry } from '../../api/stockRight';
 import { AppButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
@@ -11,16 +11,17 @@ import { Strings } from '../../core/labels/Strings';
 import { StepIndicator, type StepIndicatorLook } from '../../core/stepIndicator/StepIndicator';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import type { ThemePalette } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppStore } from '../../store/hooks';
+import { stockRightCalls } from '../../store/server/stockRight';
+import { useServer } from '../../store/server/useServer';
 import { StatusTexts } from './rightsTexts';
 import { RightsHistory } from './RightsHistory';
 
 /** The vertical steps; the labels take the theme's text colours so they read on both. */
-export function statusStepLook(theme: ThemeName): StepIndicatorLook {
-  const palette = ThemeConstants[theme];
+export function statusStepLook(palette: Readonly<ThemePalette>): StepIndicatorLook {
   return {
     ...statusStepCircles,
     labelColor: color.colorText_GrAY,
@@ -66,9 +67,9 @@ function companyKey(company: Record<string, unknown> | undefined): number | stri
   return pick(company?.Id) ?? pick(company?.id);
 }
 
-export function StockRightStatus({ navigation, route, theme }: ScreenProps<'StatusSockRight'>) {
-  const store = useAppStore();
-  const palette = ThemeConstants[theme];
+export function StockRightStatus({ navigation, route }: ScreenProps<'StatusSockRight'>) {
+  const server = useServer();
+  const palette = usePalette();
   const company = route.params?.company;
   const config = route.params?.ActionsHistory;
   const UserStockId = route.params?.UserStockId;
@@ -79,21 +80,15 @@ export function StockRightStatus({ navigation, route, theme }: ScreenProps<'Stat
   const [answer, setAnswer] = useState<StockRightInquiry | null>(null);
   const [loading, setLoading] = useState(UserStockId !== undefined);
   const [history, setHistory] = useState(false);
-  const open = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     if (UserStockId !== undefined) {
-      void Inquiry(UserStockId, store.getState().user.Token).then((reply) => {
-        if (!open.current) return;
+      void server(stockRightCalls.Inquiry, UserStockId).then((reply) => {
         if (reply.status === 200 && reply.data) setAnswer(reply.data);
         setLoading(false);
       });
     }
-    return () => {
-      open.current = false;
-    };
-  }, [UserStockId, store]);
+  }, [UserStockId, server]);
 
   const chat = () => {
     if (Number(company?.IHaveShare) !== 1) return;
@@ -123,7 +118,7 @@ export function StockRightStatus({ navigation, route, theme }: ScreenProps<'Stat
           vertical
           labels={labels}
           currentPosition={step - 1}
-          look={statusStepLook(theme)}
+          look={statusStepLook(palette)}
           testID="status-steps"
         />
         {showsHistoryButton({ answer, IHaveShare: company?.IHaveShare, loading }) ? (

@@ -1,7 +1,8 @@
 // The hub's decisions, from the holding and the last inquiry: whether the certificate page
 // shows, which buttons the row holds and where agreeing leads. Pure, so each rule can be read
 // against its table.
-import { STOCK_RIGHT_PRICE, type StockRightOperation } from '../../api/stockRight';
+import type { StockRightOperation } from '../../api/stockRight';
+import { STOCK_RIGHT_PRICE } from '../../store/server/stockRight';
 
 /** Rights held at the time of the general meeting: a number, null, or not known at all. */
 export type MeetingRights = number | null | undefined;

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetCertificatePage } from '../../api/certificatePage';
@@ -5,7 +7,12 @@ import { GetCertificate } from '../../api/stock';
 import { Inquiry, type StockRightOperation } from '../../api/stockRight';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
+import {
+  withScreenHandle,
+  type ScreenComponent,
+  type ScreenProps,
+} from '../../shell/navigation/screenHandle';
+import { renderWithStore, settle } from '../home/homeTesting';
 import { renderScreen } from '../shareholder/shareholderTesting';
 import { Certificate } from './Certificate';
 import { PreviewStockRight } from './PreviewStockRight';
@@ -84,6 +91,46 @@ describe('Certificate', () => {
     expect(screen.getByTestId('list-footer').textContent).toContain(
       'اطلاعیه ای در این دسته بندی وجود ندارد.',
     );
+  });
+
+  it('asks once for the certificate, the inquiry and the page, each for this holding and session', async () => {
+    inquiry.mockResolvedValue(answered([], 40));
+    openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+    await settle();
+    expect(certificate).toHaveBeenCalledExactlyOnceWith(12, 't');
+    expect(inquiry).toHaveBeenCalledExactlyOnceWith(701, 't');
+    expect(pageFetch).toHaveBeenCalledExactlyOnceWith(12, 701, 't');
+  });
+
+  it('replaced by the payment screen, the hub places no inquiry when the payment calls back', async () => {
+    inquiry.mockResolvedValue(answered([], 40));
+    let handed: (() => void) | undefined;
+    const PaymentStandIn = ({ route }: ScreenProps<'Payment'>) => {
+      handed = route.params?.updateCallBack;
+      return null;
+    };
+    const Stack = createStackNavigator();
+    const hubParams = { UserStockId: 701, StockRights: 40, stock: stock(0) };
+    renderWithStore(
+      <NavigationContainer
+        initialState={{ index: 0, routes: [{ name: 'Certificate', params: hubParams }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Certificate" component={withScreenHandle(Certificate)} />
+          <Stack.Screen
+            name="Payment"
+            component={withScreenHandle(PaymentStandIn as ScreenComponent)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: { Token: 't', UserId: 7, CompanyId: 12 } },
+    );
+    await settle();
+    expect(screen.queryByTestId('certificate-screen')).toBeNull();
+    expect(handed).toBeTypeOf('function');
+    await act(async () => handed?.());
+    await settle();
+    expect(inquiry).toHaveBeenCalledTimes(1);
   });
 
   it('a null certificate address keeps the layout without a certificate', async () => {
@@ -198,6 +245,7 @@ describe('StatusSockRight', () => {
     renderScreen('StatusSockRight', StockRightStatus, params(IHaveShare, true));
     expect(screen.getByTestId('status-steps-step-2').getAttribute('aria-current')).toBe('step');
     await settle();
+    expect(inquiry).toHaveBeenCalledExactlyOnceWith(701, 't');
     expect(screen.queryByTestId('status-history-button') !== null).toBe(button);
   });
 

@@ -566,12 +566,41 @@ describe('the roads that go wrong', () => {
     unmount();
     expect(listFiles('cache')).toEqual([]);
   });
+
+  it('sheets still being made when the screen closes go once they are made', async () => {
+    const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
+    await flush();
+    press('certificate-upload-digital');
+    pad.draw();
+    press('signing-place');
+    unmount();
+    await flush();
+    expect(tools.calls.map((call) => call.kind)).toContain('overlay');
+    expect(listFiles('cache')).toEqual([]);
+  });
 });
 
 describe('the photos', () => {
   const picked = (path: string): ImagePickOutcome => ({
     kind: 'picked',
     image: samplePickedImage({ path, fileName: `${path}.jpg` }),
+  });
+
+  it('a photo picked after the screen has closed is sent nowhere', async () => {
+    let pickIt: (outcome: ImagePickOutcome) => void = () => undefined;
+    const pending = new Promise<ImagePickOutcome>((resolve) => {
+      pickIt = resolve;
+    });
+    undo.push(installImagePicker({ openCamera: () => pending, openPicker: () => pending }));
+    const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
+    await flush();
+    press('certificate-upload-photos');
+    press('certificate-upload-front');
+    press('action-dialog-camera');
+    unmount();
+    pickIt(picked('front-late'));
+    await flush();
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('a cancelled camera uploads nothing; each side turns to its preview; "حذف" forgets it', async () => {

@@ -1,307 +1,59 @@
 // The signed certificate, front and back: drawn on the phone over the cached sheets or
 // photographed on paper, each side uploaded as a document, then the operation submitted with
 // both ids by the call its path asks for.
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenModal } from '../../../core/dialogs/ScreenModal';
-import type { PickedFile } from '../../../api/apiClient';
 import { AppButton, UploadButton } from '../../../core/buttons';
 import { ActionDialog, ConfirmWithDrawDemands } from '../../../core/dialogs';
 import { PicturePreview } from '../../../core/dialogs/PicturePreview';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
-import { getRate } from '../../../core/prompts/rating';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
-import { showToast } from '../../../core/toast';
-import { analytics } from '../../../platform/analytics';
-import { clearFiles, displayUri, readFile, removeFile } from '../../../platform/fileArea';
-import {
-  DEFAULT_IMAGE_QUALITY,
-  imagePicker,
-  type ImageSource,
-} from '../../../platform/imagePicker';
-import type { SignaturePadHandle } from '../../../platform/signaturePad';
+import { usePalette } from '../../../core/theme/ThemeContext';
+import { displayUri } from '../../../platform/fileArea';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { useMountedRef } from '../../../core/helpers/useMountedRef';
-import { useBackCloses } from '../../../shell/navigation/useBackCloses';
-import {
-  submitCertificate,
-  uploadSide,
-  type DocumentId,
-  type Side,
-  type SubmitOutcome,
-} from './certificateCalls';
-import { prepareSignedPages, type PlaceOutcome, type SignedPages } from './signedPages';
+import { useAppSelector } from '../../../store/hooks';
 import { SigningWindow } from './SigningWindow';
-import {
-  choosePath,
-  declarationText,
-  RESULT_DIALOG_DELAY_MS,
-  rightsCount,
-  stepBarOf,
-  UploadTexts,
-} from './uploadRules';
+import { declarationText, stepBarOf, UploadTexts } from './uploadRules';
+import { useCertificateUpload } from './useCertificateUpload';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-const PICK_OPTIONS = { cropping: true, compressImageQuality: DEFAULT_IMAGE_QUALITY };
-
-type Preview = Side | 'signedFront' | 'signedBack';
-
-interface HeldIds {
-  front?: DocumentId;
-  back?: DocumentId;
-}
-
-interface Result {
-  title: string;
-  text: string;
-}
-
-const NO_PHOTOS: Record<Side, string | null> = { front: null, back: null };
-
-/** What the signing window says when "ثبت" placed nothing. */
-const PLACE_PROBLEMS: Record<Exclude<PlaceOutcome['kind'], 'placed'>, string> = {
-  'no-sheet': UploadTexts.NO_SHEET,
-  unsigned: UploadTexts.UNSIGNED,
-  failed: UploadTexts.PLACE_FAILED,
-};
-
-/** The file behind a composed or cached sheet, as an upload takes it; null when it is gone. */
-function sheetFile(uri: string): PickedFile | null {
-  const blob = uri === '' ? null : readFile(uri);
-  if (blob === null) return null;
-  const name = uri.slice(uri.lastIndexOf('/') + 1) || 'certificate.jpg';
-  return { path: name, mime: 'image/jpeg', blob };
-}
-
-export function CertificateUpload({ navigation, route, theme }: ScreenProps<'CertificateUpload'>) {
-  const store = useAppStore();
-  const mounted = useMountedRef();
+export function CertificateUpload({ navigation, route }: ScreenProps<'CertificateUpload'>) {
   const params = route.params;
-  const [path] = useState(() => choosePath(params));
-  const onlyFish = params?.onlyFish;
-  const bar = stepBarOf(onlyFish);
+  const bar = stepBarOf(params?.onlyFish);
   const nationalId = useAppSelector((state) => state.user.NationalIdentityNumber);
-  const palette = ThemeConstants[theme];
-
-  const [photosWay, setPhotosWay] = useState(false);
-  const [ids, setIds] = useState<HeldIds>({});
-  const [photos, setPhotos] = useState(NO_PHOTOS);
-  // The signed page and its front, once a signature is placed.
-  const [pages, setPages] = useState<SignedPages | null>(null);
-  // The first covers the front photo and the signed uploads, the second the back photo and
-  // the final call.
-  const [firstBusy, setFirstBusy] = useState(false);
-  const [secondBusy, setSecondBusy] = useState(false);
-  const [chooser, setChooser] = useState<Side | null>(null);
-  const [preview, setPreview] = useState<Preview | null>(null);
-  const [signing, setSigning] = useState(false);
-  const [signingProblem, setSigningProblem] = useState<string | null>(null);
-  const [declaring, setDeclaring] = useState(false);
-  const [result, setResult] = useState<Result | null>(null);
-  const picking = useRef(false);
-  const placing = useRef(false);
-  const uploading = useRef(false);
-  const submitting = useRef(false);
-  // Once a final call has gone through, nothing may send it again.
-  const submitted = useRef(false);
-  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(resultTimer.current);
-      // The sheets show the holder's identity; they go with the screen.
-      clearFiles('cache');
-    },
-    [],
-  );
-
-  const openSigning = () => {
-    setSigningProblem(null);
-    setSigning(true);
-  };
-  const closeSigning = () => {
-    setSigningProblem(null);
-    setSigning(false);
-  };
-
-  // The back button closes what lies over the screen; the result dialog leaves only by "تایید".
-  useBackCloses(preview !== null, () => setPreview(null));
-  useBackCloses(declaring, () => setDeclaring(false));
-  useBackCloses(signing, () => closeSigning());
-  useBackCloses(chooser !== null, () => {
-    if (!picking.current) setChooser(null);
-  });
-  useBackCloses(result !== null, () => undefined);
-
-  const user = () => store.getState().user;
-
-  const pick = async (side: Side, source: ImageSource) => {
-    if (picking.current) return;
-    picking.current = true;
-    const setBusy = side === 'front' ? setFirstBusy : setSecondBusy;
-    try {
-      const outcome =
-        source === 'camera'
-          ? await imagePicker.openCamera(PICK_OPTIONS)
-          : await imagePicker.openPicker(PICK_OPTIONS);
-      if (!mounted.current || outcome.kind !== 'picked') return;
-      const { image } = outcome;
-      setBusy(true);
-      const { CompanyId, Token } = user();
-      const id = await uploadSide(
-        side,
-        { path: image.fileName, mime: image.mime, blob: image.blob },
-        CompanyId,
-        Token,
-      );
-      if (!mounted.current || id === null) return;
-      setIds((held) => ({ ...held, [side]: id }));
-      setPhotos((shown) => ({ ...shown, [side]: image.path }));
-    } finally {
-      picking.current = false;
-      if (mounted.current) {
-        setBusy(false);
-        setChooser(null);
-      }
-    }
-  };
-
-  const forgetPhoto = (side: Side) => {
-    setPreview(null);
-    setPhotos((shown) => ({ ...shown, [side]: null }));
-    setIds((held) => {
-      const kept = { ...held };
-      delete kept[side];
-      return kept;
-    });
-  };
-
-  const place = async (pad: SignaturePadHandle) => {
-    if (placing.current) return;
-    placing.current = true;
-    setSigningProblem(null);
-    try {
-      const placed = await prepareSignedPages(pad, user().CompanyId, onlyFish);
-      if (!mounted.current) {
-        clearFiles('cache');
-        return;
-      }
-      // Nothing placed: the window stays open, says why, and "بازگشت" leads back.
-      if (placed.kind !== 'placed') {
-        setSigningProblem(PLACE_PROBLEMS[placed.kind]);
-        return;
-      }
-      setPages(placed.pages);
-      closeSigning();
-    } finally {
-      placing.current = false;
-    }
-  };
-
-  const forgetSignature = () => {
-    setPreview(null);
-    if (pages !== null) {
-      removeFile(pages.front);
-      removeFile(pages.signed);
-    }
-    setPages(null);
-  };
-
-  const showResult = (outcome: SubmitOutcome) => {
-    if (outcome.kind === 'silent') return;
-    if (path === 'receipt') {
-      if (outcome.kind === 'done') {
-        showToast({ text: UploadTexts.SUCCESS_TEXT });
-        getRate();
-        navigation.navigate('Detail');
-        return;
-      }
-      showToast({
-        text: UploadTexts.FAILURE_TITLE,
-        ...(outcome.message === '' ? null : { buttonText: outcome.message }),
-      });
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      setResult({ title: UploadTexts.FAILURE_TITLE, text: outcome.message });
-      return;
-    }
-    if (path === 'online') void analytics.logEvent('stockRightFinalForwarding');
-    else getRate();
-    resultTimer.current = setTimeout(() => {
-      if (mounted.current) {
-        setResult({ title: UploadTexts.SUCCESS_TITLE, text: UploadTexts.SUCCESS_TEXT });
-      }
-    }, RESULT_DIALOG_DELAY_MS);
-  };
-
-  const submit = async (front: DocumentId, back: DocumentId) => {
-    if (submitting.current || submitted.current) return;
-    submitting.current = true;
-    setSecondBusy(true);
-    const { Token } = user();
-    const outcome = await submitCertificate({
-      path,
-      UserStockId: params?.UserStockId,
-      StockRightsCount: rightsCount(params?.SumRemainStockRight),
-      receipt: path === 'receipt' ? store.getState().company.Payment : undefined,
-      front,
-      back,
-      token: Token,
-    });
-    submitting.current = false;
-    if (!mounted.current) return;
-    if (outcome.kind === 'done') submitted.current = true;
-    // After a success the button keeps its spinner until the screen moves on.
-    else setSecondBusy(false);
-    showResult(outcome);
-  };
-
-  const uploadSigned = async () => {
-    if (uploading.current || pages === null) return;
-    uploading.current = true;
-    setFirstBusy(true);
-    let both: { front: DocumentId; back: DocumentId } | null = null;
-    try {
-      const { CompanyId, Token } = user();
-      const upload = async (side: Side, uri: string) => {
-        const file = sheetFile(uri);
-        return file === null ? null : uploadSide(side, file, CompanyId, Token);
-      };
-      // One after the other, front first; both are sent again on the next try.
-      const front = await upload('front', pages.front);
-      const back = await upload('back', pages.signed);
-      if (front !== null && back !== null) both = { front, back };
-    } finally {
-      uploading.current = false;
-      if (mounted.current) {
-        setFirstBusy(false);
-        setDeclaring(false);
-      }
-    }
-    if (both === null || !mounted.current) return;
-    setIds(both);
-    void submit(both.front, both.back);
-  };
-
-  const closeResult = () => {
-    setResult(null);
-    navigation.navigate('Detail');
-  };
-
-  const signed = pages !== null;
-  const bothIds = ids.front !== undefined && ids.back !== undefined;
-  const previewPictures: Record<Preview, string | null> = {
-    front: photos.front,
-    back: photos.back,
-    signedFront: pages?.front ?? null,
-    signedBack: pages?.signed ?? null,
-  };
-  const previewPicture = preview === null ? null : previewPictures[preview];
+  const palette = usePalette();
+  const {
+    photosWay,
+    ids,
+    photos,
+    firstBusy,
+    secondBusy,
+    chooser,
+    preview,
+    signing,
+    signingProblem,
+    declaring,
+    result,
+    picking,
+    openSigning,
+    closeSigning,
+    setPreview,
+    setChooser,
+    setDeclaring,
+    pick,
+    forgetPhoto,
+    place,
+    forgetSignature,
+    submit,
+    uploadSigned,
+    closeResult,
+    signed,
+    bothIds,
+    previewPicture,
+    choosePhotos,
+  } = useCertificateUpload(navigation, params);
 
   return (
     <View
@@ -330,7 +82,7 @@ export function CertificateUpload({ navigation, route, theme }: ScreenProps<'Cer
               />
               <AppButton
                 buttonTitle={UploadTexts.PHOTOS}
-                buttonOnPress={() => setPhotosWay(true)}
+                buttonOnPress={choosePhotos}
                 buttonStyle={styles.lastChoice}
                 testID="certificate-upload-photos"
               />

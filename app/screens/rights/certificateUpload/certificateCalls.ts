@@ -1,19 +1,11 @@
 // The calls of the signed-certificate upload: one side's document, and the final call of each
-// path, each read down to what the screen does next. A call that throws counts as failed.
-import {
-  isRefusedSession,
-  NETWORK_FAILURE_STATUS,
-  type ApiResult,
-  type ApiToken,
-  type PickedFile,
-} from '../../../api/apiClient';
-import { isDone } from '../../../api/answerOutcome';
-import { uploadPhoto } from '../../../api/stock';
-import {
-  SendPaymentDetails,
-  TakeBalance,
-  UpdateSignedCertificateDocumentId,
-} from '../../../api/stockRight';
+// path, each read down to what the screen does next. A call that throws counts as failed. Each
+// is placed through the screen's server, so its answer reaches only a screen still there.
+import type { ApiResult, PickedFile } from '../../../api/apiClient';
+import { isDone, isRefusedSession, NETWORK_FAILURE_STATUS } from '../../../store/server/answers';
+import { stockCalls } from '../../../store/server/stock';
+import { stockRightCalls } from '../../../store/server/stockRight';
+import type { Server } from '../../../store/server/useServer';
 import type { PaymentReceipt } from '../../../store/slices/company';
 import { UploadTexts, type SubmitPath } from './uploadRules';
 
@@ -27,19 +19,19 @@ const SIDE_TITLES: Record<Side, string> = {
 
 /** The document id of an accepted upload; null for any other answer. */
 export async function uploadSide(
+  server: Server,
   side: Side,
   file: PickedFile,
   CompanyId: number | string | null | undefined,
-  token: ApiToken,
 ): Promise<DocumentId | null> {
   try {
-    const answer = await uploadPhoto(
+    const answer = await server(
+      stockCalls.uploadPhoto,
       SIDE_TITLES[side],
       file,
       UploadTexts.DOCUMENT_DESCRIPTION,
       CompanyId,
       0,
-      token,
     );
     return isDone(answer) && answer.data ? answer.data.DocumentId : null;
   } catch {
@@ -55,7 +47,6 @@ export interface SubmitRequest {
   receipt: PaymentReceipt | undefined;
   front: DocumentId;
   back: DocumentId;
-  token: ApiToken;
 }
 
 export type SubmitOutcome =
@@ -71,23 +62,30 @@ export type SubmitOutcome =
 // client is asked not to show the same text a second time.
 const SCREEN_TELLS_ERRORS = false;
 
-function callOf(request: SubmitRequest): Promise<ApiResult> {
-  const { UserStockId = '', front, back, token } = request;
+function callOf(server: Server, request: SubmitRequest): Promise<ApiResult> {
+  const { UserStockId = '', front, back } = request;
   if (request.path === 'online') {
-    return UpdateSignedCertificateDocumentId(UserStockId, front, back, token, SCREEN_TELLS_ERRORS);
+    return server(
+      stockRightCalls.UpdateSignedCertificateDocumentId,
+      UserStockId,
+      front,
+      back,
+      SCREEN_TELLS_ERRORS,
+    );
   }
   if (request.path === 'takeBalance') {
-    return TakeBalance(
+    return server(
+      stockRightCalls.TakeBalance,
       UserStockId,
       request.StockRightsCount,
       front,
       back,
-      token,
       SCREEN_TELLS_ERRORS,
     );
   }
   const receipt = request.receipt ?? {};
-  return SendPaymentDetails(
+  return server(
+    stockRightCalls.SendPaymentDetails,
     UserStockId,
     request.StockRightsCount,
     receipt.Number ?? '',
@@ -99,15 +97,17 @@ function callOf(request: SubmitRequest): Promise<ApiResult> {
     receipt.PaymentDocumentId,
     front,
     back,
-    token,
     SCREEN_TELLS_ERRORS,
   );
 }
 
-export async function submitCertificate(request: SubmitRequest): Promise<SubmitOutcome> {
+export async function submitCertificate(
+  server: Server,
+  request: SubmitRequest,
+): Promise<SubmitOutcome> {
   let answer: ApiResult;
   try {
-    answer = await callOf(request);
+    answer = await callOf(server, request);
   } catch {
     return { kind: 'silent' };
   }

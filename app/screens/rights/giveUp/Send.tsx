@@ -2,7 +2,6 @@
 // objection itself, confirmed by the texted code typed on the screen before.
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GiveUp } from '../../../api/stockRight';
 import { AppButton } from '../../../core/buttons';
 import { jalaliTextOf } from '../../../core/dates';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
@@ -10,40 +9,45 @@ import { DashedLine } from '../../../core/lines';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
-import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
-import { useAppStore } from '../../../store/hooks';
+import { stockRightCalls } from '../../../store/server/stockRight';
+import { useServer } from '../../../store/server/useServer';
+import { whileShown } from '../whileShown';
 import { deadlineText, GiveUpTexts, noticeText, objectionOutcome } from './giveUpRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-export function Send({ navigation, route, theme }: ScreenProps<'Send'>) {
-  const store = useAppStore();
+export function Send({ navigation, route }: ScreenProps<'Send'>) {
+  const server = useServer();
   const [params] = useState(() => route.params ?? {});
   const [today] = useState(() => jalaliTextOf(new Date()));
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const open = useMountedRef();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
 
   const agree = async () => {
     // a second press would send the same code again and meet a used-up code
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const answer = await GiveUp(
-      params.UserStockId ?? '',
-      params.VerificationCode ?? '',
-      store.getState().user.Token,
-      false,
-    );
-    sendingRef.current = false;
-    const outcome = objectionOutcome(answer);
-    if (outcome.kind !== 'none' && outcome.toast !== null) showToast({ text: outcome.toast });
+    // The toast tells the answer even after the user has left; the step from here does not.
+    const answered = server
+      .outliving(
+        stockRightCalls.GiveUp,
+        params.UserStockId ?? '',
+        params.VerificationCode ?? '',
+        false,
+      )
+      .then((answer) => {
+        sendingRef.current = false;
+        const outcome = objectionOutcome(answer);
+        if (outcome.kind !== 'none' && outcome.toast !== null) showToast({ text: outcome.toast });
+        return outcome;
+      });
     // once the user has left, a step from here would close a screen they went to themselves
-    if (!open.current) return;
+    const outcome = await whileShown(server, answered);
     setSending(false);
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'done') navigation.navigate('Detail');

@@ -2,7 +2,6 @@
 // opens, and the five digits typed lead on to the notice.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { GiveUpSendCode } from '../../../api/stockRight';
 import { AppButton } from '../../../core/buttons';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { CODE_LENGTH, CodeField } from '../../../core/inputs/CodeField';
@@ -10,42 +9,42 @@ import { LoadingIndicator } from '../../../core/lists';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { latinNumber } from '../../../core/text/digits';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
-import { useMountedRef } from '../../../core/helpers/useMountedRef';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { stockRightCalls } from '../../../store/server/stockRight';
+import { useServer } from '../../../store/server/useServer';
 import { codeHint, codeRequestOutcome, GiveUpTexts } from './giveUpRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-export function SendCode({ navigation, route, theme }: ScreenProps<'SendCode'>) {
-  const store = useAppStore();
+export function SendCode({ navigation, route }: ScreenProps<'SendCode'>) {
+  const server = useServer();
+  // The code is asked for again when the session or the company changes, as it is placed.
   const Token = useAppSelector((state) => state.user.Token);
   const CompanyId = useAppSelector((state) => state.company.CompanyId);
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);
   const params = route.params;
   const UserStockId = params?.UserStockId;
   const SumRemainStockRight = Number(params?.SumRemainStockRight ?? 0);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const open = useMountedRef();
 
   const requestCode = async (opening: boolean) => {
     // one request at a time: a second press would only meet the server's one-minute limit
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const answer = await GiveUpSendCode(
+    const answer = await server(
+      stockRightCalls.GiveUpSendCode,
       UserStockId ?? '',
       SumRemainStockRight,
-      store.getState().user.Token,
       false,
     );
     sendingRef.current = false;
-    if (!open.current) return;
     setSending(false);
     const outcome = codeRequestOutcome(answer, opening);
     if (outcome.toast !== null) showToast({ text: outcome.toast });

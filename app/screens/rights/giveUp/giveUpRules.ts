@@ -1,14 +1,14 @@
 // Giving a holding's undetermined rights up: the texts of its two screens and what each answer
 // of its two requests leads to. Pure, so every answer can be read against its table.
+import type { ApiResult } from '../../../api/apiClient';
+import { jalaliTextOf, jalaliTextOfServerDay } from '../../../core/dates';
 import {
   clientToldTheUser,
+  isDone,
   isRefusedSession,
   NETWORK_FAILURE_STATUS,
-  type ApiResult,
-} from '../../../api/apiClient';
-import { isDone } from '../../../api/answerOutcome';
-import { GIVE_UP_RESEND_TOO_SOON_CODE } from '../../../api/stockRight';
-import { jalaliTextOf, jalaliTextOfServerDay } from '../../../core/dates';
+} from '../../../store/server/answers';
+import { GIVE_UP_RESEND_TOO_SOON_CODE } from '../../../store/server/stockRight';
 
 export const GiveUpTexts = {
   STEPS: ['انصراف از حق تقدم', 'ارسال کد', 'ارسال نهایی'],

@@ -67,7 +67,8 @@ function open(top: 'SendCode' | 'Send', shownParams: object = sendParams) {
       company: { CompanyId: 19 },
     },
   );
-  return () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return Object.assign(routeNames, { back: () => act(() => navigation.goBack()) });
 }
 
 const type = (code: string) =>
@@ -126,6 +127,32 @@ describe('SendCode', () => {
     expect(routes()).toEqual(['Certificate', 'SendCode']);
     expect(screen.getByTestId('send-code-resend')).not.toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('give-up-code-input')).toHaveValue('123');
+  });
+});
+
+describe('an answer after the user has left', () => {
+  it('of the opening code request tells nothing and steps nowhere', async () => {
+    const request = held();
+    sendCode.mockReturnValueOnce(request.answer);
+    const routes = open('SendCode');
+    await settle();
+    routes.back();
+    await request.release({ status: 400, code: -32 });
+    expect(toasts()).toEqual([]);
+    expect(routes()).toEqual(['Certificate']);
+  });
+
+  it('of the objection is still told, and no step follows it', async () => {
+    const routes = open('Send');
+    await settle();
+    const objection = held();
+    giveUp.mockReturnValueOnce(objection.answer);
+    fireEvent.click(screen.getByTestId('send-agree'));
+    routes.back();
+    await objection.release({ status: 400, code: -31 });
+    expect(toasts()).toEqual([GiveUpTexts.WRONG_CODE]);
+    expect(routes()).toEqual(['Certificate', 'SendCode']);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

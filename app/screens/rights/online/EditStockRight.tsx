@@ -9,21 +9,21 @@ import { Strings } from '../../../core/labels/Strings';
 import { PriceStepper } from '../../../core/stepper';
 import { numberWithCommas } from '../../../core/text/format';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { countProblem, OnlineTexts } from './onlineRules';
 import { usePayOnline } from './usePayOnline';
 
-export function EditStockRight({ navigation, route, theme }: ScreenProps<'EditStockRight'>) {
+export function EditStockRight({ navigation, route }: ScreenProps<'EditStockRight'>) {
   const params = route.params;
   const UserStockId = params?.UserStockId;
   const M = Math.floor(Number(params?.StockRights ?? 0) / 1000) || 0;
   const [count, setCount] = useState<string | number>(M);
   const [dialog, setDialog] = useState(false);
   const { busy, pay } = usePayOnline(UserStockId);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const chosen = String(count).trim() === '' ? 0 : Number(count);
 
   const confirm = () => {

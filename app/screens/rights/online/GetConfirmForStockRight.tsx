@@ -6,8 +6,8 @@ import { Strings } from '../../../core/labels/Strings';
 import { numberWithCommas } from '../../../core/text/format';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { countToPay, OnlineTexts } from './onlineRules';
 import { usePayOnline } from './usePayOnline';
@@ -20,7 +20,6 @@ function figure(value: unknown): number {
 export function GetConfirmForStockRight({
   navigation,
   route,
-  theme,
 }: ScreenProps<'GetConfirmForStockRight'>) {
   const params = route.params;
   const UserStockId = params?.UserStockId;
@@ -28,7 +27,7 @@ export function GetConfirmForStockRight({
   const StockRightsPrice = figure(params?.StockRightsPrice);
   const BalanceData = figure(params?.BalanceData);
   const { busy, pay } = usePayOnline(UserStockId);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const box = [styles.box, { backgroundColor: palette.backgroundColor5 }];
 
   return (

@@ -1,5 +1,5 @@
 // The figures and the gateway address of an online payment of rights.
-import { STOCK_RIGHT_PRICE } from '../../../api/stockRight';
+import { STOCK_RIGHT_PRICE } from '../../../store/server/stockRight';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 

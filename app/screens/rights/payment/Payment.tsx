@@ -3,19 +3,19 @@
 // the deposit receipt always offered instead.
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { failureAlreadyTold, isDone } from '../../../api/answerOutcome';
-import { TAKE_BALANCE_SILENT_CODE, TakeBalance } from '../../../api/stockRight';
 import { AppButton } from '../../../core/buttons';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
 import { analytics } from '../../../platform/analytics';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
-import { useAppStore } from '../../../store/hooks';
+import { failureAlreadyTold, isDone } from '../../../store/server/answers';
+import { stockRightCalls, TAKE_BALANCE_SILENT_CODE } from '../../../store/server/stockRight';
+import { useServer } from '../../../store/server/useServer';
 import {
   choosePath,
   paymentAmounts,
@@ -27,8 +27,8 @@ import {
 import { StockRightAmountsCard } from './StockRightAmountsCard';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
-  const store = useAppStore();
+export function Payment({ navigation, route }: ScreenProps<'Payment'>) {
+  const server = useServer();
   const params = route.params;
   const UserStockId = params?.UserStockId;
   const SumRemainStockRight =
@@ -41,7 +41,7 @@ export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
   const [steps] = useState(() => stepsOf(path));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
 
   const PayOnline = (replacing: boolean) => {
     const target = {
@@ -54,13 +54,15 @@ export function Payment({ navigation, route, theme }: ScreenProps<'Payment'>) {
     else navigation.push('GetConfirmForStockRight', target);
   };
 
+  // The hub's refresh, the next screen and the toast follow the answer even after the user has
+  // left meanwhile.
   const callTakeBalance = () =>
-    TakeBalance(
+    server.outliving(
+      stockRightCalls.TakeBalance,
       UserStockId ?? '',
       wholeRights(BalanceDataRemain),
       undefined,
       undefined,
-      store.getState().user.Token,
       false,
     );
 

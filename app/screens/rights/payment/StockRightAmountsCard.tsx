@@ -1,7 +1,7 @@
 // The figures of one holding's undetermined rights: count, price of one, total, the claims
 // that can still be converted and what is left to pay in cash.
 import { View } from 'react-native';
-import { STOCK_RIGHT_PRICE } from '../../../api/stockRight';
+import { STOCK_RIGHT_PRICE } from '../../../store/server/stockRight';
 import { Text } from '../../../core/text/Text';
 import { TextNumber } from '../../../core/text/TextNumber';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';

@@ -1,7 +1,7 @@
 // How a holding's undetermined rights are settled, from two figures: what the rights cost and
 // what of the claims can still be converted into shares. Pure, so each row can be read against
 // its table.
-import { STOCK_RIGHT_PRICE } from '../../../api/stockRight';
+import { STOCK_RIGHT_PRICE } from '../../../store/server/stockRight';
 
 export type PaymentPath = 'takeAndPayOnline' | 'payOnline' | 'takeAll' | 'none';
 

@@ -2,24 +2,26 @@
 // else taken on to the signed certificate, which carries it.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { failureAlreadyTold, isDone } from '../../../api/answerOutcome';
-import { prefix } from '../../../api/ApiRoutes';
-import { documentDetails, SendPaymentDetailsAfterExpire } from '../../../api/stock';
 import { AppButton } from '../../../core/buttons';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { ListFooter } from '../../../core/lists';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { useAppStore } from '../../../store/hooks';
+import { failureAlreadyTold, isDone } from '../../../store/server/answers';
+import { prefix } from '../../../store/server/host';
+import { stockCalls } from '../../../store/server/stock';
+import { useServer } from '../../../store/server/useServer';
 import { ReceiptDetailCard } from './ReceiptDetailCard';
 import { documentAddress, PreviewTexts, ReceiptTexts } from './receiptRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
+export function Fish({ navigation, route }: ScreenProps<'Fish'>) {
   const store = useAppStore();
+  const server = useServer();
   const [receipt] = useState(() => ({
     ...route.params,
     Title: store.getState().company.Title ?? '',
@@ -29,28 +31,25 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
   const [loading, setLoading] = useState(receipt.PaymentDocumentId !== undefined);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
 
   useEffect(() => {
-    let open = true;
     const id = receipt.PaymentDocumentId;
     if (id === undefined) return;
-    void documentDetails(id, store.getState().user.Token).then((answer) => {
-      if (!open) return;
+    void server(stockCalls.documentDetails, id).then((answer) => {
       if (answer.status === 200) setPhoto(documentAddress(prefix, answer.data?.Document));
       setLoading(false);
     });
-    return () => {
-      open = false;
-    };
-  }, [receipt, store]);
+  }, [receipt, server]);
 
   const send = async () => {
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     const user = store.getState().user;
-    const answer = await SendPaymentDetailsAfterExpire(
+    // The toast and the step to the holding's page follow the answer even after the user has left.
+    const answer = await server.outliving(
+      stockCalls.SendPaymentDetailsAfterExpire,
       user.CompanyId ?? '',
       receipt.Number,
       receipt.PayDate,
@@ -59,7 +58,6 @@ export function Fish({ navigation, route, theme }: ScreenProps<'Fish'>) {
       receipt.BankBranchCode,
       receipt.Amount,
       receipt.PaymentDocumentId,
-      user.Token,
       // the screen's own toast carries the server's words: the client shows nothing of its own
       false,
     );

@@ -3,18 +3,18 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../../core/dialogs/ScreenModal';
-import { prefix } from '../../../api/ApiRoutes';
 import { key, lenient, maybe, record, text, type DecodedType } from '../../../api/decode';
-import { documentDetails } from '../../../api/stock';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { Images } from '../../../core/images/Images';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { TicketCard } from '../../../core/ticket';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
-import { useAppStore } from '../../../store/hooks';
+import { prefix } from '../../../store/server/host';
+import { stockCalls } from '../../../store/server/stock';
+import { useServer } from '../../../store/server/useServer';
 import { documentAddress, payDateJalali, PreviewTexts } from './receiptRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
@@ -74,9 +74,9 @@ export function ReceiptListItem({
   );
 }
 
-export function FishL({ route, theme }: ScreenProps<'FishL'>) {
-  const store = useAppStore();
-  const palette = ThemeConstants[theme];
+export function FishL({ route }: ScreenProps<'FishL'>) {
+  const server = useServer();
+  const palette = usePalette();
   const [items] = useState(() =>
     (route.params?.Fish ?? []).flatMap((operation) => {
       const decoded = receiptOperationData(operation);
@@ -90,7 +90,7 @@ export function FishL({ route, theme }: ScreenProps<'FishL'>) {
     if (DocumentId === null || DocumentId === undefined || asking.current) return;
     asking.current = true;
     try {
-      const answer = await documentDetails(DocumentId, store.getState().user.Token);
+      const answer = await server(stockCalls.documentDetails, DocumentId);
       if (answer.status === 200) setPicture(documentAddress(prefix, answer.data?.Document));
     } catch {
       // nothing opens; the client has told the user what it knows

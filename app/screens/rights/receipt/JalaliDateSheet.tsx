@@ -5,8 +5,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { JalaliDatePickerProps } from '../../../core/datePicker';
 import { FIRST_WHEEL_YEAR, LAST_WHEEL_YEAR } from '../../../core/datePicker';
-import { ThemeConstants } from '../../../core/theme/palettes';
-import { useThemeName } from '../../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../../core/theme/ThemeContext';
 import { DateSheet } from '../../../core/datePicker/DateSheet';
 import type { JalaliParts } from '../../../core/dates/accountDates';
 
@@ -59,6 +58,7 @@ export const JalaliDateSheet = forwardRef<JalaliDateSheetHandle, JalaliDateSheet
     ref,
   ) {
     const theme = useThemeName();
+    const palette = usePalette();
     const { width } = useWindowDimensions();
     const [visible, setVisible] = useState(false);
     useImperativeHandle(
@@ -89,7 +89,7 @@ export const JalaliDateSheet = forwardRef<JalaliDateSheetHandle, JalaliDateSheet
         sheetStyle={{
           width: width * 0.9,
           alignSelf: 'center',
-          backgroundColor: ThemeConstants[theme].backgroundColor2,
+          backgroundColor: palette.backgroundColor2,
           shadowColor: '#000',
           shadowOpacity: 0.25,
           shadowRadius: 6,

@@ -10,9 +10,9 @@ import { Images } from '../../../core/images/Images';
 import { FreeTextInput } from '../../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../../core/text/PersianNumberInput';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants, type ThemeName } from '../../../core/theme/palettes';
+import type { ThemeName } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
-import { useThemeName } from '../../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../../core/theme/ThemeContext';
 import {
   fieldName,
   groupedAmount,
@@ -45,7 +45,7 @@ export function PaymentReceiptForm({
   userNationalId,
 }: PaymentReceiptFormProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   // Each field is outlined in the theme's placeholder grey: its fill is the card's own colour.
   const field = { backgroundColor: palette.backgroundColor3, borderColor: palette.grayTxt };
   const [day, setDay] = useState<JalaliDate>(() => toJalaliDate());

@@ -2,21 +2,23 @@
 // and previewed next. Only the photo travels from here.
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { isDone, tellFailureOnce } from '../../../api/answerOutcome';
-import { uploadPhoto } from '../../../api/stock';
 import { AppButton } from '../../../core/buttons';
 import { ActionDialog } from '../../../core/dialogs';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { plainStepLook, StepIndicator } from '../../../core/stepIndicator/StepIndicator';
 import { Text } from '../../../core/text/Text';
-import { ThemeConstants, type ThemeName } from '../../../core/theme/palettes';
+import type { ThemeName } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { showToast } from '../../../core/toast';
 import { analytics } from '../../../platform/analytics';
 import { DEFAULT_IMAGE_QUALITY, imagePicker } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { setPaymentData } from '../../../store/actions/company';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { isDone, tellFailureOnce } from '../../../store/server/answers';
+import { stockCalls } from '../../../store/server/stock';
+import { useServer } from '../../../store/server/useServer';
 import { PaymentReceiptForm } from './PaymentReceiptForm';
 import {
   buildReceipt,
@@ -34,6 +36,7 @@ const PICK_OPTIONS = { cropping: true, compressImageQuality: DEFAULT_IMAGE_QUALI
 
 export function UploadDocuments({ navigation, route, theme }: ScreenProps<'UploadDocuments'>) {
   const store = useAppStore();
+  const server = useServer();
   const nationalId = useAppSelector((state) => state.user.NationalIdentityNumber) ?? '';
   const [onlyFish] = useState(() => route.params?.onlyFish === true);
   const UserStockId = route.params?.UserStockId;
@@ -44,7 +47,7 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
   const [uploaded, setUploaded] = useState(false);
   const [dialog, setDialog] = useState(false);
   const picking = useRef(false);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
 
   const pick = async (source: 'camera' | 'gallery') => {
     if (picking.current) return;
@@ -62,13 +65,14 @@ export function UploadDocuments({ navigation, route, theme }: ScreenProps<'Uploa
     const { image } = outcome;
     const state = store.getState();
     const CompanyId = state.company.CompanyId;
-    const answer = await uploadPhoto(
+    // A failure is told even after the user has left meanwhile.
+    const answer = await server.outliving(
+      stockCalls.uploadPhoto,
       ReceiptTexts.DOCUMENT_TITLE,
       { path: image.fileName, mime: image.mime, blob: image.blob },
       ReceiptTexts.DOCUMENT_DESCRIPTION,
       CompanyId === '' ? null : CompanyId,
       0,
-      state.user.Token,
     );
     if (isDone(answer) && answer.data) {
       const PaymentDocumentId = answer.data.DocumentId;

@@ -5,14 +5,14 @@ import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { Images } from '../../../core/images/Images';
 import { Text } from '../../../core/text/Text';
 import { color } from '../../../core/theme/AppTheme';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { ReceiptTexts } from './receiptRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-export function UploadFish({ navigation, theme }: ScreenProps<'UploadFish'>) {
-  const palette = ThemeConstants[theme];
+export function UploadFish({ navigation }: ScreenProps<'UploadFish'>) {
+  const palette = usePalette();
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}

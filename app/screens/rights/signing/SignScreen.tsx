@@ -7,9 +7,9 @@ import { Image, View } from 'react-native';
 import { ScreenModal } from '../../../core/dialogs/ScreenModal';
 import { AppButton } from '../../../core/buttons/AppButton';
 import { readCertificateSnapshot } from '../../../core/helpers/certificateSnapshot';
-import { ThemeConstants } from '../../../core/theme/palettes';
 import { AppConstants } from '../../../core/theme/sizes';
 import { createStylesOnUse } from '../../../core/theme/themedStyles';
+import { usePalette } from '../../../core/theme/ThemeContext';
 import { FILE_URI_PREFIX, displayUri, removeFile } from '../../../platform/fileArea';
 import { SignaturePad, type SignaturePadHandle } from '../../../platform/signaturePad';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
@@ -42,9 +42,9 @@ async function preparePage(company: string | null): Promise<string | null> {
   }
 }
 
-export function SignScreen({ navigation, theme }: ScreenProps<'SignScreen'>) {
+export function SignScreen({ navigation }: ScreenProps<'SignScreen'>) {
   const company = signScreenCompany(navigation.getParam('CompanyId'));
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const [signing, setSigning] = useState(true);
   const [signedPage, setSignedPage] = useState('');
   const pad = useRef<SignaturePadHandle>(null);
