@@ -3,7 +3,6 @@
 import { useMemo } from 'react';
 import type { PickedFile } from '../../../api/apiClient';
 import { useServer } from '../../../store/server/useServer';
-import { whileShown } from '../whileShown';
 import {
   submitCertificate,
   uploadSide,
@@ -29,7 +28,7 @@ export function useCertificateCalls(): CertificateCalls {
     () => ({
       uploadSide: (side, file, CompanyId) => uploadSide(server, side, file, CompanyId),
       submit: (request) => submitCertificate(server, request),
-      whileShown: (pending) => whileShown(server, pending),
+      whileShown: (pending) => server.whileHere(pending),
     }),
     [server],
   );

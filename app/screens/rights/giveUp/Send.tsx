@@ -15,7 +15,6 @@ import { showToast } from '../../../core/toast';
 import type { ScreenProps } from '../../../shell/navigation/screenHandle';
 import { stockRightCalls } from '../../../store/server/stockRight';
 import { useServer } from '../../../store/server/useServer';
-import { whileShown } from '../whileShown';
 import { deadlineText, GiveUpTexts, noticeText, objectionOutcome } from './giveUpRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
@@ -47,7 +46,7 @@ export function Send({ navigation, route }: ScreenProps<'Send'>) {
         return outcome;
       });
     // once the user has left, a step from here would close a screen they went to themselves
-    const outcome = await whileShown(server, answered);
+    const outcome = await server.whileHere(answered);
     setSending(false);
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'done') navigation.navigate('Detail');
