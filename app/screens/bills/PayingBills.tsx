@@ -1,8 +1,8 @@
 // Top-up and bill payment under three segments; the form left behind loses what it held.
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
-import { Text } from '../../core/text/Text';
+import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
@@ -16,10 +16,10 @@ import { ServiceBillForm } from './ServiceBillForm';
 type Segment = 1 | 2 | 3;
 
 // From the right in reading order: the top-up first.
-const SEGMENTS: readonly { segment: Segment; title: string }[] = [
-  { segment: 3, title: BillTexts.CHARGE },
-  { segment: 2, title: BillTexts.SERVICE },
-  { segment: 1, title: BillTexts.PHONE },
+const SEGMENTS: readonly TabRowTab<Segment>[] = [
+  { key: 3, label: BillTexts.CHARGE, testID: 'bill-segment-3' },
+  { key: 2, label: BillTexts.SERVICE, testID: 'bill-segment-2' },
+  { key: 1, label: BillTexts.PHONE, testID: 'bill-segment-1' },
 ];
 
 export function PayingBills({ navigation }: ScreenProps<'Bills'>): React.JSX.Element {
@@ -38,33 +38,22 @@ export function PayingBills({ navigation }: ScreenProps<'Bills'>): React.JSX.Ele
       <View style={styles.header}>
         <ScreenHeader title={BillTexts.HEADER} navigation={navigation} />
       </View>
-      <View style={styles.segments} role="tablist">
-        {SEGMENTS.map((entry) => {
-          const chosen = entry.segment === segment;
-          return (
-            <Pressable
-              key={entry.segment}
-              role="tab"
-              aria-selected={chosen}
-              onPress={() => setSegment(entry.segment)}
-              style={[
-                styles.segment,
-                { backgroundColor: chosen ? color.DARK_PRIMARY : palette.backgroundColor5 },
-              ]}
-              testID={`bill-segment-${entry.segment}`}
-            >
-              <Text
-                style={[
-                  styles.segmentText,
-                  { color: chosen ? color.TEXT_OR_ICON : palette.PRIMARY_TEXT },
-                ]}
-              >
-                {entry.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        tabs={SEGMENTS}
+        selected={segment}
+        onSelect={setSegment}
+        rowStyle={styles.segments}
+        pressDims={false}
+        labelWeight={() => 'regular'}
+        tabStyle={({ selected }) => [
+          styles.segment,
+          { backgroundColor: selected ? color.DARK_PRIMARY : palette.backgroundColor5 },
+        ]}
+        labelStyle={({ selected }) => [
+          styles.segmentText,
+          { color: selected ? color.TEXT_OR_ICON : palette.PRIMARY_TEXT },
+        ]}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {segment === 1 ? <PhoneBillForm {...formProps} /> : null}
         {segment === 2 ? <ServiceBillForm {...formProps} /> : null}
