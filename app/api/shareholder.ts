@@ -62,6 +62,19 @@ export function readShareholderStock(value: unknown): ShareholderStock | null {
   return decoded.ok ? decoded.value : null;
 }
 
+/** One of the user's own bank accounts, as its card shows it and hands it on. */
+export const userBankAccountData = record({
+  id: lenient(key),
+  Bank: label,
+  AccountNumber: label,
+  AccountType: label,
+  BranchCode: label,
+  BranchName: label,
+  Sheba: label,
+  IsDefault: lenient(either(boolean, numeric)),
+});
+export type UserBankAccount = DecodedType<typeof userBankAccountData>;
+
 /** A row of a holding's bank-account change requests. */
 export const bankChangeRow = record({
   Status: lenient(unknownValue),
