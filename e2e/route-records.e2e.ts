@@ -69,6 +69,13 @@ const cases: [string, string, Record<string, unknown>, string, string][] = [
     'bank-info',
     'bank-card',
   ],
+  [
+    "a basket's entry",
+    'CompareProfit',
+    { companyData: { Number: odd, Price: odd }, sharesValue: 1000 },
+    'compare-profit',
+    'compare-coin-value',
+  ],
   ['a city', 'AddAddress', { City: { CityId: odd }, Stock: [6] }, 'add-address', 'province-picker'],
 ];
 
@@ -86,7 +93,7 @@ test('a record of the wrong kind in a route opens the screen with no record, and
       const shown = page.getByTestId(screenId);
       await expect(shown).toBeVisible();
       await expect(shown.getByTestId(emptyId).first()).toBeVisible();
-      await expect(page.getByText('[object Object]')).toHaveCount(0);
+      await expect(page.getByText(/\[object Object\]|NaN/)).toHaveCount(0);
       await expect(page.getByTestId('app-error-screen')).toHaveCount(0);
     });
   }

@@ -98,6 +98,21 @@ const cases: Record<string, Case[]> = {
     ['LastTradedPrice', 'basket', { id: 3, Title: 'سبد من' }, { id: 3, Title: 'سبد من' }],
     ['LastTradedPrice', 'basket', { id: 'سه' }, undefined],
   ],
+  "a basket's entry": [
+    [
+      'CompareProfit',
+      'companyData',
+      { id: 8, Company: { Id: 12, Symbol: 'فالبرز' }, Number: '100', Price: 1200, Date: null },
+      { id: 8, Company: { Id: 12, Symbol: 'فالبرز' }, Number: 100, Price: 1200, Date: null },
+    ],
+    [
+      'CompareProfit',
+      'companyData',
+      { id: 8, Number: 'صد', Price: 1200 },
+      { id: 8, Company: null, Number: 'صد', Price: 1200, Date: null },
+    ],
+    ['CompareProfit', 'companyData', { Number: 100, Price: 1200 }, undefined],
+  ],
   'a holding': [
     ['Personal', 'Stock', { ...holding, Unnamed: 1 }, { ...holding, Balance: 5000 }],
     ['Profile', 'Stock', { id: 6 }, { id: 6 }],

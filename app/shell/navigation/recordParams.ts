@@ -6,6 +6,7 @@
 // or a request body. A decoder keeps only the members it names, so each one here names every
 // member that the receiving screens, the screens they hand the record on to and the requests
 // built from it read.
+import { basketEntryData } from '../../api/basket';
 import { alertBasketData } from '../../api/bellCondition';
 import { companyData, type CompanyData } from '../../api/company';
 import { either, isPlainRecord, nullable, text, type Decoder } from '../../api/decode';
@@ -76,6 +77,7 @@ export const recordParamDecoders: RecordDecoders = {
   StatusSockRight: { company },
   Survey: { surveyData: companySurveyData },
   CartInfo: { item: company },
+  CompareProfit: { companyData: basketEntryData },
   TutorialDetail: { item: learningArticleData, subject: either(text, learningSubjectData) },
   BellSetting: { Company: company },
   SendingRequest: { item: company },

@@ -6,6 +6,7 @@
 // types, and an opener may hand any record, which reaches the screen decoded or not at all.
 
 import type { CompanyData } from '../../api/company';
+import type { BasketEntry } from '../../api/basket';
 import type { AlertBasket } from '../../api/bellCondition';
 import type { CityRef, ShareholderStock } from '../../api/holding';
 import type { LearningArticle, LearningSubject } from '../../api/learning';
@@ -260,7 +261,7 @@ export interface RouteParamList {
       }
     | undefined;
   CompareProfit:
-    | { BasketId?: Id; companyData?: unknown; sharesValue?: number; BasketIndex?: number }
+    | { BasketId?: Id; companyData?: BasketEntry; sharesValue?: number; BasketIndex?: number }
     | undefined;
   BasketAdjustmentBell:
     | { BasketValue?: number; BasketTitle?: string; BasketId?: Id; showMaxValue?: boolean }
@@ -315,6 +316,7 @@ export interface RecordParamNames {
   StatusSockRight: 'company';
   Survey: 'surveyData';
   CartInfo: 'item';
+  CompareProfit: 'companyData';
   TutorialDetail: 'item' | 'subject';
   BellSetting: 'Company';
   SendingRequest: 'item';
