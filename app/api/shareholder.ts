@@ -31,9 +31,11 @@ export {
   receiptShape,
   shareholderStockData,
   stockTransactionData,
+  userBankAccountData,
   type CityRef,
   type ShareholderStock,
   type StockTransaction,
+  type UserBankAccount,
 } from './holding';
 
 /** An operation of a holding's subscription-right history, as far as the history table reads it. */
@@ -61,19 +63,6 @@ export function readShareholderStock(value: unknown): ShareholderStock | null {
   const decoded = shareholderStockData(value);
   return decoded.ok ? decoded.value : null;
 }
-
-/** One of the user's own bank accounts, as its card shows it and hands it on. */
-export const userBankAccountData = record({
-  id: lenient(key),
-  Bank: label,
-  AccountNumber: label,
-  AccountType: label,
-  BranchCode: label,
-  BranchName: label,
-  Sheba: label,
-  IsDefault: lenient(either(boolean, numeric)),
-});
-export type UserBankAccount = DecodedType<typeof userBankAccountData>;
 
 /** A row of a holding's bank-account change requests. */
 export const bankChangeRow = record({

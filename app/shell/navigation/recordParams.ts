@@ -10,10 +10,9 @@ import { basketEntryData } from '../../api/basket';
 import { alertBasketData } from '../../api/bellCondition';
 import { companyData, type CompanyData } from '../../api/company';
 import { either, isPlainRecord, nullable, text, type Decoder } from '../../api/decode';
-import { cityRef, shareholderStockData } from '../../api/holding';
+import { cityRef, shareholderStockData, userBankAccountData } from '../../api/holding';
 import { learningArticleData, learningSubjectData } from '../../api/learning';
 import { newsItemData } from '../../api/news';
-import { userBankAccountData } from '../../api/shareholder';
 import { companySurveyData } from '../../api/survey';
 import type {
   ParamValue,

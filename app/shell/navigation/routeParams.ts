@@ -8,10 +8,9 @@
 import type { CompanyData } from '../../api/company';
 import type { BasketEntry } from '../../api/basket';
 import type { AlertBasket } from '../../api/bellCondition';
-import type { CityRef, ShareholderStock } from '../../api/holding';
+import type { CityRef, ShareholderStock, UserBankAccount } from '../../api/holding';
 import type { LearningArticle, LearningSubject } from '../../api/learning';
 import type { NewsItem } from '../../api/news';
-import type { UserBankAccount } from '../../api/shareholder';
 import type { StockRightOperation } from '../../api/stockRight';
 import type { CompanySurvey } from '../../api/survey';
 import type { RouteName } from './routeTable';
