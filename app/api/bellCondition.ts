@@ -35,6 +35,10 @@ export interface BellCondition {
   updatedAt?: string;
 }
 
+/** The basket an alert watches, as far as an alert names it. */
+export const alertBasketData = record({ id: lenient(numeric), Title: lenient(text) });
+export type AlertBasket = NonNullable<BellCondition['Basket']>;
+
 /** A condition as "Stock/AllCondition" lists it; `Filter` is read later by `parseBellFilter`. */
 export const bellConditionData: Decoder<BellCondition> = record({
   id: numeric,
@@ -47,7 +51,7 @@ export const bellConditionData: Decoder<BellCondition> = record({
   // rather than losing the alert, whose switches the screens read.
   Company: tolerant(maybe(companyData)),
   BasketId: maybe(numeric),
-  Basket: tolerant(maybe(record({ id: lenient(numeric), Title: lenient(text) }))),
+  Basket: tolerant(maybe(alertBasketData)),
   createdAt: lenient(text),
   updatedAt: lenient(text),
 });

@@ -1,7 +1,9 @@
 // A holding of the user in a company, in its own small module: the symbol list and details
 // answers carry holdings, and reading them must not bring every shareholder-data call along.
+// The user's own bank account, which a route hands on, is read here for the same reason.
 
 import {
+  boolean,
   either,
   key,
   lenient,
@@ -83,3 +85,16 @@ export const shareholderStockData = record({
   Transactions: lenient(listOf(stockTransactionData)),
 });
 export type ShareholderStock = DecodedType<typeof shareholderStockData>;
+
+/** One of the user's own bank accounts, as its card shows it and hands it on. */
+export const userBankAccountData = record({
+  id: lenient(key),
+  Bank: label,
+  AccountNumber: label,
+  AccountType: label,
+  BranchCode: label,
+  BranchName: label,
+  Sheba: label,
+  IsDefault: lenient(either(boolean, numeric)),
+});
+export type UserBankAccount = DecodedType<typeof userBankAccountData>;

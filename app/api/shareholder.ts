@@ -31,9 +31,11 @@ export {
   receiptShape,
   shareholderStockData,
   stockTransactionData,
+  userBankAccountData,
   type CityRef,
   type ShareholderStock,
   type StockTransaction,
+  type UserBankAccount,
 } from './holding';
 
 /** An operation of a holding's subscription-right history, as far as the history table reads it. */

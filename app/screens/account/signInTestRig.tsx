@@ -7,7 +7,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { vi } from 'vitest';
 import type { ThemeName } from '../../core/theme/palettes';
 import { ThemeContext } from '../../core/theme/ThemeContext';
-import type { ParamsOf } from '../../shell/navigation/routeParams';
+import type { ScreenParamsOf } from '../../shell/navigation/routeParams';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { ScreenNavigation, ScreenProps } from '../../shell/navigation/screenHandle';
 import { readParam } from '../../shell/navigation/screenHandle';
@@ -19,7 +19,7 @@ type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 export interface RigOptions<Name extends RouteName = RouteName> {
   /** The route the screen is mounted by; a name of no route by default. */
   name?: Name;
-  params?: ParamsOf<Name>;
+  params?: ScreenParamsOf<Name>;
   state?: SliceOverrides;
   theme?: ThemeName;
 }
@@ -80,7 +80,7 @@ export function renderSignInScreen<Name extends RouteName>(
     types: () => actions.map((action) => action.type),
     dispatch: (action: UnknownAction) => act(() => void store.dispatch(action)),
     /** Opens the same screen again with other parameters, as a navigator does. */
-    setParams: (next: ParamsOf<Name> | undefined) => {
+    setParams: (next: ScreenParamsOf<Name> | undefined) => {
       params = next;
       result.rerender(tree());
     },

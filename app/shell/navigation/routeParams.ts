@@ -1,12 +1,21 @@
 // The parameters each route takes, by route name. Screens read them by name, with a default that
 // applies only when the opener left the parameter out; a null or empty value is taken as it
 // comes. Every member is optional for that reason. Records that other parts of the app define
-// (symbols, holdings, news items...) travel as they are; the screens that read them narrow them.
+// (symbols, holdings, news items...) travel as the opener gave them and are decoded once, by the
+// shell, before the screen sees its route (recordParams.ts): the list below gives the decoded
+// types, and an opener may hand any record, which reaches the screen decoded or not at all.
 
+import type { CompanyData } from '../../api/company';
+import type { BasketEntry } from '../../api/basket';
+import type { AlertBasket } from '../../api/bellCondition';
+import type { CityRef, ShareholderStock, UserBankAccount } from '../../api/holding';
+import type { LearningArticle, LearningSubject } from '../../api/learning';
+import type { NewsItem } from '../../api/news';
 import type { StockRightOperation } from '../../api/stockRight';
+import type { CompanySurvey } from '../../api/survey';
 import type { RouteName } from './routeTable';
 
-/** A record handed through unchanged (a symbol, a holding, a news item, a lesson...). */
+/** A record as an opener may hand it, before the shell decodes it. */
 export type ParamRecord = Record<string, unknown>;
 
 /**
@@ -30,7 +39,7 @@ type Id = number | string;
 type Callback = (...args: never[]) => unknown;
 
 interface SymbolPageParams {
-  generalCompanyInformation?: ParamRecord;
+  generalCompanyInformation?: CompanyData;
   UserStockId?: Id;
   tab?: number | string;
   bellType?: number | string;
@@ -41,18 +50,18 @@ interface SymbolPageParams {
 
 /** The alert editors of one symbol value. */
 interface AlertEditorParams {
-  company?: ParamRecord;
+  company?: CompanyData;
   Edit?: boolean;
   itemId?: Id;
-  basket?: ParamRecord;
+  basket?: AlertBasket;
 }
 
 interface HoldingParams {
-  Stock?: ParamRecord;
+  Stock?: ShareholderStock;
 }
 
 interface NewsItemParams {
-  item?: ParamRecord;
+  item?: NewsItem;
   Subject?: string;
   CreatedAt?: string;
 }
@@ -72,7 +81,7 @@ interface ShareholderParams extends HoldingParams {
 interface AddressFields {
   Address?: string | null;
   Alley?: string | null;
-  City?: string | ParamRecord | null;
+  City?: string | CityRef | null;
   CityId?: Id | null;
   Email?: string | null;
   LandLinePhoneNumber?: string | null;
@@ -94,7 +103,7 @@ interface BankAccountFields {
 
 interface StockRightParams {
   UserStockId?: Id;
-  StockRights?: number | ParamRecord;
+  StockRights?: number;
 }
 
 interface QuestionParams {
@@ -131,8 +140,8 @@ export interface RouteParamList {
   Certificate:
     | (StockRightParams & {
         RemoteCompany?: RemoteCompanyConfig | null;
-        stock?: ParamRecord;
-        company?: ParamRecord;
+        stock?: ShareholderStock;
+        company?: CompanyData;
       })
     | undefined;
   Payment:
@@ -142,7 +151,7 @@ export interface RouteParamList {
         SumRemainStockRight?: number;
         sumPayTakeBalance?: number;
         BalanceData?: Rials;
-        stock?: ParamRecord;
+        stock?: ShareholderStock;
         updateCallBack?: Callback;
         CompanyId?: Id;
       }
@@ -173,7 +182,7 @@ export interface RouteParamList {
         RemoteCompany?: RemoteCompanyConfig;
         sumPayTakeBalance?: number;
         BalanceData?: Rials;
-        stock?: ParamRecord;
+        stock?: ShareholderStock;
       })
     | undefined;
   SendCode:
@@ -190,7 +199,7 @@ export interface RouteParamList {
   AddAddress:
     | (AddressFields & {
         CompanyId?: Id;
-        Stock?: ParamRecord;
+        Stock?: ShareholderStock;
         getStatusCallback?: () => unknown;
         Edit?: boolean;
         ContactId?: Id;
@@ -202,12 +211,12 @@ export interface RouteParamList {
     | (BankAccountFields &
         ShareholderParams & { getStatusCallback?: (done: () => void) => unknown })
     | undefined;
-  BankInfo: (ShareholderParams & { bank?: ParamRecord }) | undefined;
+  BankInfo: (ShareholderParams & { bank?: UserBankAccount }) | undefined;
   AddressInfo: ShareholderParams | undefined;
   NewsNamad: CompanyNewsParams | undefined;
   NewsNamadDetail: NewsItemParams | undefined;
   NewsNamadDetailNoUrl: NewsItemParams | undefined;
-  UploadFish: { company?: ParamRecord } | undefined;
+  UploadFish: { company?: CompanyData } | undefined;
   UserStock: { firstTimeOpen?: boolean } | undefined;
   EditStockRight: StockRightParams | undefined;
   CartSymbols:
@@ -223,14 +232,14 @@ export interface RouteParamList {
   GetConfirmForStockRight:
     (StockRightParams & { StockRightsPrice?: number; BalanceData?: Rials }) | undefined;
   StatusSockRight:
-    | (StockRightParams & { company?: ParamRecord; ActionsHistory?: RemoteCompanyConfig })
+    | (StockRightParams & { company?: CompanyData; ActionsHistory?: RemoteCompanyConfig })
     | undefined;
-  Survey: { Title?: string; surveyData?: ParamRecord } | undefined;
+  Survey: { Title?: string; surveyData?: CompanySurvey } | undefined;
   CartSummery: { start?: boolean; bell?: boolean; BasketId?: Id } | undefined;
   CartInfo:
     | {
         headerTitle?: string;
-        item?: ParamRecord;
+        item?: CompanyData;
         Title?: string;
         BasketIndex?: number;
         BasketId?: Id;
@@ -251,7 +260,7 @@ export interface RouteParamList {
       }
     | undefined;
   CompareProfit:
-    | { BasketId?: Id; companyData?: unknown; sharesValue?: number; BasketIndex?: number }
+    | { BasketId?: Id; companyData?: BasketEntry; sharesValue?: number; BasketIndex?: number }
     | undefined;
   BasketAdjustmentBell:
     | { BasketValue?: number; BasketTitle?: string; BasketId?: Id; showMaxValue?: boolean }
@@ -259,14 +268,14 @@ export interface RouteParamList {
   News: { CompanyId?: Id; Symbol?: string } | undefined;
   NewsDetail: NewsItemParams | undefined;
   Tutorial: { SubjectId?: Id; title?: string } | undefined;
-  TutorialDetail: { item?: ParamRecord; subject?: ParamRecord | string } | undefined;
-  BellSetting: { Company?: ParamRecord; Price?: number | string } | undefined;
+  TutorialDetail: { item?: LearningArticle; subject?: LearningSubject | string } | undefined;
+  BellSetting: { Company?: CompanyData; Price?: number | string } | undefined;
   SajamRegister: SejamStatusParams | undefined;
   SajamCodeVerify: SejamStatusParams | undefined;
   SajamStatus: { data?: unknown } | undefined;
   ConfirmProfile: { fromSejam?: boolean } | undefined;
   Symbol: { BasketId?: Id; BasketIndex?: number; Title?: string } | undefined;
-  SendingRequest: { item?: ParamRecord } | undefined;
+  SendingRequest: { item?: CompanyData } | undefined;
   MeliSerial: { url?: string } | undefined;
   Phone: { forgetPassword?: boolean } | undefined;
   CodeVerify: { forgetPassword?: boolean; fromSejam?: boolean } | undefined;
@@ -277,8 +286,60 @@ export interface RouteParamList {
 
 export type KnownParamsRoute = keyof RouteParamList;
 
-/** The parameters of a route: its own record when listed above, none otherwise. */
-export type ParamsOf<Name extends RouteName> = Name extends KnownParamsRoute
+/**
+ * The parameters of each route that hold a record the shell decodes before the screen reads
+ * them; the decoder table (recordParams.ts) names a decoder for each, and only for these.
+ */
+export interface RecordParamNames {
+  Detail: 'generalCompanyInformation';
+  FinalPrice: 'company' | 'basket';
+  StateType: 'company' | 'basket';
+  LastTradedPrice: 'company' | 'basket';
+  TotalSharesTraded: 'company' | 'basket';
+  Document: 'Stock';
+  UploadNationalCard: 'Stock';
+  UploadIssuer: 'Stock';
+  Certificate: 'stock' | 'company';
+  Payment: 'stock';
+  CertificateUpload: 'stock';
+  Profile: 'Stock';
+  Personal: 'Stock';
+  AddAddress: 'Stock' | 'City';
+  BankAdd: 'Stock';
+  BankInfo: 'Stock' | 'bank';
+  AddressInfo: 'Stock';
+  NewsNamadDetail: 'item';
+  NewsNamadDetailNoUrl: 'item';
+  NewsDetail: 'item';
+  UploadFish: 'company';
+  StatusSockRight: 'company';
+  Survey: 'surveyData';
+  CartInfo: 'item';
+  CompareProfit: 'companyData';
+  TutorialDetail: 'item' | 'subject';
+  BellSetting: 'Company';
+  SendingRequest: 'item';
+}
+
+export type RecordParamsRoute = keyof RecordParamNames;
+
+/** An opener's parameters: each record parameter may also be any record, not yet decoded. */
+type AsOpened<Params, Records> = Params extends object
+  ? { [Key in keyof Params]: Key extends Records ? Params[Key] | ParamRecord : Params[Key] }
+  : Params;
+
+/**
+ * The parameters of a route as its openers give them and as the navigator keeps them: its own
+ * record when listed above, none otherwise.
+ */
+export type ParamsOf<Name extends RouteName> = Name extends RecordParamsRoute
+  ? AsOpened<RouteParamList[Name], RecordParamNames[Name]>
+  : Name extends KnownParamsRoute
+    ? RouteParamList[Name]
+    : undefined;
+
+/** The parameters of a route as its screen reads them: every record parameter decoded. */
+export type ScreenParamsOf<Name extends RouteName> = Name extends KnownParamsRoute
   ? RouteParamList[Name]
   : undefined;
 

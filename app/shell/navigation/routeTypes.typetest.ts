@@ -119,3 +119,23 @@ export function tableChecks(): void {
   const anyName: RouteName = 'Home' as string;
   void anyName;
 }
+
+export function recordParameterChecks(
+  news: ScreenRoute<'NewsDetail'>,
+  cart: ScreenNavigation<'CartInfo'>,
+): void {
+  // An opener hands a record as it holds it; the shell decodes it before the screen reads it.
+  NavigationService.navigate('NewsDetail', { item: { id: 1, Shown: true } });
+  NavigationService.navigate('Personal', { Stock: { id: 6 } as Record<string, unknown> });
+  const title: string | undefined = news.params?.item?.Title;
+  const id: number | string | undefined = cart.getParam('item')?.Id;
+  void [title, id];
+
+  // @ts-expect-error -- a record parameter takes a record, not a text
+  NavigationService.navigate('NewsDetail', { item: 'خبر' });
+  // @ts-expect-error -- the screen reads the decoded type: a member its decoder does not name is no member
+  void cart.getParam('item')?.Unnamed;
+  // @ts-expect-error -- the decoded title is a text, not any value
+  const odd: number | undefined = news.params?.item?.Title;
+  void odd;
+}

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
   type NavigationProp,
@@ -76,5 +77,55 @@ describe('the handle a screen receives', () => {
     expect(await screen.findByText('Probe light light 4')).toBeInTheDocument();
     await act(async () => {});
     expect(navigate.mock.calls.map(([name]) => name).sort()).toEqual(['Bell', 'FromInside']);
+  });
+});
+
+describe('the records of the route a screen receives', () => {
+  it('arrive decoded in the route, in getParam and in the handle inside, one that does not decode left out', async () => {
+    const seen: unknown[] = [];
+    function Inner() {
+      const navigation = useNavigation() as unknown as ScreenProps<'NewsDetail'>['navigation'];
+      seen.push(navigation.getParam('item', 'none'));
+      return null;
+    }
+    function Probe({ navigation, route }: ScreenProps<'NewsDetail'>) {
+      seen.push(route.params?.item, navigation.getParam('item', 'none'));
+      return (
+        <>
+          <Text>{`${route.params?.Subject ?? ''} ${'item' in (route.params ?? {})}`}</Text>
+          <Inner />
+        </>
+      );
+    }
+    function Cart({ route }: ScreenProps<'CartInfo'>) {
+      seen.push(route.params?.item);
+      return <Text>{`cart ${route.params?.Title ?? ''}`}</Text>;
+    }
+    const Stack = createStackNavigator();
+    const news = { id: '5', Title: 'خبر', Url: 'https://news.example/5', Shown: 'no' };
+    const container = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={container}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="NewsDetail"
+            component={withScreenHandle(Probe)}
+            initialParams={{ item: news, Subject: 'اقتصاد' }}
+          />
+          <Stack.Screen name="CartInfo" component={withScreenHandle(Cart)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('اقتصاد true')).toBeInTheDocument();
+    const decoded = { id: 5, Title: 'خبر', Url: 'https://news.example/5' };
+    expect(seen).toEqual([decoded, decoded, decoded]);
+    // The same record on every render: the screen may keep it in its state or effects.
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).toBe(seen[0]);
+
+    seen.length = 0;
+    act(() => container.navigate('CartInfo', { Title: 'سبد', item: { Id: { x: 1 } } }));
+    expect(await screen.findByText('cart سبد')).toBeInTheDocument();
+    expect(seen).toEqual([undefined]);
   });
 });

@@ -1,7 +1,8 @@
 // The navigation handle a screen receives. It is the navigator's own, except that a name given
 // to `navigate` is resolved the same way as through NavigationService (a route of another tab
 // or of a stack not mounted yet is reached too), and that `getParam` reads a parameter with a
-// default. Components inside the screen get the same handle from the navigation context.
+// default. Components inside the screen get the same handle from the navigation context. The
+// route a screen receives, and the parameters the handle reads, have their records decoded.
 import {
   NavigationContext,
   useTheme,
@@ -12,16 +13,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo, type ComponentType } from 'react';
 import type { ThemeName } from '../../core/theme/palettes';
 import { NavigationService } from './NavigationService';
-import type { ParamName, ParamsOf, ParamValue } from './routeParams';
+import { decodeRouteParams } from './recordParams';
+import type { ParamName, ParamsOf, ParamValue, ScreenParamsOf } from './routeParams';
 import type { RouteName } from './routeTable';
 
 /** Every route with its parameters, in the navigation library's terms. */
 export type AppParamList = { [Name in RouteName]: ParamsOf<Name> };
 
+/** The route as its screen receives it: its record parameters decoded. */
 export interface ScreenRoute<Name extends RouteName = RouteName> {
   key: string;
   name: Name;
-  params?: ParamsOf<Name>;
+  params?: ScreenParamsOf<Name>;
 }
 
 /** A route to open, as `navigate` takes it in one argument. */
@@ -53,10 +56,10 @@ export type ScreenNavigation<Name extends RouteName = RouteName> = Omit<
   ): void;
   navigate<Target extends RouteName>(target: NavigateTarget<Target>): void;
   /** The route parameter of that name; the default only when the opener left it out. */
-  getParam<Key extends ParamName<ParamsOf<Name>>, Fallback = undefined>(
+  getParam<Key extends ParamName<ScreenParamsOf<Name>>, Fallback = undefined>(
     name: Key,
     fallback?: Fallback,
-  ): ReadParam<ParamsOf<Name>, Key, Fallback>;
+  ): ReadParam<ScreenParamsOf<Name>, Key, Fallback>;
 };
 
 export interface ScreenProps<Name extends RouteName = RouteName> {
@@ -128,7 +131,11 @@ type NavigatorScreenProps = {
 export function withScreenHandle(Screen: ScreenComponent): ComponentType<NavigatorScreenProps> {
   // The navigator mounts the screen only under the routes the route table gives it.
   const Mounted = Screen as ComponentType<ScreenProps>;
-  function RouteScreen({ navigation, route }: NavigatorScreenProps): React.JSX.Element {
+  function RouteScreen({ navigation, route: kept }: NavigatorScreenProps): React.JSX.Element {
+    const route = useMemo(
+      () => ({ ...kept, params: decodeRouteParams(kept.name, kept.params) }),
+      [kept],
+    );
     const handle = useScreenHandle(navigation, route);
     const theme = useNavigationThemeName();
     const screenProps = useMemo(() => ({ theme }), [theme]);
