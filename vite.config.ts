@@ -78,6 +78,28 @@ function backendBasePolicy(): Plugin {
   };
 }
 
+// react-native-web seeds its style sheet with a rule for Firefox's inner focus border. Chromium
+// refuses the selector, and the library catches the error of every refused rule: the throw costs
+// the start tens of milliseconds for a rule that would do nothing here, so it is left out.
+const FIREFOX_FOCUS_RULE =
+  /\n\s*"button::-moz-focus-inner,input::-moz-focus-inner\{border:0;padding:0;\}",/;
+const STYLE_SHEET_SEED =
+  /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
+
+function withoutFirefoxFocusRule() {
+  return {
+    name: 'velarion-without-firefox-focus-rule',
+    transform(this: { warn(message: string): void }, code: string, id: string) {
+      if (!STYLE_SHEET_SEED.test(id)) return null;
+      if (!FIREFOX_FOCUS_RULE.test(code)) {
+        this.warn(`${id} no longer seeds its sheet with the Firefox focus rule the way it did`);
+        return null;
+      }
+      return code.replace(FIREFOX_FOCUS_RULE, '');
+    },
+  };
+}
+
 function staticScreensImport(): Plugin {
   return {
     name: 'velarion-static-screens-import',
@@ -97,7 +119,13 @@ function staticScreensImport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [gatewayReturnPage(), backendBasePolicy(), staticScreensImport(), react()],
+  plugins: [
+    gatewayReturnPage(),
+    backendBasePolicy(),
+    staticScreensImport(),
+    withoutFirefoxFocusRule(),
+    react(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },
@@ -108,7 +136,8 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The development server's prebuilt dependencies leave the rule out as well.
+    rolldownOptions: { resolve: { extensions }, plugins: [withoutFirefoxFocusRule()] },
   },
   define: {
     __DEV__: JSON.stringify(!isProduction),
