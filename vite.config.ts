@@ -100,6 +100,33 @@ function withoutFirefoxFocusRule() {
   };
 }
 
+// react-native-web's Animated holds an animated FlatList and SectionList beside its View, Text
+// and Image, and with them the whole virtualised list: in the entry chunk for the splash's
+// animation, though the lists only come with later screens. Those two load when first drawn.
+const ANIMATED_LISTS =
+  /import (AnimatedFlatList_default|AnimatedSectionList_default) from "(\.\/components\/Animated(?:FlatList|SectionList)\.js)";/g;
+const ANIMATED_MODULE =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
+function animatedListsOnUse() {
+  return {
+    name: 'velarion-animated-lists-on-use',
+    transform(this: { warn(message: string): void }, code: string, id: string) {
+      if (!ANIMATED_MODULE.test(id)) return null;
+      if ((code.match(ANIMATED_LISTS) ?? []).length !== 2) {
+        this.warn(`${id} no longer imports its animated lists the way it did`);
+        return null;
+      }
+      const lazyLists = code.replace(
+        ANIMATED_LISTS,
+        (_line, name: string, path: string) =>
+          `const ${name} = __lazyList(() => import("${path}"));`,
+      );
+      return `import { lazy as __lazyList } from "react";\n${lazyLists}`;
+    },
+  };
+}
+
 function staticScreensImport(): Plugin {
   return {
     name: 'velarion-static-screens-import',
@@ -124,6 +151,7 @@ export default defineConfig({
     backendBasePolicy(),
     staticScreensImport(),
     withoutFirefoxFocusRule(),
+    animatedListsOnUse(),
     react(),
   ],
   resolve: {
@@ -136,8 +164,11 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   optimizeDeps: {
-    // The development server's prebuilt dependencies leave the rule out as well.
-    rolldownOptions: { resolve: { extensions }, plugins: [withoutFirefoxFocusRule()] },
+    // The development server's prebuilt dependencies are changed the same way.
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [withoutFirefoxFocusRule(), animatedListsOnUse()],
+    },
   },
   define: {
     __DEV__: JSON.stringify(!isProduction),
