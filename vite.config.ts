@@ -78,6 +78,55 @@ function backendBasePolicy(): Plugin {
   };
 }
 
+// react-native-web seeds its style sheet with a rule for Firefox's inner focus border. Chromium
+// refuses the selector, and the library catches the error of every refused rule: the throw costs
+// the start tens of milliseconds for a rule that would do nothing here, so it is left out.
+const FIREFOX_FOCUS_RULE =
+  /\n\s*"button::-moz-focus-inner,input::-moz-focus-inner\{border:0;padding:0;\}",/;
+const STYLE_SHEET_SEED =
+  /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
+
+function withoutFirefoxFocusRule() {
+  return {
+    name: 'velarion-without-firefox-focus-rule',
+    transform(this: { warn(message: string): void }, code: string, id: string) {
+      if (!STYLE_SHEET_SEED.test(id)) return null;
+      if (!FIREFOX_FOCUS_RULE.test(code)) {
+        this.warn(`${id} no longer seeds its sheet with the Firefox focus rule the way it did`);
+        return null;
+      }
+      return code.replace(FIREFOX_FOCUS_RULE, '');
+    },
+  };
+}
+
+// react-native-web's Animated holds an animated FlatList and SectionList beside its View, Text
+// and Image, and with them the whole virtualised list: in the entry chunk for the splash's
+// animation, though the lists only come with later screens. Those two load when first drawn.
+const ANIMATED_LISTS =
+  /import (AnimatedFlatList_default|AnimatedSectionList_default) from "(\.\/components\/Animated(?:FlatList|SectionList)\.js)";/g;
+const ANIMATED_MODULE =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
+function animatedListsOnUse() {
+  return {
+    name: 'velarion-animated-lists-on-use',
+    transform(this: { warn(message: string): void }, code: string, id: string) {
+      if (!ANIMATED_MODULE.test(id)) return null;
+      if ((code.match(ANIMATED_LISTS) ?? []).length !== 2) {
+        this.warn(`${id} no longer imports its animated lists the way it did`);
+        return null;
+      }
+      const lazyLists = code.replace(
+        ANIMATED_LISTS,
+        (_line, name: string, path: string) =>
+          `const ${name} = __lazyList(() => import("${path}"));`,
+      );
+      return `import { lazy as __lazyList } from "react";\n${lazyLists}`;
+    },
+  };
+}
+
 function staticScreensImport(): Plugin {
   return {
     name: 'velarion-static-screens-import',
@@ -97,7 +146,14 @@ function staticScreensImport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [gatewayReturnPage(), backendBasePolicy(), staticScreensImport(), react()],
+  plugins: [
+    gatewayReturnPage(),
+    backendBasePolicy(),
+    staticScreensImport(),
+    withoutFirefoxFocusRule(),
+    animatedListsOnUse(),
+    react(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },
@@ -108,7 +164,11 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The development server's prebuilt dependencies are changed the same way.
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [withoutFirefoxFocusRule(), animatedListsOnUse()],
+    },
   },
   define: {
     __DEV__: JSON.stringify(!isProduction),

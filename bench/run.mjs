@@ -3,6 +3,7 @@
 // screen) and time to the first screen at normal and at slowed-down CPU, each against a bare
 // react-native-web page built and measured in the same run.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -145,7 +146,7 @@ bareServer.server.close();
 demo.child.kill('SIGTERM');
 
 // What the app must keep to, however many features land.
-const TARGETS = { entryGzip: 250 * 1024, firstScreenRatio: { 1: 2.5, 4: 3 } };
+const TARGETS = { entryGzip: 200 * 1024, firstScreenRatio: { 1: 2.2, 4: 2.5 } };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (b > 0 ? a / b : Number.NaN);
@@ -170,6 +171,10 @@ const rows = [
     `${ratio(times[rate].app, times[rate].bare).toFixed(2)} (target <= ${TARGETS.firstScreenRatio[rate]})`,
   ]),
 ];
+// The ratios move with the machine's load: other work on it slows the app more than the bare page.
+const load = loadavg()
+  .map((value) => value.toFixed(2))
+  .join(' ');
 console.log(`\nfigure (median of ${RUNS} starts)         app          bare page    ratio`);
 for (const [name, app, bare, r] of rows) {
   console.log(`${name.padEnd(37)} ${app.padEnd(12)} ${bare.padEnd(12)} ${r}`);
@@ -182,7 +187,11 @@ const misses = [
       : null,
   ),
 ].filter(Boolean);
-if (misses.length > 0) console.log(`over target: ${misses.join(', ')}`);
+console.log(`load average (1, 5, 15 min): ${load}`);
+if (misses.length > 0) {
+  console.log(`over target: ${misses.join(', ')}`);
+  process.exitCode = 1;
+}
 writeFileSync(
   join(results, 'latest.json'),
   JSON.stringify(
@@ -194,6 +203,7 @@ writeFileSync(
       bareEntry,
       firstScreenMs: times,
       runs: RUNS,
+      loadAverage: loadavg(),
     },
     null,
     2,

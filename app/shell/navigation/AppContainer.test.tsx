@@ -7,8 +7,13 @@ import { NavigationService } from './NavigationService';
 import { stackRoutes } from './routeTable';
 import { renderNavigator } from './testing';
 
-// The settings screen's code is loaded ahead, so that drawing it waits for no module transform.
-await import('../../screens/account/Setting');
+// The settings screen's code, and the account and home screens the way to it passes, are loaded
+// ahead, so that drawing them waits for no module transform.
+await Promise.all([
+  import('../../screens/account/screens'),
+  import('../../screens/home/screens'),
+  import('../../screens/account/Setting'),
+]);
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 

@@ -1,10 +1,11 @@
 // The screens of the routes, by the screen name the route table gives them. The shell knows no
 // feature: each feature folder registers its screens in the screens index, which the entry hands
 // to the root. A route whose screen is not registered shows PendingScreen.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyListView } from '../../core/lists/EmptyListView';
 import type { ScreenComponent, ScreenProps } from './screenHandle';
+import { sharedLoad } from './sharedLoad';
 
 export type ScreenRegistry = Readonly<Partial<Record<string, ScreenComponent>>>;
 
@@ -17,6 +18,22 @@ export function ScreenLoading(): React.JSX.Element {
   );
 }
 
+export type LazyScreensOptions = {
+  /**
+   * The screens of a start road (sign-in, the home tab): their chunk loads while the splash
+   * shows, so that they are there when it lifts.
+   */
+  start?: boolean;
+};
+
+// The loads of the start roads' chunks, begun by the splash.
+const startLoads: (() => Promise<unknown>)[] = [];
+
+/** Begins loading the start roads' screens; a load that fails is tried again when one is shown. */
+export function loadStartScreens(): void {
+  for (const load of startLoads) load().catch(() => undefined);
+}
+
 /**
  * Screens whose code comes in one chunk, loaded the first time one of them is shown; each shows
  * the loading view until then. `load` imports the chunk (a dynamic `import()`).
@@ -24,18 +41,22 @@ export function ScreenLoading(): React.JSX.Element {
 export function lazyScreens<const Name extends string>(
   load: () => Promise<Readonly<Record<NoInfer<Name>, ScreenComponent>>>,
   names: readonly Name[],
+  { start = false }: LazyScreensOptions = {},
 ): Record<Name, ScreenComponent> {
+  const loadChunk = sharedLoad(load);
+  if (start) startLoads.push(loadChunk);
   return Object.fromEntries(
     names.map((name) => {
-      // A screen typed for its own routes is drawn by the navigator with that route's props.
-      const Lazy = lazy<ComponentType<ScreenProps>>(() =>
-        load().then((chunk) => ({ default: chunk[name] as ComponentType<ScreenProps> })),
-      );
+      function LoadedScreen(props: ScreenProps): React.JSX.Element {
+        // A screen typed for its own routes is drawn by the navigator with that route's props.
+        const screen = use(loadChunk())[name] as ComponentType<ScreenProps>;
+        return createElement(screen, props);
+      }
       function LazyScreen(props: ScreenProps): React.JSX.Element {
         return createElement(
           Suspense,
           { fallback: createElement(ScreenLoading) },
-          createElement(Lazy, props),
+          createElement(LoadedScreen, props),
         );
       }
       LazyScreen.displayName = `Lazy(${name})`;

@@ -22,6 +22,7 @@ import type { RootState } from '../../store/rootState';
 import { IntroCarousel } from '../intro/IntroCarousel';
 import { loadNavigators } from '../navigation/navigatorLoad';
 import { setAppVersionCode } from '../navigation/appSlots';
+import { loadStartScreens } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/screenHandle';
 import { ForceUpdatePrompt } from '../prompts/ForceUpdatePrompt';
 import { SplashLogo } from './SplashLogo';
@@ -115,8 +116,10 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
       hideBootSplash: () =>
         bootSplash.hide({ duration: 0 }).finally(() => {
           if (mounted.current) setIntroDrawn(true);
-          // The stacks and tabs load once the first screen is up, while this overlay still shows.
+          // The stacks and tabs, and the screens of sign-in and home, load once the first screen
+          // is up, while this overlay still shows.
           loadNavigators().catch(() => undefined);
+          loadStartScreens();
         }),
       openNetworkError: () => navigation.navigate('netError'),
       showUpdatePrompt: () => {
