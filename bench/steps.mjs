@@ -6,10 +6,7 @@
 // their targets.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { median } from './support.mjs';
-
-/** A long task is one of 50 ms or more: the longest task is under target when none is seen. */
-export const LONG_TASK_MS = 50;
+import { LONG_TASK_MS, median } from './support.mjs';
 
 // Inside the page: every long task, and (once asked) when a selector's element first shows.
 export function watchSteps() {
@@ -118,7 +115,9 @@ export function reportSteps({ title, runs, targets, results, outName }) {
     const { firstContentMs, longestTaskMs } = figures[name];
     const content = `${firstContentMs.toFixed(0)} ms (< ${targets[name]})`;
     const task =
-      longestTaskMs === 0 ? `none >= ${LONG_TASK_MS} ms` : `${longestTaskMs.toFixed(0)} ms (< 50)`;
+      longestTaskMs === 0
+        ? `none >= ${LONG_TASK_MS} ms`
+        : `${longestTaskMs.toFixed(0)} ms (< ${LONG_TASK_MS})`;
     console.log(`${name.padEnd(48)} ${content.padEnd(19)} ${task}`);
     if (firstContentMs >= targets[name]) misses.push(`${name}: first content`);
     if (longestTaskMs >= LONG_TASK_MS) misses.push(`${name}: longest task`);

@@ -153,3 +153,21 @@ export async function measureBuiltPage({ page, outName, runs, measure, results, 
     demo.child.kill('SIGTERM');
   }
 }
+
+/** A long task is one of 50 ms or more; a road keeps every task it is measured on under it. */
+export const LONG_TASK_MS = 50;
+
+/**
+ * Prints the longest-task figures (ms, by name) that reach `LONG_TASK_MS`, and makes the run
+ * fail when there is one. Returns them.
+ */
+export function overLongTaskTarget(figures) {
+  const over = Object.entries(figures)
+    .filter(([, value]) => value >= LONG_TASK_MS)
+    .map(([name, value]) => `${name} ${value.toFixed(0)} ms`);
+  if (over.length > 0) {
+    console.log(`over target (every task < ${LONG_TASK_MS} ms): ${over.join(', ')}`);
+    process.exitCode = 1;
+  }
+  return over;
+}
