@@ -1,11 +1,12 @@
 // The symbol pickers' shared frame: the gradient header with its search row, and the grid of
 // tiles with its paging footer, which offers a failed page again. The screens keep their own
 // paging, filters and choices.
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
+import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { Images } from '../../core/images/Images';
 import { KitLabels } from '../../core/labels/kitLabels';
 import { ListFooter } from '../../core/lists/ListFooter';
@@ -131,13 +132,8 @@ const GridTile = memo(function GridTile({
 export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
   const end = useScrolledEnd(END_THRESHOLD);
   const { onEndReached, onScroll, tileBackground, fontColor } = props;
-  // The screens hand a new handler on every render; the tiles call the latest through one that
-  // stays the same.
-  const chooseRef = useRef(props.onChoose);
-  useLayoutEffect(() => {
-    chooseRef.current = props.onChoose;
-  });
-  const onChoose = useCallback((item: CompanyData) => chooseRef.current(item), []);
+  // The screens hand a new handler on every render; the tiles keep one that calls the latest.
+  const onChoose = useLatestCallback(props.onChoose);
   const renderItem = useCallback<ListRenderItem<CompanyData>>(
     ({ item }) => (
       <GridTile
