@@ -4,7 +4,7 @@
 // pages of 36 append, in one run. Run by `npm run bench`, or alone with `node bench/alerts.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median, overLongTaskTarget } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_ALERTS_RUNS ?? 3);
@@ -119,6 +119,7 @@ export async function runAlertsBench() {
   console.log(
     `${'longest task while pages append'.padEnd(48)} ${task === 0 ? 'none >= 50 ms' : ms(task)}`,
   );
+  overLongTaskTarget({ 'symbol picker, pages appending': task });
   writeFileSync(
     join(results, 'alerts.json'),
     JSON.stringify({ date: new Date().toISOString(), runs: RUNS, figures }, null, 2),

@@ -1,11 +1,11 @@
 /* global window, document, MutationObserver, requestAnimationFrame */
 // The basket summary with 50 baskets and one basket's detail with 100 entries, in headless
-// Chromium: the time from the tap to the first card, and the longest frame while a delete
-// reveal springs open, for each screen in one run. Run by `npm run bench`, or alone with
-// `node bench/baskets.mjs`.
+// Chromium: the time from the tap to the first card, and the longest frame and the longest task
+// while a delete reveal springs open, for each screen in one run. Run by `npm run bench`, or
+// alone with `node bench/baskets.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerEverySurvey, measureBuiltPage, median } from './support.mjs';
+import { answerEverySurvey, measureBuiltPage, median, overLongTaskTarget } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_BASKETS_RUNS ?? 3);
@@ -24,6 +24,12 @@ function watchCards() {
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   window.__frames = [];
   const tick = (at) => {
     window.__frames.push(at);
@@ -84,7 +90,7 @@ async function seed(demoUrl, token) {
   }
 }
 
-/** The longest gap between two frames from `since` for `forMs`. */
+/** The longest gap between two frames from `since` for `forMs`, and the longest task then. */
 async function longestFrame(page, since, forMs) {
   await page.waitForTimeout(forMs);
   return page.evaluate((start) => {
@@ -93,7 +99,10 @@ async function longestFrame(page, since, forMs) {
     for (let index = 1; index < frames.length; index += 1) {
       longest = Math.max(longest, frames[index] - frames[index - 1]);
     }
-    return longest;
+    const task = window.__longTasks
+      .filter((entry) => entry.start >= start)
+      .reduce((most, entry) => Math.max(most, entry.duration), 0);
+    return { frame: longest, task };
   }, since);
 }
 
@@ -161,15 +170,21 @@ export async function runBasketsBench() {
   });
   const figures = {
     summaryFirstCardMs: median(runs.map((run) => run.summaryFirst)),
-    summaryRevealLongestFrameMs: median(runs.map((run) => run.summaryFrame)),
+    summaryRevealLongestFrameMs: median(runs.map((run) => run.summaryFrame.frame)),
+    summaryRevealLongestTaskMs: median(runs.map((run) => run.summaryFrame.task)),
     detailFirstCardMs: median(runs.map((run) => run.detailFirst)),
-    detailRevealLongestFrameMs: median(runs.map((run) => run.detailFrame)),
+    detailRevealLongestFrameMs: median(runs.map((run) => run.detailFrame.frame)),
+    detailRevealLongestTaskMs: median(runs.map((run) => run.detailFrame.task)),
   };
   const ms = (value) => `${value.toFixed(0)} ms`;
+  const task = (value) => (value === 0 ? 'none >= 50 ms' : ms(value));
   console.log(`\nbaskets: ${BASKETS} baskets, ${ENTRIES} entries (median of ${RUNS})`);
   console.log(`${'summary: tab to the first card'.padEnd(48)} ${ms(figures.summaryFirstCardMs)}`);
   console.log(
     `${'summary: longest frame of a reveal'.padEnd(48)} ${ms(figures.summaryRevealLongestFrameMs)}`,
+  );
+  console.log(
+    `${'summary: longest task of a reveal'.padEnd(48)} ${task(figures.summaryRevealLongestTaskMs)}`,
   );
   console.log(
     `${'detail: card tap to the first entry'.padEnd(48)} ${ms(figures.detailFirstCardMs)}`,
@@ -177,6 +192,13 @@ export async function runBasketsBench() {
   console.log(
     `${'detail: longest frame of a reveal'.padEnd(48)} ${ms(figures.detailRevealLongestFrameMs)}`,
   );
+  console.log(
+    `${'detail: longest task of a reveal'.padEnd(48)} ${task(figures.detailRevealLongestTaskMs)}`,
+  );
+  overLongTaskTarget({
+    'basket summary, reveal': figures.summaryRevealLongestTaskMs,
+    'basket detail, reveal': figures.detailRevealLongestTaskMs,
+  });
   writeFileSync(
     join(results, 'baskets.json'),
     JSON.stringify({ date: new Date().toISOString(), runs: RUNS, figures }, null, 2),

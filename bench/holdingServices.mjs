@@ -5,7 +5,7 @@
 // `npm run bench`, or alone with `node bench/holdingServices.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBuiltPage, median } from './support.mjs';
+import { measureBuiltPage, median, overLongTaskTarget } from './support.mjs';
 import { root } from '../scripts/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_SERVICES_RUNS ?? 3);
@@ -140,6 +140,10 @@ export async function runHoldingServicesBench() {
   console.log(
     `${'longest task while a search is typed'.padEnd(48)} ${ms(figures.typingLongestTaskMs)}`,
   );
+  overLongTaskTarget({
+    'company list, pages appending': figures.pagingLongestTaskMs,
+    'company list, search typed': figures.typingLongestTaskMs,
+  });
   writeFileSync(
     join(results, 'holdingServices.json'),
     JSON.stringify({ date: new Date().toISOString(), runs: RUNS, figures }, null, 2),

@@ -174,8 +174,16 @@ const median = (values) => {
 
 export async function runHomeBench() {
   const demo = await startDemoServer({ testControls: true });
-  const previousBackend = process.env.VITE_BACKEND_URL;
-  process.env.VITE_BACKEND_URL = demo.url;
+  const settings = {
+    VITE_BACKEND_URL: demo.url,
+    // The production bundle talks to the local stand-in over plain http on loopback; without
+    // this the page run alone (not after bench/run.mjs, which sets it) reaches no backend.
+    VITE_ALLOW_LOOPBACK_BACKEND: 'true',
+  };
+  const previous = Object.fromEntries(
+    Object.keys(settings).map((name) => [name, process.env[name]]),
+  );
+  Object.assign(process.env, settings);
   const outDir = join(results, 'home');
   try {
     writeBenchPage('home');
@@ -187,8 +195,10 @@ export async function runHomeBench() {
       build: { outDir, emptyOutDir: true },
     });
   } finally {
-    if (previousBackend === undefined) delete process.env.VITE_BACKEND_URL;
-    else process.env.VITE_BACKEND_URL = previousBackend;
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   const browser = await launchChromium();
   const app = await serve(outDir);

@@ -221,3 +221,5 @@ await (await import('./market.mjs')).runMarketBench();
 await (await import('./baskets.mjs')).runBasketsBench();
 await (await import('./messages.mjs')).runMessagesBench();
 await (await import('./holdingServices.mjs')).runHoldingServicesBench();
+await (await import('./rights.mjs')).runRightsBench();
+await (await import('./verification.mjs')).runVerificationBench();

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
 import { root, startDemoServer } from '../scripts/processes.mjs';
 
-export function launchChromium() {
+export function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(CHROMIUM_HELP);
@@ -23,6 +23,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -107,9 +108,10 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 /**
  * Builds the bench page in bench/<page> for production against a fresh stand-in, serves it and
  * runs `measure(browser, appUrl, demoUrl)` `runs` times; the stand-in, the server and the browser
- * are stopped whatever happens. The build settings are put back as they were.
+ * are stopped whatever happens. The build settings are put back as they were. `launchArgs` are
+ * further switches of the browser.
  */
-export async function measureBuiltPage({ page, outName, runs, measure, results }) {
+export async function measureBuiltPage({ page, outName, runs, measure, results, launchArgs }) {
   const demo = await startDemoServer({ testControls: true });
   const settings = {
     VITE_BACKEND_URL: demo.url,
@@ -139,7 +141,7 @@ export async function measureBuiltPage({ page, outName, runs, measure, results }
         else process.env[name] = value;
       }
     }
-    browser = withPromotionSeen(await launchChromium());
+    browser = withPromotionSeen(await launchChromium(launchArgs));
     app = await serve(outDir);
     const measured = [];
     for (let run = 0; run < runs; run += 1)
@@ -150,4 +152,22 @@ export async function measureBuiltPage({ page, outName, runs, measure, results }
     app?.server.close();
     demo.child.kill('SIGTERM');
   }
+}
+
+/** A long task is one of 50 ms or more; a road keeps every task it is measured on under it. */
+export const LONG_TASK_MS = 50;
+
+/**
+ * Prints the longest-task figures (ms, by name) that reach `LONG_TASK_MS`, and makes the run
+ * fail when there is one. Returns them.
+ */
+export function overLongTaskTarget(figures) {
+  const over = Object.entries(figures)
+    .filter(([, value]) => value >= LONG_TASK_MS)
+    .map(([name, value]) => `${name} ${value.toFixed(0)} ms`);
+  if (over.length > 0) {
+    console.log(`over target (every task < ${LONG_TASK_MS} ms): ${over.join(', ')}`);
+    process.exitCode = 1;
+  }
+  return over;
 }

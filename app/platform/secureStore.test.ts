@@ -88,8 +88,14 @@ describe('web secure store', () => {
     const store = createWebSecureStore({ databaseName: freshDatabaseName() });
     await store.setItem('S_TOKEN', 'توکن-۱۲۳');
     await store.setItem('empty', '');
+    // Larger than the chunks its ciphertext is written in, with every byte value inside.
+    const long = Array.from({ length: 30000 }, (_, index) => String.fromCharCode(index % 2000))
+      .join('')
+      .concat('نماد'.repeat(5000));
+    await store.setItem('orders', long);
     expect(await store.getItem('S_TOKEN')).toBe('توکن-۱۲۳');
     expect(await store.getItem('empty')).toBe('');
+    expect(await store.getItem('orders')).toBe(long);
     expect(await store.getItem('missing')).toBeNull();
   });
 

@@ -55,9 +55,11 @@ function isAesKey(value: unknown): value is CryptoKey {
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  const chunk = 0x8000;
+  // Handed over as an array-like in small chunks: spread into arguments, a large record (the home
+  // list's saved order, written on every slice) took a long task of its own.
+  const chunk = 0x2000;
   for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
+    binary += String.fromCharCode.apply(null, bytes.subarray(start, start + chunk) as never);
   }
   return btoa(binary);
 }

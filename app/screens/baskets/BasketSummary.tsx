@@ -2,7 +2,7 @@
 // each time the screen comes into view, with the name dialog that starts a new basket. A failed
 // load keeps the cards shown; with none to keep it says so, with a retry, rather than inviting
 // to a first basket over zero totals.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
 import { allBasket, removeBasket, type StockBasket } from '../../api/basket';
@@ -33,6 +33,7 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { onAllBasketResponse } from '../../store/actions/basket';
 import { helpDoneBasket } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BasketCard } from './BasketCard';
 import { allBasketsFigures, basketFigures, newBasketNameCheck, svgMaskPath } from './basketRules';
@@ -43,6 +44,49 @@ import { NameDialog } from './NameDialog';
 import { useReveal } from './useReveal';
 
 const STEP_TEXT: HelpStepText = { Desc: Strings.HELP.CART_STEP_1, style: { marginBottom: 50 } };
+
+interface BasketRowProps {
+  item: StockBasket;
+  index: number;
+  open: boolean;
+  activeBell: boolean;
+  interpolateBar: React.ComponentProps<typeof BasketCard>['interpolateBar'];
+  onPress: (item: StockBasket, index: number) => void;
+  onCompare: (item: StockBasket, index: number) => void;
+  onAnimate: (item: StockBasket, index: number) => void;
+  onDelete: (item: StockBasket) => void;
+  onPressBell: () => void;
+}
+
+// A reveal opened or closed draws the two cards it changes, not every card of the list.
+const BasketRow = memo(function BasketRow({
+  item,
+  index,
+  open,
+  activeBell,
+  interpolateBar,
+  onPress,
+  onCompare,
+  onAnimate,
+  onDelete,
+  onPressBell,
+}: BasketRowProps): React.JSX.Element {
+  return (
+    <BasketCard
+      title={item.Title}
+      {...basketFigures(item)}
+      activeBell={activeBell}
+      index={index}
+      key2={open ? index : null}
+      interpolateBar={interpolateBar}
+      onPress={() => onPress(item, index)}
+      compareOnPress={() => onCompare(item, index)}
+      onAnimate={() => onAnimate(item, index)}
+      onDelete={() => onDelete(item)}
+      onPressBell={onPressBell}
+    />
+  );
+});
 
 export function BasketSummary({
   navigation,
@@ -165,6 +209,30 @@ export function BasketSummary({
     });
   };
 
+  const rowPress = useLatestCallback(navigateToBasket);
+  const rowCompare = useLatestCallback(compareToBasket);
+  const rowAnimate = useLatestCallback(onAnimate);
+  const rowDelete = useLatestCallback((item: StockBasket) => void removeBasekt(item));
+  const rowBell = useLatestCallback(() => navigation.navigate('Bell'));
+  const openIndex = revealed?.index ?? null;
+  const renderRow = useCallback(
+    ({ item, index }: { item: StockBasket; index: number }) => (
+      <BasketRow
+        item={item}
+        index={index}
+        open={openIndex === index}
+        activeBell={basketHasAlert(bell, item.id)}
+        interpolateBar={interpolateBar}
+        onPress={rowPress}
+        onCompare={rowCompare}
+        onAnimate={rowAnimate}
+        onDelete={rowDelete}
+        onPressBell={rowBell}
+      />
+    ),
+    [openIndex, bell, interpolateBar, rowPress, rowCompare, rowAnimate, rowDelete, rowBell],
+  );
+
   const totals = allBasketsFigures(basket);
 
   const failedEmpty = failed && basket.length === 0;
@@ -177,21 +245,7 @@ export function BasketSummary({
       <FlatList
         data={basket}
         keyExtractor={(item, index) => `${item.Title}${index}`}
-        renderItem={({ item, index }) => (
-          <BasketCard
-            title={item.Title}
-            {...basketFigures(item)}
-            activeBell={basketHasAlert(bell, item.id)}
-            index={index}
-            key2={revealed?.index ?? null}
-            interpolateBar={interpolateBar}
-            onPress={() => navigateToBasket(item, index)}
-            compareOnPress={() => compareToBasket(item, index)}
-            onAnimate={() => onAnimate(item, index)}
-            onDelete={() => void removeBasekt(item)}
-            onPressBell={() => navigation.navigate('Bell')}
-          />
-        )}
+        renderItem={renderRow}
         ListFooterComponent={<ListFooter />}
         contentContainerStyle={styles.list}
         testID="baskets-list"

@@ -1,6 +1,6 @@
 // One basket: its sums and menu, a card per entry, the add button and the basket alert sheet.
 // The basket is found by its id on every draw, so a reload in another order changes nothing.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../api/answerOutcome';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
@@ -30,6 +30,7 @@ import {
   onAllBasketResponse,
 } from '../../store/actions/basket';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { BasketAlertSheet } from './BasketAlertSheet';
 import { BasketEntryCard } from './BasketEntryCard';
@@ -40,6 +41,40 @@ import { clientShowedSomething, toastUnlessShown } from './failureText';
 
 /** The alert sheet shows this long after its menu entry was tapped. */
 export const ALERT_SHEET_DELAY_MS = 1000;
+
+interface EntryRowProps {
+  item: BasketEntry;
+  index: number;
+  /** The entry whose reveal is open, given to its own card only. */
+  confirmItem: BasketEntry | null;
+  setItem: (entry: BasketEntry | null) => void;
+  onPress: (entry: BasketEntry, index: number) => void;
+  onScale: (entry: BasketEntry) => void;
+  onDelete: (entry: BasketEntry) => void;
+}
+
+// A reveal opened or closed draws the cards it changes, not every card of the list.
+const EntryRow = memo(function EntryRow({
+  item,
+  index,
+  confirmItem,
+  setItem,
+  onPress,
+  onScale,
+  onDelete,
+}: EntryRowProps): React.JSX.Element {
+  return (
+    <BasketEntryCard
+      item={item}
+      index={index}
+      onPress={() => onPress(item, index)}
+      scalePress={() => onScale(item)}
+      onDelete={() => onDelete(item)}
+      setItem={setItem}
+      confirmItem={confirmItem}
+    />
+  );
+});
 
 export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX.Element {
   const theme = useThemeName();
@@ -147,6 +182,26 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
     else if (!clientShowedSomething(result)) showToast({ text: BasketTexts.RENAME_FAILED });
   };
 
+  const rowPress = useLatestCallback(onPressCard);
+  const rowScale = useLatestCallback(scalePress);
+  const rowDelete = useLatestCallback((entry: BasketEntry) => void deleteSymbol(entry));
+  const renderEntry = useCallback(
+    ({ item, index }: { item: BasketEntry; index: number }) => (
+      <EntryRow
+        item={item}
+        index={index}
+        confirmItem={
+          confirmItem !== null && String(confirmItem.id) === String(item.id) ? confirmItem : null
+        }
+        setItem={setConfirmItem}
+        onPress={rowPress}
+        onScale={rowScale}
+        onDelete={rowDelete}
+      />
+    ),
+    [confirmItem, rowPress, rowScale, rowDelete, setConfirmItem],
+  );
+
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]}
@@ -173,17 +228,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
           ref={listRef}
           data={entries}
           keyExtractor={(entry, index) => `${entry.id}${index}`}
-          renderItem={({ item, index }) => (
-            <BasketEntryCard
-              item={item}
-              index={index}
-              onPress={() => onPressCard(item, index)}
-              scalePress={() => scalePress(item)}
-              onDelete={() => void deleteSymbol(item)}
-              setItem={setConfirmItem}
-              confirmItem={confirmItem}
-            />
-          )}
+          renderItem={renderEntry}
           ListFooterComponent={<View style={styles.footer} />}
           contentContainerStyle={styles.list}
           testID="cart-detail-list"

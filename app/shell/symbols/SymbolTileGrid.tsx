@@ -1,10 +1,12 @@
 // The symbol pickers' shared frame: the gradient header with its search row, and the grid of
 // tiles with its paging footer, which offers a failed page again. The screens keep their own
 // paging, filters and choices.
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
+import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { Images } from '../../core/images/Images';
 import { KitLabels } from '../../core/labels/kitLabels';
 import { ListFooter } from '../../core/lists/ListFooter';
@@ -103,22 +105,52 @@ export interface SymbolTileGridProps {
 
 const END_THRESHOLD = 0.5;
 
+interface GridTileProps {
+  item: CompanyData;
+  tileBackground: string;
+  fontColor: string;
+  onChoose: (item: CompanyData) => void;
+}
+
+// A page appended to the list draws its own tiles only: the tiles already drawn keep their props.
+const GridTile = memo(function GridTile({
+  item,
+  tileBackground,
+  fontColor,
+  onChoose,
+}: GridTileProps): React.JSX.Element {
+  return (
+    <SymbolPickerTile
+      item={item}
+      theme={tileBackground}
+      fontColor={fontColor}
+      onPress={() => onChoose(item)}
+    />
+  );
+});
+
 export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
   const end = useScrolledEnd(END_THRESHOLD);
-  const { onEndReached, onScroll } = props;
+  const { onEndReached, onScroll, tileBackground, fontColor } = props;
+  // The screens hand a new handler on every render; the tiles keep one that calls the latest.
+  const onChoose = useLatestCallback(props.onChoose);
+  const renderItem = useCallback<ListRenderItem<CompanyData>>(
+    ({ item }) => (
+      <GridTile
+        item={item}
+        tileBackground={tileBackground}
+        fontColor={fontColor}
+        onChoose={onChoose}
+      />
+    ),
+    [tileBackground, fontColor, onChoose],
+  );
   return (
     <FlatList
       data={props.data}
       numColumns={3}
       keyExtractor={props.keyExtractor}
-      renderItem={({ item }) => (
-        <SymbolPickerTile
-          item={item}
-          theme={props.tileBackground}
-          fontColor={props.fontColor}
-          onPress={() => props.onChoose(item)}
-        />
-      )}
+      renderItem={renderItem}
       columnWrapperStyle={styles.row}
       keyboardShouldPersistTaps="handled"
       onEndReached={() => {
