@@ -17,8 +17,8 @@ import {
 import { getUserProfile } from '../../api/user';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
+import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { ActionTypes } from '../../store/actionTypes';
-import { finishModalAnimations, settle } from '../account/accountTesting';
 import { CareerInfo } from './CareerInfo';
 import { Hamgam } from './Hamgam';
 import { SajamAccont } from './SajamAccont';
@@ -26,7 +26,7 @@ import { SajamAddress } from './SajamAddress';
 import { SajamCodeVerify } from './SajamCodeVerify';
 import { SajamRegister } from './SajamRegister';
 import { SajamStatus } from './SajamStatus';
-import { renderFeatureScreen } from './sejamTesting';
+import { finishModalAnimations, renderFeatureScreen, settle } from './sejamTesting';
 
 vi.mock(import('../../core/toast'), async (original) => ({
   ...(await original()),
@@ -63,6 +63,13 @@ function held<T>(call: (...args: never[]) => Promise<T>): (value: object) => Pro
   return (value) => act(async () => resolve(value as T));
 }
 
+/** A call's arguments up to the last one given: a trailing undefined is the same as leaving it out. */
+function given(args: readonly unknown[]): unknown[] {
+  const shown = [...args];
+  while (shown.length > 0 && shown[shown.length - 1] === undefined) shown.pop();
+  return shown;
+}
+
 let navigate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -79,11 +86,20 @@ beforeEach(() => {
 });
 
 describe('the lists the registration forms load as they open', () => {
-  it.each([
-    ['the bank account', SajamAccont, 'SajamAccont', [GetBanks, ['t']], [GetProvinces, [1, 't']]],
-    ['the address', SajamAddress, 'SajamAddress', [GetProvinces, [1, 't']]],
-    ['the job', CareerInfo, 'CareerInfo', [GetJobs, ['t']]],
-  ] as const)('%s form', async (_form, Screen, name, ...expected) => {
+  const forms: [string, ScreenComponent, string, [(...args: never[]) => unknown, unknown[]][]][] = [
+    [
+      'the bank account',
+      SajamAccont,
+      'SajamAccont',
+      [
+        [GetBanks, ['t']],
+        [GetProvinces, [1, 't']],
+      ],
+    ],
+    ['the address', SajamAddress, 'SajamAddress', [[GetProvinces, [1, 't']]]],
+    ['the job', CareerInfo, 'CareerInfo', [[GetJobs, ['t']]]],
+  ];
+  it.each(forms)('%s form', async (_form, Screen, name, expected) => {
     renderFeatureScreen(Screen, name, { state: signedIn });
     await settle();
     for (const [call, args] of expected) expect(vi.mocked(call).mock.calls).toEqual([args]);
@@ -150,6 +166,16 @@ describe('the profile display', () => {
     await settle();
     expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t']]);
   });
+
+  it('asks again, with the new token, when the session changes', async () => {
+    const rig = renderFeatureScreen(SajamStatus, 'SajamStatus', { state: signedIn });
+    await settle();
+    act(() => {
+      rig.store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, response: { Token: 'u' } });
+    });
+    await settle();
+    expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t'], ['u']]);
+  });
 });
 
 describe('the holdings synchronisation requests', () => {
@@ -165,7 +191,7 @@ describe('the holdings synchronisation requests', () => {
     vi.mocked(SejamUpdateCompany).mockResolvedValueOnce(answer({ status: 200, success: true }));
     renderFeatureScreen(Hamgam, 'Hamgam', { state: signedIn });
     await settle();
-    expect(vi.mocked(allCompany).mock.calls).toEqual([
+    expect(vi.mocked(allCompany).mock.calls.map(given)).toEqual([
       [0, undefined, undefined, 36, undefined, undefined, 't', undefined, false, false, true],
     ]);
     fireEvent.click(screen.getByTestId('hamgam-tile-0'));
@@ -184,7 +210,7 @@ describe('the holdings synchronisation requests', () => {
     fireEvent.click(await screen.findByTestId('confirm-right'));
     rig.unmount();
     await whole(page(1));
-    expect(vi.mocked(allCompany).mock.calls[1]).toEqual([
+    expect(given(vi.mocked(allCompany).mock.calls[1]!)).toEqual([
       0,
       undefined,
       undefined,
