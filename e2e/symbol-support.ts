@@ -87,7 +87,7 @@ export async function showAlertCardInNewsTab(page: Page, alertId: number): Promi
     const item = store.getState().bell.find((alert) => alert.id === id);
     if (!item) throw new Error(`The user has no alert ${id}.`);
     // The card is drawn as part of the host: its hooks are the host's own, in a fixed order.
-    slot.setSymbolNeighbour('Second', () => BellItem({ item }));
+    slot.setSymbolNeighbour('NewsTab', () => BellItem({ item }));
   }, alertId);
 }
 

@@ -162,7 +162,7 @@ const calls: Record<string, Call> = {
     stockRight.UpdateSignedCertificateDocumentId(1, 1, 2, t),
   'stockRight.SendPaymentDetails': (t) =>
     stockRight.SendPaymentDetails(1, 1, '1', '1403/01/01', 'p', 'b', '1', 1000, 1, null, null, t),
-  'stockRight.Regrette': (t) => stockRight.Regrette(1, 1, t),
+  'stockRight.withdrawDemand': (t) => stockRight.withdrawDemand(1, 1, t),
   'survey.getAllSurvey': (t) => survey.getAllSurvey(1, true, t),
   'survey.setSurveyUserAnswer': (t) => survey.setSurveyUserAnswer(1, 1, t),
   'survey.isSurveyUnanswered': (t) => survey.isSurveyUnanswered(MOBILE, 1, t),
@@ -223,7 +223,7 @@ const UNREAD_CALLS = new Set([
   'stockRight.TakeBalance',
   'stockRight.UpdateSignedCertificateDocumentId',
   'stockRight.SendPaymentDetails',
-  'stockRight.Regrette',
+  'stockRight.withdrawDemand',
   'survey.setSurveyUserAnswer',
   'user.SetFirebaseMessagingServiceToken',
   'user.GetRemoteConfigValue',

@@ -198,7 +198,7 @@ export async function SendPaymentDetails(
   return decodeAnswer(answer, unknownValue);
 }
 
-export async function Regrette(
+export async function withdrawDemand(
   UserStockId: Id,
   StockRightId: Id,
   token: ApiToken,

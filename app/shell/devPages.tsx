@@ -8,13 +8,15 @@ type PreviewProps = { theme: ThemeName };
 type PreviewModule = Record<string, unknown>;
 
 const previewFiles: Record<string, () => Promise<PreviewModule>> = import.meta.env.DEV
-  ? import.meta.glob<PreviewModule>('./KitPreview*.tsx')
+  ? import.meta.glob<PreviewModule>('./Kit*Preview.tsx')
   : {};
 
-function pageOf(screen: string): { file: string; exportName: string } {
-  const suffix = screen.slice('kit'.length);
-  const exportName = `KitPreview${suffix}`;
-  return { file: `./${exportName}.tsx`, exportName };
+/** The page each address names: the buttons and texts, and the forms and dialogs. */
+const PAGE_NAMES: Readonly<Record<string, string>> = { kit: 'KitPreview', kit2: 'KitFormsPreview' };
+
+function pageOf(screen: string): { file: string; exportName: string } | null {
+  const exportName = Object.hasOwn(PAGE_NAMES, screen) ? PAGE_NAMES[screen] : undefined;
+  return exportName ? { file: `./${exportName}.tsx`, exportName } : null;
 }
 
 const pages = new Map<string, ComponentType<PreviewProps>>();
@@ -22,7 +24,9 @@ const pages = new Map<string, ComponentType<PreviewProps>>();
 /** The development page the address asks for, when this build has it. */
 export function devPageFor(screen: string | null): ComponentType<PreviewProps> | null {
   if (!screen || !/^kit\d*$/.test(screen)) return null;
-  const { file, exportName } = pageOf(screen);
+  const named = pageOf(screen);
+  if (!named) return null;
+  const { file, exportName } = named;
   const load = previewFiles[file];
   if (!load) return null;
   let page = pages.get(file);

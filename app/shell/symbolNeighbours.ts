@@ -58,9 +58,9 @@ export interface PriceChartProps {
 }
 
 interface Neighbours {
-  Second?: ComponentType<NewsTabProps>;
-  Fifth?: ComponentType<AboutTabProps>;
-  Forth?: ComponentType<MySharesTabProps>;
+  NewsTab?: ComponentType<NewsTabProps>;
+  AboutTab?: ComponentType<AboutTabProps>;
+  MySharesTab?: ComponentType<MySharesTabProps>;
   SurveyInvite?: ComponentType<SurveyInviteProps>;
   PriceBoard?: ComponentType<PriceBoardProps>;
   PriceHistoryChart?: ComponentType<PriceChartProps>;

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Host } from '../../api/ApiRoutes';
+import { Host } from '../../store/server/host';
 import { AppButton } from '../../core/buttons';
 import { Images } from '../../core/images';
 import { IconInputField } from '../../core/inputs';

@@ -5,7 +5,6 @@ import { latinNumber } from '../../core/text/digits';
 import { Text } from '../../core/text/Text';
 import { BaseView } from '../../core/theme/BaseView';
 import { CaptionOnLight } from '../../core/theme/sharedStyles';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { analytics } from '../../platform/analytics';
 import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestSendCode, requestVerifyCode } from '../../store/actions/account';
@@ -18,10 +17,11 @@ import { CodeVerifyStyles } from './CodeVerifyStyles';
 import { LockoutCountdown } from './LockoutCountdown';
 import { SignInTexts } from './signInTexts';
 import { useLockoutTimer } from './useLockoutTimer';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 /** The texted code: checked by the server, or asked for again once the lockout allows. */
-export function CodeVerify({ route, theme }: ScreenProps<'CodeVerify'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function CodeVerify({ route }: ScreenProps<'CodeVerify'>): React.JSX.Element {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const forgetPassword = readParam(route.params, 'forgetPassword', false) === true;
   const fromSejam = readParam(route.params, 'fromSejam', false) === true;

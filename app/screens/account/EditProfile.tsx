@@ -1,9 +1,9 @@
 // The name editor: the account's first and last name, in Persian letters, saved with the
 // profile update and mirrored into the store once the server has taken them.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
+import { isDone } from '../../store/server/answers';
+import { PROFILE_UPDATE } from '../../store/server/user';
 import { GradientButton } from '../../core/buttons';
 import { CurvedHeader } from '../../core/headers';
 import { Images } from '../../core/images';
@@ -20,25 +20,20 @@ import { AccountTexts } from './accountTexts';
 import { nameProblem } from './nameChecks';
 import { reportUnshownFailure } from './failures';
 import { TitledIconInput } from './TitledIconInput';
+import { useServer } from '../../store/server/useServer';
+import { userCalls } from '../../store/server/user';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function EditProfile({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const storedFirst = useAppSelector((state) => state.user.FirstName);
   const storedLast = useAppSelector((state) => state.user.LastName);
   const [firstName, setFirstName] = useState(() => textOr(storedFirst));
   const [lastName, setLastName] = useState(() => textOr(storedLast));
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   async function save(): Promise<void> {
     const problem = nameProblem(firstName, lastName);
@@ -49,7 +44,10 @@ export function EditProfile({ navigation }: ScreenProps): React.JSX.Element {
     setError(null);
     setBusy(true);
     try {
-      const result = await updateUserProfile({ FirstName: firstName, LastName: lastName }, token);
+      const result = await server.outliving(userCalls.updateUserProfile, {
+        FirstName: firstName,
+        LastName: lastName,
+      });
       if (isDone(result, { ...PROFILE_UPDATE, body: 'code' })) {
         showToast({ text: AccountTexts.NAMES_SAVED });
         dispatch(updatePersonalInfo({ FirstName: firstName, LastName: lastName }));
@@ -60,7 +58,7 @@ export function EditProfile({ navigation }: ScreenProps): React.JSX.Element {
     } catch {
       // Ends the save without a message; the names stay as typed.
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   }
 

@@ -69,6 +69,8 @@ describe('the checks', () => {
   });
 
   it('takes Persian digits and Latin ones as the same password, without commas', async () => {
+    // The success toast waits 1500 ms: on real timers it would fire during a later test.
+    vi.useFakeTimers();
     const settle = answer({ status: 200, success: true });
     renderSignInScreen(ForgotPassword, signedIn);
     typeInto('new-password', persianNumber('1,234', true));

@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
-
-import { isDone } from '../../api/answerOutcome';
-import { changePassword } from '../../api/auth';
+import { isDone } from '../../store/server/answers';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { startUp } from '../../store/actions/account';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { AuthScreen } from './AuthScreen';
 import { reportUnshownFailure } from './failures';
 import { PatternButton } from './PatternButton';
 import { SignInTexts } from './signInTexts';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { useServer } from '../../store/server/useServer';
+import { authCalls } from '../../store/server/auth';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 /** How long after an accepted change the user is told to sign in with the new password. */
 export const PASSWORD_CHANGED_TOAST_DELAY_MS = 1500;
@@ -24,10 +24,10 @@ export const PASSWORD_CHANGED_TOAST_DELAY_MS = 1500;
  * The last step of the forgotten-password road: the code check has just signed the user in, and
  * the new password is set with that session alone.
  */
-export function ForgotPassword({ theme }: ScreenProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function ForgotPassword(_props: ScreenProps): React.JSX.Element {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [busy, setBusy] = useState(false);
@@ -47,7 +47,7 @@ export function ForgotPassword({ theme }: ScreenProps): React.JSX.Element {
     pending.current = true;
     setBusy(true);
     try {
-      const result = await changePassword(null, newPassword, token);
+      const result = await server.outliving(authCalls.changePassword, null, newPassword);
       if (isDone(result)) {
         // Shown over whatever screen the start-up worker has opened by then.
         setTimeout(

@@ -6,7 +6,6 @@ import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { latinNumber } from '../../core/text/digits';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -18,10 +17,11 @@ import { MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';
 import type { InputHandle } from '../../core/text/inputHandle';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 /** Sign-in with the mobile number and the password set at registration. */
-export function Login({ navigation, theme }: ScreenProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function Login({ navigation }: ScreenProps): React.JSX.Element {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const [username, setUsername] = useState('');

@@ -10,6 +10,7 @@ import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AccountTexts } from './accountTexts';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 type Row =
   | { kind: 'switch'; label: string; key: string }
@@ -73,7 +74,7 @@ function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Elem
 }
 
 export function Notification({ theme }: ScreenProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   return (
     <BaseView>
       <ScrollView contentContainerStyle={styles.page} testID="notification-screen">

@@ -4,9 +4,7 @@
 // screen; one it refuses stays here with the server's message.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { changePassword } from '../../api/auth';
-import { updateEmail } from '../../api/documents';
+import { isDone } from '../../store/server/answers';
 import { GradientButton } from '../../core/buttons';
 import { Images } from '../../core/images';
 import { IconInputField } from '../../core/inputs';
@@ -19,6 +17,9 @@ import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
 import { AccountTexts } from './accountTexts';
 import { reportUnshownFailure } from './failures';
+import { useServer } from '../../store/server/useServer';
+import { authCalls } from '../../store/server/auth';
+import { documentsCalls } from '../../store/server/documents';
 
 export type PasswordEmailSettingsProps = {
   navigation: ScreenNavigation;
@@ -63,7 +64,7 @@ export function PasswordEmailSettings({
   navigation,
   theme,
 }: PasswordEmailSettingsProps): React.JSX.Element {
-  const token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const storedEmail = useAppSelector((state) => state.user.Email);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -76,7 +77,7 @@ export function PasswordEmailSettings({
       showToast({ text: problem });
       return;
     }
-    const result = await changePassword(current, next, token);
+    const result = await server.outliving(authCalls.changePassword, current, next);
     if (isDone(result)) {
       showToast({ text: AccountTexts.PASSWORD_CHANGED });
       navigation.navigate('Login');
@@ -91,7 +92,7 @@ export function PasswordEmailSettings({
       showToast({ text: problem });
       return;
     }
-    const result = await updateEmail(email, token);
+    const result = await server.outliving(documentsCalls.updateEmail, email);
     if (isDone(result)) showToast({ text: AccountTexts.EMAIL_CHANGED });
     else reportUnshownFailure(result);
   }

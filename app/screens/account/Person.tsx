@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { ActionDialog } from '../../core/dialogs';
 import { Images } from '../../core/images';
 import { BaseView } from '../../core/theme/BaseView';

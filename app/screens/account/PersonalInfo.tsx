@@ -13,9 +13,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { prefix } from '../../api/ApiRoutes';
-import { isDone } from '../../api/answerOutcome';
-import { PROFILE_UPDATE, updateUserProfile } from '../../api/user';
+import { prefix } from '../../store/server/host';
+import { isDone } from '../../store/server/answers';
+import { PROFILE_UPDATE } from '../../store/server/user';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images';
 import { FreeTextInput, PersianNumberInput, Text } from '../../core/text';
@@ -42,6 +42,8 @@ import {
   type TextFieldName,
 } from './personalInfoForm';
 import { ProfilePhotoDialog } from './ProfilePhotoDialog';
+import { useServer } from '../../store/server/useServer';
+import { userCalls } from '../../store/server/user';
 
 const width = AppConstants.WINDOW_WIDTH;
 const height = AppConstants.WINDOW_HEIGHT;
@@ -147,6 +149,7 @@ function DateRow({
 export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
+  const server = useServer();
   const [form, setForm] = useState<PersonalInfoForm>(() => formOfProfile(store.getState().user));
   const [photo, setPhoto] = useState<ImageSourcePropType>(() =>
     photoOf(store.getState().user.Picture),
@@ -182,7 +185,7 @@ export function PersonalInfo({ navigation, theme }: ScreenProps): React.JSX.Elem
     }
     const update = profileUpdateOf(form);
     try {
-      const result = await updateUserProfile(update, store.getState().user.Token);
+      const result = await server.outliving(userCalls.updateUserProfile, update);
       if (isDone(result, PROFILE_UPDATE)) {
         dispatch(updatePersonalInfo(update));
         navigation.goBack();

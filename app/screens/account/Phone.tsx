@@ -4,7 +4,6 @@ import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
@@ -19,6 +18,7 @@ import { checkPhoneNumber, MOBILE_NUMBER_LENGTH } from './phoneChecks';
 import { SignInTexts } from './signInTexts';
 import { useLockoutTimer } from './useLockoutTimer';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 /** How long a busy state lasts at most while this screen stands in the sign-in stack. */
 export const LOADER_SWITCH_OFF_MS = 1000;
@@ -27,8 +27,8 @@ type Messages = { length: boolean; prefix: boolean };
 const NO_MESSAGES: Messages = { length: false, prefix: false };
 
 /** The first screen of the sign-in road: the mobile number a code is texted to. */
-export function Phone({ route, navigation, theme }: ScreenProps<'Phone'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function Phone({ route, navigation }: ScreenProps<'Phone'>): React.JSX.Element {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const next = useAppSelector((state) => state.auth.Next);

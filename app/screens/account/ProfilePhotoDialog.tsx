@@ -1,14 +1,14 @@
 // The chooser of a new profile picture, shared by the me tab and the personal information form:
 // the camera or the gallery, then the upload. Leaving the camera or the gallery without a
 // picture keeps the chooser open; after an upload, whatever its outcome, it closes.
-import { isDone } from '../../api/answerOutcome';
-import { changeProfilePicture } from '../../api/user';
+import { isDone } from '../../store/server/answers';
 import { ActionDialog } from '../../core/dialogs';
 import { showToast } from '../../core/toast';
 import { imagePicker, type PickedImage, type PickImageOptions } from '../../platform/imagePicker';
-import { useAppSelector } from '../../store/hooks';
 import { AccountTexts } from './accountTexts';
 import { reportUnshownFailure } from './failures';
+import { useServer } from '../../store/server/useServer';
+import { userCalls } from '../../store/server/user';
 
 // Cropped to a square and compressed, as a profile picture is shown. A phone camera's full
 // resolution would only be shrunk again by every screen that shows it.
@@ -30,13 +30,15 @@ export function ProfilePhotoDialog({
   onClose,
   onUploaded,
 }: ProfilePhotoDialogProps): React.JSX.Element {
-  const token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
 
   async function upload(image: PickedImage): Promise<void> {
-    const result = await changeProfilePicture(
-      { path: image.fileName, mime: image.mime, blob: image.blob },
-      token,
-    );
+    // The picture's outcome reaches the profile whether or not the dialog is still open.
+    const result = await server.outliving(userCalls.changeProfilePicture, {
+      path: image.fileName,
+      mime: image.mime,
+      blob: image.blob,
+    });
     if (isDone(result, { statuses: [200, 201] })) onUploaded(image.path);
     else reportUnshownFailure(result, 'upload');
   }

@@ -4,10 +4,11 @@ import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { Images } from '../../core/images/Images';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { type ThemeName } from '../../core/theme/palettes';
 import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
 import { buildTermsPage } from './termsPage';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export type TermsScreenProps = {
   /** The fixed text, as markup of the app's own. */
@@ -26,7 +27,7 @@ export function TermsScreen({
   navigation,
   testID,
 }: TermsScreenProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const fontCss = useAssetsFontCss();
   const page = useMemo(
     () => (fontCss === null ? null : buildTermsPage(html, theme, fontCss)),

@@ -4,15 +4,15 @@ import { useContext } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { type ThemeName } from '../../core/theme/palettes';
+import { ThemeContext, usePalette } from '../../core/theme/ThemeContext';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { AccountTexts } from './accountTexts';
 
 export function ThemeSettings({ theme }: { theme: ThemeName }): React.JSX.Element {
   const { toggleTheme } = useContext(ThemeContext);
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
       <View style={styles.row}>

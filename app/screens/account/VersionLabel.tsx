@@ -2,7 +2,7 @@
 // in force; eight taps in a row open the hidden host dialog.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { Text } from '../../core/text';
 import { showToast } from '../../core/toast';
 import { device } from '../../platform/device';
@@ -28,15 +28,10 @@ export function VersionLabel({ onOpenHostDialog }: VersionLabelProps): React.JSX
   });
 
   useEffect(() => {
-    let live = true;
+    // A label drawn after the screen has gone is simply not drawn: no guard is needed.
     void Promise.all([device.getVersion(), device.getBuildNumber()])
-      .then(([version, build]) => {
-        if (live) setText(versionText(version, build));
-      })
+      .then(([version, build]) => setText(versionText(version, build)))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
 
   function tap(): void {

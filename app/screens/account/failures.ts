@@ -1,7 +1,8 @@
 // What the account screens add to the API client's own failure handling. The client already
 // tells the user of a server's refusal (a negative code), of a refused sign-in and of a lost
 // connection; a call that failed without any of these would otherwise end in silence.
-import { NETWORK_FAILURE_STATUS, type ApiResult } from '../../api/apiClient';
+import type { ApiResult } from '../../api/apiClient';
+import { NETWORK_FAILURE_STATUS } from '../../store/server/answers';
 import { showToast } from '../../core/toast';
 
 export type CallKind = 'json' | 'upload';

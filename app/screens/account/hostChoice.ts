@@ -1,7 +1,7 @@
 // Switching the backend host from the hidden dialog. The token, the API key and, at a password
 // sign-in, the password travel with every request, so only the hosts the build was made with can
 // be chosen; the user is signed out against the old host before the new one takes over.
-import { demoApi, mainApi, mainApiXimo, setAppHostUrl, testApi } from '../../api/ApiRoutes';
+import { demoApi, mainApi, mainApiXimo, setAppHostUrl, testApi } from '../../store/server/host';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { hasUserToken } from '../../store/slices/user';
 

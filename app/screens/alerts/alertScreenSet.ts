@@ -6,4 +6,4 @@ export { CartSymbols } from './CartSymbols';
 export { FinalPrice } from './FinalPrice';
 export { SymbolStatus } from './SymbolStatus';
 export { TradePrice } from './TradePrice';
-export { TrancactionVolum } from './TrancactionVolum';
+export { TransactionVolume as TrancactionVolum } from './TransactionVolume';

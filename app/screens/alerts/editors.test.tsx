@@ -17,7 +17,7 @@ import { ok, renderAlertScreen } from './alertsTesting';
 import { FinalPrice } from './FinalPrice';
 import { SymbolStatus } from './SymbolStatus';
 import { TradePrice } from './TradePrice';
-import { TrancactionVolum } from './TrancactionVolum';
+import { TransactionVolume } from './TransactionVolume';
 
 vi.mock('../../api/stock', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -88,7 +88,7 @@ describe('amount editors', () => {
   it.each([
     ['FinalPrice', FinalPrice, '', AlertTexts.INVALID_DIGITS],
     ['LastTradedPrice', TradePrice, '', AlertTexts.EMPTY_TRADE_PRICE],
-    ['TotalSharesTraded', TrancactionVolum, '', AlertTexts.EMPTY_VOLUME],
+    ['TotalSharesTraded', TransactionVolume, '', AlertTexts.EMPTY_VOLUME],
   ] as const)('%s refuses an empty field with its toast', async (route, Screen, value, text) => {
     open(Screen as ScreenComponent, route, { [route]: value });
     confirm();
@@ -100,12 +100,12 @@ describe('amount editors', () => {
   it('refuses a negative volume when adding but edits with it', async () => {
     edit.mockResolvedValue(ok({ Id: 3 }));
     const small = { company: { ...company, TotalSharesTraded: 5 } };
-    const first = open(TrancactionVolum as ScreenComponent, 'TotalSharesTraded', small);
+    const first = open(TransactionVolume as ScreenComponent, 'TotalSharesTraded', small);
     fireEvent.click(screen.getByTestId('price-stepper-down'));
     confirm();
     expect(toasts()).toEqual([AlertTexts.CHECK_INPUT]);
     first.unmount();
-    open(TrancactionVolum as ScreenComponent, 'TotalSharesTraded', {
+    open(TransactionVolume as ScreenComponent, 'TotalSharesTraded', {
       ...small,
       Edit: true,
       itemId: 4,

@@ -18,7 +18,7 @@ import { createTestStore, settle } from '../home/homeTesting';
 import { RENAME_DIALOG_DELAY_MS } from './BasketMenu';
 import { CartDetail } from './CartDetail';
 import { CartInfo } from './CartInfo';
-import { CartSummery } from './CartSummery';
+import { BasketSummary } from './BasketSummary';
 
 vi.mock('../../api/basket', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -220,7 +220,7 @@ describe('CartDetail', () => {
 
 describe('CartSummery', () => {
   const openSummary = () =>
-    renderAlertScreen(CartSummery as ScreenComponent, 'CartSummery', undefined, {}, [
+    renderAlertScreen(BasketSummary as ScreenComponent, 'CartSummery', undefined, {}, [
       'CartSymbols',
       'CartDetail',
       'CompareProfit',
@@ -244,7 +244,7 @@ describe('CartSummery', () => {
     vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
     const tabTour = vi.fn();
     setShowHelpCallback(tabTour);
-    const view = renderAlertScreen(CartSummery as ScreenComponent, 'CartSummery', undefined, {
+    const view = renderAlertScreen(BasketSummary as ScreenComponent, 'CartSummery', undefined, {
       help: { ...createTestStore().store.getState().help, basket: seen },
     });
     await settle();

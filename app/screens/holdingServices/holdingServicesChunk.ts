@@ -1,7 +1,7 @@
 // Everything of the shareholder services that loads together.
 export { ChangeAccount } from './ChangeAccount';
-export { CofirmBours } from './CofirmBours';
-export { ConfimCodeBours } from './ConfimCodeBours';
+export { ConfirmBours as CofirmBours } from './ConfirmBours';
+export { ConfirmCodeBours as ConfimCodeBours } from './ConfirmCodeBours';
 export { Document } from './Document';
 export { Request } from './Request';
 export { SahamdarDocument } from './SahamdarDocument';

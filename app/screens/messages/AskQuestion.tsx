@@ -9,13 +9,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import {
-  addContactUs,
-  allContactUs,
-  CONTACT_SUCCESS_CODE,
-  type SupportMessage,
-} from '../../api/contactUs';
+import { isDone } from '../../store/server/answers';
+import { type SupportMessage } from '../../api/contactUs';
+import { CONTACT_SUCCESS_CODE } from '../../store/server/contactUs';
 import { AppButton } from '../../core/buttons/AppButton';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
@@ -26,13 +22,14 @@ import { FontFamilies } from '../../core/theme/sizes';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { generateRandomNumber } from '../../core/helpers/randomNumber';
-import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../api/apiClient';
+import { clientToldTheUser, NETWORK_FAILURE_STATUS } from '../../store/server/answers';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
 import { BUBBLE_LINK, BUBBLE_TIME, BUBBLE_TIME_SIZE } from './bubbleLook';
 import { LinkedText } from './LinkedText';
 import { jalaliDateTime } from './messageRules';
 import { MessageTexts } from './messageTexts';
+import { useServer } from '../../store/server/useServer';
+import { contactUsCalls } from '../../store/server/contactUs';
 
 export type QuestionState = 'none' | 'closed' | 'open' | 'starting';
 
@@ -41,35 +38,29 @@ const CLOSED_STATUS = 2;
 export function AskQuestion({ navigation }: ScreenProps<'AskQuestion'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const theme = useThemeName();
-  const Token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [thread, setThread] = useState<SupportMessage[]>([]);
   const [state, setState] = useState<QuestionState>('none');
   const [firstLoad, setFirstLoad] = useState(true);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
   const questionId = useRef<number | string | null>(null);
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
-      const latest = await allContactUs(1, 0, null, true, null, Token);
-      if (!live.current) return;
+      const latest = await server(contactUsCalls.allContactUs, 1, 0, null, true, null);
       const first = latest.code === CONTACT_SUCCESS_CODE ? latest.data?.Rows[0] : undefined;
       if (first) {
         questionId.current = first.id;
         setState(first.Status === CLOSED_STATUS ? 'closed' : 'open');
-        void allContactUs(200, 0, null, null, first.id, Token).then((answer) => {
-          if (live.current && answer.code === CONTACT_SUCCESS_CODE && answer.data) {
+        void server(contactUsCalls.allContactUs, 200, 0, null, null, first.id).then((answer) => {
+          if (answer.code === CONTACT_SUCCESS_CODE && answer.data) {
             setThread(answer.data.Rows);
           }
         });
       }
       setFirstLoad(false);
     })();
-    return () => {
-      live.current = false;
-    };
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,15 +78,14 @@ export function AskQuestion({ navigation }: ScreenProps<'AskQuestion'>): React.J
     setThread((rows) => [local, ...rows]);
     setText('');
     const starting = state === 'starting';
-    const answer = await addContactUs(
+    const answer = await server(
+      contactUsCalls.addContactUs,
       MessageTexts.SUPPORT_MESSAGE_TITLE,
       typed,
       starting ? true : null,
       starting ? null : questionId.current,
       1,
-      Token,
     );
-    if (!live.current) return;
     if (isDone(answer, { body: 'code' })) {
       if (starting && answer.data?.id !== undefined) {
         questionId.current = answer.data.id;

@@ -3,7 +3,7 @@
 // text until the server has taken the message.
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'react-native';
-import { getCompanyFaqs, type CompanyFaqEntry } from '../../api/faq';
+import { type CompanyFaqEntry } from '../../api/faq';
 import type { PickedFile } from '../../api/apiClient';
 import { ActionDialog } from '../../core/dialogs/ActionDialog';
 import { Images } from '../../core/images/Images';
@@ -20,6 +20,8 @@ import { ChatMessageItem } from './ChatMessageItem';
 import { FaqSuggestionList } from './FaqSuggestionList';
 import { checkPickedFile, MAX_TEXT_LENGTH, searchFaqs } from './messageRules';
 import { MessageTexts } from './messageTexts';
+import { useServer } from '../../store/server/useServer';
+import { faqCalls } from '../../store/server/faq';
 
 type Props = { CompanyId: number | string; Logo?: string | null };
 
@@ -34,7 +36,7 @@ export function ChatConversation({ CompanyId, Logo }: Props): React.JSX.Element 
   const dispatch = useAppDispatch();
   const Rows = useAppSelector((state) => state.message.Rows);
   const lastSend = useAppSelector((state) => state.message.lastSend);
-  const Token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState(false);
@@ -44,19 +46,13 @@ export function ChatConversation({ CompanyId, Logo }: Props): React.JSX.Element 
   const [seenSend, setSeenSend] = useState(lastSend);
 
   useEffect(() => {
-    let live = true;
     dispatch(onClearFAQContent());
-    void getCompanyFaqs(Token, null, CompanyId).then((result) => {
-      if (live && result.status === 200 && result.success && Array.isArray(result.data)) {
+    void server(faqCalls.getCompanyFaqs, null, CompanyId).then((result) => {
+      if (result.status === 200 && result.success && Array.isArray(result.data)) {
         setFaqs(result.data);
       }
     });
-    return () => {
-      live = false;
-    };
-    // Once per opening: the token does not change while the chat is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [CompanyId, dispatch]);
+  }, [CompanyId, dispatch, server]);
 
   // The text goes only once the server has the message; a refused one stays to be sent again.
   if (lastSend !== seenSend) {

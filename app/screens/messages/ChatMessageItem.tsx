@@ -3,7 +3,7 @@
 // and, under a picked answer, the question whether it answered the user.
 import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { InboxMessage } from '../../api/messages';
 import { saveToPhone } from '../../core/files/saveFiles';
 import { Images } from '../../core/images/Images';

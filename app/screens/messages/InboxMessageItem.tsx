@@ -2,7 +2,7 @@
 // date; a bin icon uncovers "حذف". A company's message opens the chat with that company.
 import { useState } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { InboxMessage } from '../../api/messages';
 import { saveToPhone } from '../../core/files/saveFiles';
 import { Images } from '../../core/images/Images';

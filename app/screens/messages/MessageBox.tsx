@@ -1,10 +1,9 @@
 // The inbox: what the user sent to companies, what companies and the app's service sent, and the
 // push notifications kept on the phone, in two tabs. Deleting hides an entry on this phone only.
 // A failed load keeps what the tabs show and says so, with a retry, in place of the empty text.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { InboxMessage } from '../../api/messages';
-import { userAllMessage } from '../../api/messages';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
@@ -20,6 +19,8 @@ import { clearOfBackArrow } from './headerClearance';
 import { InboxMessageItem } from './InboxMessageItem';
 import { CHAT_PAGE_SIZE, newestFirst } from './messageRules';
 import { MessageEvents, MessageTexts } from './messageTexts';
+import { useServer } from '../../store/server/useServer';
+import { messagesCalls } from '../../store/server/messages';
 
 type DeleteEntry = (id: InboxMessage['id'], isNotification: boolean) => void;
 
@@ -111,30 +112,33 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
   const [list, setList] = useState<InboxMessage[]>(() => newestFirst(notifications));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-  // Each load replaces the one before: only the latest answer is shown.
-  const latest = useRef(0);
+  const server = useServer();
 
   const ask = () => {
-    const asked = (latest.current += 1);
     const date = typeof createdAt === 'string' && createdAt !== '' ? createdAt : todayUtc();
-    void userAllMessage(CHAT_PAGE_SIZE, 0, Token, null, notif ? 0 : null, null, false, date).then(
-      (answer) => {
-        if (!live.current || asked !== latest.current) return;
+    // Each load replaces the one before: only the latest answer is shown.
+    void server
+      .latest(
+        'inbox',
+        messagesCalls.userAllMessage,
+        CHAT_PAGE_SIZE,
+        0,
+        null,
+        notif ? 0 : null,
+        null,
+        false,
+        date,
+      )
+      .then((answer) => {
         if (answer.data) setList(newestFirst([...notifications, ...answer.data.Rows]));
         else setFailed(true);
         setLoading(false);
-      },
-    );
+      });
   };
 
   useEffect(() => {
-    live.current = true;
     void analytics.logEvent(MessageEvents.inbox).catch(() => undefined);
     ask();
-    return () => {
-      live.current = false;
-    };
     // Built once per opening and again for another session.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [Token]);

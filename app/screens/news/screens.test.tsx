@@ -12,9 +12,9 @@ describe('the news screens', () => {
       'NewsDetailNoUrl',
     ]);
     resetRegistry();
-    expect(symbolNeighbour('Second')).toBeUndefined();
+    expect(symbolNeighbour('NewsTab')).toBeUndefined();
     registerNewsTabs();
-    expect(symbolNeighbour('Second')).toBeTypeOf('function');
-    expect(symbolNeighbour('Fifth')).toBeTypeOf('function');
+    expect(symbolNeighbour('NewsTab')).toBeTypeOf('function');
+    expect(symbolNeighbour('AboutTab')).toBeTypeOf('function');
   });
 });

@@ -1,8 +1,7 @@
 // The news and disclosure screens, loaded when first opened, and the symbol page's news and
 // about tabs, which come with them the first time one of those tabs is selected.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
-import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
+import { lazyScreens, lazySlot, type ScreenRegistry } from '../../shell/navigation/screens';
 import {
   setSymbolNeighbour,
   type AboutTabProps,
@@ -16,24 +15,19 @@ export const newsScreens: ScreenRegistry = {
   ...lazyScreens(() => import('./Codal'), ['Codal']),
 };
 
-function lazyTab<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyTab(props: Props): React.JSX.Element {
-    return createElement(
-      Suspense,
-      { fallback: createElement(LoadingIndicator) },
-      createElement(Lazy, props),
-    );
-  };
-}
-
-const NewsTab = lazyTab<NewsTabProps>(() => import('./Second').then((chunk) => chunk.Second));
-const AboutTab = lazyTab<AboutTabProps>(() => import('./Fifth').then((chunk) => chunk.Fifth));
+const LazyNewsTab = lazySlot<NewsTabProps>(
+  () => import('./NewsTab').then((chunk) => chunk.NewsTab),
+  LoadingIndicator,
+);
+const LazyAboutTab = lazySlot<AboutTabProps>(
+  () => import('./AboutTab').then((chunk) => chunk.AboutTab),
+  LoadingIndicator,
+);
 
 /** Fills the symbol page's news and about tab slots. */
 export function registerNewsTabs(): void {
-  setSymbolNeighbour('Second', NewsTab);
-  setSymbolNeighbour('Fifth', AboutTab);
+  setSymbolNeighbour('NewsTab', LazyNewsTab);
+  setSymbolNeighbour('AboutTab', LazyAboutTab);
 }
 
 registerNewsTabs();

@@ -2,4 +2,4 @@
 export { Certificate } from './Certificate';
 export { Confirmcertificate } from './Confirmcertificate';
 export { PreviewStockRight } from './PreviewStockRight';
-export { StatusSockRight } from './StatusSockRight';
+export { StockRightStatus as StatusSockRight } from './StockRightStatus';

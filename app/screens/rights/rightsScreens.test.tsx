@@ -9,7 +9,7 @@ import { settle } from '../home/homeTesting';
 import { renderScreen } from '../shareholder/shareholderTesting';
 import { Certificate } from './Certificate';
 import { PreviewStockRight } from './PreviewStockRight';
-import { StatusSockRight } from './StatusSockRight';
+import { StockRightStatus } from './StockRightStatus';
 
 vi.mock('../../core/toast', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -195,7 +195,7 @@ describe('StatusSockRight', () => {
     ['a user without shares', [op(3)], 40, 0, false],
   ])('the history button: %s', async (_name, bill, Sum, IHaveShare, button) => {
     inquiry.mockResolvedValue(answered(bill, Sum));
-    renderScreen('StatusSockRight', StatusSockRight, params(IHaveShare, true));
+    renderScreen('StatusSockRight', StockRightStatus, params(IHaveShare, true));
     expect(screen.getByTestId('status-steps-step-2').getAttribute('aria-current')).toBe('step');
     await settle();
     expect(screen.queryByTestId('status-history-button') !== null).toBe(button);
@@ -206,7 +206,7 @@ describe('StatusSockRight', () => {
     [false, 'در حال محاسبه توسط واحد امور سهام'],
   ])('the overlay line with the count shown %s', async (showSum, end) => {
     inquiry.mockResolvedValue(answered([], 40));
-    renderScreen('StatusSockRight', StatusSockRight, params(1, showSum));
+    renderScreen('StatusSockRight', StockRightStatus, params(1, showSum));
     await settle();
     fireEvent.click(screen.getByTestId('status-history-button'));
     expect(screen.getByTestId('status-remaining').textContent).toMatch(
@@ -217,7 +217,7 @@ describe('StatusSockRight', () => {
 
   it('the chat link names the company by its id when Id is empty', async () => {
     inquiry.mockResolvedValue({ status: 500 });
-    renderScreen('StatusSockRight', StatusSockRight, params(1, true));
+    renderScreen('StatusSockRight', StockRightStatus, params(1, true));
     await settle();
     fireEvent.click(screen.getByTestId('curved-header-second-button'));
     expect(navigate).toHaveBeenCalledWith('Chat', { Title: 'رآوا', CompanyId: 12 });

@@ -7,8 +7,8 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { finishModalAnimations, settle } from '../account/accountTesting';
 import { CareerInfo } from './CareerInfo';
 import { PersonalSejam } from './PersonalSejam';
-import { SajamAccont } from './SajamAccont';
-import { SajamAddress } from './SajamAddress';
+import { SejamAccount } from './SejamAccount';
+import { SejamAddress } from './SejamAddress';
 import { renderFeatureScreen } from './sejamTesting';
 
 vi.mock(import('../../core/toast'), async (original) => ({
@@ -72,7 +72,7 @@ beforeEach(() => {
 describe('the city lists', () => {
   it('keeps only the answer for the province chosen last', async () => {
     const answers = heldCities();
-    renderFeatureScreen(SajamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
+    renderFeatureScreen(SejamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
     await settle();
     choose('address-province', 'تهران');
     choose('address-province', 'اصفهان');
@@ -84,7 +84,7 @@ describe('the city lists', () => {
 
   it('asks the address cities of no province with null', async () => {
     const answers = heldCities();
-    renderFeatureScreen(SajamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
+    renderFeatureScreen(SejamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
     await settle();
     choose('address-province', 'انتخاب کنید');
     expect(GetCities).toHaveBeenCalledWith(1, null, 't');
@@ -94,7 +94,7 @@ describe('the city lists', () => {
 
   it('asks nothing for "انتخاب کنید" as the branch province, and drops an earlier answer', async () => {
     const answers = heldCities();
-    renderFeatureScreen(SajamAccont, 'SajamAccont', { state: { user: { Token: 't' } } });
+    renderFeatureScreen(SejamAccount, 'SajamAccont', { state: { user: { Token: 't' } } });
     await settle();
     choose('account-province', 'تهران');
     choose('account-province', 'انتخاب کنید');
@@ -105,7 +105,7 @@ describe('the city lists', () => {
 
   it('empties the chosen city when the province changes', async () => {
     const answers = heldCities();
-    renderFeatureScreen(SajamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
+    renderFeatureScreen(SejamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
     await settle();
     choose('address-province', 'تهران');
     await answers[0]!([{ id: 101, name: 'تهران' }]);
@@ -121,7 +121,7 @@ describe('the city lists', () => {
 });
 
 describe('the text boxes', () => {
-  const screens = { SajamAddress, SajamAccont };
+  const screens = { SajamAddress: SejamAddress, SajamAccont: SejamAccount };
   it.each([
     ['SajamAddress', 'address-Alley', 'کوچه ۵, بن‌بست', 'کوچه ۵, بن‌بست'],
     ['SajamAddress', 'address-postalCode', '12345 67890', '1234567890'],
@@ -138,7 +138,12 @@ describe('the text boxes', () => {
 });
 
 describe('the boxes a screen reader names', () => {
-  const screens = { PersonalSejam, SajamAccont, SajamAddress, CareerInfo };
+  const screens = {
+    PersonalSejam,
+    SajamAccont: SejamAccount,
+    SajamAddress: SejamAddress,
+    CareerInfo,
+  };
   // Each box is named by the caption shown over it, without its colon and aligning blanks.
   it.each([
     [

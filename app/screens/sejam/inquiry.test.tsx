@@ -7,9 +7,9 @@ import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { settle } from '../account/accountTesting';
-import { SajamCodeVerify } from './SajamCodeVerify';
-import { SajamRegister } from './SajamRegister';
-import { SajamStatus } from './SajamStatus';
+import { SejamCodeVerify } from './SejamCodeVerify';
+import { SejamRegister } from './SejamRegister';
+import { SejamStatus } from './SejamStatus';
 import { renderFeatureScreen } from './sejamTesting';
 
 vi.mock(import('../../core/toast'), async (original) => ({
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 function inquiry(NationalIdentityNumber: string) {
-  return renderFeatureScreen(SajamRegister, 'SajamRegister', {
+  return renderFeatureScreen(SejamRegister, 'SajamRegister', {
     state: { user: { Token: 't', NationalIdentityNumber } },
     params: { Status: true },
   });
@@ -101,7 +101,7 @@ describe('the inquiry', () => {
 
 describe('the code screen', () => {
   function codeScreen() {
-    return renderFeatureScreen(SajamCodeVerify, 'SajamCodeVerify', {
+    return renderFeatureScreen(SejamCodeVerify, 'SajamCodeVerify', {
       state: { user: { Token: 't' }, sejam: { NationalCode: '0458127396' } },
     });
   }
@@ -147,7 +147,7 @@ describe('the code screen', () => {
 
 describe('the profile display', () => {
   function statusScreen() {
-    return renderFeatureScreen(SajamStatus, 'SajamStatus', { state: { user: { Token: 't' } } });
+    return renderFeatureScreen(SejamStatus, 'SajamStatus', { state: { user: { Token: 't' } } });
   }
   const row = (field: string) => screen.getByTestId(`sejam-status-${field}`).textContent;
 

@@ -21,11 +21,11 @@ import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { ActionTypes } from '../../store/actionTypes';
 import { CareerInfo } from './CareerInfo';
 import { Hamgam } from './Hamgam';
-import { SajamAccont } from './SajamAccont';
-import { SajamAddress } from './SajamAddress';
-import { SajamCodeVerify } from './SajamCodeVerify';
-import { SajamRegister } from './SajamRegister';
-import { SajamStatus } from './SajamStatus';
+import { SejamAccount } from './SejamAccount';
+import { SejamAddress } from './SejamAddress';
+import { SejamCodeVerify } from './SejamCodeVerify';
+import { SejamRegister } from './SejamRegister';
+import { SejamStatus } from './SejamStatus';
 import { finishModalAnimations, renderFeatureScreen, settle } from './sejamTesting';
 
 vi.mock(import('../../core/toast'), async (original) => ({
@@ -89,14 +89,14 @@ describe('the lists the registration forms load as they open', () => {
   const forms: [string, ScreenComponent, string, [(...args: never[]) => unknown, unknown[]][]][] = [
     [
       'the bank account',
-      SajamAccont,
+      SejamAccount,
       'SajamAccont',
       [
         [GetBanks, ['t']],
         [GetProvinces, [1, 't']],
       ],
     ],
-    ['the address', SajamAddress, 'SajamAddress', [[GetProvinces, [1, 't']]]],
+    ['the address', SejamAddress, 'SajamAddress', [[GetProvinces, [1, 't']]]],
     ['the job', CareerInfo, 'CareerInfo', [[GetJobs, ['t']]]],
   ];
   it.each(forms)('%s form', async (_form, Screen, name, expected) => {
@@ -106,7 +106,7 @@ describe('the lists the registration forms load as they open', () => {
   });
 
   it('asks the branch cities of a chosen province with the country, the province and the token', async () => {
-    renderFeatureScreen(SajamAccont, 'SajamAccont', { state: signedIn });
+    renderFeatureScreen(SejamAccount, 'SajamAccont', { state: signedIn });
     await settle();
     fireEvent.click(screen.getByTestId('account-province'));
     finishModalAnimations();
@@ -120,7 +120,7 @@ describe('the inquiry requests', () => {
   it('asks with the profile code and the token, then has the code sent', async () => {
     vi.mocked(IsSejami).mockResolvedValue(answer({ status: 200, data: { sejami: true } }));
     vi.mocked(ConfirmSejamProfiling).mockResolvedValue(answer({ status: 200, success: true }));
-    renderFeatureScreen(SajamRegister, 'SajamRegister', {
+    renderFeatureScreen(SejamRegister, 'SajamRegister', {
       state: signedIn,
       params: { Status: true },
     });
@@ -133,7 +133,7 @@ describe('the inquiry requests', () => {
 
   it('an inquiry answered after the screen has gone neither toasts nor moves on', async () => {
     const registered = held(IsSejami);
-    const rig = renderFeatureScreen(SajamRegister, 'SajamRegister', {
+    const rig = renderFeatureScreen(SejamRegister, 'SajamRegister', {
       state: signedIn,
       params: { Status: true },
     });
@@ -146,7 +146,7 @@ describe('the inquiry requests', () => {
 
   it('a profile answered after the code screen has gone is not stored', async () => {
     const profile = held(ShowSejamiProfile);
-    const rig = renderFeatureScreen(SajamCodeVerify, 'SajamCodeVerify', {
+    const rig = renderFeatureScreen(SejamCodeVerify, 'SajamCodeVerify', {
       state: { user: { Token: 't' }, sejam: { NationalCode: '0458127396' } },
     });
     fireEvent.change(await screen.findByTestId('sejam-code-input'), { target: { value: '12345' } });
@@ -162,13 +162,13 @@ describe('the inquiry requests', () => {
 
 describe('the profile display', () => {
   it('asks for the profile with the token', async () => {
-    renderFeatureScreen(SajamStatus, 'SajamStatus', { state: signedIn });
+    renderFeatureScreen(SejamStatus, 'SajamStatus', { state: signedIn });
     await settle();
     expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t']]);
   });
 
   it('asks again, with the new token, when the session changes', async () => {
-    const rig = renderFeatureScreen(SajamStatus, 'SajamStatus', { state: signedIn });
+    const rig = renderFeatureScreen(SejamStatus, 'SajamStatus', { state: signedIn });
     await settle();
     act(() => {
       rig.store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, response: { Token: 'u' } });

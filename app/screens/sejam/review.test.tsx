@@ -9,7 +9,7 @@ import { sejamInitialState } from '../../store/slices/sejam';
 import { settle } from '../account/accountTesting';
 import { ConfirmProfile } from './ConfirmProfile';
 import { AddressInfos, BankInfos, PersonInfo } from './SejamCardPage';
-import { SajamPreview } from './SajamPreview';
+import { SejamPreview } from './SejamPreview';
 import { renderFeatureScreen } from './sejamTesting';
 
 vi.mock(import('../../core/toast'), async (original) => ({
@@ -38,7 +38,7 @@ const record = {
 
 describe('the registration review', () => {
   it('stacks the five cards in order', async () => {
-    renderFeatureScreen(SajamPreview, 'SajamPreview', { state: { sejam: record } });
+    renderFeatureScreen(SejamPreview, 'SajamPreview', { state: { sejam: record } });
     await screen.findByTestId('sajam-preview');
     const order = Array.from(document.querySelectorAll('[data-testid^="sejam-"]'))
       .map((node) => node.getAttribute('data-testid'))
@@ -60,7 +60,7 @@ describe('the registration review', () => {
         answer = resolve;
       }),
     );
-    const rig = renderFeatureScreen(SajamPreview, 'SajamPreview', {
+    const rig = renderFeatureScreen(SejamPreview, 'SajamPreview', {
       state: { sejam: record, user: { Token: 't' } },
     });
     const button = await screen.findByTestId('sajam-preview-register');
@@ -84,7 +84,7 @@ describe('the registration review', () => {
     { status: 200 },
   ])('%j: the failure toast, nowhere to go', async (answer) => {
     vi.mocked(RegisterSejam).mockResolvedValueOnce(answer);
-    renderFeatureScreen(SajamPreview, 'SajamPreview', { state: { sejam: record } });
+    renderFeatureScreen(SejamPreview, 'SajamPreview', { state: { sejam: record } });
     fireEvent.click(await screen.findByTestId('sajam-preview-register'));
     await settle();
     await settle();

@@ -2,8 +2,8 @@
 export { CareerInfo } from './CareerInfo';
 export { FinanceInfo } from './FinanceInfo';
 export { PersonalSejam } from './PersonalSejam';
-export { SajamAccont } from './SajamAccont';
-export { SajamAddress } from './SajamAddress';
-export { SajamCodeVerify } from './SajamCodeVerify';
-export { SajamRegister } from './SajamRegister';
-export { SajamStatus } from './SajamStatus';
+export { SejamAccount as SajamAccont } from './SejamAccount';
+export { SejamAddress as SajamAddress } from './SejamAddress';
+export { SejamCodeVerify as SajamCodeVerify } from './SejamCodeVerify';
+export { SejamRegister as SajamRegister } from './SejamRegister';
+export { SejamStatus as SajamStatus } from './SejamStatus';

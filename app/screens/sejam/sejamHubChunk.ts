@@ -4,4 +4,4 @@ export { ConfirmProfile } from './ConfirmProfile';
 export { Hamgam } from './Hamgam';
 export { Hesab } from './Hesab';
 export { Info } from './Info';
-export { SajamPreview } from './SajamPreview';
+export { SejamPreview as SajamPreview } from './SejamPreview';

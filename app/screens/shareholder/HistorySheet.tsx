@@ -8,7 +8,7 @@ import { color } from '../../core/theme/AppTheme';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TransactionTable } from '../../shell/transactions/TransactionTable';
-import { ForthTexts } from './shareholderTexts';
+import { MySharesTexts } from './shareholderTexts';
 
 export function HistorySheet({
   visible,
@@ -38,7 +38,7 @@ export function HistorySheet({
             style={styles.close}
             testID="history-close"
             accessibilityRole="button"
-            accessibilityLabel={ForthTexts.CLOSE}
+            accessibilityLabel={MySharesTexts.CLOSE}
           >
             <Icon name="close" size={22} color={color.PRIMARY_TEXT_RED} />
           </TouchableOpacity>

@@ -7,7 +7,7 @@ import { Text } from '../../core/text/Text';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { jalaliDayText } from './shareholderRules';
-import { ForthTexts } from './shareholderTexts';
+import { MySharesTexts } from './shareholderTexts';
 
 type Line = [label: string, value: string | null | undefined];
 
@@ -57,28 +57,28 @@ export function ShareholderDataCard({
   return (
     <View testID="shareholder-data">
       <Group
-        title={ForthTexts.IDENTITY}
+        title={MySharesTexts.IDENTITY}
         testID="identity-group"
         lines={[
-          [ForthTexts.FULL_NAME, fullName],
-          [ForthTexts.FATHER, s?.FatherName],
-          [ForthTexts.BIRTH_CERTIFICATE, s?.BirthCertificateNumber],
-          [ForthTexts.NATIONAL_CODE, s?.NationalIdentityNumber],
-          [ForthTexts.PLACE_OF_BIRTH, s?.PlaceOfBirth],
-          [ForthTexts.BIRTH_DATE, jalaliDayText(s?.BirthDate)],
-          [ForthTexts.PLACE_OF_ISSUE, s?.PlaceOfIssue],
-          [ForthTexts.EMAIL, s?.Email],
+          [MySharesTexts.FULL_NAME, fullName],
+          [MySharesTexts.FATHER, s?.FatherName],
+          [MySharesTexts.BIRTH_CERTIFICATE, s?.BirthCertificateNumber],
+          [MySharesTexts.NATIONAL_CODE, s?.NationalIdentityNumber],
+          [MySharesTexts.PLACE_OF_BIRTH, s?.PlaceOfBirth],
+          [MySharesTexts.BIRTH_DATE, jalaliDayText(s?.BirthDate)],
+          [MySharesTexts.PLACE_OF_ISSUE, s?.PlaceOfIssue],
+          [MySharesTexts.EMAIL, s?.Email],
         ]}
       />
       <BankGroup stock={s} />
       <Group
-        title={ForthTexts.ADDRESS_GROUP}
+        title={MySharesTexts.ADDRESS_GROUP}
         testID="address-group"
         lines={[
-          [ForthTexts.ADDRESS, address],
-          [ForthTexts.CITY, s?.City?.CityTitle],
-          [ForthTexts.ZIP_CODE, s?.ZipCode],
-          [ForthTexts.HOME_PHONE, s?.LandLinePhoneNumber],
+          [MySharesTexts.ADDRESS, address],
+          [MySharesTexts.CITY, s?.City?.CityTitle],
+          [MySharesTexts.ZIP_CODE, s?.ZipCode],
+          [MySharesTexts.HOME_PHONE, s?.LandLinePhoneNumber],
         ]}
       />
     </View>
@@ -89,15 +89,17 @@ export function ShareholderDataCard({
 function BankGroup({ stock }: { stock: ShareholderStock | null }): React.JSX.Element {
   const palette = usePalette();
   const lines: Line[] = [
-    [ForthTexts.BANK, stock?.Bank],
-    [ForthTexts.BRANCH_CODE, stock?.BranchCode],
+    [MySharesTexts.BANK, stock?.Bank],
+    [MySharesTexts.BRANCH_CODE, stock?.BranchCode],
   ];
-  const after: Line[] = [[ForthTexts.SHEBA, stock?.Sheba]];
+  const after: Line[] = [[MySharesTexts.SHEBA, stock?.Sheba]];
   return (
     <View>
-      <Group title={ForthTexts.BANK_GROUP} testID="bank-group" lines={lines} />
+      <Group title={MySharesTexts.BANK_GROUP} testID="bank-group" lines={lines} />
       <View style={styles.line} testID="bank-group-account">
-        <Text style={[styles.label, { color: palette.grayTxt }]}>{ForthTexts.ACCOUNT_NUMBER}</Text>
+        <Text style={[styles.label, { color: palette.grayTxt }]}>
+          {MySharesTexts.ACCOUNT_NUMBER}
+        </Text>
         <Text
           rtl={false}
           black

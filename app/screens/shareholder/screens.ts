@@ -1,8 +1,7 @@
 // The shareholder data: the my-shares tab of the symbol page, the shareholder menu with the
 // identity, bank-account and address screens, their editors and the user's own lists, loaded
 // as one chunk. The tab is put in the symbol page's slot here, before the page first mounts.
-import { createElement, lazy, Suspense } from 'react';
-import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
+import { lazyScreens, lazySlot, type ScreenRegistry } from '../../shell/navigation/screens';
 import { setSymbolNeighbour, type MySharesTabProps } from '../../shell/symbolNeighbours';
 
 const loadShareholder = () =>
@@ -21,16 +20,14 @@ export const shareholderScreens: ScreenRegistry = {
   ]),
 };
 
-const LazyForth = lazy(() => loadShareholder().then((chunk) => ({ default: chunk.Forth })));
-
 /** The my-shares tab for the symbol page; nothing shows while its code is on its way. */
-export function SymbolForth(props: MySharesTabProps): React.JSX.Element {
-  return createElement(Suspense, { fallback: null }, createElement(LazyForth, props));
-}
+export const SymbolMySharesTab = lazySlot<MySharesTabProps>(() =>
+  loadShareholder().then((chunk) => chunk.MySharesTab),
+);
 
 /** Puts the tab in the symbol page's slot; the registry's reset in tests empties it. */
-export function registerSymbolForth(): void {
-  setSymbolNeighbour('Forth', SymbolForth);
+export function registerMySharesTab(): void {
+  setSymbolNeighbour('MySharesTab', SymbolMySharesTab);
 }
 
-registerSymbolForth();
+registerMySharesTab();

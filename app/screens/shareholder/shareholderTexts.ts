@@ -1,6 +1,6 @@
 // The Persian texts of the shareholder-data screens, as the users know them.
 
-export const ForthTexts = {
+export const MySharesTexts = {
   SHARES: 'تعداد سهام فعلی :',
   BONUS: 'تعداد سهام جایزه :',
   STOCK_RIGHT_BUTTON: 'عملیات حق تقدم',

@@ -1,16 +1,11 @@
 // Company surveys: the survey screen in its own chunk, and the symbol page's invitation card,
 // registered in the page's slot and loaded the first time a survey is offered.
-import { createElement, lazy, Suspense } from 'react';
-import { lazyScreens, type ScreenRegistry } from '../../shell/navigation/screens';
+import { lazyScreens, lazySlot, type ScreenRegistry } from '../../shell/navigation/screens';
 import { setSymbolNeighbour, type SurveyInviteProps } from '../../shell/symbolNeighbours';
 
-const LazyInvite = lazy(() =>
-  import('./SurveyInvite').then((chunk) => ({ default: chunk.SurveyInvite })),
+const SurveyInviteSlot = lazySlot<SurveyInviteProps>(() =>
+  import('./SurveyInvite').then((chunk) => chunk.SurveyInvite),
 );
-
-function SurveyInviteSlot(props: SurveyInviteProps): React.JSX.Element {
-  return createElement(Suspense, { fallback: null }, createElement(LazyInvite, props));
-}
 
 /** Puts the card in the symbol page's slot; the screens index does so when it loads. */
 export function registerSurveyInvite(): void {

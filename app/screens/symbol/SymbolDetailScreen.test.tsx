@@ -146,8 +146,8 @@ describe('a failed details load', () => {
   ])(
     'is told on %s, never drawn as zeros, and asked again on the retry',
     async (_, params, tabID) => {
-      setSymbolNeighbour('Forth', () => <div data-testid="my-shares-tab" />);
-      setSymbolNeighbour('Fifth', () => <div data-testid="about-tab" />);
+      setSymbolNeighbour('MySharesTab', () => <div data-testid="my-shares-tab" />);
+      setSymbolNeighbour('AboutTab', () => <div data-testid="about-tab" />);
       vi.mocked(detailsCompany).mockResolvedValueOnce({ status: 500, message: 'not JSON' });
       renderSymbolPage(
         { generalCompanyInformation: { ...record, ShowAbout: true }, ...params },

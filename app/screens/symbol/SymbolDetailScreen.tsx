@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertFab } from '../../core/symbols/AlertFab';
 import { svgMaskPath } from '../../core/symbols/detailTour';
 import { tourDue } from './detailTourStart';
-import { Sixth } from './Sixth';
+import { GlanceTab } from './GlanceTab';
 import { SymbolPriceStrip } from './SymbolPriceStrip';
 import { SymbolTabRow } from './SymbolTabRow';
 import { SymbolTexts } from './symbolTexts';
@@ -33,6 +33,7 @@ import {
   holderFlag,
   initialTab,
   presentTabs,
+  SymbolTabs,
   type SymbolTab,
 } from './symbolPageRules';
 import { useDetailTour } from './useDetailTour';
@@ -82,7 +83,12 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   const holder = useAppSelector((state) => holderFlag(state.MyStock, CompanyId) === 1);
   const [chosenTab, setTab] = useState<SymbolTab>(opening.tab);
   // The holder tab gone from under the user gives way to the tab a non-holder opens on.
-  const tab: SymbolTab = chosenTab === 4 && !holder ? (showAbout ? 3 : 2) : chosenTab;
+  const tab: SymbolTab =
+    chosenTab === SymbolTabs.myShares && !holder
+      ? showAbout
+        ? SymbolTabs.about
+        : SymbolTabs.glance
+      : chosenTab;
   const [showBellView, setShowBellView] = useState(Number(params.bellType) === 1);
   const [showCodalBellView, setShowCodalBellView] = useState(false);
   const data = useSymbolPageData({
@@ -92,9 +98,9 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
     helpWasOn: opening.due,
   });
   const [neighbours] = useState(() => ({
-    Second: symbolNeighbour('Second'),
-    Fifth: symbolNeighbour('Fifth'),
-    Forth: symbolNeighbour('Forth'),
+    NewsTab: symbolNeighbour('NewsTab'),
+    AboutTab: symbolNeighbour('AboutTab'),
+    MySharesTab: symbolNeighbour('MySharesTab'),
     SurveyInvite: symbolNeighbour('SurveyInvite'),
   }));
   const tour = useDetailTour({
@@ -105,10 +111,10 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
     onEnd: data.onTourEnd,
   });
   const [tabSteps] = useState(() => ({
-    1: tour.steps.news,
-    2: tour.steps.symbol,
-    3: tour.steps.company,
-    4: tour.steps.saham,
+    [SymbolTabs.news]: tour.steps.news,
+    [SymbolTabs.glance]: tour.steps.symbol,
+    [SymbolTabs.about]: tour.steps.company,
+    [SymbolTabs.myShares]: tour.steps.saham,
   }));
 
   useEffect(() => {
@@ -140,15 +146,15 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   };
 
   const onAlertButton = () => {
-    if (tab === 2) setShowBellView(true);
+    if (tab === SymbolTabs.glance) setShowBellView(true);
     else setShowCodalBellView(true);
   };
 
-  const { Second, Fifth, Forth, SurveyInvite } = neighbours;
+  const { NewsTab, AboutTab, MySharesTab, SurveyInvite } = neighbours;
   let content: React.ReactNode = null;
-  if (tab === 2) {
+  if (tab === SymbolTabs.glance) {
     content = (
-      <Sixth
+      <GlanceTab
         CompanyId={CompanyId}
         company={data.company}
         info={data.info}
@@ -162,9 +168,9 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         onChangeBellView={setShowBellView}
       />
     );
-  } else if (tab === 1 && Second) {
+  } else if (tab === SymbolTabs.news && NewsTab) {
     content = (
-      <Second
+      <NewsTab
         navigation={navigation}
         company={data.company}
         CompanyId={CompanyId}
@@ -174,13 +180,13 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         onChangeBellView={setShowCodalBellView}
       />
     );
-  } else if ((tab === 3 || tab === 4) && data.detailsFailed) {
+  } else if ((tab === SymbolTabs.about || tab === SymbolTabs.myShares) && data.detailsFailed) {
     // These tabs are drawn from the details alone: an empty record would read as no holding
     // (0 shares, 0 claims) or no company profile.
     content = <LoadFailedView onRetry={data.retryDetails} testID="symbol-details-failed" />;
-  } else if (tab === 3 && Fifth) {
+  } else if (tab === SymbolTabs.about && AboutTab) {
     content = (
-      <Fifth
+      <AboutTab
         company={data.company}
         mainLoading={data.mainLoading}
         {...common}
@@ -188,9 +194,9 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         fontTheme={palette.fontColor3}
       />
     );
-  } else if (tab === 4 && Forth) {
+  } else if (tab === SymbolTabs.myShares && MySharesTab) {
     content = (
-      <Forth
+      <MySharesTab
         Expired={data.Expired}
         RemoteCompany={data.RemoteCompany}
         CertificateUrl={data.CertificateUrl}
@@ -233,7 +239,7 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>
           {content}
         </View>
-        {tab === 1 || tab === 2 ? (
+        {tab === SymbolTabs.news || tab === SymbolTabs.glance ? (
           <AlertFab onPress={onAlertButton} tourStep={tour.steps.hagh} />
         ) : null}
         {SurveyInvite && data.surveyData ? (

@@ -7,7 +7,7 @@ import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
 import type { TourStep } from '../../core/symbols/detailTour';
-import { TAB_LABELS, type SymbolTab } from './symbolPageRules';
+import { SymbolTabs, TAB_LABELS, type SymbolTab } from './symbolPageRules';
 
 export interface SymbolTabRowProps {
   tabs: readonly SymbolTab[];
@@ -44,7 +44,7 @@ export function SymbolTabRow({ tabs, selected, onSelect, tourSteps }: SymbolTabR
             onPress={() => onSelect(tab)}
             style={[
               styles.button,
-              tab === 2 && last !== 2 ? styles.wide : null,
+              tab === SymbolTabs.glance && last !== SymbolTabs.glance ? styles.wide : null,
               index === 0 ? styles.leftEnd : null,
               index === tabs.length - 1 ? styles.rightEnd : null,
               active ? styles.active : null,

@@ -3,13 +3,16 @@
 import type { UserStockRecord } from '../../store/slices/company';
 import { percentFigure } from '../../core/text/PercentChange';
 
-export type SymbolTab = 1 | 2 | 3 | 4;
+/** The page's tabs by name; the numbers are those the route's `tab` parameter carries. */
+export const SymbolTabs = { news: 1, glance: 2, about: 3, myShares: 4 } as const;
+
+export type SymbolTab = (typeof SymbolTabs)[keyof typeof SymbolTabs];
 
 export const TAB_LABELS: Readonly<Record<SymbolTab, string>> = {
-  1: 'اخبار و کدال',
-  2: 'نماد در یک نگاه',
-  3: 'درباره شرکت',
-  4: 'سهام من',
+  [SymbolTabs.news]: 'اخبار و کدال',
+  [SymbolTabs.glance]: 'نماد در یک نگاه',
+  [SymbolTabs.about]: 'درباره شرکت',
+  [SymbolTabs.myShares]: 'سهام من',
 };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -39,20 +42,24 @@ export function initialTab(options: {
   bellType: unknown;
   tourDue: boolean;
 }): SymbolTab {
-  let tab: SymbolTab = options.holder ? 4 : options.showAbout ? 3 : 2;
+  let tab: SymbolTab = options.holder
+    ? SymbolTabs.myShares
+    : options.showAbout
+      ? SymbolTabs.about
+      : SymbolTabs.glance;
   tab = asTab(options.tab) ?? tab;
   const bellType = Number(options.bellType);
-  if (bellType === 1) tab = 2;
-  else if (bellType === 3) tab = 1;
-  if (options.tourDue) tab = 2;
+  if (bellType === 1) tab = SymbolTabs.glance;
+  else if (bellType === 3) tab = SymbolTabs.news;
+  if (options.tourDue) tab = SymbolTabs.glance;
   return tab;
 }
 
 /** The tabs present, in their row's order from left to right. */
 export function presentTabs(showAbout: boolean, holder: boolean): SymbolTab[] {
-  const tabs: SymbolTab[] = [1, 2];
-  if (showAbout) tabs.push(3);
-  if (holder) tabs.push(4);
+  const tabs: SymbolTab[] = [SymbolTabs.news, SymbolTabs.glance];
+  if (showAbout) tabs.push(SymbolTabs.about);
+  if (holder) tabs.push(SymbolTabs.myShares);
   return tabs;
 }
 

@@ -1,7 +1,7 @@
 // The verification screens of one chunk, by route name.
 export { AuthInfo } from './AuthInfo';
-export { ConfirmCode2 } from './ConfirmCode2';
+export { VerificationCode as ConfirmCode2 } from './VerificationCode';
 export { MeliSerial } from './MeliSerial';
-export { PaymentSajam } from './PaymentSajam';
+export { VerificationPayment as PaymentSajam } from './VerificationPayment';
 export { PhoneEntry } from './PhoneEntry';
-export { SajamRules } from './SajamRules';
+export { VerificationRules as SajamRules } from './VerificationRules';

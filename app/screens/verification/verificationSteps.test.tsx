@@ -20,10 +20,10 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { handleRunningLink } from '../../shell/runningLinks';
 import { settle } from '../home/homeTesting';
-import { ConfirmCode2 } from './ConfirmCode2';
+import { VerificationCode } from './VerificationCode';
 import { MeliSerial } from './MeliSerial';
-import { PaymentSajam } from './PaymentSajam';
-import { SajamRules } from './SajamRules';
+import { VerificationPayment } from './VerificationPayment';
+import { VerificationRules } from './VerificationRules';
 import { sejamTimer } from './sejamTimer';
 import { renderVerificationScreen } from './verificationTesting';
 
@@ -83,7 +83,7 @@ describe('ConfirmCode2', () => {
       'Start',
       (() => null) as ScreenComponent,
       ['ConfirmCode2'],
-      { ConfirmCode2: ConfirmCode2 as ScreenComponent },
+      { ConfirmCode2: VerificationCode as ScreenComponent },
     );
     act(() =>
       view.navigation.navigate(
@@ -186,7 +186,7 @@ describe('ConfirmCode2', () => {
 
 describe('SajamRules', () => {
   const render = () =>
-    renderVerificationScreen('SajamRules', SajamRules as ScreenComponent, [
+    renderVerificationScreen('SajamRules', VerificationRules as ScreenComponent, [
       'PaymentSajam',
       'MeliSerial',
     ]);
@@ -239,7 +239,9 @@ describe('PaymentSajam', () => {
   afterEach(() => undoLinks());
 
   const render = () =>
-    renderVerificationScreen('PaymentSajam', PaymentSajam as ScreenComponent, ['MeliSerial']);
+    renderVerificationScreen('PaymentSajam', VerificationPayment as ScreenComponent, [
+      'MeliSerial',
+    ]);
   const linkActs = () =>
     handleRunningLink('velarion://sejampayment?status=true', {
       navigate: () => undefined,

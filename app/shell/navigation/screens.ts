@@ -44,4 +44,23 @@ export function lazyScreens<const Name extends string>(
   ) as Record<Name, ScreenComponent>;
 }
 
+/**
+ * A piece for one of the app-wide slots (a tab or a card another screen draws), loaded the first
+ * time it is drawn. `load` imports its chunk and picks the piece; until it is there the
+ * `fallback` shows, or nothing.
+ */
+export function lazySlot<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ComponentType | null = null,
+): (props: Props) => React.JSX.Element {
+  const Lazy = lazy(() => load().then((piece) => ({ default: piece })));
+  return function LazySlot(props: Props): React.JSX.Element {
+    return createElement(
+      Suspense,
+      { fallback: fallback ? createElement(fallback) : null },
+      createElement(Lazy, props),
+    );
+  };
+}
+
 const styles = StyleSheet.create({ loading: { flex: 1, alignSelf: 'stretch' } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Regrette } from '../../api/stockRight';
+import { withdrawDemand } from '../../api/stockRight';
 import { NavigationService } from '../navigation/NavigationService';
 import { settle } from '../../screens/home/homeTesting';
 import { renderInNavigation } from '../../screens/symbol/symbolTesting';
@@ -8,14 +8,14 @@ import { TransactionTable } from './TransactionTable';
 
 vi.mock('../../api/stockRight', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  Regrette: vi.fn(),
+  withdrawDemand: vi.fn(),
 }));
 
-const regrette = vi.mocked(Regrette);
+const withdraw = vi.mocked(withdrawDemand);
 let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  regrette.mockReset();
+  withdraw.mockReset();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => navigate.mockRestore());
@@ -137,7 +137,7 @@ describe('TransactionTable', () => {
     ['a refusal', { status: 400, success: false, code: -48 }],
     ['a lost network', { status: -1000 }],
   ])('withdraws the chosen operation and reloads once after %s', async (_name, answer) => {
-    regrette.mockResolvedValue(answer);
+    withdraw.mockResolvedValue(answer);
     const UpdateList = vi.fn();
     renderInNavigation(
       <TransactionTable
@@ -152,8 +152,8 @@ describe('TransactionTable', () => {
     // The dialog closes before the answer.
     expect(screen.queryByText('برای لغو عملیات اطمینان دارید؟')).toBeNull();
     await settle();
-    expect(regrette).toHaveBeenCalledTimes(1);
-    expect(regrette).toHaveBeenCalledWith(304, 12, 't');
+    expect(withdraw).toHaveBeenCalledTimes(1);
+    expect(withdraw).toHaveBeenCalledWith(304, 12, 't');
     expect(UpdateList).toHaveBeenCalledTimes(1);
   });
 
@@ -169,7 +169,7 @@ describe('TransactionTable', () => {
     fireEvent.click(screen.getByTestId('transaction-table-cancel-0'));
     fireEvent.click(screen.getByTestId('confirm-left'));
     await act(async () => undefined);
-    expect(regrette).not.toHaveBeenCalled();
+    expect(withdraw).not.toHaveBeenCalled();
     expect(UpdateList).not.toHaveBeenCalled();
   });
 });

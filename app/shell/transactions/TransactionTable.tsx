@@ -12,7 +12,11 @@ import {
   type HistoryOperationData,
   type StockTransaction,
 } from '../../api/shareholder';
-import { Regrette, stockRightOperationData, type StockRightOperation } from '../../api/stockRight';
+import {
+  withdrawDemand,
+  stockRightOperationData,
+  type StockRightOperation,
+} from '../../api/stockRight';
 import { ConfirmWithDrawDemands } from '../../core/dialogs';
 import { stockRightTypeCast } from '../../core/helpers';
 import { Text } from '../../core/text/Text';
@@ -86,7 +90,7 @@ export function TransactionTable({
     // Each request carries the operation chosen for its own dialog.
     const { UserStockId, id } = chosen.current;
     setDialogOpen(false);
-    await Regrette(UserStockId ?? '', id ?? '', store.getState().user.Token);
+    await withdrawDemand(UserStockId ?? '', id ?? '', store.getState().user.Token);
     UpdateList?.();
   };
 

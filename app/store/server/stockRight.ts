@@ -3,7 +3,7 @@ import {
   GiveUpSendCode,
   Inquiry,
   OnlinePayment,
-  Regrette,
+  withdrawDemand,
   SendPaymentDetails,
   TakeBalance,
   UpdateSignedCertificateDocumentId,
@@ -18,7 +18,7 @@ export {
 } from '../../api/stockRight';
 
 export const stockRightCalls = {
-  ...sessionCalls({ Inquiry, OnlinePayment, Regrette }),
+  ...sessionCalls({ Inquiry, OnlinePayment, withdrawDemand }),
   GiveUp: tokenAt(GiveUp, 2),
   GiveUpSendCode: tokenAt(GiveUpSendCode, 2),
   SendPaymentDetails: tokenAt(SendPaymentDetails, 11),

@@ -28,7 +28,7 @@ import { ChatFab } from './ChatFab';
 import { DividendDialog } from './DividendDialog';
 import { HistorySheet } from './HistorySheet';
 import { ShareholderDataCard } from './ShareholderDataCard';
-import { ForthTexts } from './shareholderTexts';
+import { MySharesTexts } from './shareholderTexts';
 
 const HISTORY_LIMIT = 50;
 
@@ -48,7 +48,7 @@ function readCompany(value: unknown) {
   return decoded.ok ? decoded.value : {};
 }
 
-export function Forth({
+export function MySharesTab({
   company,
   Expired,
   CertificateUrl,
@@ -136,7 +136,7 @@ export function Forth({
             <View style={[styles.card, styles.countCard, card]} testID="shares-card">
               <Image source={Images.saham.budget} style={[styles.icon, tint]} />
               <Text gray style={styles.label}>
-                {ForthTexts.SHARES}
+                {MySharesTexts.SHARES}
               </Text>
               <TextNumber style={figure} testID="shares-count">
                 {Stock?.Stock ?? null}
@@ -145,7 +145,7 @@ export function Forth({
             {bonus ? (
               <View style={[styles.card, styles.countCard, card]} testID="bonus-card">
                 <Text gray style={styles.label}>
-                  {ForthTexts.BONUS}
+                  {MySharesTexts.BONUS}
                 </Text>
                 <TextNumber style={figure} testID="bonus-count">
                   {Stock?.BonusShare ?? null}
@@ -158,13 +158,13 @@ export function Forth({
               <View style={styles.dashes} />
               <View style={styles.rightsInner}>
                 <Text gray style={styles.label}>
-                  {ForthTexts.STOCK_RIGHTS}
+                  {MySharesTexts.STOCK_RIGHTS}
                   <Text rtl={false} style={figure} testID="rights-count">
                     {` ${numberWithCommas(rights)} `}
                   </Text>
                 </Text>
                 <AppButton
-                  buttonTitle={ForthTexts.STOCK_RIGHT_BUTTON}
+                  buttonTitle={MySharesTexts.STOCK_RIGHT_BUTTON}
                   buttonOnPress={pressPeyment}
                   buttonStyle={styles.thirdButton}
                   buttonTitleStyle={styles.smallCaption}
@@ -177,14 +177,14 @@ export function Forth({
             <View style={styles.claimsSide}>
               <Image source={Images.saham.claim} style={[styles.icon, tint]} />
               <Text gray style={styles.label}>
-                {ForthTexts.CLAIMS}
+                {MySharesTexts.CLAIMS}
               </Text>
               <TextNumber style={figure} testID="claims-balance">
                 {Stock?.Balance ?? null}
               </TextNumber>
             </View>
             <AppButton
-              buttonTitle={ForthTexts.HISTORY}
+              buttonTitle={MySharesTexts.HISTORY}
               buttonOnPress={() => void getTransaction()}
               loading={transactionsLoading}
               buttonStyle={styles.smallButton}
@@ -196,11 +196,11 @@ export function Forth({
             <View style={styles.claimsSide}>
               <Image source={Images.saham.profile} style={[styles.icon, tint]} />
               <Text type="bold" blue style={styles.heading}>
-                {ForthTexts.HOLDER}
+                {MySharesTexts.HOLDER}
               </Text>
             </View>
             <AppButton
-              buttonTitle={ForthTexts.EDIT}
+              buttonTitle={MySharesTexts.EDIT}
               buttonOnPress={edit}
               buttonStyle={styles.smallButton}
               buttonTitleStyle={styles.smallCaption}
@@ -219,7 +219,7 @@ export function Forth({
       </ScrollView>
       {!rulesAccepted ? (
         <GradientButton
-          title={ForthTexts.RULES}
+          title={MySharesTexts.RULES}
           onPress={() => navigation.navigate('ConfirmRegister')}
           containerStyle={styles.rulesButton}
           testID="rules-button"

@@ -4,7 +4,7 @@ import { readTransactions } from '../../api/shareholder';
 import { useAppSelector } from '../../store/hooks';
 import { TransactionTable } from '../../shell/transactions/TransactionTable';
 
-export function Third(): React.JSX.Element {
+export function TransactionsTab(): React.JSX.Element {
   const stock = useAppSelector((state) => state.company.stock);
   const list =
     !Array.isArray(stock) && 'Transactions' in stock ? readTransactions(stock.Transactions) : null;

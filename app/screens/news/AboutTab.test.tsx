@@ -6,7 +6,7 @@ import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platfor
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { settle } from '../home/homeTesting';
 import { ok, renderInNavigation } from '../symbol/symbolTesting';
-import { Fifth } from './Fifth';
+import { AboutTab } from './AboutTab';
 
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -30,7 +30,7 @@ afterEach(() => uninstall());
 
 function renderAbout(company: CompanyData, mainLoading = false) {
   return renderInNavigation(
-    <Fifth
+    <AboutTab
       company={company}
       mainLoading={mainLoading}
       theme="#f1f2f6"

@@ -21,7 +21,7 @@ import { SejamTexts } from './sejamTexts';
 
 export const NATIONAL_CODE_LENGTH = 10;
 
-export function SajamRegister({
+export function SejamRegister({
   navigation,
   route,
 }: ScreenProps<'SajamRegister'>): React.JSX.Element {

@@ -11,7 +11,7 @@ import { BoursFeature, BoursRow } from './BoursRow';
 import { FIELD_EDGE } from './screenLayout';
 import { BoursTexts } from './servicesTexts';
 
-export function CofirmBours({ navigation }: ScreenProps<'CofirmBours'>) {
+export function ConfirmBours({ navigation }: ScreenProps<'CofirmBours'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cofirm-bours">
       <Text style={styles.invite}>{BoursTexts.INVITE}</Text>

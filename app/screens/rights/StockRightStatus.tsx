@@ -66,7 +66,7 @@ function companyKey(company: Record<string, unknown> | undefined): number | stri
   return pick(company?.Id) ?? pick(company?.id);
 }
 
-export function StatusSockRight({ navigation, route, theme }: ScreenProps<'StatusSockRight'>) {
+export function StockRightStatus({ navigation, route, theme }: ScreenProps<'StatusSockRight'>) {
   const store = useAppStore();
   const palette = ThemeConstants[theme];
   const company = route.params?.company;

@@ -34,7 +34,7 @@ export function statusValue(profile: UserProfileData | null, field: ShownField):
   return shown((profile as Record<string, unknown>)[field]);
 }
 
-export function SajamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.JSX.Element {
+export function SejamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const server = useServer();
   // Not for the call (the layer places it with the token of the moment): a new session's

@@ -26,7 +26,7 @@ import { HubTexts } from './sejamHubTexts';
 
 const REGISTER_GRADIENT = ['#3b5998', '#2d2683'] as const;
 
-export function SajamPreview({ navigation }: ScreenProps<'SajamPreview'>): React.JSX.Element {
+export function SejamPreview({ navigation }: ScreenProps<'SajamPreview'>): React.JSX.Element {
   const sejam = useAppSelector((state) => state.sejam);
   const server = useServer();
   const [busy, setBusy] = useState(false);

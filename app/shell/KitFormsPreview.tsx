@@ -19,7 +19,7 @@ import { Backdrops } from '../core/theme/sharedStyles';
 import { ThemeConstants, type ThemeName } from '../core/theme/palettes';
 import { ThemeContext } from '../core/theme/ThemeContext';
 
-export type KitPreview2Props = { theme: ThemeName };
+export type KitFormsPreviewProps = { theme: ThemeName };
 
 const PROVINCES = [
   { id: 1, Title: 'تهران' },
@@ -43,7 +43,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
  * The second screen of UI kit pieces: headers, the date wheels, dialogs and inputs. The root
  * component around it gives the store and routes push messages.
  */
-export function KitPreview2({ theme }: KitPreview2Props): React.JSX.Element {
+export function KitFormsPreview({ theme }: KitFormsPreviewProps): React.JSX.Element {
   const [date, setDate] = useState<{ year: string; month: number | ''; day: string }>({
     year: '',
     month: '',

@@ -23,7 +23,7 @@ import { VerificationTexts } from './verificationTexts';
 /** The national code of the stored details: none while reading, null when there is none. */
 type StoredCode = string | null | undefined;
 
-export function PaymentSajam(_props: ScreenProps<'PaymentSajam'>): React.JSX.Element {
+export function VerificationPayment(_props: ScreenProps<'PaymentSajam'>): React.JSX.Element {
   const server = useServer();
   const [nationalCode, setNationalCode] = useState<StoredCode>(undefined);
   const [loading, setLoading] = useState(false);

@@ -4,7 +4,7 @@ import { allNews, type NewsItem } from '../../api/news';
 import type { NewsTabProps } from '../../shell/symbolNeighbours';
 import { settle } from '../home/homeTesting';
 import { alertOf, ok, renderInNavigation } from '../symbol/symbolTesting';
-import { Second } from './Second';
+import { NewsTab } from './NewsTab';
 
 vi.mock('../../api/news', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -24,7 +24,7 @@ function renderTab(
   const onChangeBellView = vi.fn();
   const navigation = { navigate } as unknown as NewsTabProps['navigation'];
   const rendered = renderInNavigation(
-    <Second
+    <NewsTab
       navigation={navigation}
       company={company}
       CompanyId={7}

@@ -29,7 +29,7 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0';
 
 type Next = 'PaymentSajam' | 'MeliSerial' | null;
 
-export function SajamRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX.Element {
+export function VerificationRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX.Element {
   const palette = usePalette();
   const server = useServer();
   const fontCss = useAssetsFontCss();

@@ -60,7 +60,7 @@ function useLatestNews(CompanyId: Id | null) {
   return { News, loading, failed, retry };
 }
 
-export function Second({
+export function NewsTab({
   navigation,
   company,
   CompanyId: givenCompanyId,

@@ -14,7 +14,7 @@ import { GlanceStatistics, type SymbolFigures } from './GlanceStatistics';
 import { liveSymbolAlerts } from '../../shell/symbols/glanceRules';
 import { SymbolTexts } from './symbolTexts';
 
-export interface SixthProps {
+export interface GlanceTabProps {
   CompanyId: unknown;
   company: CompanyData;
   info: SymbolFigures;
@@ -30,7 +30,7 @@ export interface SixthProps {
   onChangeBellView: (open: boolean) => void;
 }
 
-export function Sixth(props: SixthProps): React.JSX.Element {
+export function GlanceTab(props: GlanceTabProps): React.JSX.Element {
   const { CompanyId, company, cardTheme } = props;
   const bell = useAppSelector((state) => state.bell);
   const live = liveSymbolAlerts(bell, CompanyId);

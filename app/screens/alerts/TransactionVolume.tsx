@@ -2,6 +2,6 @@
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AmountEditor } from './AmountEditor';
 
-export function TrancactionVolum(props: ScreenProps<'TotalSharesTraded'>): React.JSX.Element {
+export function TransactionVolume(props: ScreenProps<'TotalSharesTraded'>): React.JSX.Element {
   return <AmountEditor {...props} kind="TotalSharesTraded" />;
 }

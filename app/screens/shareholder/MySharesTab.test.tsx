@@ -5,7 +5,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { MySharesTabProps } from '../../shell/symbolNeighbours';
 import { settle } from '../home/homeTesting';
 import { renderInNavigation } from '../symbol/symbolTesting';
-import { Forth } from './Forth';
+import { MySharesTab } from './MySharesTab';
 
 vi.mock('../../api/stock', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -49,13 +49,13 @@ function renderTab(props: Partial<MySharesTabProps>, user = { RulesAccepted: tru
     navigation: NavigationService as never,
     ...props,
   };
-  return renderInNavigation(<Forth {...all} />, { user: { Token: 't', ...user } });
+  return renderInNavigation(<MySharesTab {...all} />, { user: { Token: 't', ...user } });
 }
 
 const value = (testID: string) =>
   (screen.getByTestId(testID).textContent ?? '').replace(/^\u0627/u, '');
 
-describe('Forth', () => {
+describe('MySharesTab', () => {
   it('leaves out the bonus card and the rights row when there is nothing to show', () => {
     renderTab({});
     expect(value('shares-count')).toBe('30,000');

@@ -61,7 +61,7 @@ function useFold() {
   return { folded, toggle, rotate, style, onHeight };
 }
 
-export function Fifth({
+export function AboutTab({
   company,
   mainLoading,
   theme,

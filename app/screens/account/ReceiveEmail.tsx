@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { BaseView } from '../../core/theme/BaseView';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { PatternButton } from './PatternButton';
 import { SignInTexts } from './signInTexts';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 /**
  * Tells the user that a new password went out by e-mail. Kept for a road that sends one; no
  * route mounts it today.
  */
-export function RecieveEmail({ navigation, theme }: ScreenProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function ReceiveEmail({ navigation }: ScreenProps): React.JSX.Element {
+  const palette = usePalette();
   return (
     <BaseView>
       <AuthLogoHeader />

@@ -44,7 +44,10 @@ import { useReveal } from './useReveal';
 
 const STEP_TEXT: HelpStepText = { Desc: Strings.HELP.CART_STEP_1, style: { marginBottom: 50 } };
 
-export function CartSummery({ navigation, route }: ScreenProps<'CartSummery'>): React.JSX.Element {
+export function BasketSummary({
+  navigation,
+  route,
+}: ScreenProps<'CartSummery'>): React.JSX.Element {
   const theme = useThemeName();
   const palette = ThemeConstants[theme];
   const store = useAppStore();

@@ -17,7 +17,7 @@ import { SubmitButton, underHeaderPanel } from './SejamKit';
 import { ACCOUNT_CHECKS, entryName, firstFailure, isChosen, type AccountForm } from './sejamChecks';
 import { SEJAM_COUNTRY_ID, useProvinceCities } from './useSejamCalls';
 
-export function SajamAccont({ navigation }: ScreenProps<'SajamAccont'>): React.JSX.Element {
+export function SejamAccount({ navigation }: ScreenProps<'SajamAccont'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const server = useServer();

@@ -30,7 +30,7 @@ function logEvent(name: string): void {
   void analytics.logEvent(name).catch(() => undefined);
 }
 
-export function ConfirmCode2({
+export function VerificationCode({
   navigation,
   route,
 }: ScreenProps<'ConfirmCode2'>): React.JSX.Element {

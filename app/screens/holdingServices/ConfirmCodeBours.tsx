@@ -8,7 +8,7 @@ import { BoursFeature, BoursRow } from './BoursRow';
 import { FIELD_EDGE } from './screenLayout';
 import { BoursTexts } from './servicesTexts';
 
-export function ConfimCodeBours() {
+export function ConfirmCodeBours() {
   return (
     <ScrollView
       style={styles.page}

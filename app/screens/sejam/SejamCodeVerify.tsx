@@ -17,7 +17,7 @@ import { CODE_LENGTH, CodeField } from '../../core/inputs/CodeField';
 import { SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
 
-export function SajamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>): React.JSX.Element {
+export function SejamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const server = useServer();

@@ -35,7 +35,7 @@ const CAPTIONS = {
   tel: 'شماره ثابت :',
 } as const;
 
-export function SajamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
+export function SejamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const server = useServer();
