@@ -1,17 +1,18 @@
 // The fourth registration form: the job and the workplace's contact.
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GetJobs, type SejamListEntryData } from '../../api/sejam';
+import type { SejamListEntryData } from '../../api/sejam';
 import { showToast } from '../../core/toast';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamJobInfo } from '../../store/actions/sejam';
 import { useAppDispatch } from '../../store/hooks';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { entryOptions } from './SejamBankAccountForm';
 import { FieldLabel, SejamCard, SejamInput, SejamPicker, SubmitButton } from './SejamKit';
 import { entryName, firstFailure, JOB_CHECKS, type JobForm } from './sejamChecks';
 import { SejamTexts } from './sejamTexts';
-import { useMounted, useToken } from './useSejamCalls';
 
 type TextField =
   'companyAddress' | 'companyPostalCode' | 'companyEmail' | 'companyCityPrefix' | 'companyPhone';
@@ -28,16 +29,13 @@ const CAPTIONS = {
 export function CareerInfo({ navigation }: ScreenProps<'CareerInfo'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const token = useToken();
-  const mounted = useMounted();
+  const server = useServer();
   const [form, setForm] = useState<JobForm>({});
   const [Jobs, setJobs] = useState<SejamListEntryData[] | null>(null);
 
   useEffect(() => {
-    void GetJobs(token()).then((answer) => {
-      if (mounted.current) setJobs(answer.data ?? []);
-    });
-  }, [mounted, token]);
+    void server(sejamCalls.GetJobs).then((answer) => setJobs(answer.data ?? []));
+  }, [server]);
 
   const set = (field: TextField) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));

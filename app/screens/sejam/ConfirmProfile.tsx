@@ -6,8 +6,8 @@ import { Images } from '../../core/images/Images';
 import { latinNumber } from '../../core/text/digits';
 import { Text } from '../../core/text/Text';
 import { BaseView } from '../../core/theme/BaseView';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestVerifyCode } from '../../store/actions/account';
@@ -17,8 +17,8 @@ import { AuthLogoHeader } from '../../core/headers/AuthLogoHeader';
 import { CodeField } from '../../core/inputs/CodeField';
 import { HubTexts } from './sejamHubTexts';
 
-export function ConfirmProfile({ route, theme }: ScreenProps<'ConfirmProfile'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function ConfirmProfile({ route }: ScreenProps<'ConfirmProfile'>): React.JSX.Element {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const fromSejam = readParam(route.params, 'fromSejam', false) === true;
   const isLoading = useAppSelector((state) => state.loading.isLoading);

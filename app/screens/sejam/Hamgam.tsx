@@ -3,10 +3,8 @@
 // every id. Leaving, however it happens, reloads the home list of followed symbols.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import type { ApiToken } from '../../api/apiClient';
-import { allCompany, type CompanyPage } from '../../api/company';
+import type { CompanyPage } from '../../api/company';
 import { GradientButton } from '../../core/buttons/GradientButton';
 import { LinearGradient } from '../../core/buttons/LinearGradient';
 import { ConfirmWithDrawDemands } from '../../core/dialogs/ConfirmWithDrawDemands';
@@ -16,49 +14,51 @@ import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { SejamUpdateCompany } from '../../api/sejam';
 import { requestAllCompany, requestCategoriesCompany } from '../../store/actions/company';
 import { useAppDispatch } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
+import { companyCalls } from '../../store/server/company';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer, type Server } from '../../store/server/useServer';
 import { HamgamCompanyCard } from './HamgamCompanyCard';
 import { HOLDINGS_PAGE, nextHoldingsOffset, syncIdOfAll } from './sejamHubRules';
 import { HubTexts } from './sejamHubTexts';
-import { useMounted, useToken } from './useSejamCalls';
 
 type Held = CompanyPage['companies'][number];
 
 /** One page of the companies the user holds shares in; null without one. */
 async function heldPage(
+  place: Server['outliving'],
   Offset: number,
   Limit: number,
-  token: ApiToken,
 ): Promise<CompanyPage | null> {
-  const answer = await allCompany(
+  const answer = await place(
+    companyCalls.allCompany,
     Offset,
     undefined,
     undefined,
     Limit,
     undefined,
     undefined,
-    token,
     undefined,
     false,
     false,
     true,
+    undefined,
   );
   return answer.data ?? null;
 }
 
 const keyOf = (company: Held, index: number) => String(company.Id ?? company.id ?? `at-${index}`);
 
-export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function Hamgam({ navigation }: ScreenProps<'Hamgam'>): React.JSX.Element {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
-  const token = useToken();
-  const mounted = useMounted();
+  const server = useServer();
   const [companies, setCompanies] = useState<readonly Held[]>([]);
   // The first page is asked for as the screen mounts.
   const [loading, setLoading] = useState(true);
@@ -71,23 +71,26 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
   const pageHold = useFailedPageHold();
 
   // An answer with a page replaces or extends the list; without one the list stays as it was.
-  const take = useCallback(
-    (page: CompanyPage | null, replace: boolean) => {
-      paging.current.busy = false;
-      if (!mounted.current) return;
-      if (page) {
-        paging.current.TotalCount = page.TotalCount;
-        setCompanies((shown) => (replace ? page.companies : [...shown, ...page.companies]));
-      }
-      setLoading(false);
-    },
-    [mounted],
-  );
+  const take = useCallback((page: CompanyPage | null, replace: boolean) => {
+    paging.current.busy = false;
+    if (page) {
+      paging.current.TotalCount = page.TotalCount;
+      setCompanies((shown) => (replace ? page.companies : [...shown, ...page.companies]));
+    }
+    setLoading(false);
+  }, []);
 
-  const load = (Offset: number, Limit: number, replace: boolean): Promise<CompanyPage | null> => {
+  // A page for the grid is the screen's own; the whole list "همه" sends is asked for an outcome
+  // the user is told of even after leaving.
+  const load = (
+    place: Server['outliving'],
+    Offset: number,
+    Limit: number,
+    replace: boolean,
+  ): Promise<CompanyPage | null> => {
     paging.current.busy = true;
     setLoading(true);
-    return heldPage(Offset, Limit, token()).then((page) => {
+    return heldPage(place, Offset, Limit).then((page) => {
       take(page, replace);
       return page;
     });
@@ -95,11 +98,11 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
 
   const firstPage = useCallback(() => {
     paging.current.busy = true;
-    void heldPage(0, HOLDINGS_PAGE, token()).then((page) => {
-      if (!page && mounted.current) setFailedAt(0);
+    void heldPage(server, 0, HOLDINGS_PAGE).then((page) => {
+      if (!page) setFailedAt(0);
       take(page, true);
     });
-  }, [mounted, take, token]);
+  }, [server, take]);
 
   useEffect(() => {
     firstPage();
@@ -116,12 +119,12 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
     const previous = paging.current.Offset;
     paging.current.Offset = next;
     setFailedAt(null);
-    void load(next, HOLDINGS_PAGE, false).then((page) => {
+    void load(server, next, HOLDINGS_PAGE, false).then((page) => {
       if (page) return;
       // The failed page is the next one asked for, not passed over.
       paging.current.Offset = previous;
       pageHold.hold();
-      if (mounted.current) setFailedAt(next);
+      setFailedAt(next);
     });
   };
 
@@ -144,22 +147,22 @@ export function Hamgam({ navigation, theme }: ScreenProps<'Hamgam'>): React.JSX.
       setAllLoading(false);
       return;
     }
-    const page = await load(0, total, true);
+    const page = await load(server.outliving, 0, total, true);
     // Without the whole list, sending what happens to be shown would claim every symbol.
     if (page === null) {
       showToast({ text: HubTexts.SYNC_ALL_FAILED });
-      if (mounted.current) setAllLoading(false);
+      setAllLoading(false);
       return;
     }
     const ids = page.companies.map(syncIdOfAll).filter((id): id is number | string => id !== null);
-    const answer = await SejamUpdateCompany(ids, token());
+    const answer = await server.outliving(sejamCalls.SejamUpdateCompany, ids);
     if (isDone(answer)) {
       showToast({ text: HubTexts.SYNC_ALL_DONE });
       navigation.navigate('Person');
     } else {
       showToast({ text: HubTexts.SYNC_ALL_FAILED });
     }
-    if (mounted.current) setAllLoading(false);
+    setAllLoading(false);
   };
 
   return (

@@ -2,19 +2,19 @@
 // before sending that company alone. A success closes the list; the tile stays disabled.
 import { useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { prefix } from '../../api/ApiRoutes';
-import { SejamUpdateCompany } from '../../api/sejam';
 import { ConfirmWithDrawDemands } from '../../core/dialogs/ConfirmWithDrawDemands';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { isDone } from '../../store/server/answers';
+import { prefix } from '../../store/server/host';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { syncIdOfOne } from './sejamHubRules';
 import { HubTexts } from './sejamHubTexts';
-import { useMounted, useToken } from './useSejamCalls';
 
 /** The fields of a company record the tile reads. */
 export interface HeldCompany {
@@ -48,8 +48,7 @@ export function HamgamCompanyCard({
   accent,
   testID,
 }: HamgamCompanyCardProps): React.JSX.Element {
-  const token = useToken();
-  const mounted = useMounted();
+  const server = useServer();
   const [logo] = useState(() => logoOf(company));
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -65,15 +64,16 @@ export function HamgamCompanyCard({
       return;
     }
     setLoading(true);
-    const answer = await SejamUpdateCompany([id], token());
+    // The toast and the closing of the list follow the answer even when the tile has gone.
+    const answer = await server.outliving(sejamCalls.SejamUpdateCompany, [id]);
     if (isDone(answer)) {
       showToast({ text: `${HubTexts.SYNC_ONE_BEFORE}${symbol}${HubTexts.SYNC_ONE_DONE}` });
       onSynced();
-      if (mounted.current) setDisabled(true);
+      setDisabled(true);
     } else {
       showToast({ text: `${HubTexts.SYNC_ONE_BEFORE}${symbol}${HubTexts.SYNC_ONE_FAILED}` });
     }
-    if (mounted.current) setLoading(false);
+    setLoading(false);
   };
 
   const ask = () => {

@@ -12,8 +12,8 @@ import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontSizes } from '../../core/theme/sizes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { CaptionOnLight } from '../../core/theme/sharedStyles';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
@@ -30,8 +30,8 @@ function logEvent(name: string): void {
   void analytics.logEvent(name).catch(() => undefined);
 }
 
-export function Hesab({ navigation, theme }: ScreenProps<'Hesab'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function Hesab({ navigation }: ScreenProps<'Hesab'>): React.JSX.Element {
+  const palette = usePalette();
   const Shahkar = useAppSelector((state) => state.user.Shahkar);
   const ValidSejam = useAppSelector((state) => state.user.ValidSejam);
   const sejamVisible = useAppSelector((state) => state.remote.sejamVisible);

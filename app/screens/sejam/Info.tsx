@@ -8,8 +8,8 @@ import { Images } from '../../core/images/Images';
 import { DashedLine } from '../../core/lines/DashedLine';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { UNDER_HEADER_PANEL } from './SejamKit';
@@ -25,8 +25,8 @@ const ROWS: readonly { icon: ImageSourcePropType; label: string; target: InfoTar
   { icon: Images.Account.addAddress, label: HubTexts.INFO_ADDRESS, target: 'Address' },
 ];
 
-export function Info({ navigation, theme }: ScreenProps<'Info'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function Info({ navigation }: ScreenProps<'Info'>): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="info">
       <ScreenHeader navigation={navigation} title={HubTexts.INFO_TITLE} />

@@ -3,55 +3,43 @@
 // province chosen last is kept.
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GetBanks, GetCities, GetProvinces, type SejamListEntryData } from '../../api/sejam';
+import type { SejamListEntryData } from '../../api/sejam';
 import { showToast } from '../../core/toast';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamBankingAccounts } from '../../store/actions/sejam';
 import type { SejamAccountType } from '../../store/slices/sejam';
 import { useAppDispatch } from '../../store/hooks';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { SejamBankAccountForm, type AccountChange } from './SejamBankAccountForm';
 import { SubmitButton, underHeaderPanel } from './SejamKit';
 import { ACCOUNT_CHECKS, entryName, firstFailure, isChosen, type AccountForm } from './sejamChecks';
-import { useLatestCall, useMounted, useToken } from './useSejamCalls';
-
-export const SEJAM_COUNTRY_ID = 1;
+import { SEJAM_COUNTRY_ID, useProvinceCities } from './useSejamCalls';
 
 export function SejamAccount({ navigation }: ScreenProps<'SajamAccont'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const token = useToken();
-  const mounted = useMounted();
-  const citiesCall = useLatestCall();
+  const server = useServer();
+  const { Cities, ask, none } = useProvinceCities();
   const [form, setForm] = useState<AccountForm>({});
   const [Banks, setBanks] = useState<SejamListEntryData[] | null>(null);
   const [Provinces, setProvinces] = useState<SejamListEntryData[] | null>(null);
-  const [Cities, setCities] = useState<SejamListEntryData[] | null>(null);
 
   useEffect(() => {
-    void GetBanks(token()).then((answer) => {
-      if (mounted.current) setBanks(answer.data ?? []);
-    });
-    void GetProvinces(SEJAM_COUNTRY_ID, token()).then((answer) => {
-      if (mounted.current) setProvinces(answer.data ?? []);
-    });
-  }, [mounted, token]);
+    void server(sejamCalls.GetBanks).then((answer) => setBanks(answer.data ?? []));
+    void server(sejamCalls.GetProvinces, SEJAM_COUNTRY_ID).then((answer) =>
+      setProvinces(answer.data ?? []),
+    );
+  }, [server]);
 
   const onChange = (change: AccountChange) => {
     if ('ProvinceId' in change) {
       const province = change.ProvinceId;
       setForm((current) => ({ ...current, ProvinceId: province, branchCityId: null }));
       // "انتخاب کنید" asks for nothing; its list is empty, and a late answer is dropped.
-      if (!isChosen(province)) {
-        citiesCall.drop();
-        setCities([]);
-        return;
-      }
-      setCities(null);
-      citiesCall.run(
-        () => GetCities(SEJAM_COUNTRY_ID, province, token()),
-        (answer) => setCities(answer.data ?? []),
-      );
+      if (isChosen(province)) ask(province);
+      else none(province);
       return;
     }
     setForm((current) => ({ ...current, ...change }));

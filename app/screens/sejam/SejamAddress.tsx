@@ -2,13 +2,14 @@
 // کنید" included, asks for its cities; only the answer for the choice made last is kept.
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GetCities, GetProvinces, type SejamListEntryData } from '../../api/sejam';
+import type { SejamListEntryData } from '../../api/sejam';
 import { showToast } from '../../core/toast';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamAddress } from '../../store/actions/sejam';
 import { useAppDispatch } from '../../store/hooks';
-import { SEJAM_COUNTRY_ID } from './SejamAccount';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { entryOptions } from './SejamBankAccountForm';
 import { FieldLabel, SejamCard, SejamInput, SejamPicker, SubmitButton } from './SejamKit';
 import {
@@ -19,7 +20,7 @@ import {
   type EntryId,
 } from './sejamChecks';
 import { SejamTexts } from './sejamTexts';
-import { useLatestCall, useMounted, useToken } from './useSejamCalls';
+import { SEJAM_COUNTRY_ID, useProvinceCities } from './useSejamCalls';
 
 type TextField = 'Alley' | 'Plaque' | 'remnantAddress' | 'postalCode' | 'tel' | 'cityPrefix';
 
@@ -37,26 +38,20 @@ const CAPTIONS = {
 export function SejamAddress({ navigation }: ScreenProps<'SajamAddress'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const token = useToken();
-  const mounted = useMounted();
-  const citiesCall = useLatestCall();
+  const server = useServer();
+  const { Cities, ask } = useProvinceCities();
   const [form, setForm] = useState<AddressForm>({});
   const [Provinces, setProvinces] = useState<SejamListEntryData[] | null>(null);
-  const [Cities, setCities] = useState<SejamListEntryData[] | null>(null);
 
   useEffect(() => {
-    void GetProvinces(SEJAM_COUNTRY_ID, token()).then((answer) => {
-      if (mounted.current) setProvinces(answer.data ?? []);
-    });
-  }, [mounted, token]);
+    void server(sejamCalls.GetProvinces, SEJAM_COUNTRY_ID).then((answer) =>
+      setProvinces(answer.data ?? []),
+    );
+  }, [server]);
 
   const chooseProvince = (province: EntryId | null) => {
     setForm((current) => ({ ...current, provinceId: province, cityId: null }));
-    setCities(null);
-    citiesCall.run(
-      () => GetCities(SEJAM_COUNTRY_ID, province, token()),
-      (answer) => setCities(answer.data ?? []),
-    );
+    ask(province);
   };
 
   const set = (field: TextField) => (text: string) =>

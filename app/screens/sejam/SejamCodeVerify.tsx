@@ -2,8 +2,6 @@
 // refreshed, and the result opens above the Sejam hub.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { ShowSejamiProfile } from '../../api/sejam';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
@@ -12,16 +10,17 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestMe } from '../../store/actions/account';
 import { setSejamiProfile } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { CODE_LENGTH, CodeField } from '../../core/inputs/CodeField';
 import { SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
-import { useMounted, useToken } from './useSejamCalls';
 
 export function SejamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const token = useToken();
-  const mounted = useMounted();
+  const server = useServer();
   const NationalCode = useAppSelector((state) => state.sejam.NationalCode);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -32,8 +31,7 @@ export function SejamCodeVerify({ navigation }: ScreenProps<'SajamCodeVerify'>):
       return;
     }
     setBusy(true);
-    const answer = await ShowSejamiProfile(NationalCode ?? '', code, token());
-    if (!mounted.current) return;
+    const answer = await server(sejamCalls.ShowSejamiProfile, NationalCode ?? '', code);
     setBusy(false);
     if (!isDone(answer)) return;
     dispatch(setSejamiProfile(answer.data ?? {}));

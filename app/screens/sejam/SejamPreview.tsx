@@ -3,8 +3,6 @@
 // a second press cannot register twice; the record stays as it is whatever the answer.
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { RegisterSejam } from '../../api/sejam';
 import { LinearGradient } from '../../core/buttons/LinearGradient';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
@@ -13,6 +11,9 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { sejamRegisterBody } from '../../store/slices/sejam';
 import {
   SejamAddressSection,
@@ -22,21 +23,20 @@ import {
   SejamPersonalSection,
 } from './SejamSections';
 import { HubTexts } from './sejamHubTexts';
-import { useMounted, useToken } from './useSejamCalls';
 
 const REGISTER_GRADIENT = ['#3b5998', '#2d2683'] as const;
 
 export function SejamPreview({ navigation }: ScreenProps<'SajamPreview'>): React.JSX.Element {
   const sejam = useAppSelector((state) => state.sejam);
-  const token = useToken();
-  const mounted = useMounted();
+  const server = useServer();
   const [busy, setBusy] = useState(false);
 
   const register = async () => {
     if (busy) return;
     setBusy(true);
-    const answer = await RegisterSejam(sejamRegisterBody(sejam), token());
-    if (mounted.current) setBusy(false);
+    // The toast and the next screen follow the registration even when the user has left.
+    const answer = await server.outliving(sejamCalls.RegisterSejam, sejamRegisterBody(sejam));
+    setBusy(false);
     if (isDone(answer)) {
       navigation.navigate('Person');
       showToast({ text: HubTexts.REGISTER_DONE });

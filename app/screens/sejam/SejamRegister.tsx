@@ -3,8 +3,6 @@
 // route without `Status` is the first step of an in-app registration, which no screen opens.
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { ConfirmSejamProfiling, IsSejami } from '../../api/sejam';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
@@ -15,9 +13,11 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { sejamOtpNationalCode } from '../../store/actions/sejam';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { DashedLine, SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { SejamTexts } from './sejamTexts';
-import { useMounted, useToken } from './useSejamCalls';
 
 export const NATIONAL_CODE_LENGTH = 10;
 
@@ -27,8 +27,7 @@ export function SejamRegister({
 }: ScreenProps<'SajamRegister'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const token = useToken();
-  const mounted = useMounted();
+  const server = useServer();
   const inquiry = Boolean(route.params?.Status);
   const profileCode = useAppSelector((state) => state.user.NationalIdentityNumber);
   // Taken once: a later change of the profile does not reach an open screen.
@@ -36,15 +35,14 @@ export function SejamRegister({
   const [busy, setBusy] = useState(false);
 
   const inquire = async () => {
-    const registered = await IsSejami(nationalCode, token());
-    if (!mounted.current || registered.status !== 200) return;
+    const registered = await server(sejamCalls.IsSejami, nationalCode);
+    if (registered.status !== 200) return;
     if (registered.data?.sejami !== true) {
       showToast({ text: SejamTexts.NOT_SEJAMI });
       navigation.goBack();
       return;
     }
-    const sent = await ConfirmSejamProfiling(nationalCode, token());
-    if (!mounted.current) return;
+    const sent = await server(sejamCalls.ConfirmSejamProfiling, nationalCode);
     if (isDone(sent)) navigation.navigate('SajamCodeVerify');
     else navigation.goBack();
   };
@@ -61,7 +59,7 @@ export function SejamRegister({
     // The registration has no send-code call and no mobile number to send it to: the step can
     // only fail, and says so without a request.
     else showToast({ text: SejamTexts.SEND_CODE_FAILED });
-    if (mounted.current) setBusy(false);
+    setBusy(false);
   };
 
   return (

@@ -9,7 +9,7 @@ import { DashedLine } from '../../core/lines/DashedLine';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { SectionCard, SectionRow } from './sejamSectionRows';
 
@@ -59,8 +59,7 @@ export function SejamSectionCard({
   card: SectionCard;
   testID: string;
 }): React.JSX.Element {
-  const themeName = useThemeName();
-  const palette = ThemeConstants[themeName];
+  const palette = usePalette();
   const [first, ...rest] = card.rows;
   const headerColour = card.themedHeader ? palette.backgroundColor5 : 'white';
   // A header segment in the theme's card colour takes the theme's grey for its row: the light

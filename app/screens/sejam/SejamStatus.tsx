@@ -3,7 +3,7 @@
 // session's token changes; the button to the synchronisation works whatever the outcome.
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { getUserProfile, type UserProfileData } from '../../api/user';
+import type { UserProfileData } from '../../api/user';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
@@ -11,10 +11,11 @@ import { Text } from '../../core/text/Text';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
+import { userCalls } from '../../store/server/user';
+import { useServer } from '../../store/server/useServer';
 import { DashedLine, SejamCard, SubmitButton, UNDER_HEADER_PANEL } from './SejamKit';
 import { jalaliBirthDate } from './sejamDates';
 import { SejamTexts, STATUS_GROUPS } from './sejamTexts';
-import { useMounted } from './useSejamCalls';
 
 type ShownField = (typeof STATUS_GROUPS)[number]['rows'][number][1];
 
@@ -35,27 +36,26 @@ export function statusValue(profile: UserProfileData | null, field: ShownField):
 
 export function SejamStatus({ navigation }: ScreenProps<'SajamStatus'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const Token = useAppSelector((state) => state.user.Token);
-  const mounted = useMounted();
+  const server = useServer();
+  // Not for the call (the layer places it with the token of the moment): a new session's
+  // profile is loaded again.
+  const session = useAppSelector((state) => state.user.Token);
   const [profile, setProfile] = useState<UserProfileData | null>(null);
   const [loading, setLoading] = useState(true);
   // No profile was read: empty rows would read as a record holding nothing.
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
-    void getUserProfile(Token)
+    void server(userCalls.getUserProfile)
       .then((answer) => {
-        if (!mounted.current) return;
         const read = answer.status === 200 && answer.data !== undefined;
         if (read && answer.data) setProfile(answer.data);
         setFailed(!read);
       })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [Token, mounted]);
+      .finally(() => setLoading(false));
+  }, [server]);
 
-  useEffect(() => load(), [load]);
+  useEffect(() => load(), [load, session]);
 
   const retry = () => {
     setLoading(true);

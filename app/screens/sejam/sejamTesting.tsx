@@ -9,6 +9,8 @@ import { ThemeContext } from '../../core/theme/ThemeContext';
 import { withScreenHandle, type ScreenComponent } from '../../shell/navigation/screenHandle';
 import { storeWith } from '../account/accountTesting';
 
+export { finishModalAnimations, settle } from '../account/accountTesting';
+
 const Stack = createStackNavigator();
 
 function Below(): React.JSX.Element {

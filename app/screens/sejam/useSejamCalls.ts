@@ -1,51 +1,53 @@
-// The depository calls as the forms make them: with the session's token, and with every answer
-// that arrives after its screen closed, or after a later call of the same kind, dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiResult, ApiToken } from '../../api/apiClient';
-import { useAppSelector } from '../../store/hooks';
+// The cities of a province as the registration forms ask for them: only the answer for the
+// province chosen last is kept.
+import { useCallback, useState } from 'react';
+import type { SejamListEntryData } from '../../api/sejam';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
+import type { EntryId } from './sejamChecks';
 
-/** Whether the screen is still mounted, for answers that come back later. */
-export function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
+export const SEJAM_COUNTRY_ID = 1;
+
+type List = SejamListEntryData[];
+
+export interface ProvinceCities {
+  /** The cities of the province chosen last; null while they are asked for. */
+  Cities: List | null;
+  /** Asks for the cities of `province`; an earlier answer no longer counts. */
+  ask(province: EntryId | null): void;
+  /** Shows `province` with no cities and asks nothing; an earlier answer no longer counts. */
+  none(province: EntryId | null | undefined): void;
 }
 
-export function useToken(): () => ApiToken {
-  const token = useAppSelector((state) => state.user.Token);
-  const latest = useRef(token);
-  useEffect(() => {
-    latest.current = token;
-  }, [token]);
-  return useCallback(() => latest.current, []);
+interface Shown {
+  province: EntryId | null | undefined;
+  list: List | null;
 }
 
-export interface LatestCall {
-  /** Starts a call; `take` gets its answer only while it is the latest and the screen is open. */
-  run<T>(call: () => Promise<ApiResult<T>>, take: (answer: ApiResult<T>) => void): void;
-  /** Drops the answers of every call started so far. */
-  drop(): void;
-}
+export function useProvinceCities(): ProvinceCities {
+  const server = useServer();
+  const [shown, setShown] = useState<Shown>({ province: undefined, list: null });
 
-export function useLatestCall(): LatestCall {
-  const mounted = useMounted();
-  const latest = useRef(0);
-  const [calls] = useState<LatestCall>(() => ({
-    run(call, take) {
-      latest.current += 1;
-      const mine = latest.current;
-      void call().then((answer) => {
-        if (mounted.current && mine === latest.current) take(answer);
-      });
+  // "انتخاب کنید" on the account form asks nothing, so no newer call supersedes the last one:
+  // an answer is taken only while its province is still the one shown.
+  const ask = useCallback(
+    (province: EntryId | null) => {
+      setShown({ province, list: null });
+      void server
+        .latest('cities', sejamCalls.GetCities, SEJAM_COUNTRY_ID, province)
+        .then((answer) =>
+          setShown((current) =>
+            current.province === province ? { province, list: answer.data ?? [] } : current,
+          ),
+        );
     },
-    drop() {
-      latest.current += 1;
-    },
-  }));
-  return calls;
+    [server],
+  );
+
+  const none = useCallback(
+    (province: EntryId | null | undefined) => setShown({ province, list: [] }),
+    [],
+  );
+
+  return { Cities: shown.list, ask, none };
 }

@@ -3,8 +3,6 @@
 // service to text the person a one-time code.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { EhrazClient, ehrazStatusIs, isEhrazSuccess } from '../../api/ehraz';
-import { ApiRoutes } from '../../api/ApiRoutes';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
@@ -13,7 +11,9 @@ import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
+import { ehrazCalls, ehrazStatusIs, isEhrazSuccess } from '../../store/server/ehraz';
+import { ApiRoutes } from '../../store/server/host';
+import { useServer } from '../../store/server/useServer';
 import { CaptchaRow } from './CaptchaRow';
 import { sejamTimer } from './sejamTimer';
 import { obtainServiceToken } from './serviceToken';
@@ -26,7 +26,7 @@ type Outcome = 'refused' | 'sent' | 'verified' | 'stay';
 
 export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Element {
   const palette = usePalette();
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [nationalCode, setNationalCode] = useState('');
   const [trackingCode, setTrackingCode] = useState('');
   const captcha = useCaptcha();
@@ -37,14 +37,14 @@ export function AuthInfo({ navigation }: ScreenProps<'AuthInfo'>): React.JSX.Ele
   }, []);
 
   const requestCode = async (): Promise<Outcome> => {
-    const stored = await obtainServiceToken({
+    // The next screen opens on the answer even when the user has left meanwhile.
+    const stored = await obtainServiceToken(server.outliving, {
       captchaKey: captcha.key ?? 0,
       captchaValue: captcha.answer,
       nationalCode,
-      userToken,
     });
     if (!stored) return 'refused';
-    const reply = await EhrazClient.post(ApiRoutes.Ehraz.requestOtp, {
+    const reply = await server.outliving(ehrazCalls.ehrazPost, ApiRoutes.Ehraz.requestOtp, {
       nationalCode,
       sejamTrackingNumber: trackingCode,
     });

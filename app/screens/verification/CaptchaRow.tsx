@@ -1,9 +1,9 @@
 // The captcha answer beside the picture of the key it answers. The picture shows as soon as a
 // key is drawn and changes with it; it is not touchable.
 import { Image, View } from 'react-native';
-import { ehrazCaptchaUrl } from '../../api/ehraz';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { ehrazCaptchaUrl } from '../../store/server/ehraz';
 import type { Captcha } from './useCaptcha';
 import { VerificationTexts } from './verificationTexts';
 

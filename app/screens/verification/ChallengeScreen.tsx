@@ -5,7 +5,7 @@
 // chooser, asked for the front camera (a phone opens it), and counts its own seconds.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { challengeSequence, EhrazChallenge, type EhrazChallengeKind } from '../../api/ehraz';
+import type { EhrazChallengeKind } from '../../api/ehraz';
 import { AppButton } from '../../core/buttons/AppButton';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
@@ -23,6 +23,8 @@ import {
   type Recording,
 } from '../../platform/camera';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
+import { challengeSequence, ehrazCalls } from '../../store/server/ehraz';
+import { useServer } from '../../store/server/useServer';
 import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureFrame } from './CaptureFrame';
 import { CaptureTexts } from './captureTexts';
@@ -68,6 +70,7 @@ export function ChallengeScreen({
 }: ChallengeScreenProps): React.JSX.Element {
   const palette = usePalette();
   const focused = useScreenFocus();
+  const server = useServer();
   const [challenge, setChallenge] = useState<string | null>(null);
   // Each try at the challenge; a failed one offers another instead of a spinner that never ends.
   const [attempt, setAttempt] = useState(0);
@@ -84,6 +87,8 @@ export function ChallengeScreen({
   const running = useRef<Recording | null>(null);
   const sending = useRef(false);
   const held = useRef<CapturedMedia | null>(null);
+  // Not for answers of the server: a clip the camera or the file chooser hands over after the
+  // screen has gone is released at once instead of being kept.
   const mounted = useRef(true);
 
   const stopTicker = () => {
@@ -99,26 +104,23 @@ export function ChallengeScreen({
   };
 
   useEffect(() => {
-    mounted.current = true;
-    let live = true;
-    // Asked once per opening (a refusal has been toasted); a failure offers one more try.
+    // Asked once per opening (a refusal has been toasted); a failure offers one more try, whose
+    // answer alone counts.
     void (async () => {
       let sequence: string | null = null;
       try {
         const person = await readVerificationPerson();
         if (person !== null)
-          sequence = challengeSequence(await EhrazChallenge(kind, person.nationalCode));
+          sequence = challengeSequence(
+            await server.latest('challenge', ehrazCalls.EhrazChallenge, kind, person.nationalCode),
+          );
       } catch {
         sequence = null;
       }
-      if (!live) return;
       if (sequence !== null) setChallenge(sequence);
       else setChallengeFailed(true);
     })();
-    return () => {
-      live = false;
-    };
-  }, [kind, attempt]);
+  }, [server, kind, attempt]);
 
   useEffect(() => {
     mounted.current = true;
@@ -214,9 +216,10 @@ export function ChallengeScreen({
     }
     sending.current = true;
     setBusy(true);
-    const accepted = await sendCapture(kind, video.blob);
+    // The next step opens on the answer even when the user has left meanwhile.
+    const accepted = await sendCapture(server.outliving, kind, video.blob);
     sending.current = false;
-    if (mounted.current) setBusy(false);
+    setBusy(false);
     if (accepted) navigation.navigate('ViewAllDocuments');
   };
 

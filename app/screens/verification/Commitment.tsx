@@ -3,9 +3,6 @@
 // ignored while the request runs; back from a result, a press sends again.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { isPlainRecord } from '../../api/decode';
-import { Finalize } from '../../api/sejam';
 import { AppButton } from '../../core/buttons/AppButton';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { getSejamToken } from '../../core/helpers/verificationState';
@@ -14,7 +11,10 @@ import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
+import { isPlainRecord } from '../../store/server/decode';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { CaptureTexts } from './captureTexts';
 import { declarationHtml, escapeHtmlText } from './declaration';
 import { readVerificationPerson, type VerificationPerson } from './verificationRecords';
@@ -39,22 +39,13 @@ export function trackIdOf(data: unknown): string {
 export function Commitment({ navigation }: ScreenProps<'Commitment'>): React.JSX.Element {
   const palette = usePalette();
   const fontCss = useAssetsFontCss();
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [person, setPerson] = useState<VerificationPerson | null>(null);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    readVerificationPerson().then(
-      (read) => {
-        if (live) setPerson(read);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    readVerificationPerson().then(setPerson, () => undefined);
   }, []);
 
   const sheet = (textColor: string) =>
@@ -97,10 +88,11 @@ export function Commitment({ navigation }: ScreenProps<'Commitment'>): React.JSX
     let data: unknown;
     try {
       const serviceToken = (await getSejamToken()) ?? '';
-      const answer = await Finalize(
+      // The result screen opens on the answer even when the user has left meanwhile.
+      const answer = await server.outliving(
+        sejamCalls.Finalize,
         `Bearer ${serviceToken}`,
         person?.nationalCode ?? '',
-        userToken,
       );
       accepted = isDone(answer);
       data = answer.data;

@@ -1,8 +1,8 @@
 // The hand challenge: the service's gestures, shown left to right and performed with the right
 // hand without sound. An id that names no gesture keeps its place as an empty square.
 import { Image, View } from 'react-native';
-import { gestureIds } from '../../api/ehraz';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
+import { gestureIds } from '../../store/server/ehraz';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { CaptureTexts } from './captureTexts';
 import { ChallengeScreen } from './ChallengeScreen';

@@ -4,8 +4,6 @@
 // also when the bank's return link opened it.
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { ApiRoutes } from '../../api/ApiRoutes';
-import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
 import { Images } from '../../core/images/Images';
 import { IconInputField } from '../../core/inputs/IconInputField';
 import { Text } from '../../core/text/Text';
@@ -13,7 +11,9 @@ import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
+import { ehrazCalls, isEhrazSuccess } from '../../store/server/ehraz';
+import { ApiRoutes } from '../../store/server/host';
+import { useServer } from '../../store/server/useServer';
 import { CaptchaRow } from './CaptchaRow';
 import { obtainServiceToken } from './serviceToken';
 import { TimedButton } from './TimedButton';
@@ -26,37 +26,31 @@ type Outcome = 'accepted' | 'stay' | 'no-details';
 
 export function MeliSerial({ navigation }: ScreenProps<'MeliSerial'>): React.JSX.Element {
   const palette = usePalette();
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [name, setName] = useState('');
   const [serial, setSerial] = useState('');
   const captcha = useCaptcha();
   const { loading, isBusy, attempt } = useCaptchaTry(captcha);
 
   useEffect(() => {
-    let live = true;
     readVerificationPerson().then(
-      (person) => {
-        if (live) setName(fullName(person));
-      },
+      (person) => setName(fullName(person)),
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
   }, []);
 
   const sendSerial = async (): Promise<Outcome> => {
     const person = await readVerificationPerson();
     if (person === null) return 'no-details';
-    const stored = await obtainServiceToken({
+    // The selfie step opens on the answer even when the user has left meanwhile.
+    const stored = await obtainServiceToken(server.outliving, {
       captchaKey: captcha.key ?? 0,
       captchaValue: captcha.answer,
       nationalCode: person.nationalCode,
-      userToken,
     });
     if (!stored) return 'stay';
     const current = (await readVerificationPerson()) ?? person;
-    const reply = await EhrazClient.post(ApiRoutes.Ehraz.setMeliSerial, {
+    const reply = await server.outliving(ehrazCalls.ehrazPost, ApiRoutes.Ehraz.setMeliSerial, {
       nationalCode: current.nationalCode,
       ncsn: serial,
     });

@@ -11,7 +11,7 @@ import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
+import { useServer } from '../../store/server/useServer';
 import { CaptchaRow } from './CaptchaRow';
 import { obtainServiceToken } from './serviceToken';
 import { TicketRow } from './TicketRow';
@@ -21,7 +21,7 @@ import { VerificationTexts } from './verificationTexts';
 
 export function PhoneEntry({ navigation }: ScreenProps<'PhoneEntry'>): React.JSX.Element {
   const palette = usePalette();
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [nationalCode, setNationalCode] = useState('');
   const captcha = useCaptcha();
   const { loading, isBusy, attempt } = useCaptchaTry(captcha);
@@ -39,11 +39,10 @@ export function PhoneEntry({ navigation }: ScreenProps<'PhoneEntry'>): React.JSX
     // A failed store write is not the user's to fix here; the screen simply stays.
     const stored = await attempt(
       () =>
-        obtainServiceToken({
+        obtainServiceToken(server.outliving, {
           captchaKey: String(captcha.key),
           captchaValue: captcha.answer,
           nationalCode,
-          userToken,
         }),
       false,
     );

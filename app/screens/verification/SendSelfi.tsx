@@ -20,6 +20,7 @@ import {
 } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useServer } from '../../store/server/useServer';
 import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureFrame } from './CaptureFrame';
 import { CaptureTexts } from './captureTexts';
@@ -32,6 +33,7 @@ import { VerificationFrame } from './VerificationFrame';
 export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.Element {
   const palette = usePalette();
   const focused = useScreenFocus();
+  const server = useServer();
   const [photo, setPhoto] = useState<CapturedMedia | null>(null);
   const [busy, setBusy] = useState(false);
   const [trouble, setTrouble] = useState<CameraTrouble | null>(null);
@@ -86,7 +88,8 @@ export function SendSelfi({ navigation }: ScreenProps<'SendSelfi'>): React.JSX.E
     if (!photo || sending.current) return;
     sending.current = true;
     setBusy(true);
-    const accepted = await sendCapture('FACE', photo.blob);
+    // The next step opens on the answer even when the user has left meanwhile.
+    const accepted = await sendCapture(server.outliving, 'FACE', photo.blob);
     sending.current = false;
     setBusy(false);
     if (accepted) navigation.navigate('SendSignature');

@@ -16,6 +16,7 @@ import {
   type PickImageOptions,
 } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { useServer } from '../../store/server/useServer';
 import { AgainOrGoOn } from './AgainOrGoOn';
 import { CaptureTexts } from './captureTexts';
 import { sendCapture } from './captureUpload';
@@ -33,6 +34,7 @@ const pickOptions: PickImageOptions = {
 
 export function SendSignature({ navigation }: ScreenProps<'SendSignature'>): React.JSX.Element {
   const palette = usePalette();
+  const server = useServer();
   const [image, setImage] = useState<PickedImage | null>(null);
   const [dialog, setDialog] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -55,7 +57,8 @@ export function SendSignature({ navigation }: ScreenProps<'SendSignature'>): Rea
     if (!image || sending) return;
     setSending(true);
     setBusy(true);
-    const accepted = await sendCapture('SIGNATURE', image.blob);
+    // The next step opens on the answer even when the user has left meanwhile.
+    const accepted = await sendCapture(server.outliving, 'SIGNATURE', image.blob);
     setSending(false);
     setBusy(false);
     if (accepted) navigation.navigate('RecordVideo');

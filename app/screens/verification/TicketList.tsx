@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import { checkOnLight } from './TicketRow';
@@ -44,7 +43,7 @@ const height = AppConstants.WINDOW_HEIGHT;
 
 export function TicketList(props: TicketListProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const { sm, tint, blue, gray, noDash, h4 } = props;
   const icon = sm
     ? { width: width * 0.05, height: height * 0.05 }

@@ -10,9 +10,9 @@ import {
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { Images } from '../../core/images/Images';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import type { ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export interface TicketRowProps {
@@ -46,7 +46,7 @@ export function TicketRow({
   testID,
 }: TicketRowProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const notch = { backgroundColor: palette.backgroundColor4 };
   const iconSize = sm
     ? { width: width * 0.05, height: height * 0.05 }

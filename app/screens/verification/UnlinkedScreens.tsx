@@ -7,9 +7,8 @@ import { GradientButton } from '../../core/buttons/GradientButton';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
-import { useThemeName, usePalette } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { CodeField } from '../../core/inputs/CodeField';
@@ -96,7 +95,7 @@ const RESEND_BLUE = { light: '#086fc0', dark: '#0a8cf1' } as const;
 
 export function ConfirmCode({ navigation }: ScreenProps<'ConfirmCode'>): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const [code, setCode] = useState('');
   return (
     <UnlinkedFrame

@@ -3,8 +3,6 @@
 // for the later steps and is kept on the device. After a minute the code may be sent again.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ApiRoutes } from '../../api/ApiRoutes';
-import { EhrazClient, isEhrazSuccess } from '../../api/ehraz';
 import { setSejamProfileInfo } from '../../core/helpers/verificationState';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -13,7 +11,9 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { readParam, type ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
+import { ehrazCalls, isEhrazSuccess } from '../../store/server/ehraz';
+import { ApiRoutes } from '../../store/server/host';
+import { useServer } from '../../store/server/useServer';
 import { CodeField } from '../../core/inputs/CodeField';
 import { CaptchaRow } from './CaptchaRow';
 import { CircularCountdown } from './CircularCountdown';
@@ -35,7 +35,7 @@ export function VerificationCode({
   route,
 }: ScreenProps<'ConfirmCode2'>): React.JSX.Element {
   const palette = usePalette();
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const meli = String(readParam(route.params, 'meli', ''));
   const sejamCode = String(readParam(route.params, 'sejamCode', ''));
   const [code, setCode] = useState('');
@@ -46,12 +46,10 @@ export function VerificationCode({
   const [resendShown, setResendShown] = useState(true);
   const [linkShown, setLinkShown] = useState(false);
   const [round, setRound] = useState(0);
-  const live = useRef(true);
   const reshow = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
-      live.current = false;
       if (reshow.current !== null) clearTimeout(reshow.current);
     },
     [],
@@ -62,19 +60,19 @@ export function VerificationCode({
     try {
       return await work();
     } finally {
-      if (live.current) setRunning((count) => count - 1);
+      setRunning((count) => count - 1);
     }
   };
 
   const checkCode = async (): Promise<boolean> => {
-    const stored = await obtainServiceToken({
+    // The reply is kept and the rules open even when the user has left meanwhile.
+    const stored = await obtainServiceToken(server.outliving, {
       captchaKey: captcha.key ?? 0,
       captchaValue: captcha.answer,
       nationalCode: meli,
-      userToken,
     });
     if (!stored) return false;
-    const reply = await EhrazClient.post(ApiRoutes.Ehraz.otpCheck, {
+    const reply = await server.outliving(ehrazCalls.ehrazPost, ApiRoutes.Ehraz.otpCheck, {
       otp: code,
       nationalCode: meli,
       sejamTrackingNumber: sejamCode,
@@ -101,7 +99,7 @@ export function VerificationCode({
     } finally {
       checking.current = false;
       // Whatever came of it, the key has reached the backend and is spent.
-      if (live.current) captcha.renew();
+      captcha.renew();
     }
     if (!checked) return;
     logEvent('EhrazEnteredOTPSuccessfully');
@@ -119,7 +117,7 @@ export function VerificationCode({
     }, RESEND_HIDDEN_MS);
     // The token already stored serves: a resend asks for no captcha.
     void track(() =>
-      EhrazClient.post(ApiRoutes.Ehraz.requestOtp, {
+      server(ehrazCalls.ehrazPost, ApiRoutes.Ehraz.requestOtp, {
         nationalCode: meli,
         sejamTrackingNumber: sejamCode,
       }),

@@ -12,7 +12,7 @@ import {
   type StepIndicatorLook,
 } from '../../core/stepIndicator/StepIndicator';
 import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { VerificationFooter } from './VerificationFooter';
 import { VerificationTexts } from './verificationTexts';
@@ -54,7 +54,7 @@ export function VerificationFrame({
   testID,
 }: VerificationFrameProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor4 }]} testID={testID}>
       <View style={short ? styles.shortHeader : styles.header}>

@@ -3,8 +3,6 @@
 // follows to the card serial (runningLinks.ts), only while the payment opened here is pending.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { SejamPayment } from '../../api/sejam';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
@@ -13,7 +11,9 @@ import { showToast } from '../../core/toast';
 import { links } from '../../platform/links';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { markFeePaymentPending } from '../../shell/runningLinks';
-import { useAppSelector } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { isGatewayAddress } from './gatewayAddress';
 import { TimedButton } from './TimedButton';
 import { readVerificationPerson } from './verificationRecords';
@@ -24,24 +24,16 @@ import { VerificationTexts } from './verificationTexts';
 type StoredCode = string | null | undefined;
 
 export function VerificationPayment(_props: ScreenProps<'PaymentSajam'>): React.JSX.Element {
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [nationalCode, setNationalCode] = useState<StoredCode>(undefined);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
-    let live = true;
     readVerificationPerson().then(
-      (person) => {
-        if (live) setNationalCode(person?.nationalCode ?? null);
-      },
-      () => {
-        if (live) setNationalCode(null);
-      },
+      (person) => setNationalCode(person?.nationalCode ?? null),
+      () => setNationalCode(null),
     );
-    return () => {
-      live = false;
-    };
   }, []);
 
   const onPay = async () => {
@@ -52,7 +44,8 @@ export function VerificationPayment(_props: ScreenProps<'PaymentSajam'>): React.
     }
     busy.current = true;
     setLoading(true);
-    const answer = await SejamPayment(nationalCode, userToken);
+    // The gateway opens on the answer even when the user has left meanwhile.
+    const answer = await server.outliving(sejamCalls.SejamPayment, nationalCode);
     busy.current = false;
     setLoading(false);
     const url = isDone(answer) ? answer.data?.Url : undefined;

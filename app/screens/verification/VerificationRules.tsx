@@ -4,8 +4,6 @@
 // card serial.
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
-import { EhrazClient, ehrazDetailsAddress } from '../../api/ehraz';
-import { GetSejamPayment } from '../../api/sejam';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { setSejamDetails } from '../../core/helpers/verificationState';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
@@ -16,7 +14,9 @@ import { AppConstants, scaleSize } from '../../core/theme/sizes';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppSelector } from '../../store/hooks';
+import { ehrazCalls, ehrazDetailsAddress } from '../../store/server/ehraz';
+import { sejamCalls } from '../../store/server/sejam';
+import { useServer } from '../../store/server/useServer';
 import { FOLDED, nextUnfoldedHeight, toggledFold, type Fold } from './rulesFold';
 import { RULES_HTML } from './rulesText';
 import { TimedButton } from './TimedButton';
@@ -31,7 +31,7 @@ type Next = 'PaymentSajam' | 'MeliSerial' | null;
 
 export function VerificationRules({ navigation }: ScreenProps<'SajamRules'>): React.JSX.Element {
   const palette = usePalette();
-  const userToken = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const fontCss = useAssetsFontCss();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -77,11 +77,12 @@ export function VerificationRules({ navigation }: ScreenProps<'SajamRules'>): Re
   const acceptChain = async (): Promise<Next> => {
     const identifier = await readOtpIdentifier();
     if (identifier === null) return null;
-    const reply = await EhrazClient.get(ehrazDetailsAddress(identifier));
+    // The details are kept and the next step opens even when the user has left meanwhile.
+    const reply = await server.outliving(ehrazCalls.ehrazGet, ehrazDetailsAddress(identifier));
     // Only a reply that names the person is kept: every later step sends its national code.
     if (detailsPerson(reply) === null) return null;
     await setSejamDetails(reply);
-    const fee = await GetSejamPayment(identifier, userToken);
+    const fee = await server.outliving(sejamCalls.GetSejamPayment, identifier);
     if (fee.status !== 200 || fee.success !== true || !Array.isArray(fee.data)) return null;
     return fee.data.length === 0 ? 'PaymentSajam' : 'MeliSerial';
   };

@@ -3,14 +3,6 @@
 // opens the commitment.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { isPlainRecord, maybe, record, string, text } from '../../api/decode';
-import {
-  EhrazClient,
-  ehrazContentAddress,
-  ehrazData,
-  ehrazDetailsAddress,
-  isEhrazSuccess,
-} from '../../api/ehraz';
 import { getSejamDetails, getSejamToken } from '../../core/helpers/verificationState';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
@@ -19,6 +11,15 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { showToast } from '../../core/toast';
 import { ProtectedMedia, type ProtectedMediaKind } from '../../platform/protectedMedia';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
+import { isPlainRecord, maybe, record, string, text } from '../../store/server/decode';
+import {
+  ehrazCalls,
+  ehrazContentAddress,
+  ehrazData,
+  ehrazDetailsAddress,
+  isEhrazSuccess,
+} from '../../store/server/ehraz';
+import { useServer } from '../../store/server/useServer';
 import { CaptureTexts } from './captureTexts';
 import { TimedButton } from './TimedButton';
 import { useScreenFocus } from './useScreenFocus';
@@ -55,6 +56,7 @@ export function ViewAllDocuments({
 }: ScreenProps<'ViewAllDocuments'>): React.JSX.Element {
   const palette = usePalette();
   const focused = useScreenFocus();
+  const server = useServer();
   const [details, setDetails] = useState<HeldDetails | null>(null);
   const [token, setToken] = useState('');
   const [loading, setLoading] = useState<Record<Medium, boolean>>({
@@ -66,7 +68,6 @@ export function ViewAllDocuments({
     setLoading((current) => ({ ...current, [medium]: value }));
 
   useEffect(() => {
-    let live = true;
     void (async () => {
       try {
         const raw = await getSejamDetails();
@@ -78,8 +79,8 @@ export function ViewAllDocuments({
         const nationalCode = storedNationalCode(raw);
         if (nationalCode === null) return;
         const serviceToken = (await getSejamToken()) ?? '';
-        const reply = await EhrazClient.get(ehrazDetailsAddress(nationalCode));
-        if (!live) return;
+        // Dropped once the user has left: the toast and the way back belong to this screen.
+        const reply = await server(ehrazCalls.ehrazGet, ehrazDetailsAddress(nationalCode));
         if (!isEhrazSuccess(reply)) {
           const message =
             typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
@@ -100,9 +101,6 @@ export function ViewAllDocuments({
         // Storage, network or an unreadable answer: the screen stays without media.
       }
     })();
-    return () => {
-      live = false;
-    };
     // Once per screen: back from the commitment shows what was loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

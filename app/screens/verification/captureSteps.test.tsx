@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EhrazClient, EhrazRequestError } from '../../api/ehraz';
 import { Finalize } from '../../api/sejam';
@@ -342,6 +342,38 @@ describe('ViewAllDocuments', () => {
     expect(toasts()).toEqual(['خطا در روند احراز هویت ، لطفا دوباره تلاش کنید']);
     expect(get).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenLastCalledWith('PhoneEntry', undefined);
+  });
+
+  it('asks for the fresh details by the stored national code and shows the held media', async () => {
+    await setSejamDetails(DETAILS);
+    await setSejamToken('S-TOKEN');
+    const get = vi.spyOn(EhrazClient, 'get').mockResolvedValue({
+      status: 0,
+      data: { nationalCode: '0067749828', attachment: { imageUrl: 'face.jpg' } },
+    });
+    renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
+      'Commitment',
+    ]);
+    await settle();
+    expect(get.mock.calls).toEqual([
+      [expect.stringMatching(/\/api\/v1\/people\/detail\/0067749828$/)],
+    ]);
+    expect(toasts()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refusal answered after the screen has gone neither toasts nor moves', async () => {
+    await setSejamDetails(DETAILS);
+    let answer: (value: { status: number; message: string }) => void = () => undefined;
+    vi.spyOn(EhrazClient, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
+      'PhoneEntry',
+    ]);
+    await waitFor(() => expect(EhrazClient.get).toHaveBeenCalledTimes(1));
+    view.unmount();
+    await act(async () => answer({ status: 1, message: 'یافت نشد' }));
+    expect(toasts()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a refusal shows its one message and goes to the start', async () => {

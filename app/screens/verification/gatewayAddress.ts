@@ -1,6 +1,6 @@
 // Which bank-gateway addresses the fee screen opens: https, or plain http on this device's
 // loopback (the stand-in's gateway). Anything else is treated as an address no app can open.
-import { isLoopbackHostname } from '../../api/hostPolicy';
+import { isLoopbackHostname } from '../../store/server/host';
 
 export function isGatewayAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;

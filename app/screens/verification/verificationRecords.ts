@@ -2,9 +2,11 @@
 // reply under "S_PINFO", whose identifier names the person to the service, and the person's
 // details under "S_DETAILS", whose national code every later step sends. A record that is
 // missing or not what was written reads as none; the screen then stays and says so.
-import { ehrazData, isEhrazSuccess, type EhrazReply } from '../../api/ehraz';
-import { maybe, record, text, unknownValue, type DecodedType } from '../../api/decode';
+import type { DecodedType } from '../../api/decode';
+import type { EhrazReply } from '../../api/ehraz';
 import { getSejamDetails, getSejamProfileInfo } from '../../core/helpers/verificationState';
+import { maybe, record, text, unknownValue } from '../../store/server/decode';
+import { ehrazData, isEhrazSuccess } from '../../store/server/ehraz';
 
 /** The code check's reply as stored: only the identifier inside it is read. */
 export interface OtpCheckReply extends EhrazReply {

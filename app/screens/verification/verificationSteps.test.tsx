@@ -138,6 +138,22 @@ describe('ConfirmCode2', () => {
     expect(JSON.parse((await getSejamProfileInfo())!)).toEqual(reply);
   });
 
+  it('a resend after the minute asks the service again with the code and tracking number, without a captcha', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await render();
+    post.mockResolvedValue({ status: 0, message: 'ok', data: {} });
+    await act(() => vi.advanceTimersByTimeAsync(61_000));
+    press('resend-link');
+    await settle();
+    expect(post.mock.calls).toEqual([
+      [
+        expect.stringMatching(/\/api\/v1\/sejam\/otp$/),
+        { nationalCode: '0067749828', sejamTrackingNumber: '4517820396' },
+      ],
+    ]);
+    expect(GetEhrazToken).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refused token', () => vi.mocked(GetEhrazToken).mockResolvedValue(refusedToken)],
     [
@@ -308,6 +324,27 @@ describe('MeliSerial', () => {
     expect(GetEhrazToken).toHaveBeenCalledWith(Number(key), '54321', '0067749828', 'user-token');
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('serial-input')).toHaveValue('1A23456789');
+  });
+
+  it('an accepted serial: the token renewed, the serial sent with the stored national code, then the selfie', async () => {
+    await setSejamDetails(DETAILS);
+    vi.mocked(GetEhrazToken).mockResolvedValue(issued('t'));
+    post.mockResolvedValue({ status: 0, message: 'ok', data: {} });
+    render();
+    const key = captchaKey();
+    type('serial-input', '1A23456789');
+    type('captcha-input', '54321');
+    press('serial-submit');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SendSelfi', undefined));
+    expect(vi.mocked(GetEhrazToken).mock.calls).toEqual([
+      [Number(key), '54321', '0067749828', 'user-token'],
+    ]);
+    expect(post.mock.calls).toEqual([
+      [
+        expect.stringMatching(/\/api\/v1\/sabt\/pic$/),
+        { nationalCode: '0067749828', ncsn: '1A23456789' },
+      ],
+    ]);
   });
 
   it('a lost serial request: a new captcha, the button free, no toast', async () => {
