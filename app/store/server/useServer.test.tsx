@@ -133,6 +133,8 @@ describe('a screen\u2019s interest in its answers', () => {
     view.unmount();
     picked.resolve('photo');
     expect(await settledNow(after)).toBe(false);
+    const failing = server().whileHere(Promise.reject(new Error('gone')));
+    expect(await settledNow(failing)).toBe(false);
     const step = vi.fn();
     server().ifHere(step);
     expect(step).not.toHaveBeenCalled();

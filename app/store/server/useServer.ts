@@ -78,7 +78,11 @@ function place<A extends unknown[], R>(
 /** A server for one interest; `useServer` keeps one per mounted screen. */
 export function serverFor(source: TokenSource, interest: Interest): Server {
   const whileLive = <R>(answer: Promise<R>, current: () => boolean = () => true): Promise<R> =>
-    answer.then((value) => (interest.isLive() && current() ? value : never));
+    answer.then(
+      (value) => (interest.isLive() && current() ? value : never),
+      // A wait that fails is held back alike: no `catch` of a screen gone runs either.
+      (error: unknown) => (interest.isLive() && current() ? Promise.reject(error) : never),
+    );
   const server = (<A extends unknown[], R>(call: ServerCall<A, R>, ...args: A) =>
     whileLive(place(source, call, args))) as Server;
   server.latest = (key, call, ...args) => {
