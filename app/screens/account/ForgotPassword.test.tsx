@@ -69,6 +69,8 @@ describe('the checks', () => {
   });
 
   it('takes Persian digits and Latin ones as the same password, without commas', async () => {
+    // the success toast's timer would otherwise outlive this test and land in a later one
+    vi.useFakeTimers();
     const settle = answer({ status: 200, success: true });
     renderSignInScreen(ForgotPassword, signedIn);
     typeInto('new-password', persianNumber('1,234', true));
