@@ -80,12 +80,9 @@ if (unit) {
 }
 const browser = readJson(playwrightReport);
 if (browser?.stats) {
-  passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
+  passed += browser.stats.expected ?? 0;
   failed += browser.stats.unexpected ?? 0;
   skipped += browser.stats.skipped ?? 0;
-  if (browser.stats.flaky) {
-    console.log(`\nBrowser tests that passed only on their second try: ${browser.stats.flaky}`);
-  }
 }
 rmSync(work, { recursive: true, force: true });
 
