@@ -16,8 +16,9 @@ import {
   shownRouteParams,
 } from './symbol-support';
 
-// These roads meet the company surveys as a new user does.
-test.use({ surveysAnswered: false });
+// These roads meet the company surveys as a new user does. They fill the page's slots by
+// importing the app's own modules by path, which only the dev server serves one by one.
+test.use({ surveysAnswered: false, servedAs: 'modules' });
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
 // colours; every other text must stand out from what is behind it.
