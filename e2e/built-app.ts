@@ -12,7 +12,18 @@ function build(outDir: string, backendUrl: string): Promise<void> {
     // app in a few files instead of one request per module, none of them compiled on a visit.
     const child = spawn(
       process.execPath,
-      [VITE, 'build', '--mode', 'development', '--outDir', outDir, '--logLevel', 'warn'],
+      // --bypass-lock: each worker builds into a folder of its own at the same time
+      [
+        VITE,
+        'build',
+        '--mode',
+        'development',
+        '--outDir',
+        outDir,
+        '--logLevel',
+        'warn',
+        '--bypass-lock',
+      ],
       {
         cwd: root,
         env: { ...process.env, NODE_ENV: 'development', VITE_BACKEND_URL: backendUrl },

@@ -231,16 +231,31 @@ function markToursSeen(): void {
  */
 function recordSentPaths(): void {
   const sent: string[] = [];
+  const settled: string[] = [];
   Object.defineProperty(window, '__velarionSentPaths', { configurable: true, value: sent });
+  Object.defineProperty(window, '__velarionSettledPaths', { configurable: true, value: settled });
   const send = window.fetch.bind(window);
   window.fetch = (input, init) => {
     const address = input instanceof Request ? input.url : String(input);
+    let path = address;
     try {
-      sent.push(new URL(address, location.href).pathname);
+      path = new URL(address, location.href).pathname;
     } catch {
-      sent.push(address);
+      // not an address: noted as given
     }
-    return send(input, init);
+    sent.push(path);
+    const answer = send(input, init);
+    // settled once its whole body is in, or once it failed: a copy is read, the app reads its own
+    answer.then(
+      (response) =>
+        response
+          .clone()
+          .arrayBuffer()
+          .catch(() => undefined)
+          .then(() => settled.push(path)),
+      () => settled.push(path),
+    );
+    return answer;
   };
 }
 
@@ -253,6 +268,58 @@ export function sentCount(page: Page, pathEnd: string): Promise<number> {
       ).length,
     pathEnd,
   );
+}
+
+/**
+ * How many requests whose path ends with `pathEnd` have settled: answered with their whole body
+ * in, or failed.
+ */
+export function answeredCount(page: Page, pathEnd: string): Promise<number> {
+  return page.evaluate(
+    (end) =>
+      ((window as { __velarionSettledPaths?: string[] }).__velarionSettledPaths ?? []).filter(
+        (path) => path.endsWith(end),
+      ).length,
+    pathEnd,
+  );
+}
+
+/** The key of the route in front, from the navigator's state. */
+function routeKeyInFront(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    type Node = { index?: number; routes?: Node[]; key?: string; state?: Node };
+    const navigation = window.__velarionNavigation as
+      { getTopLevelNavigator(): { getRootState(): Node } | null } | undefined;
+    let node: Node | undefined = navigation?.getTopLevelNavigator()?.getRootState();
+    let key: string | null = null;
+    while (node?.routes) {
+      const route: Node | undefined = node.routes[node.index ?? node.routes.length - 1];
+      key = route?.key ?? key;
+      node = route?.state;
+    }
+    return key;
+  });
+}
+
+/**
+ * The browser's back button, then a wait until the app has left the route that was in front:
+ * a second step back sent before the app took in the first is not the user's two steps.
+ */
+export async function stepBack(page: Page): Promise<void> {
+  const before = await routeKeyInFront(page);
+  await page.goBack();
+  await expect.poll(() => routeKeyInFront(page)).not.toBe(before);
+}
+
+/**
+ * Waits until every request to a path ending with `pathEnd` that the app has sent has its
+ * answer, and the app has drawn what came of the last of them.
+ */
+export async function allAnswered(page: Page, pathEnd: string): Promise<void> {
+  await expect
+    .poll(async () => (await answeredCount(page, pathEnd)) - (await sentCount(page, pathEnd)))
+    .toBe(0);
+  await frameDone(page);
 }
 
 /**
