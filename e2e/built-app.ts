@@ -22,6 +22,9 @@ function build(outDir: string, backendUrl: string): Promise<void> {
         outDir,
         '--logLevel',
         'warn',
+        // the names of components and functions stay, as React's warnings and stacks give them
+        '--minify',
+        'false',
         '--bypass-lock',
       ],
       {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  allAnswered,
   answeredCount,
   expect,
   frameDone,
@@ -117,9 +118,8 @@ test('the subscription-right button and the survey check', async ({ page, reques
   const second = await listedCompany(page, 2);
   await openSymbolPage(page, { generalCompanyInformation: second, tab: 2 });
   await expect(page.getByTestId('glance-statistics')).toBeVisible();
-  // company 2's surveys answered and taken in: a stored answer would be asked for now
-  await expect.poll(() => answeredCount(page, '/Survey/All')).toBeGreaterThanOrEqual(2);
-  await frameDone(page);
+  // every survey list asked for is in and taken in: a stored answer would be asked for now
+  await allAnswered(page, '/Survey/All');
   expect(await sentCount(page, '/DataStorage/Get')).toBe(1);
   expect(await bodiesOf(request, demo.url, '/DataStorage/Get')).toHaveLength(1);
   await expect(page.getByText('حق تقدم من')).toHaveCount(0);
