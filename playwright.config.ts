@@ -13,9 +13,8 @@ export default defineConfig({
   // against that worker's own stand-in (see e2e/fixtures.ts).
   fullyParallel: false,
   workers,
-  // One more try for a test that fails once: the run reports it as flaky by name (see the list
-  // reporter's summary), so a flake is seen and chased rather than turning a whole run red.
-  retries: 1,
+  // No second try: a test that fails once has found a fault, in the app or in its own waits.
+  retries: 0,
   timeout: 30000,
   expect: { timeout: 10000 },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],

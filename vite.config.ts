@@ -190,15 +190,37 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },
   test: {
-    environment: 'jsdom',
-    include: [
-      'app/**/*.test.{ts,tsx}',
-      'demo-server/**/*.test.ts',
-      'lint/**/*.test.ts',
-      'scripts/**/*.test.mjs',
-    ],
-    setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    // A file that draws nothing pays for no page: jsdom and the drawing helpers cost more to set
+    // up than most logic files take to run. The platform layer speaks to the browser's own
+    // objects, so it is tested on a page; a logic file elsewhere that needs one says so in its
+    // first line (`// @vitest-environment jsdom`).
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'page',
+          environment: 'jsdom',
+          include: ['app/**/*.test.tsx', 'app/platform/**/*.test.ts'],
+          setupFiles: ['./test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: [
+            'app/**/*.test.ts',
+            'demo-server/**/*.test.ts',
+            'lint/**/*.test.ts',
+            'scripts/**/*.test.mjs',
+          ],
+          exclude: ['app/platform/**'],
+          setupFiles: ['./test/logic-setup.ts'],
+        },
+      },
+    ],
   },
 });

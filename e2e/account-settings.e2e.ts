@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import {
   codeSignIn,
   DEMO_MOBILE,
@@ -34,7 +34,7 @@ test('settings open on the devices tab, and a device can be blocked', async ({
 
   const id = (await tablet.getAttribute('data-testid'))!.replace('device-card-', '');
   await page.getByTestId(`device-bar-${id}`).click();
-  await page.waitForTimeout(600);
+  await stillPicture(page);
   await saveScreenshot('account-settings-device-open');
   await page.getByTestId(`device-block-${id}`).click();
   await expect(tablet).toHaveCount(0);

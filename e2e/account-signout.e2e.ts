@@ -1,4 +1,4 @@
-import { expect, holdClock, test } from './fixtures';
+import { expect, holdClock, stillPicture, test } from './fixtures';
 import {
   codeSignIn,
   dispatch,
@@ -55,7 +55,7 @@ test('eight taps on the version open the host dialog, which takes only a configu
   await expect(page.getByTestId('change-host-dialog')).toHaveCount(0);
   await label.click();
   await expect(page.getByTestId('change-host-dialog')).toBeVisible();
-  await page.waitForTimeout(400);
+  await stillPicture(page);
   await saveScreenshot('account-host-dialog');
   const field = page.getByTestId('change-host-field');
   await field.fill('https://attacker.example');

@@ -1,6 +1,6 @@
 // The alert screens in both themes: every text stands out from what is behind it, and a
 // screenshot of each is kept for a look at clipping, order and shaping.
-import { expect, slidIn, test } from './fixtures';
+import { expect, slidIn, stillPicture, test } from './fixtures';
 import { lowContrastTexts } from './contrast-support';
 import { listedCompanyOf } from './alerts-editors-support';
 import { openRoute, openSignedIn } from './alerts-support';
@@ -21,7 +21,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.evaluate(() => document.fonts.ready);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       // Sheets slide in: the picture waits until they stand still.
-      await page.waitForTimeout(400);
+      await stillPicture(page);
       await saveScreenshot(`alerts-${theme}-${screen}`);
       low.push(
         ...(await lowContrastTexts(page))

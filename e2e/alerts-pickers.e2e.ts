@@ -1,6 +1,14 @@
 // The two symbol grids against scripted pages: the alert symbol grid's body, tabs and paging,
 // the picker's failed page and late search reply.
-import { expect, holdClock, test } from './fixtures';
+import {
+  allAnswered,
+  expect,
+  frameDone,
+  holdClock,
+  sentCount,
+  stillPicture,
+  test,
+} from './fixtures';
 import { bodiesOf } from './home-support';
 import {
   companyBodies,
@@ -54,8 +62,12 @@ test('the alert symbol grid: its opening search, tabs, pages and the setting scr
   await expect
     .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
     .toEqual([0, 0, 0, 36, 72]);
+  const sent = await sentCount(tab, '/Company/All');
   await scrollToEnd(tab, 'bell-symbol-grid');
-  await tab.waitForTimeout(500);
+  // at the end and at rest, its drawing's effects run: a further page would have been asked
+  await stillPicture(tab);
+  await frameDone(tab);
+  expect(await sentCount(tab, '/Company/All')).toBe(sent);
   expect(await companyBodies(request, demo.url, before)).toHaveLength(5);
   // A tile: the setting screen, whose "تایید" sends nothing.
   await tab.getByTestId('bell-symbol-tile-549').click();
@@ -65,8 +77,10 @@ test('the alert symbol grid: its opening search, tabs, pages and the setting scr
   await expect(tab.getByTestId('price-stepper-field')).toHaveValue('1,023');
   await saveScreenshot('alerts-bell-setting');
   const requests = (await bodiesOf(request, demo.url, '/Company/All')).length;
+  const sentBefore = await sentCount(tab, '/Company/All');
   await tab.getByText('تایید').click();
-  await tab.waitForTimeout(300);
+  await frameDone(tab);
+  expect(await sentCount(tab, '/Company/All')).toBe(sentBefore);
   expect(await bodiesOf(request, demo.url, '/Company/All')).toHaveLength(requests);
   await expect(tab.getByTestId('bell-setting')).toBeVisible();
 });
@@ -107,7 +121,8 @@ test('the picker asks again for a failed page and drops a late reply to an old s
   await tab.clock.runFor(400);
   await tab.clock.resume();
   await expect(tab.getByTestId('picker-tile-800')).toBeVisible();
-  await tab.waitForTimeout(2000);
+  // the late answer in as well, and whatever it does drawn
+  await allAnswered(tab, '/Company/All');
   await expect(tab.getByTestId('picker-tile-700')).toHaveCount(0);
   await expect(tab.getByTestId('picker-tile-801')).toBeVisible();
 });

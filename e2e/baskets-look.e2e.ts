@@ -2,7 +2,7 @@
 // screenshot of each is kept for a look at clipping, order and shaping.
 import { lowContrastTexts } from './contrast-support';
 import { openBaskets } from './baskets-support';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 
 // The white captions of the red delete buttons are the screens' given colours.
 const GIVEN = /^rgb\(255, 255, 255\)$/;
@@ -19,7 +19,7 @@ for (const theme of ['light', 'dark'] as const) {
     const check = async (screen: string) => {
       await page.evaluate(() => document.fonts.ready);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-      await page.waitForTimeout(500);
+      await stillPicture(page);
       await saveScreenshot(`baskets-${theme}-${screen}`);
       low.push(
         ...(await lowContrastTexts(page))

@@ -1,6 +1,6 @@
 // Failed loads against a failing stand-in: each screen says the load failed and asks again on
 // the user's word, never showing "nothing to show" or zeros for a failure.
-import { expect, test } from './fixtures';
+import { expect, frameDone, sentCount, stillPicture, test } from './fixtures';
 import {
   companyBodies,
   companyCount,
@@ -48,8 +48,12 @@ test('the alert symbol picker offers a failed page again while its grid stays at
   await expect.poll(offsets).toEqual([0, 36]);
   const retry = tab.getByTestId('list-footer-failed-retry');
   await expect(retry).toBeVisible();
-  // The retry's own height is no new end: a failing server is not asked again by itself.
-  await tab.waitForTimeout(1000);
+  // The retry's own height is no new end: a failing server is not asked again by itself. With
+  // the retry laid out and the grid at rest, that end would have asked by now.
+  const sent = await sentCount(tab, '/Company/All');
+  await stillPicture(tab);
+  await frameDone(tab);
+  expect(await sentCount(tab, '/Company/All')).toBe(sent);
   expect(await offsets()).toEqual([0, 36]);
   await retry.click();
   await expect.poll(offsets).toEqual([0, 36, 36]);

@@ -2,7 +2,7 @@
 // the contrast the app keeps to.
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast-support';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import { openRoute } from './holding-services-support';
 import { openHomeAs } from './mystock-support';
 import { SHAREHOLDER } from './shareholder-support';
@@ -11,8 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 async function bothThemes(page: Page, name: string, save: (name: string) => Promise<void>) {
   for (const theme of ['light', 'dark']) {
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await stillPicture(page);
     await save(`${name}-${theme}`);
     // The kit's upload button is white on grey, as the kit gives it.
     const low = (await lowContrastTexts(page)).filter(

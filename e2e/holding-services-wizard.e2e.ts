@@ -1,6 +1,6 @@
 // The request-to-company wizard: particulars, documents, the company list and the last step.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoControls } from './fixtures';
+import { allAnswered, expect, test, type DemoControls } from './fixtures';
 import { openRoute, pickPhoto } from './holding-services-support';
 import { openHomeAs } from './mystock-support';
 import { expectRouteName, SHAREHOLDER } from './shareholder-support';
@@ -88,7 +88,8 @@ test('particulars, documents, the list and the last step', async ({
   await page.getByTestId('company-back').click();
   await expect(page.getByTestId('sahamdar-document')).toBeVisible();
   await expect.poll(reloads).toBe(1);
-  await page.waitForTimeout(300);
+  // the reload answered and drawn: a second one would have been sent by now
+  await allAnswered(page, '/Company/All');
   expect(await reloads()).toBe(1);
 });
 

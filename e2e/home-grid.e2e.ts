@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import {
   bodiesOf,
   centreOf,
@@ -35,7 +35,7 @@ test('a signed-in user sees the grid with change badges and alert marks', async 
   const second = await centreOf(page, tile(2));
   expect(first.x).toBeGreaterThan(second.x);
   await expect(page.getByTestId('page-dots').locator('> *')).toHaveCount(4);
-  await page.waitForTimeout(500);
+  await stillPicture(page);
   await saveScreenshot('home-grid-light');
   // A tap opens the symbol page with the tapped symbol.
   await page.getByTestId(tile(3)).click();
@@ -194,6 +194,6 @@ test('the grid in the dark theme', async ({ page, request, demo, saveScreenshot 
   await openHome(page, request, demo.url);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await expect(page.getByTestId('home-screen')).toHaveCSS('background-color', 'rgb(33, 33, 33)');
-  await page.waitForTimeout(500);
+  await stillPicture(page);
   await saveScreenshot('home-grid-dark');
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, frameDone, stillPicture, test } from './fixtures';
 import { bodiesOf, followAll, loggedEvents, openHome, storeState } from './home-support';
 
 interface Listed {
@@ -116,8 +116,10 @@ test('a slice that failed at the table end is asked for again only after scrolli
   await flingToEnd(page, () => asked).toEqual([36]);
   await expect.poll(() => storeState(page, (state) => state.loading.isLoading)).toBe(false);
   // The footer's spinner going away changes the list's height at its end; that is not the user
-  // asking again. A loop would show within a few round trips of the stand-in.
-  await page.waitForTimeout(1000);
+  // asking again. Once the list has taken its new height and stands still, the end it reached
+  // would have asked.
+  await stillPicture(page);
+  await frameDone(page);
   expect(asked).toEqual([36]);
 
   await scrollTable(page, 'top');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, switchTheme, test } from './fixtures';
 import { bodiesOf, openHome } from './home-support';
 import { ownLowContrast } from './market-support';
 
@@ -62,8 +62,7 @@ test('the two requests, the tabs and the rows that open, in both themes', async 
   await expect(rows(page).filter({ hasText: 'برگزار شده' }).first()).toBeVisible();
   await rows(page).first().getByTestId('calendar-expand').click();
   await expect(page.getByTestId('calendar-subject')).toContainText('موضوع مجمع: ');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(300);
+  await switchTheme(page);
   await saveScreenshot('market-calendar-dark');
   expect(await ownLowContrast(page)).toEqual([]);
   await page.getByTestId('calendar-tab-IPO').click();

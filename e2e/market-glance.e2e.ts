@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, frameDone, sentCount, stillPicture, switchTheme, test } from './fixtures';
+import { currentRoute } from './account-support';
 import { bodiesOf, dispatch, storeState } from './home-support';
 import { openGlance, ownLowContrast, rowTexts } from './market-support';
 import { collectToasts } from './signin-helpers';
@@ -22,11 +23,10 @@ test('the state card, the Bourse card and its movers, in both themes', async ({
   // The symbol column stands at the right; no Latin digit in a Bourse symbol.
   for (const row of rises) expect(row[2]).toMatch(/^[\u0600-\u06FF]+$/);
   expect(rises[0]![1]).toMatch(/^\u0627?[\d,]+$/);
-  await page.waitForTimeout(400);
+  await stillPicture(page);
   await saveScreenshot('market-glance-light');
   expect(await ownLowContrast(page)).toEqual([]);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(400);
+  await switchTheme(page);
   await saveScreenshot('market-glance-dark');
   expect(await ownLowContrast(page)).toEqual([]);
 });
@@ -89,7 +89,10 @@ test('a tab switch refreshes the state line, a back step does not', async ({
   );
   await page.goBack();
   await expect(page.getByTestId('market-glance')).toBeVisible();
-  await page.waitForTimeout(500);
+  // the overview is in front again and its focus handled: a refresh would have gone by now
+  await expect.poll(() => currentRoute(page)).not.toBe('NetworkError');
+  await frameDone(page);
+  expect(await sentCount(page, '/Market/LastActivity')).toBe(3);
   expect(await count()).toBe(3);
 });
 
@@ -107,9 +110,13 @@ test('a reply without data toasts, a lost network leaves no spinner', async ({
   await expect.poll(toasts).toContain('داده مورد نظر دریافت نشده است.');
   await expect(page.getByTestId('list-footer')).toHaveCount(0);
   await demo.script('/Market/LastActivity', [{ drop: true }]);
+  const dropped = page.waitForEvent('requestfailed', (failed) =>
+    new URL(failed.url()).pathname.endsWith('/Market/LastActivity'),
+  );
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Search').click();
-  await page.waitForTimeout(800);
+  await dropped;
+  await frameDone(page);
   await page.goBack();
   await expect(page.getByTestId('list-footer')).toHaveCount(0);
 });
@@ -130,10 +137,13 @@ test.describe('with the overview tour not yet seen', () => {
     ).toBe(true);
     await overlay.getByText('خروج').click();
     await expect(overlay).toHaveCount(0);
+    const refreshes = await sentCount(page, '/Market/LastActivity');
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-Search').click();
     await expect(page.getByTestId('market-glance')).toBeVisible();
-    await page.waitForTimeout(500);
+    // the refresh is sent from the same focus handling that would start the tour
+    await expect.poll(() => sentCount(page, '/Market/LastActivity')).toBe(refreshes + 1);
+    await frameDone(page);
     await expect(overlay).toHaveCount(0);
   });
 });

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, holdClock, test } from './fixtures';
+import {
+  expect,
+  frameDone,
+  holdClock,
+  sentCount,
+  stillPicture,
+  switchTheme,
+  test,
+} from './fixtures';
 import { bodiesOf } from './home-support';
 import { ownLowContrast } from './market-support';
 import { listedCompany, openSignedIn, openSymbolPage } from './symbol-support';
@@ -70,7 +78,8 @@ test('the board: sorted sides, greyed levels, in both themes', async ({
   ]);
   await openGlanceTab(page);
   await expect(page.getByTestId('price-board-row')).toHaveCount(3);
-  await expect.poll(() => levelTexts(page).then((rows) => rows[0]![0]![2])).not.toBe('');
+  // The rows stand empty until the first answer and give way to a spinner while it is asked.
+  await expect.poll(() => levelTexts(page).then((rows) => rows[0]?.[0]?.[2] ?? '')).not.toBe('');
   const rows = await levelTexts(page);
   const comma = (value: number) => value.toLocaleString('en-US');
   // Sells cheapest first (the price at the right of the left half), the 0 line last.
@@ -99,11 +108,12 @@ test('the board: sorted sides, greyed levels, in both themes', async ({
   expect(await colourOf(2, 'price-board-buy')).not.toBe('rgb(220, 216, 216)');
   await page.getByTestId('price-chart-canvas').scrollIntoViewIfNeeded();
   await page.getByTestId('price-board').scrollIntoViewIfNeeded();
+  await stillPicture(page);
   await saveScreenshot('market-board-light');
   expect(await ownLowContrast(page)).toEqual([]);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(300);
+  await switchTheme(page);
   await page.getByTestId('price-chart').scrollIntoViewIfNeeded();
+  await stillPicture(page);
   await saveScreenshot('market-chart-dark');
   expect(await ownLowContrast(page)).toEqual([]);
 });
@@ -197,7 +207,8 @@ test('the chart: a week first, the day search, the cache and a failed range', as
   await expect(page.getByTestId('price-chart-line')).toBeVisible();
   await page.getByTestId('chart-range-0').click();
   await expect(page.getByTestId('price-chart-line')).toBeVisible();
-  await page.waitForTimeout(300);
+  await frameDone(page);
+  expect(await sentCount(page, TRADES)).toBe(4);
   expect(await trades()).toHaveLength(4);
 
   // A failed month shows the no-data text; picking it again asks nothing.
@@ -207,7 +218,8 @@ test('the chart: a week first, the day search, the cache and a failed range', as
   await page.getByTestId('chart-range-2').click();
   await expect(page.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeVisible();
   await page.getByTestId('chart-range-2').click();
-  await page.waitForTimeout(300);
+  await frameDone(page);
+  expect(await sentCount(page, TRADES)).toBe(5);
   expect(await trades()).toHaveLength(5);
 
   // Leaving the tab and coming back asks for the week again.

@@ -1,6 +1,6 @@
 // The messaging screens in both themes: every text stands out from what is behind it, and a
 // screenshot of each is kept for a look at clipping, order and shaping.
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import { lowContrastTexts } from './contrast-support';
 import { DEMO_USER, FILES_USER, openAs, openRoute } from './messages-support';
 
@@ -19,7 +19,7 @@ for (const theme of ['light', 'dark'] as const) {
     const low: unknown[] = [];
     const check = async (screen: string) => {
       await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(400);
+      await stillPicture(page);
       await saveScreenshot(`messages-${theme}-${screen}`);
       low.push(
         ...(await lowContrastTexts(page))

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import {
   DEMO,
@@ -99,7 +99,7 @@ test('the own code leads to the identity card, the terms and the held companies'
     new RegExp(`${HOLDER_CODE}$`),
   );
   expect((await userSlice(page)).MyStocksCount).toBe(1);
-  await page.waitForTimeout(300);
+  await stillPicture(page);
   await saveScreenshot('mystock-confirm-light');
 
   await page.getByTestId('confirm-register-confirm').click();
@@ -129,7 +129,7 @@ test('the own code leads to the identity card, the terms and the held companies'
   await expect
     .poll(() => bodiesOf(request, demo.url, '/Company/Add'))
     .toEqual([{ CompanyIds: [1, 2, 2, 5, 6, 18, 27] }]);
-  await page.waitForTimeout(300);
+  await stillPicture(page);
   await saveScreenshot('mystock-user-stock-light');
 
   // Swiping to the second page makes its dot the full one.

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, stillPicture, switchTheme, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import {
   expectRoute,
@@ -105,10 +105,9 @@ test('from the tile: the held companies with the lawyer mark, the badge kept', a
   await expect(rows).toHaveCount(7);
   await expect(page.getByTestId('user-stock-row-lawyer')).toHaveCount(1);
   await expect(rows.nth(3).getByTestId('user-stock-row-lawyer')).toHaveText(/\(وکیل\)$/);
-  await page.waitForTimeout(300);
+  await stillPicture(page);
   await saveScreenshot('mystock-user-stock-tile-light');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(400);
+  await switchTheme(page);
   await saveScreenshot('mystock-user-stock-tile-dark');
   await page.goBack();
   await expectRoute(page, 'Home');

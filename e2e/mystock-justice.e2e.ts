@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, frameDone, sentCount, stillPicture, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import { DEMO, expectRoute, openHomeAs } from './mystock-support';
 
@@ -74,13 +74,17 @@ test('the portfolio with its values, a row to the symbol page, pull to refresh',
   await expect(page.getByTestId('justice-y')).toHaveCSS('color', Y - T >= 0 ? GREEN : RED);
   await expect(page.getByTestId('justice-p')).toHaveCSS('color', P >= 0 ? GREEN : RED);
   await expect(page.getByTestId('justice-source')).toHaveText(endsWith('مرجع: سایت tse'));
-  await page.waitForTimeout(400);
+  await stillPicture(page);
   await saveScreenshot('mystock-justice-light');
 
   // A drag too short refreshes nothing; one of 60 px and more does.
   const before = (await bodiesOf(request, demo.url, '/Company/All')).length;
+  const sent = await sentCount(page, '/Company/All');
   await pull(page, 40);
-  await page.waitForTimeout(300);
+  // the list back at rest after the release, which is when a refresh would be asked for
+  await stillPicture(page);
+  await frameDone(page);
+  expect(await sentCount(page, '/Company/All')).toBe(sent);
   expect((await bodiesOf(request, demo.url, '/Company/All')).length).toBe(before);
   await pull(page, 120);
   await expect

@@ -1,21 +1,21 @@
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast-support';
-import { expect, test } from './fixtures';
+import { expect, stepBack, stillPicture, switchTheme, test } from './fixtures';
 import { HOLDER, myStockTile, openHomeAs, setStanding } from './mystock-support';
 
 // The rise and fall colours are the screens' given colours; every other text must stand out.
 const GIVEN = /(?!)/;
 
 async function ownLowContrast(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await stillPicture(page);
   return (await lowContrastTexts(page)).filter((low) => !GIVEN.test(low.color));
 }
 
 async function lookAt(page: Page, name: string, save: (name: string) => Promise<void>) {
+  await stillPicture(page);
   await save(`${name}-light`);
   const light = await ownLowContrast(page);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await save(`${name}-dark`);
   const dark = await ownLowContrast(page);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
@@ -53,7 +53,7 @@ test('the confirmation and the justice shares in both themes', async ({
   );
   await expect(page.getByTestId('update-register-screen')).toBeVisible();
   await lookAt(page, 'mystock-look-update-register', saveScreenshot);
-  await page.goBack();
+  await stepBack(page);
   await page.goBack();
   await page.getByTestId('shortcut-2').click();
   await expect(page.getByTestId('justice-row').first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { allAnswered, expect, frameDone, stillPicture, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import { expectRoute, HOLDER, openHomeAs, setStanding } from './mystock-support';
 
@@ -16,7 +16,7 @@ test('the promotion shows once, on the first Home of a user who has not accepted
   await expect(page.getByTestId('promotion-feature')).toHaveCount(4);
   await expect(page.getByTestId('promotion-company')).toHaveCount(4);
   await expect(page.getByTestId('promotion-headline')).toContainText('رایگان');
-  await page.waitForTimeout(400);
+  await stillPicture(page);
   await saveScreenshot('mystock-promotion-light');
   await page.getByTestId('promotion-activate').click();
   await expect(page.getByTestId('get-national-code-screen')).toBeVisible();
@@ -30,7 +30,8 @@ test('the promotion shows once, on the first Home of a user who has not accepted
   await expect
     .poll(async () => (await bodiesOf(request, demo.url, '/User/Me')).length)
     .toBeGreaterThan(1);
-  await page.waitForTimeout(500);
+  // its answer taken in and the decision drawn
+  await allAnswered(page, '/User/Me');
   await expect(promotion).toHaveCount(0);
 });
 
@@ -40,7 +41,7 @@ test('a user who accepted the rules never gets the promotion', async ({ page, re
   await expect
     .poll(async () => (await bodiesOf(request, demo.url, '/User/Me')).length)
     .toBeGreaterThan(0);
-  await page.waitForTimeout(800);
+  await allAnswered(page, '/User/Me');
   await expect(page.getByTestId('promotion')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('disablePromoteModal'))).toBeNull();
 });
@@ -58,7 +59,9 @@ test.describe('on a new installation', () => {
     await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
     await page.getByTestId('promotion-activate').click();
     await expect(page.getByTestId('get-national-code-screen')).toBeVisible();
-    await page.waitForTimeout(600);
+    // the dialog closed and the next screen in front: the tour has had its chance to start
+    await expectRoute(page, 'GetNationalCode');
+    await frameDone(page);
     await expect(page.getByTestId('walkthrough-overlay')).toHaveCount(0);
     await page.goBack();
     await expectRoute(page, 'Home');

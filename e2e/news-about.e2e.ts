@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import {
   ALBORZ,
   BARE_HOLDING,
@@ -54,7 +54,7 @@ test('the description folds open and back to 150; the brands strip pushes a page
   await expect(page.getByTestId('brands-strip').locator('[data-testid^="brand-"]')).toHaveCount(4);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await page.getByTestId('brands').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await stillPicture(page);
   await saveScreenshot('about-brands-dark');
   expect(await ownLowContrast(page)).toEqual([]);
   // two taps in a row, the second before the first page has come in

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import { ALBORZ, openTab, ownLowContrast } from './news-support';
 import { openSignedIn } from './symbol-support';
 
@@ -71,7 +71,7 @@ test('a body of its own: cover, video above sound above the text, no script; whi
     undefined,
   );
   await expect(body.locator('video')).not.toHaveAttribute('autoplay');
-  await page.waitForTimeout(600);
+  await stillPicture(page);
   await saveScreenshot('news-body-light');
   expect(await ownLowContrast(page)).toEqual([]);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
@@ -80,7 +80,7 @@ test('a body of its own: cover, video above sound above the text, no script; whi
       body.locator('#velarion-html-block').evaluate((block) => getComputedStyle(block).color),
     )
     .toBe('rgb(255, 255, 255)');
-  await page.waitForTimeout(600);
+  await stillPicture(page);
   await saveScreenshot('news-body-dark');
   expect(await ownLowContrast(page)).toEqual([]);
 });

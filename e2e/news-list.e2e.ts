@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, frameDone, sentCount, stillPicture, switchTheme, test } from './fixtures';
 import { bodiesOf } from './home-support';
 import { ALBORZ, fieldOrder, openTab, ownLowContrast } from './news-support';
 import { collectToasts } from './signin-helpers';
@@ -61,13 +61,17 @@ test('"نمایش همه" opens the company list; the news link the general one,
       await expect.poll(offsets, { timeout: 1000 }).toEqual(asked);
     }).toPass({ intervals: [400], timeout: 10_000 });
     await expect(cards(page)).toHaveCount(shown);
-    await page.waitForTimeout(400);
+    // the page's footer gone and the list at rest: the next gesture is one of its own
+    await stillPicture(page);
   }
+  const sent = await sentCount(page, '/News/All');
   await fling(page);
-  await page.waitForTimeout(800);
+  // the list scrolled to its end and stopped there, and what that drew has had its effects
+  await stillPicture(page);
+  await frameDone(page);
+  expect(await sentCount(page, '/News/All')).toBe(sent);
   expect(await offsets()).toEqual([10, 20, 30]);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(500);
+  await switchTheme(page);
   await saveScreenshot('news-list-dark');
   expect(await ownLowContrast(page)).toEqual([]);
 });
@@ -80,11 +84,13 @@ test('the search triggers, and a failed first page', async ({ page, request, dem
   const count = async () => (await bodiesOf(request, demo.url, '/News/All')).length;
   const first = await count();
   const field = page.getByTestId('news-search');
+  const sent = await sentCount(page, '/News/All');
   // an empty field's end of editing sends nothing
   await field.click();
   await field.press('Enter');
   await page.getByTestId('news-search-button').click();
-  await page.waitForTimeout(500);
+  await frameDone(page);
+  expect(await sentCount(page, '/News/All')).toBe(sent);
   expect(await count()).toBe(first);
 
   await field.fill('فولاد');
@@ -130,7 +136,8 @@ test('the search triggers, and a failed first page', async ({ page, request, dem
   await expect(page.getByTestId('news-load-failed')).toBeVisible();
   await expect(page.getByTestId('news-screen')).not.toContainText(NO_DATA);
   await expect.poll(toasts).toEqual(['خطا در دریافت خبر ها']);
-  await page.waitForTimeout(500);
+  // the failed answer has been taken in whole: a second message would be drawn by now
+  await stillPicture(page);
   expect(await toasts()).toEqual(['خطا در دریافت خبر ها']);
   await page.getByTestId('news-load-failed-retry').click();
   await expect

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, stillPicture, test } from './fixtures';
 import { bodiesOf, loggedEvents } from './home-support';
 import { ALBORZ, fieldOrder, openTab, ownLowContrast, QUIET, SINA } from './news-support';
 import { collectToasts } from './signin-helpers';
@@ -23,9 +23,10 @@ test('the tab asks for three news of the company and opens a disclosure category
 
   await page.getByTestId('codal-category-6').click();
   await expect(page.getByTestId('codal-screen')).toContainText('زمانبندی سود');
-  expect(await bodiesOf(request, demo.url, '/Company/CodalIR')).toEqual([
-    { CompanyId: 1, Type: 6 },
-  ]);
+  // the screen draws its title before its list's request reaches the stand-in
+  await expect
+    .poll(() => bodiesOf(request, demo.url, '/Company/CodalIR'))
+    .toEqual([{ CompanyId: 1, Type: 6 }]);
   const card = (text: string) =>
     page
       .locator('[data-testid^="codal-item-"]:not([data-testid*="Url"])')
@@ -119,18 +120,18 @@ test('the tab and the panel as a user sees them, in both themes', async ({
   await openTab(page, SINA, 1);
   await expect(page.getByTestId('bell-item-2')).toBeVisible();
   await expect(page.getByTestId('news-show-all')).toBeVisible();
-  await page.waitForTimeout(500);
+  await stillPicture(page);
   await saveScreenshot('news-tab-light');
   const low = () => ownLowContrast(page);
   expect(await low()).toEqual([]);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
   await page.getByTestId('news-show-all').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await stillPicture(page);
   await saveScreenshot('news-tab-dark');
   expect(await low()).toEqual([]);
   await page.getByTestId('symbol-alert-button').click();
   await expect(page.getByTestId('codal-bell-row-1')).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(800);
+  await stillPicture(page);
   await saveScreenshot('news-panel-dark');
   expect(await low()).toEqual([]);
 });

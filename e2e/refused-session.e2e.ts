@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allAnswered, expect, sentCount, test } from './fixtures';
 import {
   demoToken,
   DEMO_MOBILE,
@@ -44,6 +44,9 @@ test("a refusal of a worker's call ends the session the same way", async ({
 }) => {
   await openApp(page);
   await startSignedIn(page, { Token: await demoToken(request), MobileNumber: DEMO_MOBILE });
+  // the start-up's own profile call answered first: the refusal is for the me tab's call
+  await expect.poll(() => sentCount(page, '/User/Me')).toBeGreaterThan(0);
+  await allAnswered(page, '/User/Me');
   await demo.script('/User/Me', [refusal]);
   await page.getByTestId('tab-Person').click();
 

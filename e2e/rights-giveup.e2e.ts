@@ -3,7 +3,7 @@
 // company 19, whose certificate runs to 2025-04-25 (1404/2/5). The page's clock is held on
 // 2025-01-20 (1403/11/1).
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, switchTheme, test } from './fixtures';
 import {
   currentRouteWithParams,
   expectRouteName,
@@ -84,8 +84,7 @@ test('the objection: the code on opening, five digits, the notice, then the symb
   await expect(page.getByTestId('send-notice')).toContainText('تا پایان روز 1404/2/5\u00A0امکان');
   await expect(page.getByTestId('send-date')).toHaveText(/تاریخ اطلاعیه : 1403\/11\/1$/);
   await saveScreenshot('rights-giveup-send-light');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(300);
+  await switchTheme(page);
   await saveScreenshot('rights-giveup-send-dark');
   await page.evaluate(() => (window.__velarionNavigation as { goBack(): void }).goBack());
   await expectRouteName(page, 'SendCode');

@@ -1,7 +1,7 @@
 // The subscription-right hub against the stand-in: the certificate page fetched with the
 // session's headers, its sheets kept in the encrypted store, the history, and the button row of
 // each kind of holding with where each button leads.
-import { expect, test } from './fixtures';
+import { expect, switchTheme, test } from './fixtures';
 import { loggedEvents } from './home-support';
 import { appBack, openHub, ROADS, secureItem, shownText, type Road } from './rights-support';
 import { currentRouteWithParams, expectRouteName } from './shareholder-support';
@@ -43,7 +43,7 @@ test('the page comes with both headers, its sheets are kept encrypted and the hi
   await saveScreenshot('rights-history-light');
   await page.getByTestId('certificate-history-close').click();
   await expect(page.getByTestId('certificate-history')).toHaveCount(0);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await saveScreenshot('rights-hub-dark');
 });
 

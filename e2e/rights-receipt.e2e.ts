@@ -2,7 +2,7 @@
 // receipt sent after the deadline, and a receipt of the history opened from its eye. The page's
 // clock stands on 1403/1/6 (2024-03-25), so that 1403/1/1 is a day of the calendar's month.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type ScriptedAnswer } from './fixtures';
+import { expect, switchTheme, test, type ScriptedAnswer } from './fixtures';
 import { PNG, watchFormParts } from './holding-services-support';
 import { tokenOf } from './mystock-support';
 import { bodiesOf, callAsHolder, openRightsOf, PAY_ROADS, steps } from './rights-payment-support';
@@ -297,6 +297,6 @@ test('a receipt of the history: one card, its picture after the details, none on
   await page.getByTestId('fish-list-close').click();
   await expect(page.getByTestId('fish-list-preview')).toHaveCount(0);
   await saveScreenshot('rights-fish-list-light');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await saveScreenshot('rights-fish-list-dark');
 });

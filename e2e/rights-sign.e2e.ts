@@ -8,6 +8,10 @@ import type * as FileAreaModule from '../app/platform/fileArea';
 import type * as ImageToolsModule from '../app/platform/imageTools';
 import { changedPixels, drawSignature, shownImageSource } from './rights-signing-support';
 
+// The checks reach the app's own file area and picture tools by their module paths, which only
+// the dev server serves one by one.
+test.use({ servedAs: 'modules' });
+
 const SIGNATURE = { left: 105, top: 285, right: 255, bottom: 435 };
 
 async function openSignScreen(page: Page, CompanyId: number): Promise<void> {

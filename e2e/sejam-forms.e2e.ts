@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { dispatch, expectRoute, slice } from './account-support';
 import { lowContrastTexts } from './contrast-support';
-import { expect, test } from './fixtures';
+import { allAnswered, expect, test } from './fixtures';
 import { collectToasts } from './signin-helpers';
 import { lastBody, open, pick, typeInto } from './sejam-support';
 import { openSignedIn } from './symbol-support';
@@ -303,7 +303,8 @@ test('a failed list leaves only "انتخاب کنید", and the submit stops at
   ]);
   await pick(page, 'address-province', 'تهران');
   await pick(page, 'address-province', 'اصفهان');
-  await page.waitForTimeout(1200);
+  // the late answer for the first province in as well, and whatever it does drawn
+  await allAnswered(page, '/Sejam/GetCities');
   await page.getByTestId('address-city').click();
   await expect(page.getByTestId('address-city-list').getByRole('button')).toHaveText([
     'انتخاب کنید',

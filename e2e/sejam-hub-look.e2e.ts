@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { dispatch, openMeTab } from './account-support';
 import { lowContrastTexts } from './contrast-support';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, switchTheme, test } from './fixtures';
 import { open } from './sejam-support';
 
 async function lowContrast(page: Page) {
@@ -11,9 +11,10 @@ async function lowContrast(page: Page) {
 }
 
 async function lookAt(page: Page, name: string, save: (name: string) => Promise<void>) {
+  await stillPicture(page);
   await save(`${name}-light`);
   const light = await lowContrast(page);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await save(`${name}-dark`);
   const dark = await lowContrast(page);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());

@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { currentRoute, dispatch, expectRoute, slice } from './account-support';
 import { lowContrastTexts } from './contrast-support';
-import { expect, sendsRequest, test } from './fixtures';
+import { allAnswered, expect, sendsRequest, stepBack, switchTheme, test } from './fixtures';
 import { openSignedIn } from './symbol-support';
 import { collectToasts } from './signin-helpers';
 import {
@@ -28,6 +28,8 @@ async function openInquiry(page: Page): Promise<void> {
 }
 
 async function withNationalCode(page: Page, code: string): Promise<void> {
+  // the profile the start-up asked for comes in first, so that it cannot replace this one
+  await allAnswered(page, '/User/Me');
   await dispatch(page, {
     type: 'ME_RESPONSE',
     response: { data: { NationalIdentityNumber: code } },
@@ -153,14 +155,13 @@ test('a registered code: the texted code brings the profile above the hub', asyn
     'IR450180000000006102938475',
   );
   await saveScreenshot('sejam-status-light');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(300);
+  await switchTheme(page);
   await saveScreenshot('sejam-status-dark');
   await page.evaluate(() => document.fonts.ready);
   expect(await lowContrastTexts(page)).toEqual([]);
   await page.getByTestId('sejam-status-sync').click();
   await expectRoute(page, 'Hamgam');
-  await page.goBack();
+  await stepBack(page);
   await page.goBack();
   await expectRoute(page, 'Hesab');
 });

@@ -3,7 +3,7 @@
 // the app's given colours).
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast-support';
-import { expect, test } from './fixtures';
+import { expect, stepBack, stillPicture, switchTheme, test } from './fixtures';
 import { openHoldingTab } from './shareholder-support';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -13,17 +13,17 @@ const GIVEN = /(?!)/;
 const BADGE = /(?!)/;
 
 async function ownLowContrast(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await stillPicture(page);
   return (await lowContrastTexts(page)).filter(
     (low) => !GIVEN.test(low.color) && !BADGE.test(low.background),
   );
 }
 
 async function bothThemes(page: Page, name: string, save: (name: string) => Promise<void>) {
+  await stillPicture(page);
   await save(`${name}-light`);
   expect(await ownLowContrast(page)).toEqual([]);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await save(`${name}-dark`);
   expect(await ownLowContrast(page)).toEqual([]);
   await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
@@ -50,7 +50,7 @@ test('the tab, the menu, the bank and address screens and the editors', async ({
   await page.getByTestId('bank-edit').click();
   await expect(page.getByTestId('bank-add')).toBeVisible();
   await bothThemes(page, 'look-bank-add', saveScreenshot);
-  await page.goBack();
+  await stepBack(page);
   await page.goBack();
   await page.getByTestId('menu-row-AddressInfo').click();
   await expect(page.getByTestId('status-badge-review')).toBeVisible();

@@ -1,6 +1,6 @@
 // The my-shares tab of the symbol page for the shareholder: counts, rights, claims and data,
 // the payment history, the roads out of the tab, and the veil before the rules are accepted.
-import { expect, test } from './fixtures';
+import { expect, switchTheme, test } from './fixtures';
 import { setStanding } from './mystock-support';
 import {
   currentRouteWithParams,
@@ -28,8 +28,7 @@ test('counts, rights, claims and the shareholder data', async ({
   await expect(page.getByTestId('identity-group-5-value')).toHaveText(/: 1364\/3\/24$/);
   await expect(page.getByTestId('identity-group-3-value')).toHaveText(/: 1274523109$/);
   await saveScreenshot('shareholder-tab-light');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(300);
+  await switchTheme(page);
   await saveScreenshot('shareholder-tab-dark');
 });
 

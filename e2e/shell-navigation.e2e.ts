@@ -128,13 +128,11 @@ test('a tab press logs its topic and returns the tab to its first screen', async
 });
 
 test('naming MessageBox from the Home stack selects the me tab', async ({ page, request }) => {
-  test.setTimeout(60_000);
   await openTabs(page, request);
   await navigate(page, 'MessageBox', { MessageId: 12 });
   await expectShown(page, 'MessageBox');
-  // No other test of this file opens the inbox: its chunk is loaded (and, on the test server,
-  // compiled) at this first visit, which on a busy machine takes longer than a drawn screen.
-  await expect(page.getByTestId('message-box-screen')).toBeVisible({ timeout: 25_000 });
+  // The inbox's chunk loads at this first visit: a built file, compiled by nobody on the way.
+  await expect(page.getByTestId('message-box-screen')).toBeVisible();
   await expect(tab(page, 'Person')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 });

@@ -2,7 +2,7 @@
 // answer, the progress, the completion marker and the goodbye, against the stand-in.
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast-support';
-import { expect, sendsRequest, test } from './fixtures';
+import { allAnswered, expect, sendsRequest, test } from './fixtures';
 import { dispatch } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { lastBody, openAsInquiryUser } from './sejam-support';
@@ -86,7 +86,8 @@ test('a five-question survey for everybody, answered to the end', async ({
   await page.goBack();
   await openSymbolPage(page, { generalCompanyInformation: listed });
   await expect.poll(async () => (await demo.requests('/DataStorage/Get')).length).toBe(2);
-  await page.waitForTimeout(300);
+  // the stored answer taken in: an invitation would be drawn by now
+  await allAnswered(page, '/DataStorage/Get');
   await expect(page.getByTestId('survey-invite')).toHaveCount(0);
 });
 
@@ -124,7 +125,8 @@ test('a survey for shareholders is offered to holders only', async ({ page, requ
   const fourth = await listedCompany(page, 4);
   await openSymbolPage(page, { generalCompanyInformation: fourth });
   await expect.poll(async () => (await demo.requests('/DataStorage/Get')).length).toBe(1);
-  await page.waitForTimeout(300);
+  // the stored answer taken in: an invitation would be drawn by now
+  await allAnswered(page, '/DataStorage/Get');
   await expect(page.getByTestId('survey-invite')).toHaveCount(0);
   await page.goBack();
   await dispatch(page, {

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, holdClock, test } from './fixtures';
+import {
+  allAnswered,
+  answeredCount,
+  expect,
+  frameDone,
+  holdClock,
+  sentCount,
+  stepBack,
+  stillPicture,
+  switchTheme,
+  test,
+} from './fixtures';
 import { bodiesOf, dispatch, openHome, storeState } from './home-support';
 import { collectToasts } from './signin-helpers';
 import { getCodalTitle } from '../app/core/helpers/typeTitles';
@@ -16,8 +27,9 @@ import {
   shownRouteParams,
 } from './symbol-support';
 
-// These roads meet the company surveys as a new user does.
-test.use({ surveysAnswered: false });
+// These roads meet the company surveys as a new user does. They fill the page's slots by
+// importing the app's own modules by path, which only the dev server serves one by one.
+test.use({ surveysAnswered: false, servedAs: 'modules' });
 
 // The fixed rise and fall colours (and the switch's own hidden state text) are the page's given
 // colours; every other text must stand out from what is behind it.
@@ -52,15 +64,14 @@ test('the page opened from a home tile, in both themes', async ({
   await expect(page.getByTestId('bell-item-4')).toContainText('6,800');
   await expect(page.getByTestId('bell-item-7')).toContainText('تشکیل صف فروش');
   await expect(page.getByTestId('bell-item-5')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await stillPicture(page);
   await saveScreenshot('symbol-glance-light');
   expect(await ownLowContrast(page)).toEqual([]);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
-  await page.waitForTimeout(500);
+  await switchTheme(page);
   await saveScreenshot('symbol-glance-dark');
   expect(await ownLowContrast(page)).toEqual([]);
   await page.getByTestId('symbol-alert-button').click();
-  await page.waitForTimeout(800);
+  await stillPicture(page);
   await saveScreenshot('symbol-sheet-dark');
   expect(await ownLowContrast(page)).toEqual([]);
 });
@@ -101,13 +112,15 @@ test('the subscription-right button and the survey check', async ({ page, reques
   });
   await page.getByText('حق تقدم من').click();
   await expect.poll(() => routeInView(page)).toBe('StatusSockRight');
-  await page.goBack();
+  await stepBack(page);
   await page.goBack();
   // Company 2 runs no survey: nothing more is asked.
   const second = await listedCompany(page, 2);
   await openSymbolPage(page, { generalCompanyInformation: second, tab: 2 });
   await expect(page.getByTestId('glance-statistics')).toBeVisible();
-  await page.waitForTimeout(500);
+  // every survey list asked for is in and taken in: a stored answer would be asked for now
+  await allAnswered(page, '/Survey/All');
+  expect(await sentCount(page, '/DataStorage/Get')).toBe(1);
   expect(await bodiesOf(request, demo.url, '/DataStorage/Get')).toHaveLength(1);
   await expect(page.getByText('حق تقدم من')).toHaveCount(0);
 });
@@ -161,8 +174,11 @@ test('closing reloads the followed symbols; a failed details load sends nothing 
   const before = (await bodiesOf(request, demo.url, '/Company/All')).length;
   await openSymbolPage(page, { generalCompanyInformation: listed, tab: 2 });
   await expect(page.getByTestId('price-strip-last')).toContainText('6,');
-  await page.waitForTimeout(500);
+  // the failed details taken in: what would follow them would be sent now
+  await expect.poll(() => answeredCount(page, '/Company/Details')).toBe(1);
+  await frameDone(page);
   for (const path of ['/Company/GetEpsDps', '/Survey/All', '/Stock/StockRights/GetCertificate']) {
+    expect(await sentCount(page, path)).toBe(0);
     expect(await bodiesOf(request, demo.url, path)).toHaveLength(0);
   }
   await page.goBack();
@@ -398,8 +414,10 @@ test.describe('on a new installation', () => {
     expect(
       await storeState(page, (state) => (state as { help?: { detail?: boolean } }).help?.detail),
     ).toBe(true);
-    // The survey waits for the end of the walkthrough.
-    await page.waitForTimeout(500);
+    // The survey waits for the end of the walkthrough, which is on the screen.
+    await expect(overlay(page)).toBeVisible();
+    await frameDone(page);
+    expect(await sentCount(page, '/Survey/All')).toBe(0);
     expect(await demo.requests('/Survey/All')).toHaveLength(0);
   });
 

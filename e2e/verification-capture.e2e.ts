@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, holdClock, slidIn, test } from './fixtures';
+import { expect, holdClock, slidIn, switchTheme, test } from './fixtures';
 import { collectToasts } from './signin-helpers';
 import {
   CHALLENGE,
@@ -237,7 +237,7 @@ test('the screens off the road, by name, and their looks', async ({
   await openByName(page, 'Speaking');
   await expect(page.getByTestId('speaking')).toBeVisible();
   await saveScreenshot('verification-speaking-light');
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await saveScreenshot('verification-speaking-dark');
   // HandSign reaches the commitment unchecked; the final request is refused there.
   await openByName(page, 'HandSign');

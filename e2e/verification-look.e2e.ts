@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast-support';
-import { expect, test } from './fixtures';
+import { expect, switchTheme, test } from './fixtures';
 import {
   DEMO_PERSON,
   fillCodeCheck,
@@ -31,7 +31,7 @@ test('the start and details screens read in both themes', async ({
   await passPhoneEntry(page, request, demo.url);
   await saveScreenshot('verification-details-light');
   expect(await lowContrast(page)).toEqual([]);
-  await page.evaluate(() => (window.__velarionTheme as { toggle(): void }).toggle());
+  await switchTheme(page);
   await saveScreenshot('verification-details-dark');
   expect(await lowContrast(page)).toEqual([]);
   await page.goBack();

@@ -21,3 +21,14 @@ export function startAppServer(options: {
   alongside?: boolean;
 }): Promise<Started>;
 export function freePort(): Promise<number>;
+export function startProcess(
+  name: string,
+  command: string,
+  args: string[],
+  options: {
+    env?: Record<string, string>;
+    ready: RegExp;
+    timeoutMs?: number;
+    echo?: boolean;
+  },
+): Promise<{ child: ChildProcess; match: RegExpMatchArray }>;

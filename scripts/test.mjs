@@ -1,6 +1,6 @@
 // `npm test`: type-check, lint, format check, unit and component tests, browser tests.
 // Every step runs even when an earlier one fails, so one run shows everything that is wrong.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,19 +37,51 @@ function readJson(file) {
   }
 }
 
+// The three checks read the sources and nothing else: side by side they take as long as the
+// longest of them. Each one's output is held and shown whole, in this order, once it ends.
+function runQuietly(label, args) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => {
+      output += `${error.message}\n`;
+    });
+    child.on('close', (code) => {
+      resolve({ label, ok: code === 0, output, seconds: (Date.now() - started) / 1000 });
+    });
+  });
+}
+
+const checks = await Promise.all([
+  runQuietly('type-check', [
+    'node_modules/typescript-native/bin/tsc',
+    '--noEmit',
+    '-p',
+    'tsconfig.json',
+  ]),
+  runQuietly('lint', ['node_modules/eslint/bin/eslint.js', '--max-warnings', '0', '.']),
+  runQuietly('format', [
+    'node_modules/prettier/bin/prettier.cjs',
+    '--check',
+    '--log-level',
+    'warn',
+    '.',
+  ]),
+]);
 const steps = [];
-steps.push([
-  'type-check',
-  run('type-check', ['node_modules/typescript-native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']),
-]);
-steps.push([
-  'lint',
-  run('lint', ['node_modules/eslint/bin/eslint.js', '--max-warnings', '0', '.']),
-]);
-steps.push([
-  'format',
-  run('format', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
-]);
+for (const { label, ok, output, seconds } of checks) {
+  console.log(`\n=== ${label} ===`);
+  if (output) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  console.log(`--- ${label}: ${ok ? 'ok' : 'FAILED'} (${seconds.toFixed(1)} s)`);
+  steps.push([label, ok]);
+}
 steps.push([
   'unit and component tests',
   run('unit and component tests', [
@@ -80,12 +112,9 @@ if (unit) {
 }
 const browser = readJson(playwrightReport);
 if (browser?.stats) {
-  passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
+  passed += browser.stats.expected ?? 0;
   failed += browser.stats.unexpected ?? 0;
   skipped += browser.stats.skipped ?? 0;
-  if (browser.stats.flaky) {
-    console.log(`\nBrowser tests that passed only on their second try: ${browser.stats.flaky}`);
-  }
 }
 rmSync(work, { recursive: true, force: true });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryLinks, installLinks } from '../../platform/links';
 import { contentPolicy, pictureOrigins, routeFrameLinks } from './framePolicy';

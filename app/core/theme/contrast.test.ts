@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Every colour pair the kit draws, held to the contrast it needs in both themes: text 4.5:1,
 // icons and the edges of fields 3:1, each against the surfaces it is drawn on.
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { Images } from '../../core/images/Images';
 import { faqSets, faqTypeOf } from './faq/faqSets';

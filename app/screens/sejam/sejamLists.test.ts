@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { sejamListEntries } from '../../api/sejam';
