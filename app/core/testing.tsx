@@ -1,6 +1,7 @@
 // Helpers for the kit's component tests.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { createMemoryLinks, type MemoryLinks } from '../platform/links';
 import { ThemeContext } from './theme/ThemeContext';
 import type { ThemeName } from './theme/palettes';
 
@@ -24,4 +25,26 @@ export function visibleText(element: Element): string {
   const marker = element.firstElementChild;
   const hidden = marker && marker.textContent === '\u0627' ? 1 : 0;
   return (element.textContent ?? '').slice(hidden);
+}
+
+/**
+ * Memory links that keep every opening asked of them: `answered()` waits until each has been
+ * answered, the sign that an address the code refused would have been opened by now.
+ */
+export function answeringLinks(): MemoryLinks & { answered(): Promise<readonly string[]> } {
+  const memory = createMemoryLinks();
+  const asked: Promise<unknown>[] = [];
+  const openURL = memory.openURL;
+  return {
+    ...memory,
+    openURL(url) {
+      const answer = openURL(url);
+      asked.push(answer);
+      return answer;
+    },
+    async answered() {
+      await Promise.allSettled(asked);
+      return memory.opened;
+    },
+  };
 }

@@ -5,6 +5,7 @@ import {
   createWebNetwork,
   installNetwork,
   network,
+  type Network,
   type NetworkState,
 } from './network';
 
@@ -15,8 +16,15 @@ function setOnline(online: boolean): void {
 
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: null, type: 'unknown' };
 
-async function settle(): Promise<void> {
-  await Promise.resolve();
+/**
+ * A listener that joins now hears its first state only after every first hearing queued before
+ * it: once it has heard, no earlier listener has a hearing still to come.
+ */
+async function laterListenerHeard(facility: Network): Promise<void> {
+  const later = vi.fn();
+  const unsubscribe = facility.addEventListener(later);
+  await vi.waitFor(() => expect(later).toHaveBeenCalled());
+  unsubscribe();
 }
 
 describe('web network', () => {
@@ -35,13 +43,13 @@ describe('web network', () => {
     const web = createWebNetwork();
     const listener = vi.fn();
     const unsubscribe = web.addEventListener(listener);
-    await settle();
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledWith(ONLINE));
     setOnline(false);
     setOnline(false);
     setOnline(true);
     unsubscribe();
     setOnline(false);
-    await settle();
+    await laterListenerHeard(web);
     expect(listener.mock.calls).toEqual([[ONLINE], [OFFLINE], [ONLINE]]);
   });
 
@@ -66,7 +74,7 @@ describe('memory network', () => {
       const unsubscribe = network.addEventListener(listener);
       memory.setState(OFFLINE);
       memory.setState(OFFLINE);
-      await settle();
+      await laterListenerHeard(network);
       expect(await network.fetch()).toEqual(OFFLINE);
       unsubscribe();
       memory.setState({ isConnected: true, isInternetReachable: true, type: 'cellular' });

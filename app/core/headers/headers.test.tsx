@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
-import { renderInTheme, visibleText } from '../testing';
+import { installLinks } from '../../platform/links';
+import { answeringLinks, renderInTheme, visibleText } from '../testing';
 import { AppConstants } from '../theme/sizes';
 import { CurvedHeader as CurvedHeaderFromModule } from './CurvedHeader';
 import {
@@ -132,10 +132,10 @@ describe('ScreenHeader layout', () => {
 });
 
 describe('ScreenHeader verification buttons', () => {
-  let links: MemoryLinks;
+  let links: ReturnType<typeof answeringLinks>;
   let undoLinks: () => void = () => {};
   beforeEach(() => {
-    links = createMemoryLinks();
+    links = answeringLinks();
     undoLinks = installLinks(links);
   });
   afterEach(() => undoLinks());
@@ -163,8 +163,7 @@ describe('ScreenHeader verification buttons', () => {
     showHeader({ showEhrazFaq: true });
     fireEvent.click(screen.getByTestId('screen-header-faq'));
     fireEvent.click(screen.getByTestId('screen-header-help'));
-    await Promise.resolve();
-    expect(links.opened).toEqual([]);
+    expect(await links.answered()).toEqual([]);
   });
 
   it.each([
@@ -174,9 +173,7 @@ describe('ScreenHeader verification buttons', () => {
   ])('the help button with %j opens %j', async (address, opened) => {
     showVerificationHeader(address);
     fireEvent.click(screen.getByTestId('screen-header-help'));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(links.opened).toEqual(opened);
+    expect(await links.answered()).toEqual(opened);
   });
 });
 

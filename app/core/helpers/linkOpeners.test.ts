@@ -1,20 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
+import { installLinks } from '../../platform/links';
+import { answeringLinks } from '../testing';
 import { onEmailPress, onPhonePress, onUrlPress } from './linkOpeners';
 
-let memory: MemoryLinks;
+let memory: ReturnType<typeof answeringLinks>;
 let undo: () => void = () => {};
 beforeEach(() => {
-  memory = createMemoryLinks();
+  memory = answeringLinks();
   undo = installLinks(memory);
 });
 afterEach(() => undo());
 
-async function opened(): Promise<readonly string[]> {
-  await Promise.resolve();
-  await Promise.resolve();
-  return memory.opened;
-}
+const opened = () => memory.answered();
 
 describe('onUrlPress', () => {
   it.each([

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryLinks, installLinks } from '../../platform/links';
+import { installLinks } from '../../platform/links';
+import { answeringLinks } from '../testing';
 import { contentPolicy, pictureOrigins, routeFrameLinks } from './framePolicy';
 import { buildHtmlPage } from './htmlDocument';
 
@@ -85,7 +86,7 @@ describe("an HTML view's links", () => {
   });
 
   it('opens through the platform, which takes only web, phone and mail links', async () => {
-    const memory = createMemoryLinks();
+    const memory = answeringLinks();
     const undo = installLinks(memory);
     try {
       const doc = frameDocument(
@@ -94,8 +95,7 @@ describe("an HTML view's links", () => {
       );
       routeFrameLinks(doc);
       for (const link of doc.querySelectorAll('a')) click(link);
-      await Promise.resolve();
-      expect(memory.opened).toEqual(['https://example.org/a', 'tel:+98 21 1234']);
+      expect(await memory.answered()).toEqual(['https://example.org/a', 'tel:+98 21 1234']);
     } finally {
       undo();
     }
