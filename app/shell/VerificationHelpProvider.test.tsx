@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenHeader } from '../core/headers';
-import { renderInTheme } from '../core/testing';
-import { createMemoryLinks, installLinks, type MemoryLinks } from '../platform/links';
+import { answeringLinks, renderInTheme } from '../core/testing';
+import { installLinks } from '../platform/links';
 import { NavigationService } from './navigation/NavigationService';
 import { VerificationHelpProvider } from './VerificationHelpProvider';
 
@@ -24,11 +24,11 @@ function showVerificationHeader(sejamHelpURL?: string) {
 }
 
 describe('the verification help the shell gives the headers', () => {
-  let links: MemoryLinks;
+  let links: ReturnType<typeof answeringLinks>;
   let undoLinks: () => void = () => {};
   const navigator = { navigate: vi.fn(), isReady: () => true };
   beforeEach(() => {
-    links = createMemoryLinks();
+    links = answeringLinks();
     undoLinks = installLinks(links);
     navigator.navigate.mockClear();
     NavigationService.setTopLevelNavigator(navigator);
@@ -53,8 +53,6 @@ describe('the verification help the shell gives the headers', () => {
   ])('the help button with the remote address %j opens %j', async (address, opened) => {
     showVerificationHeader(address);
     fireEvent.click(screen.getByTestId('screen-header-help'));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(links.opened).toEqual(opened);
+    expect(await links.answered()).toEqual(opened);
   });
 });

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeCondition } from '../../api/stock';
 import { NavigationService } from '../navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../../screens/home/homeTesting';
 import { BellItem } from './BellItem';
 import { alertOf, ok, refused, renderInNavigation } from '../../screens/symbol/symbolTesting';
 
@@ -73,7 +72,7 @@ describe('BellItem', () => {
     fireEvent.click(screen.getByTestId('bell-item-trash-1'));
     fireEvent.click(deleteButton());
     fireEvent.click(deleteButton());
-    await settle();
+    await waitFor(() => expect(onDeleteBell).toHaveBeenCalled());
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith(1, 't');
     expect(actions).toContainEqual({ type: ActionTypes.DELETE_BELL, id: 1 });
@@ -92,7 +91,10 @@ describe('BellItem', () => {
     );
     fireEvent.click(screen.getByTestId('bell-item-trash-1'));
     fireEvent.click(deleteButton());
-    await settle();
+    // The trash icon takes taps again once the answer is in.
+    await waitFor(() =>
+      expect(screen.getByTestId('bell-item-trash-1')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
     expect(actions.some((action) => action.type === ActionTypes.DELETE_BELL)).toBe(false);
     expect(onDeleteBell).not.toHaveBeenCalled();
     expect(deleteButton().getAttribute('aria-disabled')).toBe('true');

@@ -17,8 +17,6 @@ await Promise.all([
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-const flush = () => act(async () => {});
-
 function shownTexts(): string[] {
   return screen.queryAllByText(/./).map(visibleText);
 }
@@ -48,8 +46,7 @@ describe('the navigator tree', () => {
     app.go('HomeStack');
     app.go('Person');
     app.go('Devices');
-    await flush();
-    expect(app.path()).toBe('HomeStack>Person>Devices');
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Person>Devices'));
     expect(shownTexts().filter((text) => text === 'دستگاه ها')).toHaveLength(1);
   });
 
@@ -66,8 +63,7 @@ describe('the navigator tree', () => {
       app.go('HomeStack');
       app.go('Person');
       app.go(name);
-      await flush();
-      expect(app.path()).toBe(`HomeStack>Person>${name}`);
+      await waitFor(() => expect(app.path()).toBe(`HomeStack>Person>${name}`));
       // A feature's screen shows once its code has loaded.
       await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
         timeout: 10000,
@@ -80,9 +76,8 @@ describe('the navigator tree', () => {
 
   it('starts on the splash, which shows its screen', async () => {
     const app = renderNavigator();
-    await flush();
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
     expect(app.path()).toBe('Splash');
-    expect(screen.getByTestId('splash')).toBeInTheDocument();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeConstants } from '../../core/theme/palettes';
-import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
+import { analytics, clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
 import { messageInitialState } from '../../store/slices/message';
 import { NavigationService } from './NavigationService';
@@ -9,14 +9,29 @@ import { tabs } from './routeTable';
 import { badgeCount, isTabBarVisible, onTabLongPress } from './tabBarRules';
 import { renderNavigator } from './testing';
 
-beforeEach(() => clearRecordedEvents());
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+let logged: ReturnType<typeof vi.spyOn<typeof analytics, 'logEvent'>>;
+beforeEach(() => {
+  clearRecordedEvents();
+  logged = vi.spyOn(analytics, 'logEvent');
+});
+afterEach(() => {
+  logged.mockRestore();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+/** The events once every logging asked for has been taken, with what each one chains on. */
+async function eventsOnceLogged() {
+  for (let taken = 0; taken < logged.mock.results.length;) {
+    const pending = logged.mock.results.slice(taken).map((result) => result.value);
+    taken = logged.mock.results.length;
+    await Promise.allSettled(pending);
+  }
+  return getRecordedEvents();
+}
 
 function stack(...names: string[]) {
   return { key: 's', index: names.length - 1, routes: names.map((name) => ({ key: name, name })) };
 }
-
-const flush = () => act(async () => {});
 
 describe('tab-bar visibility', () => {
   it.each([
@@ -40,14 +55,12 @@ describe('tab-bar visibility', () => {
     const app = renderNavigator();
     app.go('HomeStack');
     app.go('Detail');
-    await flush();
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>Detail'));
     expect(screen.getByTestId('tab-Home')).toBeVisible();
     app.go('FinalPrice');
-    await flush();
-    expect(screen.getByTestId('tab-Home')).not.toBeVisible();
+    await waitFor(() => expect(screen.getByTestId('tab-Home')).not.toBeVisible());
     act(() => NavigationService.goBack());
-    await flush();
-    expect(screen.getByTestId('tab-Home')).toBeVisible();
+    await waitFor(() => expect(screen.getByTestId('tab-Home')).toBeVisible());
   });
 
   it('hides while Chat shows on the me tab', async () => {
@@ -55,11 +68,9 @@ describe('tab-bar visibility', () => {
     app.go('HomeStack');
     app.go('Person');
     app.go('Chat');
-    await flush();
-    expect(screen.getByTestId('tab-Person')).not.toBeVisible();
+    await waitFor(() => expect(screen.getByTestId('tab-Person')).not.toBeVisible());
     act(() => NavigationService.goBack());
-    await flush();
-    expect(screen.getByTestId('tab-Person')).toBeVisible();
+    await waitFor(() => expect(screen.getByTestId('tab-Person')).toBeVisible());
   });
 });
 
@@ -67,7 +78,7 @@ describe('the tab bar', () => {
   it('draws the five tabs left to right with Home last, under their Persian labels', async () => {
     const app = renderNavigator();
     app.go('HomeStack');
-    await flush();
+    await screen.findByTestId('tab-Home');
     const buttons = screen.getAllByTestId(/^tab-(Person|Tutorial|Search|Cart|Home)$/);
     expect(buttons.map((button) => button.dataset.testid)).toEqual([
       'tab-Person',
@@ -85,12 +96,11 @@ describe('the tab bar', () => {
     const app = renderNavigator('light');
     app.go('HomeStack');
     app.go('Detail');
-    await flush();
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>Detail'));
     const label = () => within(screen.getByTestId('tab-Home')).getByText('خانه');
     expect(getComputedStyle(label()).color).toBe('rgb(45, 62, 150)');
     app.setTheme('dark');
-    await flush();
-    expect(getComputedStyle(label()).color).toBe('rgb(255, 255, 255)');
+    await waitFor(() => expect(getComputedStyle(label()).color).toBe('rgb(255, 255, 255)'));
     expect(ThemeConstants.dark.DARK_PRIMARY).toBe('#ffffff');
     expect(app.path()).toBe('HomeStack>Home>Detail');
   });
@@ -99,11 +109,10 @@ describe('the tab bar', () => {
     const app = renderNavigator();
     app.go('HomeStack');
     app.go('Detail');
-    await flush();
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>Detail'));
     fireEvent.click(screen.getByTestId('tab-Home'));
-    await flush();
-    expect(app.path()).toBe('HomeStack>Home>Home');
-    expect(getRecordedEvents()).toEqual([{ name: 'inMainTopic', params: { Topic: 'home' } }]);
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>Home'));
+    expect(await eventsOnceLogged()).toEqual([{ name: 'inMainTopic', params: { Topic: 'home' } }]);
   });
 
   it('a press on another tab returns its stack to the first screen and selects it', async () => {
@@ -112,14 +121,12 @@ describe('the tab bar', () => {
     app.go('Person');
     app.go('Setting');
     app.go('Home');
-    await flush();
-    expect(app.path()).toBe('HomeStack>Home>Home');
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>Home'));
     // Only what the press logs: the screens opened on the way log their own visits.
     clearRecordedEvents();
     fireEvent.click(screen.getByTestId('tab-Person'));
-    await flush();
-    expect(app.path()).toBe('HomeStack>Person>Person');
-    expect(getRecordedEvents().map((event) => [event.name, event.params])).toEqual([
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Person>Person'));
+    expect((await eventsOnceLogged()).map((event) => [event.name, event.params])).toEqual([
       ['inMainTopic', { Topic: 'me' }],
       ['meSection', {}],
     ]);
@@ -130,9 +137,7 @@ describe('the tab bar', () => {
     async (name, topic) => {
       const app = renderNavigator();
       app.go('HomeStack');
-      await flush();
-      fireEvent.click(screen.getByTestId(`tab-${name}`));
-      await flush();
+      fireEvent.click(await screen.findByTestId(`tab-${name}`));
       expect(getRecordedEvents()[0]).toEqual({ name: 'inMainTopic', params: { Topic: topic } });
     },
   );
@@ -158,12 +163,11 @@ describe('long presses', () => {
     ['Home', ['inMainTopic'], true],
   ] as const)(
     'on %s logs %j and selects the tab (back to its first screen: %s)',
-    async (name, logged, popped) => {
+    async (name, names, popped) => {
       const tab = tabs.find((entry) => entry.name === name)!;
       const { navigation, dispatched } = fakeTabs('other');
       onTabLongPress(tab, navigation, { key: name, name, state: stack('First', 'Second') });
-      await flush();
-      expect(getRecordedEvents().map((event) => event.name)).toEqual(logged);
+      expect((await eventsOnceLogged()).map((event) => event.name)).toEqual(names);
       expect(dispatched).toEqual([
         ...(popped ? [{ type: 'POP_TO_TOP', target: 's' }] : []),
         expect.objectContaining({
@@ -202,7 +206,7 @@ describe('the unread badge', () => {
   it('draws the count over the me icon as the counters change', async () => {
     const app = renderNavigator();
     app.go('HomeStack');
-    await flush();
+    await screen.findByTestId('tab-Person');
     expect(screen.queryByTestId('tab-badge')).toBeNull();
     act(() => {
       app.store.dispatch({

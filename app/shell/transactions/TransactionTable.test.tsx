@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withdrawDemand } from '../../api/stockRight';
 import { NavigationService } from '../navigation/NavigationService';
-import { settle } from '../../screens/home/homeTesting';
 import { renderInNavigation } from '../../screens/symbol/symbolTesting';
 import { TransactionTable } from './TransactionTable';
 
@@ -151,7 +150,7 @@ describe('TransactionTable', () => {
     fireEvent.click(screen.getByTestId('confirm-right'));
     // The dialog closes before the answer.
     expect(screen.queryByText('برای لغو عملیات اطمینان دارید؟')).toBeNull();
-    await settle();
+    await waitFor(() => expect(UpdateList).toHaveBeenCalled());
     expect(withdraw).toHaveBeenCalledTimes(1);
     expect(withdraw).toHaveBeenCalledWith(304, 12, 't');
     expect(UpdateList).toHaveBeenCalledTimes(1);
@@ -168,7 +167,8 @@ describe('TransactionTable', () => {
     );
     fireEvent.click(screen.getByTestId('transaction-table-cancel-0'));
     fireEvent.click(screen.getByTestId('confirm-left'));
-    await act(async () => undefined);
+    // The answer to the dialog has been taken: a send would have started on it.
+    expect(screen.queryByText('برای لغو عملیات اطمینان دارید؟')).toBeNull();
     expect(withdraw).not.toHaveBeenCalled();
     expect(UpdateList).not.toHaveBeenCalled();
   });
