@@ -1,18 +1,17 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../actionTypes';
 import { createAppStore } from '../store';
 import { createRecordingStorage } from '../testing';
 import { requestWorkers } from './registry';
 import type { WorkerTable } from './types';
 
-const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-
 describe('the root registry', () => {
   it('keeps every watcher taking actions after workers crash', async () => {
     const started: string[] = [];
+    const lateCrashes: Promise<never>[] = [];
     const workers: WorkerTable = {
       ALL_NEWS_REQUEST: function* throwsAtOnce(action: UnknownAction): SagaIterator {
         started.push(action.type);
@@ -21,7 +20,9 @@ describe('the root registry', () => {
       },
       MORE_NEWS_REQUEST: function* throwsLater(action: UnknownAction): SagaIterator {
         started.push(action.type);
-        yield call(() => Promise.reject(new Error('late crash')));
+        const crash = Promise.reject(new Error('late crash'));
+        lateCrashes.push(crash);
+        yield call(() => crash);
       },
       ALL_CONDITION_REQUEST: function* healthy(action: UnknownAction): SagaIterator {
         started.push(action.type);
@@ -38,8 +39,11 @@ describe('the root registry', () => {
     // A second round after the crashes: every watcher still takes its action.
     for (const _round of [1, 2]) {
       for (const type of types) {
+        const before = started.length;
         store.dispatch({ type });
-        await settle();
+        await vi.waitFor(() => expect(started).toHaveLength(before + 1));
+        // The next action comes only after the late crash has reached its worker.
+        await Promise.allSettled(lateCrashes);
       }
     }
 
