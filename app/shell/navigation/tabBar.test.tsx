@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ThemeConstants } from '../../core/theme/palettes';
 import { analytics, clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
@@ -9,7 +9,7 @@ import { tabs } from './routeTable';
 import { badgeCount, isTabBarVisible, onTabLongPress } from './tabBarRules';
 import { renderNavigator } from './testing';
 
-let logged: ReturnType<typeof vi.spyOn<typeof analytics, 'logEvent'>>;
+let logged: MockInstance<typeof analytics.logEvent>;
 beforeEach(() => {
   clearRecordedEvents();
   logged = vi.spyOn(analytics, 'logEvent');
