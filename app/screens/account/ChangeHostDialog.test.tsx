@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Host, mainApi, setAppHostUrl } from '../../api/ApiRoutes';
 import { createMemoryKeyValueStore, installKeyValueStore } from '../../platform/keyValueStore';
-import { storeWith, settle } from './accountTesting';
+import { storeWith } from './accountTesting';
 import { ChangeHostDialog } from './ChangeHostDialog';
 import { USER_HOST_KEY } from './hostChoice';
 
@@ -40,7 +40,7 @@ describe('the host dialog', () => {
     // Once shown, the mark stays while the user types.
     fireEvent.change(field(), { target: { value: 'x' } });
     expect(screen.getByTestId('change-host-missing')).toBeVisible();
-    await settle();
+    // The field is judged before anything is stored: the mark is the sign the judgement is in.
     expect(await values.getItem(USER_HOST_KEY)).toBeNull();
     expect(requestLogout).not.toHaveBeenCalled();
   });
@@ -50,7 +50,6 @@ describe('the host dialog', () => {
     fireEvent.change(field(), { target: { value: 'https://attacker.example' } });
     fireEvent.click(screen.getByTestId('change-host-submit'));
     expect(screen.getByTestId('change-host-refused')).toBeVisible();
-    await settle();
     expect(await values.getItem(USER_HOST_KEY)).toBeNull();
     expect(requestLogout).not.toHaveBeenCalled();
     expect(Host).toBe('http://127.0.0.1:9');
@@ -62,8 +61,8 @@ describe('the host dialog', () => {
     const typed = mainApi.replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
     fireEvent.change(field(), { target: { value: `${typed},` } });
     fireEvent.click(screen.getByTestId('change-host-submit'));
-    await settle();
-    await settle();
+    // The switch ends by taking the new host.
+    await waitFor(() => expect(Host).toBe(mainApi));
     expect(await values.getItem(USER_HOST_KEY)).toBe(mainApi);
     expect(closeModal).toHaveBeenCalled();
     expect(requestLogout).toHaveBeenCalledTimes(1);
@@ -74,7 +73,6 @@ describe('the host dialog', () => {
     const { values, closeModal, requestLogout } = renderDialog();
     fireEvent.click(screen.getByTestId('change-host-cancel'));
     expect(closeModal).toHaveBeenCalled();
-    await settle();
     expect(await values.getItem(USER_HOST_KEY)).toBeNull();
     expect(requestLogout).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as DeviceSessions from './deviceSessions';
 import { decodeAnswer } from '../../api/apiClient';
 import { deviceSessionList, getUserTokens, terminateUserToken } from '../../api/auth';
 import { ActionTypes } from '../../store/actionTypes';
-import { renderScreen, settle } from './accountTesting';
+import { renderScreen } from './accountTesting';
+import { deviceRowsOf } from './deviceSessions';
 import { Devices } from './Devices';
 
 vi.mock('../../api/auth', async (original) => ({
@@ -11,6 +13,10 @@ vi.mock('../../api/auth', async (original) => ({
   getUserTokens: vi.fn(),
   terminateUserToken: vi.fn(),
 }));
+vi.mock('./deviceSessions', async (original) => {
+  const real = await original<typeof DeviceSessions>();
+  return { ...real, deviceRowsOf: vi.fn(real.deviceRowsOf) };
+});
 
 const phone = {
   id: 7,
@@ -31,8 +37,9 @@ describe('the signed-in devices', () => {
   it('shows one card per device with its name, Jalali date and address', async () => {
     vi.mocked(getUserTokens).mockResolvedValue({ status: 200, data: { Rows: [phone, tablet] } });
     renderScreen(Devices, { state });
-    await settle();
-    expect(screen.getByTestId('device-card-7')).toHaveTextContent('عنوان دستگاه : Pixel Google');
+    expect(await screen.findByTestId('device-card-7')).toHaveTextContent(
+      'عنوان دستگاه : Pixel Google',
+    );
     expect(screen.getByTestId('device-last-used-7')).toHaveTextContent('تاریخ اتصال : 1403/1/1');
     expect(screen.getByTestId('device-ip-9')).toHaveTextContent('IP : 10.0.0.9');
   });
@@ -44,7 +51,8 @@ describe('the signed-in devices', () => {
   ])('draws no card for %s', async (_case, answer) => {
     vi.mocked(getUserTokens).mockResolvedValue(decodeAnswer(answer, deviceSessionList));
     renderScreen(Devices, { state });
-    await settle();
+    // The answer has been read for its rows.
+    await waitFor(() => expect(deviceRowsOf).toHaveBeenCalled());
     expect(screen.queryAllByTestId(/^device-card-/)).toHaveLength(0);
   });
 
@@ -54,8 +62,7 @@ describe('the signed-in devices', () => {
       .mockResolvedValueOnce({ status: 200, data: { Rows: [phone] } });
     vi.mocked(terminateUserToken).mockResolvedValue({ status: 200, code: 1, success: true });
     renderScreen(Devices, { state });
-    await settle();
-    const bar = screen.getByTestId('device-bar-9');
+    const bar = await screen.findByTestId('device-bar-9');
     // A button, so that its opened state is announced.
     expect(screen.getAllByRole('button', { expanded: false })).toContain(bar);
     expect(bar).toHaveAttribute('aria-expanded', 'false');
@@ -65,11 +72,9 @@ describe('the signed-in devices', () => {
     expect(bar).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(bar);
     fireEvent.click(screen.getByTestId('device-block-9'));
-    await settle();
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('device-card-9')).toBeNull());
     expect(terminateUserToken).toHaveBeenCalledWith(9, 'token-1');
     expect(getUserTokens).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('device-card-9')).toBeNull();
     expect(screen.getByTestId('device-card-7')).toBeVisible();
   });
 
@@ -81,11 +86,9 @@ describe('the signed-in devices', () => {
     vi.mocked(getUserTokens).mockResolvedValue({ status: 200, data: { Rows: [tablet] } });
     vi.mocked(terminateUserToken).mockResolvedValue(answer);
     const rig = renderScreen(Devices, { state });
-    await settle();
-    fireEvent.click(screen.getByTestId('device-bar-9'));
+    fireEvent.click(await screen.findByTestId('device-bar-9'));
     fireEvent.click(screen.getByTestId('device-block-9'));
-    await settle();
-    expect(startUps(rig.types())).toBe(1);
+    await waitFor(() => expect(startUps(rig.types())).toBe(1));
     expect(getUserTokens).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateUserProfile } from '../../api/user';
 import { showToast } from '../../core/toast';
 import { AccountTexts } from './accountTexts';
-import { renderScreen, settle } from './accountTesting';
+import { renderScreen } from './accountTesting';
 import { EditProfile } from './EditProfile';
 import { nameProblem } from './nameChecks';
 
@@ -62,7 +62,7 @@ describe('the name editor', () => {
     );
     type('edit-profile-last-name', 'رحیمی ۲');
     fireEvent.click(screen.getByTestId('edit-profile-submit'));
-    await settle();
+    await waitFor(() => expect(rig.routeNames()).toEqual(['Below']));
     expect(updateUserProfile).toHaveBeenCalledWith(
       { FirstName: 'نگار', LastName: 'رحیمی ۲' },
       'token-1',
@@ -77,10 +77,11 @@ describe('the name editor', () => {
     type('edit-profile-last-name', '\u200Fحسین\u200Cزاده\u200B\uFEFF');
     expect(screen.getByTestId('edit-profile-last-name')).toHaveValue('حسین\u200Cزاده');
     fireEvent.click(screen.getByTestId('edit-profile-submit'));
-    await settle();
-    expect(updateUserProfile).toHaveBeenCalledWith(
-      { FirstName: 'نگار', LastName: 'حسین\u200Cزاده' },
-      'token-1',
+    await waitFor(() =>
+      expect(updateUserProfile).toHaveBeenCalledWith(
+        { FirstName: 'نگار', LastName: 'حسین\u200Cزاده' },
+        'token-1',
+      ),
     );
   });
 
@@ -111,9 +112,12 @@ describe('the name editor', () => {
     const rig = renderScreen(EditProfile, { state, above: true });
     type('edit-profile-last-name', 'رحیمی');
     fireEvent.click(screen.getByTestId('edit-profile-submit'));
-    await settle();
+    // Busy from the press until the answer has been taken.
+    expect(screen.getByTestId('edit-profile-submit')).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-profile-submit')).toHaveAttribute('aria-busy', 'false'),
+    );
     expect(rig.store.getState().user.LastName).toBeNull();
-    expect(screen.getByTestId('edit-profile-submit')).toHaveAttribute('aria-busy', 'false');
     expect(rig.routeNames()).toEqual(['Below', 'Screen']);
     expect(screen.getByTestId('edit-profile-last-name')).toHaveValue('رحیمی');
     expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { createMemoryShareSheet, installShareSheet } from '../../platform/share';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AccountTexts } from './accountTexts';
-import { renderScreen, settle } from './accountTesting';
+import { renderScreen } from './accountTesting';
 import { APP_WEB_URL } from './inviteLink';
 import { Introducing } from './Introducing';
 
@@ -20,13 +20,12 @@ describe('the invitation', () => {
     expect(screen.getByTestId('invite-line')).toHaveTextContent('دوستانت را به ولاریون دعوت کن!');
     fireEvent.click(screen.getByTestId('invite-share'));
     fireEvent.click(screen.getByTestId('invite-share'));
-    await settle();
     const content = {
       title: AccountTexts.SHARE_TITLE,
       message: AccountTexts.SHARE_MESSAGE,
       url: APP_WEB_URL,
     };
-    expect(sheet.opened).toEqual([content, content]);
+    await waitFor(() => expect(sheet.opened).toEqual([content, content]));
     expect(screen.getByTestId('invite-share')).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Answers from '../../store/server/answers';
 import { changeProfilePicture } from '../../api/user';
 import {
   createMemoryImagePicker,
@@ -11,13 +12,18 @@ import { createMemoryKeyValueStore, installKeyValueStore } from '../../platform/
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { AccountTexts } from './accountTexts';
-import { finishModalAnimations, renderScreen, settle } from './accountTesting';
+import { finishModalAnimations, modalClosed, renderScreen } from './accountTesting';
 import { Person, shownName } from './Person';
 
 vi.mock('../../api/user', async (original) => ({
   ...(await original<object>()),
   changeProfilePicture: vi.fn(),
 }));
+vi.mock('../../store/server/answers', async (original) => {
+  const real = await original<typeof Answers>();
+  return { ...real, isDone: vi.fn(real.isDone) };
+});
+const { isDone } = await import('../../store/server/answers');
 
 const signedIn = {
   Token: 'token-1',
@@ -101,8 +107,7 @@ describe('the me tab', () => {
     expect(rig.store.getState().message).toMatchObject({ AllNewMessage: 5, AllUserReadMessage: 5 });
     expect(screen.queryByTestId('person-row-messages-badge')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('MessageBox', undefined);
-    await settle();
-    expect(await store.getItem('AllUserReadMessage')).toBe('5');
+    await waitFor(async () => expect(await store.getItem('AllUserReadMessage')).toBe('5'));
   });
 
   it('with both counters at 0 only opens the message box', async () => {
@@ -112,7 +117,6 @@ describe('the me tab', () => {
     expect(screen.queryByTestId('person-row-messages-badge')).toBeNull();
     fireEvent.click(screen.getByTestId('person-row-messages'));
     expect(rig.types()).not.toContain(ActionTypes.ALL_MESSAGE_SET_NEW_MESSAGE);
-    await settle();
     expect(await store.getItem('AllUserReadMessage')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('MessageBox', undefined);
   });
@@ -142,11 +146,14 @@ describe('the me tab', () => {
 describe('the profile picture', () => {
   it('stays in the chooser when the camera is left without a picture', async () => {
     const picker = createMemoryImagePicker({ kind: 'cancelled' });
+    const opened = vi.spyOn(picker, 'openCamera');
     undo.push(installImagePicker(picker));
     renderScreen(Person, { state: { user: signedIn } });
     fireEvent.click(screen.getByTestId('person-picture'));
     fireEvent.click(screen.getByTestId('action-dialog-camera'));
-    await settle();
+    // The dialog has taken the picker's answer.
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    await act(() => opened.mock.results[0]!.value);
     expect(picker.calls).toEqual([
       { source: 'camera', options: { cropping: true, compressImageQuality: 0.7, maxSize: 1280 } },
     ]);
@@ -165,8 +172,9 @@ describe('the profile picture', () => {
     const before = meRequests(rig.types());
     fireEvent.click(screen.getByTestId('person-picture'));
     fireEvent.click(screen.getByTestId('action-dialog-gallery'));
-    await settle();
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('person-picture-image').outerHTML).toContain('blob:new-picture'),
+    );
     expect(changeProfilePicture).toHaveBeenCalledWith(
       { path: 'new.jpg', mime: 'image/jpeg', blob: image.blob },
       'token-1',
@@ -174,8 +182,7 @@ describe('the profile picture', () => {
     const shown = screen.getByTestId('person-picture-image');
     expect(shown.outerHTML).toContain('blob:new-picture');
     expect(meRequests(rig.types())).toBe(before + 1);
-    finishModalAnimations();
-    expect(screen.queryByTestId('action-dialog')).toBeNull();
+    await modalClosed('action-dialog');
   });
 
   it.each([
@@ -189,19 +196,16 @@ describe('the profile picture', () => {
     renderScreen(Person, { state: { user: signedIn } });
     fireEvent.click(screen.getByTestId('person-picture'));
     fireEvent.click(screen.getByTestId('action-dialog-camera'));
-    await settle();
-    await settle();
+    await waitFor(() => expect(isDone).toHaveBeenCalledWith(answer, expect.anything()));
     expect(screen.getByTestId('person-picture-image').outerHTML).not.toContain('blob:refused');
-    finishModalAnimations();
-    expect(screen.queryByTestId('action-dialog')).toBeNull();
+    await modalClosed('action-dialog');
   });
 });
 
 describe('the version label', () => {
   it('opens the host dialog on the eighth tap', async () => {
     renderScreen(Person, { state: { user: signedIn } });
-    await settle();
-    const label = screen.getByTestId('person-version');
+    const label = await screen.findByTestId('person-version');
     expect(label).toHaveTextContent('ورژن: 1.0.0.100');
     for (let tap = 0; tap < 7; tap += 1) fireEvent.click(label);
     expect(screen.queryByTestId('change-host-dialog')).toBeNull();

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Answers from '../../store/server/answers';
 import { changeProfilePicture, updateUserProfile } from '../../api/user';
 import {
   createMemoryImagePicker,
@@ -8,7 +9,7 @@ import {
 } from '../../platform/imagePicker';
 import { ActionTypes } from '../../store/actionTypes';
 import { AccountTexts } from './accountTexts';
-import { finishModalAnimations, renderScreen, settle } from './accountTesting';
+import { modalClosed, renderScreen } from './accountTesting';
 import { PersonalInfo } from './PersonalInfo';
 
 vi.mock('../../api/user', async (original) => ({
@@ -16,6 +17,11 @@ vi.mock('../../api/user', async (original) => ({
   updateUserProfile: vi.fn(),
   changeProfilePicture: vi.fn(),
 }));
+vi.mock('../../store/server/answers', async (original) => {
+  const real = await original<typeof Answers>();
+  return { ...real, isDone: vi.fn(real.isDone) };
+});
+const { isDone } = await import('../../store/server/answers');
 vi.mock('../../core/toast', async (original) => ({
   ...(await original<object>()),
   showToast: vi.fn(),
@@ -99,7 +105,7 @@ describe('the personal information form', () => {
     const rig = renderScreen(PersonalInfo, { state: { user: profile }, above: true });
     type('Email', 'kaveh@velarion.example');
     fireEvent.click(screen.getByTestId('personal-info-submit'));
-    await settle();
+    await waitFor(() => expect(rig.routeNames()).toEqual(['Below']));
     const sent = {
       FirstName: 'کاوه',
       LastName: 'صالحی',
@@ -124,7 +130,7 @@ describe('the personal information form', () => {
     vi.mocked(updateUserProfile).mockResolvedValue(answer);
     const rig = renderScreen(PersonalInfo, { state: { user: profile }, above: true });
     fireEvent.click(screen.getByTestId('personal-info-submit'));
-    await settle();
+    await waitFor(() => expect(isDone).toHaveBeenCalledWith(answer, expect.anything()));
     expect(rig.routeNames()).toEqual(['Below', 'Screen']);
     expect(rig.types()).not.toContain(ActionTypes.UPDATE_PERSONAL_INFO);
     expect(screen.getByTestId('personal-info-FirstName')).toHaveValue('کاوه');
@@ -135,19 +141,21 @@ describe('the personal information form', () => {
   it('shows an uploaded photo at once, and a cancelled pick keeps the chooser open', async () => {
     const image = samplePickedImage({ path: 'blob:photo' });
     const picker = createMemoryImagePicker({ kind: 'cancelled' }, { kind: 'picked', image });
+    const opened = vi.spyOn(picker, 'openCamera');
     undo = installImagePicker(picker);
     vi.mocked(changeProfilePicture).mockResolvedValue({ status: 200, code: 1, success: true });
     const rig = renderScreen(PersonalInfo, { state: { user: profile } });
     fireEvent.click(screen.getByTestId('personal-info-camera'));
     fireEvent.click(screen.getByTestId('action-dialog-camera'));
-    await settle();
+    // The dialog has taken the picker's answer.
+    await waitFor(() => expect(picker.calls).toHaveLength(1));
+    await act(() => opened.mock.results[0]!.value);
     expect(screen.getByTestId('action-dialog')).toBeVisible();
     fireEvent.click(screen.getByTestId('action-dialog-gallery'));
-    await settle();
-    await settle();
-    expect(screen.getByTestId('personal-info-photo').outerHTML).toContain('blob:photo');
-    finishModalAnimations();
-    expect(screen.queryByTestId('action-dialog')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('personal-info-photo').outerHTML).toContain('blob:photo'),
+    );
+    await modalClosed('action-dialog');
     // The stored picture waits for the profile request.
     expect(rig.store.getState().user.Picture).toBe('');
   });

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Answers from '../../store/server/answers';
 import { changePassword, getUserTokens } from '../../api/auth';
 import { updateEmail } from '../../api/documents';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AccountTexts } from './accountTexts';
-import { renderScreen, settle } from './accountTesting';
+import { renderScreen } from './accountTesting';
 import { emailProblem, passwordProblem } from './PasswordEmailSettings';
 import { Setting } from './Setting';
 
@@ -25,6 +26,11 @@ vi.mock('../../core/toast', async (original) => ({
 }));
 
 const { showToast } = await import('../../core/toast');
+vi.mock('../../store/server/answers', async (original) => {
+  const real = await original<typeof Answers>();
+  return { ...real, isDone: vi.fn(real.isDone) };
+});
+const { isDone } = await import('../../store/server/answers');
 
 const user = { Token: 'token-1', Email: 'demo@velarion.example' };
 
@@ -43,9 +49,8 @@ function type(testId: string, text: string): void {
 describe('the settings screen', () => {
   it('opens on the devices tab, asks for the list and reports the visit', async () => {
     renderScreen(Setting, { state: { user } });
-    await settle();
+    await waitFor(() => expect(getUserTokens).toHaveBeenCalledWith('token-1'));
     expect(screen.getByTestId('setting-tab-devices')).toHaveAttribute('aria-selected', 'true');
-    expect(getUserTokens).toHaveBeenCalledWith('token-1');
     expect(getRecordedEvents().map((event) => event.name)).toEqual(['setting']);
   });
 
@@ -92,7 +97,7 @@ describe('the password and e-mail tab', () => {
     type('settings-new-password', '۱۲۳۴new');
     type('settings-repeat-password', '1234new');
     fireEvent.click(screen.getByTestId('settings-password-submit'));
-    await settle();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
     expect(changePassword).toHaveBeenCalledWith('old-one', '1234new', 'token-1');
     expect(showToast).toHaveBeenCalledWith({ text: AccountTexts.PASSWORD_CHANGED });
     expect(navigate).toHaveBeenCalledWith('Login', undefined);
@@ -106,7 +111,7 @@ describe('the password and e-mail tab', () => {
     type('settings-new-password', 'n');
     type('settings-repeat-password', 'n');
     fireEvent.click(screen.getByTestId('settings-password-submit'));
-    await settle();
+    await waitFor(() => expect(isDone).toHaveBeenCalledWith({ status: 400, code: -39 }));
     expect(navigate).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -128,7 +133,7 @@ describe('the password and e-mail tab', () => {
       type('settings-new-password', 'n1');
       type('settings-repeat-password', 'n1');
       fireEvent.click(screen.getByTestId('settings-password-submit'));
-      await settle();
+      await waitFor(() => expect(isDone).toHaveBeenCalledWith(answer));
       expect(navigate).not.toHaveBeenCalled();
       expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);
       expect(screen.getByTestId('settings-current-password')).toHaveValue('old-one');
@@ -144,7 +149,7 @@ describe('the password and e-mail tab', () => {
       fireEvent.click(screen.getByTestId('setting-tab-password-email'));
       type('settings-email', 'new@velarion.example');
       fireEvent.click(screen.getByTestId('settings-email-submit'));
-      await settle();
+      await waitFor(() => expect(isDone).toHaveBeenCalledWith(answer));
       expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual(own);
       expect(screen.getByTestId('settings-email')).toHaveValue('new@velarion.example');
     },
@@ -166,9 +171,10 @@ describe('the password and e-mail tab', () => {
     renderScreen(Setting, { state: { user } });
     fireEvent.click(screen.getByTestId('setting-tab-password-email'));
     fireEvent.click(screen.getByTestId('settings-email-submit'));
-    await settle();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ text: AccountTexts.EMAIL_CHANGED }),
+    );
     expect(updateEmail).toHaveBeenCalledWith('demo@velarion.example', 'token-1');
-    expect(showToast).toHaveBeenCalledWith({ text: AccountTexts.EMAIL_CHANGED });
 
     type('settings-email', 'changed@velarion.example');
     type('settings-new-password', 'typed');

@@ -9,7 +9,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { vi } from 'vitest';
@@ -98,6 +98,14 @@ export function renderScreen(Screen: ScreenComponent, options: RenderOptions = {
 export async function settle(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
+  });
+}
+
+/** Waits until the modal that holds `testID` has been closed, ending its fade. */
+export async function modalClosed(testID: string): Promise<void> {
+  await waitFor(() => {
+    finishModalAnimations();
+    if (lastPage?.querySelector(`[data-testid="${testID}"]`)) throw new Error(`${testID} shows`);
   });
 }
 
