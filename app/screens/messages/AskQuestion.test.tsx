@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { addContactUs, allContactUs, type SupportMessageList } from '../../api/contactUs';
-import { settle } from '../account/accountTesting';
 import { renderFeatureScreen } from '../sejam/sejamTesting';
 import { AskQuestion } from './AskQuestion';
 
@@ -30,7 +29,8 @@ describe('the support question', () => {
     const typed = 'قیمت ۱۲۰ هزار, نه ۱۵۰ می\u200Cخواهم';
     fireEvent.change(await screen.findByTestId('support-input'), { target: { value: typed } });
     fireEvent.click(screen.getByTestId('support-send'));
-    await settle();
-    expect(addContactUs).toHaveBeenCalledWith(expect.any(String), typed, null, 41, 1, 't');
+    await waitFor(() =>
+      expect(addContactUs).toHaveBeenCalledWith(expect.any(String), typed, null, 41, 1, 't'),
+    );
   });
 });

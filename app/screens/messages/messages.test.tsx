@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userAllMessage, type InboxMessage, type MessageFileType } from '../../api/messages';
-import { renderWithStore, settle } from '../home/homeTesting';
+import { renderWithStore } from '../home/homeTesting';
 import { ChatMessageItem } from './ChatMessageItem';
 import { StockAnalysis } from './ComingSoon';
 import { MessageBox, RecieveMessage, SendMessage } from './MessageBox';
@@ -175,9 +175,8 @@ describe('the inbox after a failed load', () => {
         user: { Token: 't', createdAt: '2026-01-01' },
         message: { notifications: [stored] },
       } as never);
-      await settle();
+      expect(await screen.findByTestId('inbox-load-failed')).toBeTruthy();
       expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
-      expect(screen.getByTestId('inbox-load-failed')).toBeTruthy();
       expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
       // Tabs whose chosen one is told to a screen reader.
       expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('inbox-tab-2'));
@@ -187,10 +186,9 @@ describe('the inbox after a failed load', () => {
       expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
 
       await act(async () => fireEvent.click(screen.getByTestId('inbox-load-failed-retry')));
-      await settle();
+      expect(await screen.findByText('صندوق پیام شما خالی است')).toBeTruthy();
       expect(userAllMessage).toHaveBeenCalledTimes(2);
       expect(screen.queryByTestId('inbox-load-failed')).toBeNull();
-      expect(screen.getByText('صندوق پیام شما خالی است')).toBeTruthy();
       fireEvent.click(screen.getByTestId('inbox-tab-2'));
       expect(screen.getByText('پاسخ شرکت')).toBeTruthy();
       expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
