@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { renderScreen, settle } from '../account/accountTesting';
+import { renderScreen } from '../account/accountTesting';
 import { renderLearningScreen } from '../learning/learningTesting';
 import { CompleteGuide, GuideScreen, QuestionCategoryScreen } from './CompleteGuide';
 import { GuideCategoryRow } from './GuideCategoryRow';
@@ -31,9 +31,8 @@ describe('the question list', () => {
     [4, 'احراز هویت غیر حضوری', 13],
   ])('list %i under "%s" shows %i closed questions', async (type, title, count) => {
     openList({ type, title });
-    await settle();
+    await waitFor(() => expect(rows()).toHaveLength(count));
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent(title);
-    expect(rows()).toHaveLength(count);
     expect(answers()).toHaveLength(0);
     expect(screen.getAllByTestId('faq-chevron-down')).toHaveLength(count);
   });
@@ -42,49 +41,50 @@ describe('the question list', () => {
     'with %j shows the header alone',
     async (params) => {
       openList(params);
-      await settle();
-      expect(screen.getByTestId('screen-header')).toBeTruthy();
+      expect(await screen.findByTestId('screen-header')).toBeTruthy();
       expect(screen.queryByTestId('faq-list')).toBeNull();
     },
   );
 
   it('opens one answer at a time; a second press closes it', async () => {
     openList({ type: 2, title: 'سبد سهام' });
-    await settle();
-    fireEvent.click(screen.getByTestId('faq-question-0'));
-    await settle();
-    expect(screen.getByTestId('faq-question-0')).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(await screen.findByTestId('faq-question-0'));
+    await waitFor(() =>
+      expect(screen.getByTestId('faq-question-0')).toHaveAttribute('aria-expanded', 'true'),
+    );
     expect(within(screen.getByTestId('faq-entry-0')).getByTestId('faq-chevron-up')).toBeTruthy();
     expect(answers()).toHaveLength(1);
     expect(within(screen.getByTestId('faq-entry-0')).getByTestId('faq-answer-text')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('faq-question-3'));
-    await settle();
-    expect(screen.getByTestId('faq-question-0')).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() =>
+      expect(screen.getByTestId('faq-question-0')).toHaveAttribute('aria-expanded', 'false'),
+    );
     expect(within(screen.getByTestId('faq-entry-3')).getByTestId('faq-answer-text')).toBeTruthy();
     expect(answers()).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('faq-question-3'));
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('faq-question-3')).toHaveAttribute('aria-expanded', 'false'),
+    );
     expect(answers()).toHaveLength(0);
     expect(screen.queryAllByTestId('faq-chevron-up')).toHaveLength(0);
   });
 
   it('the back arrow goes back one screen', async () => {
     const { routeNames, navigation } = renderScreen(Question, { name: 'QuestionM', above: true });
-    await settle();
     expect(routeNames()).toEqual(['Below', 'QuestionM']);
-    fireEvent.click(screen.getByTestId('screen-header-back'));
-    await settle();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Below']);
+    fireEvent.click(await screen.findByTestId('screen-header-back'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Below']),
+    );
   });
 });
 
 describe('the app guide', () => {
   it('opens on the operational guide; the chosen button changes nothing', async () => {
     renderScreen(CompleteGuide, { name: 'CompleteGuide' });
-    await settle();
-    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('راهنمای کار با اپ');
+    expect(await screen.findByTestId('screen-header-title')).toHaveTextContent('راهنمای کار با اپ');
     expect(screen.getByTestId('guide-tab-operations')).toHaveAttribute('aria-selected', 'true');
     const hub = screen.getByTestId('guide-hub');
     fireEvent.click(screen.getByTestId('guide-tab-operations'));
@@ -95,8 +95,7 @@ describe('the app guide', () => {
 
   it('the questions tab lists the categories, each opening its list with its number and title', async () => {
     renderScreen(CompleteGuide, { name: 'CompleteGuide' });
-    await settle();
-    fireEvent.click(screen.getByTestId('guide-tab-questions'));
+    fireEvent.click(await screen.findByTestId('guide-tab-questions'));
     expect(screen.getByTestId('guide-tab-questions')).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByTestId('guide-hub')).toBeNull();
     for (const [type, title] of [
@@ -112,15 +111,14 @@ describe('the app guide', () => {
 
   it('the back arrow opens the me tab', async () => {
     renderScreen(CompleteGuide, { name: 'CompleteGuide' });
-    await settle();
-    fireEvent.click(screen.getByTestId('screen-header-back'));
+    fireEvent.click(await screen.findByTestId('screen-header-back'));
     expect(navigate).toHaveBeenCalledExactlyOnceWith('Person', undefined);
   });
 
   it('a symbol card with an empty home list changes nothing', async () => {
     const { types } = renderScreen(CompleteGuide, { name: 'CompleteGuide' });
-    await settle();
-    act(() => fireEvent.click(screen.getByTestId('guide-card-glance')));
+    const card = await screen.findByTestId('guide-card-glance');
+    act(() => fireEvent.click(card));
     expect(navigate).not.toHaveBeenCalled();
     expect(types().filter((type) => !type.startsWith('@@'))).toEqual([]);
   });
@@ -148,8 +146,7 @@ describe('the categories and the hub under their own routes', () => {
     ['Guide', GuideScreen, 'guide-hub'],
   ] as const)('%s shows its part without a header', async (name, Screen, part) => {
     renderScreen(Screen, { name });
-    await settle();
-    expect(screen.getByTestId(part)).toBeTruthy();
+    expect(await screen.findByTestId(part)).toBeTruthy();
     expect(screen.queryByTestId('screen-header')).toBeNull();
   });
 });

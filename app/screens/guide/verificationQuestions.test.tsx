@@ -1,5 +1,5 @@
 // The questions button of the verification headers, in the app's own navigator tree.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -8,8 +8,6 @@ import { VerificationHelpProvider } from '../../shell/VerificationHelpProvider';
 import { Question } from './Question';
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
-
-const flush = () => act(async () => {});
 
 /** A verification step as far as its header goes. */
 function VerificationStep(): React.JSX.Element {
@@ -25,20 +23,17 @@ describe('the verification questions', () => {
     const app = renderNavigator('light', { AuthInfo: VerificationStep, Question });
     app.go('HomeStack');
     app.go('AuthInfo');
-    await flush();
-    fireEvent.click(screen.getByTestId('screen-header-faq'));
-    await flush();
+    fireEvent.click(await screen.findByTestId('screen-header-faq'));
     // Home never comes back into view on the way, so the verification countdown goes on.
-    expect(app.path()).toBe('HomeStack>Home>QuestionM');
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>QuestionM'));
     expect(entriesAt(app.state(), 'HomeStack', 'Home')).toEqual(['Home', 'AuthInfo', 'QuestionM']);
-    const list = screen.getByTestId('question-screen');
+    const list = await screen.findByTestId('question-screen');
     expect(within(list).getByTestId('screen-header-title')).toHaveTextContent(
       'احراز هویت غیر حضوری',
     );
     expect(within(list).getAllByTestId(/^faq-question-/)).toHaveLength(13);
 
     fireEvent.click(within(list).getByTestId('screen-header-back'));
-    await flush();
-    expect(app.path()).toBe('HomeStack>Home>AuthInfo');
+    await waitFor(() => expect(app.path()).toBe('HomeStack>Home>AuthInfo'));
   });
 });
