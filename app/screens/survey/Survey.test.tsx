@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { setAppHostUrl } from '../../api/ApiRoutes';
@@ -8,7 +8,6 @@ import { visibleText } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { installHttpClient } from '../../platform/http';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../account/accountTesting';
 import { renderFeatureScreen } from '../sejam/sejamTesting';
 import { Survey } from './Survey';
 import { SurveyInvite } from './SurveyInvite';
@@ -25,6 +24,11 @@ vi.mock(import('../../api/dataStorage'), async (original) => ({
   ...(await original()),
   addDataStorage: vi.fn(),
 }));
+vi.mock(import('../../store/server/answers'), async (original) => {
+  const real = await original();
+  return { ...real, isDone: vi.fn(real.isDone) };
+});
+const { isDone } = await import('../../store/server/answers');
 
 const blank = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`Item${i + 1}`, null]));
 const survey = (questions: object[]) => ({
@@ -115,7 +119,7 @@ describe('the survey screen', () => {
         target: { value: 'پاسخ من' },
       });
       fireEvent.click(screen.getByTestId('survey-next'));
-      await settle();
+      await waitFor(() => expect(isDone).toHaveBeenCalled());
       undoHttp();
       expect(setSurveyUserAnswer).toHaveBeenCalledWith(52, 'پاسخ من', 't');
       expect(screen.getByTestId('survey-free-answer')).toHaveValue('پاسخ من');
@@ -129,7 +133,6 @@ describe('the survey screen', () => {
   it('goes straight to the goodbye, writing nothing, when it has no question to ask', async () => {
     open(survey([{ ...freeQuestion, Type: 4 }]));
     expect((await screen.findByTestId('survey-goodbye')).textContent).toContain('سپاس از شما');
-    await settle();
     expect(setSurveyUserAnswer).not.toHaveBeenCalled();
     expect(addDataStorage).not.toHaveBeenCalled();
   });
