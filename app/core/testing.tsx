@@ -48,3 +48,26 @@ export function answeringLinks(): MemoryLinks & { answered(): Promise<readonly s
     },
   };
 }
+
+/**
+ * A sign that the code under test has taken a mocked call's answer. The request layer hands an
+ * answer on untouched, so the first read of one of its fields is the screen (or worker) reading
+ * it; a promise looking for `then` on it is no read.
+ */
+export function answerReadSign() {
+  let read = false;
+  return {
+    /** The answer as the mock hands it out, watched for reads. */
+    of<T extends object>(answer: T): T {
+      return new Proxy(answer, {
+        get(target, key, receiver) {
+          if (typeof key === 'string' && key !== 'then') read = true;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    },
+    get read(): boolean {
+      return read;
+    },
+  };
+}
