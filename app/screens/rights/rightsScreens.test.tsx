@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetCertificatePage } from '../../api/certificatePage';
 import { GetCertificate } from '../../api/stock';
@@ -12,7 +12,8 @@ import {
   type ScreenComponent,
   type ScreenProps,
 } from '../../shell/navigation/screenHandle';
-import { renderWithStore, settle } from '../home/homeTesting';
+import { answerReadSign } from '../../core/testing';
+import { renderWithStore } from '../home/homeTesting';
 import { renderScreen } from '../shareholder/shareholderTesting';
 import { Certificate } from './Certificate';
 import { PreviewStockRight } from './PreviewStockRight';
@@ -85,18 +86,19 @@ function openHub(params: Record<string, unknown> | undefined) {
 describe('Certificate', () => {
   it('opened without parameters asks nothing and shows the no-data line', async () => {
     openHub(undefined);
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('list-footer').textContent).toContain(
+        'اطلاعیه ای در این دسته بندی وجود ندارد.',
+      ),
+    );
     expect(certificate).not.toHaveBeenCalled();
     expect(inquiry).not.toHaveBeenCalled();
-    expect(screen.getByTestId('list-footer').textContent).toContain(
-      'اطلاعیه ای در این دسته بندی وجود ندارد.',
-    );
   });
 
   it('asks once for the certificate, the inquiry and the page, each for this holding and session', async () => {
     inquiry.mockResolvedValue(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
-    await settle();
+    await waitFor(() => expect(pageFetch).toHaveBeenCalled());
     expect(certificate).toHaveBeenCalledExactlyOnceWith(12, 't');
     expect(inquiry).toHaveBeenCalledExactlyOnceWith(701, 't');
     expect(pageFetch).toHaveBeenCalledExactlyOnceWith(12, 701, 't');
@@ -125,11 +127,10 @@ describe('Certificate', () => {
       </NavigationContainer>,
       { user: { Token: 't', UserId: 7, CompanyId: 12 } },
     );
-    await settle();
+    await waitFor(() => expect(handed).toBeTypeOf('function'));
     expect(screen.queryByTestId('certificate-screen')).toBeNull();
-    expect(handed).toBeTypeOf('function');
+    // A hub still listening would place its inquiry as the callback runs.
     await act(async () => handed?.());
-    await settle();
     expect(inquiry).toHaveBeenCalledTimes(1);
   });
 
@@ -141,7 +142,8 @@ describe('Certificate', () => {
     });
     inquiry.mockResolvedValue(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
-    await settle();
+    // The certificate has been read once the footer's wait has gone.
+    await waitFor(() => expect(screen.queryByTestId('list-footer')).toBeNull());
     expect(screen.queryByTestId('certificate-web-view')).toBeNull();
     expect(screen.queryByTestId('certificate-buttons')).toBeNull();
   });
@@ -149,8 +151,7 @@ describe('Certificate', () => {
   it('"ادامه" with no claims opens the payment with the hub\'s figures and logs the accept', async () => {
     inquiry.mockResolvedValue(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40, 0) });
-    await settle();
-    fireEvent.click(screen.getByTestId('certificate-continue'));
+    fireEvent.click(await screen.findByTestId('certificate-continue'));
     expect(navigate).toHaveBeenCalledWith(
       'Payment',
       expect.objectContaining({
@@ -166,10 +167,9 @@ describe('Certificate', () => {
   it('no meeting-time rights with operations: the overlay goes, the page stays hidden, the history opens', async () => {
     inquiry.mockResolvedValue(answered([op(2)], 30));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(0) });
-    await settle();
+    expect(await screen.findByTestId('certificate-history')).toBeTruthy();
     expect(screen.queryByTestId('certificate-capture-overlay')).toBeNull();
     expect(screen.queryByTestId('certificate-web-view')).toBeNull();
-    expect(screen.getByTestId('certificate-history')).toBeTruthy();
   });
 
   it('a failed inquiry leaves no buttons and shows no toast, but says so and asks again', async () => {
@@ -177,13 +177,12 @@ describe('Certificate', () => {
       .mockResolvedValueOnce({ status: 500, message: 'x' })
       .mockResolvedValueOnce(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40, 0) });
-    await settle();
+    const retry = await screen.findByTestId('certificate-inquiry-failed-retry');
     expect(screen.queryByTestId('certificate-buttons')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('certificate-inquiry-failed-retry'));
-    await settle();
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('certificate-continue')).toBeTruthy();
     expect(inquiry).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('certificate-continue')).toBeTruthy();
     expect(screen.queryByTestId('certificate-inquiry-failed')).toBeNull();
   });
 
@@ -194,28 +193,26 @@ describe('Certificate', () => {
     certificate.mockResolvedValueOnce(failure as never);
     inquiry.mockResolvedValue(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40, 0) });
-    await settle();
+    const retry = await screen.findByTestId('certificate-load-failed-retry');
     expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
-    fireEvent.click(screen.getByTestId('certificate-load-failed-retry'));
-    await settle();
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('certificate-continue')).toBeTruthy();
     expect(certificate).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('certificate-continue')).toBeTruthy();
   });
 
   it('a page that cannot be fetched shows the error panel and lifts the overlay', async () => {
     pageFetch.mockResolvedValue({ ok: false, status: 500, reason: 'status' });
     inquiry.mockResolvedValue(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
-    await settle();
-    expect(screen.getByTestId('certificate-error')).toBeTruthy();
-    expect(screen.queryByTestId('certificate-capture-overlay')).toBeNull();
+    expect(await screen.findByTestId('certificate-error')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('certificate-capture-overlay')).toBeNull());
   });
 
   it('share and download before any snapshot tell that the file is missing', async () => {
     pageFetch.mockResolvedValue({ ok: false, status: 500, reason: 'status' });
     inquiry.mockResolvedValue(answered([], 40));
     openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
-    await settle();
+    await screen.findByTestId('certificate-error');
     fireEvent.click(screen.getByTestId('certificate-share'));
     fireEvent.click(screen.getByTestId('certificate-download'));
     expect(toast.mock.calls.map(([options]) => options?.text)).toEqual([
@@ -241,10 +238,11 @@ describe('StatusSockRight', () => {
     ['no operation and Sum 40', [], 40, 1, true],
     ['a user without shares', [op(3)], 40, 0, false],
   ])('the history button: %s', async (_name, bill, Sum, IHaveShare, button) => {
-    inquiry.mockResolvedValue(answered(bill, Sum));
+    const taken = answerReadSign();
+    inquiry.mockResolvedValue(taken.of(answered(bill, Sum)));
     renderScreen('StatusSockRight', StockRightStatus, params(IHaveShare, true));
     expect(screen.getByTestId('status-steps-step-2').getAttribute('aria-current')).toBe('step');
-    await settle();
+    await waitFor(() => expect(taken.read).toBe(true));
     expect(inquiry).toHaveBeenCalledExactlyOnceWith(701, 't');
     expect(screen.queryByTestId('status-history-button') !== null).toBe(button);
   });
@@ -255,8 +253,7 @@ describe('StatusSockRight', () => {
   ])('the overlay line with the count shown %s', async (showSum, end) => {
     inquiry.mockResolvedValue(answered([], 40));
     renderScreen('StatusSockRight', StockRightStatus, params(1, showSum));
-    await settle();
-    fireEvent.click(screen.getByTestId('status-history-button'));
+    fireEvent.click(await screen.findByTestId('status-history-button'));
     expect(screen.getByTestId('status-remaining').textContent).toMatch(
       new RegExp(`تعداد حق تقدم استفاده نشده: ${end}$`),
     );
@@ -264,9 +261,10 @@ describe('StatusSockRight', () => {
   });
 
   it('the chat link names the company by its id when Id is empty', async () => {
-    inquiry.mockResolvedValue({ status: 500 });
+    const taken = answerReadSign();
+    inquiry.mockResolvedValue(taken.of({ status: 500 }));
     renderScreen('StatusSockRight', StockRightStatus, params(1, true));
-    await settle();
+    await waitFor(() => expect(taken.read).toBe(true));
     fireEvent.click(screen.getByTestId('curved-header-second-button'));
     expect(navigate).toHaveBeenCalledWith('Chat', { Title: 'رآوا', CompanyId: 12 });
   });

@@ -1,15 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../api/apiClient';
 import { GiveUp, GiveUpSendCode } from '../../../api/stockRight';
-import { visibleText } from '../../../core/testing';
+import { answerReadSign, visibleText } from '../../../core/testing';
 import { showToast } from '../../../core/toast';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { withScreenHandle, type ScreenComponent } from '../../../shell/navigation/screenHandle';
-import { renderWithStore, settle } from '../../home/homeTesting';
+import { renderWithStore } from '../../home/homeTesting';
 import { GiveUpTexts } from './giveUpRules';
 import { Send } from './Send';
 import { SendCode } from './SendCode';
@@ -29,10 +29,14 @@ const giveUp = vi.mocked(GiveUp);
 const toast = vi.mocked(showToast);
 const toasts = () => toast.mock.calls.map(([options]) => options?.text);
 let navigate: ReturnType<typeof vi.spyOn>;
+let answers = answerReadSign();
+/** Waits until the screen has read an answer of the mocked calls. */
+const answerTaken = () => waitFor(() => expect(answers.read).toBe(true));
 
 beforeEach(() => {
-  sendCode.mockReset().mockResolvedValue({ status: 200, success: true });
-  giveUp.mockReset().mockResolvedValue({ status: 200, success: true });
+  answers = answerReadSign();
+  sendCode.mockReset().mockResolvedValue(answers.of({ status: 200, success: true }));
+  giveUp.mockReset().mockResolvedValue(answers.of({ status: 200, success: true }));
   toast.mockReset();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
@@ -86,7 +90,7 @@ function held() {
 describe('SendCode', () => {
   it('asks for the code on opening and opens the notice only with five digits', async () => {
     open('SendCode');
-    await settle();
+    await answerTaken();
     expect(sendCode).toHaveBeenCalledExactlyOnceWith(303, 5000, 't', false);
     expect(visibleText(screen.getByTestId('send-code-hint'))).toBe(
       'کد پیامک شده برای 09123333333 را وارد کنید.',
@@ -105,16 +109,16 @@ describe('SendCode', () => {
     ['refused', { status: 400, code: -32 }, [GiveUpTexts.REFUSED], ['Certificate']],
     ['no answer at all', { status: -1000 }, [], ['Certificate', 'SendCode']],
   ])('an opening request answered %s', async (_case, answer, shown, stack) => {
-    sendCode.mockResolvedValue(answer);
+    sendCode.mockResolvedValue(answers.of(answer));
     const routes = open('SendCode');
-    await settle();
+    await answerTaken();
     expect(toasts()).toEqual(shown);
     expect(routes()).toEqual(stack);
   });
 
   it('a resend is busy while it runs; refused, it stays with the typed code', async () => {
     const routes = open('SendCode');
-    await settle();
+    await answerTaken();
     const resend = held();
     sendCode.mockReturnValueOnce(resend.answer);
     type('123');
@@ -135,7 +139,7 @@ describe('an answer after the user has left', () => {
     const request = held();
     sendCode.mockReturnValueOnce(request.answer);
     const routes = open('SendCode');
-    await settle();
+    await waitFor(() => expect(sendCode).toHaveBeenCalled());
     routes.back();
     await request.release({ status: 400, code: -32 });
     expect(toasts()).toEqual([]);
@@ -144,7 +148,7 @@ describe('an answer after the user has left', () => {
 
   it('of the objection is still told, and no step follows it', async () => {
     const routes = open('Send');
-    await settle();
+    await screen.findByTestId('send-agree');
     const objection = held();
     giveUp.mockReturnValueOnce(objection.answer);
     fireEvent.click(screen.getByTestId('send-agree'));
@@ -161,8 +165,9 @@ describe('Send', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 0, 20, 10));
     open('Send');
-    await settle();
-    expect(visibleText(screen.getByTestId('send-notice'))).toContain('تا پایان روز 1404/2/5\u00A0');
+    expect(visibleText(await screen.findByTestId('send-notice'))).toContain(
+      'تا پایان روز 1404/2/5\u00A0',
+    );
     expect(visibleText(screen.getByTestId('send-date'))).toBe('تاریخ اطلاعیه : 1403/11/1');
     const objection = held();
     giveUp.mockReturnValueOnce(objection.answer);
@@ -195,11 +200,10 @@ describe('Send', () => {
     ],
     ['no answer at all', { status: -1000 }, [], ['Certificate', 'SendCode', 'Send']],
   ])('an objection answered with %s', async (_case, answer, shown, stack) => {
-    giveUp.mockResolvedValue(answer);
+    giveUp.mockResolvedValue(answers.of(answer));
     const routes = open('Send');
-    await settle();
-    fireEvent.click(screen.getByTestId('send-agree'));
-    await settle();
+    fireEvent.click(await screen.findByTestId('send-agree'));
+    await answerTaken();
     expect(toasts()).toEqual(shown);
     expect(routes()).toEqual(stack);
     expect(navigate).not.toHaveBeenCalled();
@@ -207,15 +211,15 @@ describe('Send', () => {
 
   it('"انصراف" goes back to the hub and sends nothing', async () => {
     open('Send');
-    await settle();
-    fireEvent.click(screen.getByTestId('send-cancel'));
+    fireEvent.click(await screen.findByTestId('send-cancel'));
     expect(navigate).toHaveBeenCalledExactlyOnceWith('Certificate', undefined);
     expect(giveUp).not.toHaveBeenCalled();
   });
 
   it('shows "-" for a certificate without an expiry date', async () => {
     open('Send', { VerificationCode: '12345', UserStockId: 303 });
-    await settle();
-    expect(visibleText(screen.getByTestId('send-notice'))).toContain('تا پایان روز -\u00A0امکان');
+    expect(visibleText(await screen.findByTestId('send-notice'))).toContain(
+      'تا پایان روز -\u00A0امکان',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnlinePayment } from '../../../api/stockRight';
 import { showToast } from '../../../core/toast';
@@ -6,7 +6,6 @@ import { clearRecordedEvents, getRecordedEvents } from '../../../platform/analyt
 import { createMemoryLinks, installLinks, type MemoryLinks } from '../../../platform/links';
 import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
 import { ActionTypes } from '../../../store/actionTypes';
-import { settle } from '../../home/homeTesting';
 import { openInStack } from '../rightsTesting';
 import { EditStockRight } from './EditStockRight';
 import { GetConfirmForStockRight } from './GetConfirmForStockRight';
@@ -55,7 +54,7 @@ describe('GetConfirmForStockRight', () => {
           BalanceData: 3000,
         },
       );
-      await act(async () => undefined);
+      await vi.waitFor(() => expect(screen.getByTestId('get-confirm-claims')).toBeTruthy());
       expect(screen.getByTestId('get-confirm-claims').textContent).toContain(
         ' سهامدار گرامی ، مبلغ 3,000 ریال از مطالبات شما کسر شد',
       );
@@ -64,7 +63,9 @@ describe('GetConfirmForStockRight', () => {
       );
       fireEvent.click(screen.getByTestId('get-confirm-continue'));
       fireEvent.click(screen.getByTestId('get-confirm-continue'));
-      await act(async () => undefined);
+      await vi.waitFor(() =>
+        expect(opened.opened).toEqual(['https://pay.example/gateway?trackid=991']),
+      );
       expect(online).toHaveBeenCalledTimes(1);
       expect(online).toHaveBeenCalledWith(701, 7, 't');
       expect(actions.filter((a) => a.type === ActionTypes.SAVE_TRACK_ID)).toEqual([
@@ -96,10 +97,12 @@ describe('GetConfirmForStockRight', () => {
         BalanceData: 0,
       },
     );
-    await settle();
+    const proceed = await screen.findByTestId('get-confirm-continue');
     expect(screen.queryByTestId('get-confirm-claims')).toBeNull();
-    fireEvent.click(screen.getByTestId('get-confirm-continue'));
-    await settle();
+    fireEvent.click(proceed);
+    // Busy from the press until the answer has been taken.
+    expect(proceed.getAttribute('aria-busy')).toBe('true');
+    await waitFor(() => expect(proceed.getAttribute('aria-busy')).toBe('false'));
     expect(online).toHaveBeenCalledWith(701, 5, 't');
     expect(actions.some((a) => a.type === ActionTypes.SAVE_TRACK_ID)).toBe(false);
     expect(opened.opened).toEqual([]);
@@ -118,8 +121,7 @@ describe('EditStockRight', () => {
 
   it('up at 7 stays; down gives -3, refused by the range toast', async () => {
     open();
-    await settle();
-    fireEvent.click(screen.getByTestId('edit-stock-right-stepper-up'));
+    fireEvent.click(await screen.findByTestId('edit-stock-right-stepper-up'));
     expect(field().value).toBe('7');
     fireEvent.click(screen.getByTestId('edit-stock-right-stepper-down'));
     fireEvent.click(screen.getByTestId('edit-stock-right-continue'));
@@ -132,7 +134,7 @@ describe('EditStockRight', () => {
   it('5 leaves 2; the dialog names 5 and 5,000; cancel sends nothing, confirm pays 5', async () => {
     online.mockResolvedValue(paid);
     open();
-    await settle();
+    await screen.findByTestId('edit-stock-right-stepper-field');
     fireEvent.change(field(), { target: { value: '5' } });
     expect(screen.getByTestId('edit-stock-right-remain').textContent).toContain(
       'تعداد حق تقدم باقی مانده: 2',
@@ -142,12 +144,10 @@ describe('EditStockRight', () => {
       screen.getByText(/شما برای پرداخت 5 حق تقدم به مبلغ 5,000 ریال به درگاه بانک متصل می شوید/),
     ).toBeTruthy();
     fireEvent.click(screen.getByText('انصراف'));
-    await settle();
     expect(online).not.toHaveBeenCalled();
     expect(field().value).toBe('5');
     fireEvent.click(screen.getByTestId('edit-stock-right-continue'));
     fireEvent.click(screen.getByText('تایید'));
-    await settle();
-    expect(online).toHaveBeenCalledWith(701, 5, 't');
+    await waitFor(() => expect(online).toHaveBeenCalledWith(701, 5, 't'));
   });
 });

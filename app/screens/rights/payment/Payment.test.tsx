@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_STATUS } from '../../../api/apiClient';
 import { TakeBalance } from '../../../api/stockRight';
+import { answerReadSign } from '../../../core/testing';
 import { showToast } from '../../../core/toast';
 import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
-import { settle } from '../../home/homeTesting';
 import { openInStack } from '../rightsTesting';
 import { Payment } from './Payment';
 
@@ -43,7 +43,7 @@ describe('Payment', () => {
     take.mockReturnValue(new Promise((resolve) => (release = resolve)));
     const updateCallBack = vi.fn();
     const { routes } = open(example(updateCallBack));
-    await settle();
+    await screen.findByTestId('payment-pay');
     expect(values()).toEqual(['10', '1,000', '10,000', '3,000', '7,000']);
     expect(screen.getByTestId('payment-pay').textContent).toBe('برداشت از مطالبات و پرداخت آنلاین');
     fireEvent.click(screen.getByTestId('payment-pay'));
@@ -51,7 +51,7 @@ describe('Payment', () => {
     expect(take).toHaveBeenCalledTimes(1);
     expect(take).toHaveBeenCalledWith(701, 3, undefined, undefined, 't', false);
     await act(async () => release({ status: 200, success: true }));
-    await settle();
+    await waitFor(() => expect(routes()).toHaveLength(2));
     expect(updateCallBack).toHaveBeenCalledTimes(1);
     expect(routes()).toEqual([
       ['Certificate', undefined],
@@ -70,12 +70,12 @@ describe('Payment', () => {
     ['a 200 with an empty record', { status: 200 }, false, 'default'],
     ['a dropped connection', { status: NETWORK_FAILURE_STATUS, message: 'net' }, false, null],
   ] as const)('%s', async (_name, answer, goesOn, shown) => {
-    take.mockResolvedValue(answer);
+    const taken = answerReadSign();
+    take.mockResolvedValue(taken.of(answer));
     const updateCallBack = vi.fn();
     const { routes } = open(example(updateCallBack));
-    await settle();
-    fireEvent.click(screen.getByTestId('payment-pay'));
-    await settle();
+    fireEvent.click(await screen.findByTestId('payment-pay'));
+    await waitFor(() => expect(taken.read).toBe(true));
     expect(updateCallBack).not.toHaveBeenCalled();
     expect(routes().map((r) => r[0])).toEqual(
       goesOn ? ['Certificate', 'GetConfirmForStockRight'] : ['Certificate', 'Payment'],
@@ -92,10 +92,9 @@ describe('Payment', () => {
       sumPayTakeBalance: 3,
       BalanceData: 3000,
     });
-    await settle();
-    expect(screen.getByTestId('payment-pay').textContent).toBe('پرداخت آنلاین');
+    expect((await screen.findByTestId('payment-pay')).textContent).toBe('پرداخت آنلاین');
     fireEvent.click(screen.getByTestId('payment-pay'));
-    await settle();
+    await waitFor(() => expect(routes()).toHaveLength(3));
     expect(routes()[2]).toEqual([
       'GetConfirmForStockRight',
       { UserStockId: 9, StockRights: 5000, StockRightsPrice: 5000, BalanceData: 0 },
@@ -110,10 +109,10 @@ describe('Payment', () => {
       sumPayTakeBalance: 0,
       BalanceData: 4000,
     });
-    await settle();
+    await screen.findByTestId('payment-pay');
     expect(values()[4]).toBe('0');
     fireEvent.click(screen.getByTestId('payment-pay'));
-    await settle();
+    await waitFor(() => expect(routes()).toHaveLength(3));
     expect(routes()[2]).toEqual([
       'CertificateUpload',
       { onlyFish: false, takeBalance: true, UserStockId: 9, SumRemainStockRight: 4 },
@@ -127,11 +126,10 @@ describe('Payment', () => {
       sumPayTakeBalance: 0,
       BalanceData: 0,
     });
-    await settle();
+    expect((await screen.findByTestId('payment-steps')).textContent).toBe('مشاهده جزئیات');
     expect(screen.queryByTestId('payment-pay')).toBeNull();
-    expect(screen.getByTestId('payment-steps').textContent).toBe('مشاهده جزئیات');
     fireEvent.click(screen.getByTestId('payment-receipt'));
-    await settle();
+    await waitFor(() => expect(routes()).toHaveLength(3));
     expect(routes()[2]).toEqual(['UploadDocuments', { UserStockId: 9, SumRemainStockRight: 0 }]);
   });
 });

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentDetails, SendPaymentDetailsAfterExpire } from '../../../api/stock';
+import { answerReadSign } from '../../../core/testing';
 import { showToast } from '../../../core/toast';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
-import { settle } from '../../home/homeTesting';
 import { openInStack } from '../rightsTesting';
 import { Fish } from './Fish';
 
@@ -54,14 +54,14 @@ describe('Fish', () => {
       UserStockId: 5,
       SumRemainStockRight: 3000,
     });
-    await settle();
+    expect(await screen.findByTestId('fish-photo')).toBeTruthy();
     expect(details).toHaveBeenCalledWith(88, 't');
     expect(screen.getByTestId('receipt-detail-date').textContent).toContain('تاریخ : 1403/1/1');
     expect(screen.getByTestId('receipt-detail-amount').textContent).toContain('مبلغ : 1234567');
     expect(screen.getByTestId('fish-photo')).toBeTruthy();
     expect(screen.getByTestId('fish-steps').textContent).toContain('پیش نمایش');
     fireEvent.click(screen.getByTestId('fish-continue'));
-    await settle();
+    await waitFor(() => expect(routes()).toHaveLength(3));
     expect(routes()[2]).toEqual([
       'CertificateUpload',
       { UserStockId: 5, onlyFish: true, SumRemainStockRight: 3000 },
@@ -70,16 +70,17 @@ describe('Fish', () => {
   });
 
   it('after expiry: a refusal is told with the server text and the next tap sends again', async () => {
-    details.mockResolvedValue({ status: 500 });
+    const detailsRead = answerReadSign();
+    details.mockResolvedValue(detailsRead.of({ status: 500 }));
     send.mockResolvedValueOnce({ status: 400, code: -3, message: 'فیش تکراری' });
     send.mockResolvedValueOnce({ status: 200, success: true });
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { routes } = open({ ...receipt, onlyFish: true });
-    await settle();
+    await waitFor(() => expect(detailsRead.read).toBe(true));
     expect(screen.queryByTestId('fish-photo')).toBeNull();
     expect(screen.getByTestId('fish-photo-box').textContent).toBe('');
     fireEvent.click(screen.getByTestId('fish-send'));
-    await settle();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(send).toHaveBeenCalledWith(
       12,
       '987',
@@ -98,7 +99,7 @@ describe('Fish', () => {
     });
     expect(routes().map((r) => r[0])).toEqual(['Certificate', 'Fish']);
     fireEvent.click(screen.getByTestId('fish-send'));
-    await settle();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(send).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenLastCalledWith({ text: 'ارسال فیش و درخواست شما با موفقیت ثبت شد.' });
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -116,19 +117,18 @@ describe('Fish', () => {
   ])(
     'after expiry: %s is a failure; the receipt stays to be sent again',
     async (_c, answer, told) => {
-      send.mockResolvedValue(answer);
+      const taken = answerReadSign();
+      send.mockResolvedValue(taken.of(answer));
       const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
       const { routes } = open({ ...receipt, onlyFish: true });
-      await settle();
-      fireEvent.click(screen.getByTestId('fish-send'));
-      await settle();
+      fireEvent.click(await screen.findByTestId('fish-send'));
+      await waitFor(() => expect(taken.read).toBe(true));
       expect(toast.mock.calls).toEqual([[told]]);
       expect(navigate).not.toHaveBeenCalled();
       expect(routes().map((r) => r[0])).toEqual(['Certificate', 'Fish']);
       expect(screen.getByTestId('receipt-detail-amount').textContent).toContain('مبلغ : 1234567');
       fireEvent.click(screen.getByTestId('fish-send'));
-      await settle();
-      expect(send).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
       navigate.mockRestore();
     },
   );
@@ -137,11 +137,11 @@ describe('Fish', () => {
     ['a lost network', { status: -1000 }],
     ['a refused session', { status: 401, code: -5, message: 'نشست شما به پایان رسیده است' }],
   ])('after expiry: %s adds no toast of its own', async (_case, answer) => {
-    send.mockResolvedValueOnce(answer);
+    const taken = answerReadSign();
+    send.mockResolvedValueOnce(taken.of(answer));
     open({ ...receipt, onlyFish: true });
-    await settle();
-    fireEvent.click(screen.getByTestId('fish-send'));
-    await settle();
+    fireEvent.click(await screen.findByTestId('fish-send'));
+    await waitFor(() => expect(taken.read).toBe(true));
     expect(send).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });

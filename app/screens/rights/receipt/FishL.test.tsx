@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentDetails } from '../../../api/stock';
+import { answerReadSign } from '../../../core/testing';
 import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
-import { settle } from '../../home/homeTesting';
 import { openInStack } from '../rightsTesting';
 import { FishL } from './FishL';
 
@@ -36,15 +36,13 @@ describe('FishL', () => {
   it('one card as received; "مشاهده فیش" opens the picture and the close button shuts it', async () => {
     details.mockResolvedValue({ status: 200, success: true, data: { Document: 'files/f.jpg' } });
     open();
-    await settle();
-    const card = screen.getByTestId('fish31');
+    const card = await screen.findByTestId('fish31');
     expect(card.textContent).toContain('شماره فیش : 987');
     expect(card.textContent).toContain('تاریخ : 1403/1/1');
     expect(card.textContent).toContain('مبلغ : 3000');
     await act(async () => fireEvent.click(screen.getByTestId('fish31-show')));
-    await settle();
+    expect(await screen.findByTestId('fish-list-picture')).toBeTruthy();
     expect(details).toHaveBeenCalledWith(88, 't');
-    expect(screen.getByTestId('fish-list-picture')).toBeTruthy();
     // The viewer's close button says what it does, not the card's "مشاهده فیش".
     expect(screen.getByTestId('fish-list-close').getAttribute('aria-label')).toBe('بستن');
     fireEvent.click(screen.getByTestId('fish-list-close'));
@@ -52,11 +50,12 @@ describe('FishL', () => {
   });
 
   it('a failed details call opens nothing', async () => {
-    details.mockResolvedValue({ status: 400, code: -2, message: 'x' });
+    const taken = answerReadSign();
+    details.mockResolvedValue(taken.of({ status: 400, code: -2, message: 'x' }));
     open();
-    await settle();
-    await act(async () => fireEvent.click(screen.getByTestId('fish31-show')));
-    await settle();
+    const show = await screen.findByTestId('fish31-show');
+    await act(async () => fireEvent.click(show));
+    await waitFor(() => expect(taken.read).toBe(true));
     expect(screen.queryByTestId('fish-list-picture')).toBeNull();
     expect(screen.getAllByTestId(/^fish31$/)).toHaveLength(1);
   });

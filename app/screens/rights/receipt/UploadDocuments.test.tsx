@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uploadPhoto } from '../../../api/stock';
+import { answerReadSign } from '../../../core/testing';
 import { showToast } from '../../../core/toast';
 import {
   createMemoryImagePicker,
@@ -9,7 +10,6 @@ import {
 } from '../../../platform/imagePicker';
 import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
 import { ActionTypes } from '../../../store/actionTypes';
-import { settle } from '../../home/homeTesting';
 import { openInStack } from '../rightsTesting';
 import { UploadDocuments } from './UploadDocuments';
 
@@ -56,28 +56,33 @@ async function uploadOne(
 ) {
   const picker = createMemoryImagePicker({ kind: 'picked', image: samplePickedImage() });
   uninstall = installImagePicker(picker);
-  upload.mockResolvedValue(answer);
+  const taken = answerReadSign();
+  upload.mockResolvedValue(taken.of(answer));
   fireEvent.click(screen.getByTestId('receipt-upload'));
   await act(async () => fireEvent.click(screen.getByTestId('action-dialog-camera')));
-  await settle();
+  await waitFor(() => expect(taken.read).toBe(true));
   return picker;
 }
 
 describe('UploadDocuments', () => {
   it('the two modes show their own steps and note', async () => {
     open({ onlyFish: true });
-    await settle();
-    expect(screen.getByTestId('receipt-steps').textContent).toBe('بارگذاری مدارکارسال نهایی');
+    expect((await screen.findByTestId('receipt-steps')).textContent).toBe(
+      'بارگذاری مدارکارسال نهایی',
+    );
     expect(screen.getByTestId('receipt-note').textContent).toContain('سپس فیش را بارگذاری کنید.');
   });
 
   it('a cancelled camera uploads nothing and offers no submit', async () => {
     open({ UserStockId: 5 });
-    await settle();
-    uninstall = installImagePicker(createMemoryImagePicker({ kind: 'cancelled' }));
-    fireEvent.click(screen.getByTestId('receipt-upload'));
+    const picker = createMemoryImagePicker({ kind: 'cancelled' });
+    const camera = vi.spyOn(picker, 'openCamera');
+    uninstall = installImagePicker(picker);
+    fireEvent.click(await screen.findByTestId('receipt-upload'));
     await act(async () => fireEvent.click(screen.getByTestId('action-dialog-camera')));
-    await settle();
+    // The screen has had the camera's answer.
+    await waitFor(() => expect(camera).toHaveBeenCalled());
+    await act(() => camera.mock.results[0]!.value);
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByTestId('receipt-submit')).toBeNull();
     expect(screen.getByTestId('receipt-upload')).toBeTruthy();
@@ -91,7 +96,7 @@ describe('UploadDocuments', () => {
     'an upload answered with %s: told once, the button stays for another try',
     async (_c, answer) => {
       open({ UserStockId: 5 });
-      await settle();
+      await screen.findByTestId('receipt-Number');
       type('Number', '8812');
       await uploadOne(answer);
       expect(toast.mock.calls).toEqual([[{}]]);
@@ -104,7 +109,7 @@ describe('UploadDocuments', () => {
 
   it('uploads once, checks in order, stores the receipt and opens the preview', async () => {
     const { routes, actions } = open({ UserStockId: 5, SumRemainStockRight: 3000 }, '0012345678');
-    await settle();
+    await screen.findByTestId('receipt-upload');
     const picker = await uploadOne();
     expect(picker.calls[0]?.options).toEqual({ cropping: true, compressImageQuality: 0.7 });
     expect(upload).toHaveBeenCalledWith(
@@ -131,7 +136,7 @@ describe('UploadDocuments', () => {
     expect(toast).toHaveBeenLastCalledWith({ text: 'شماره فیش نادرست است' });
     type('Number', '۹۸۷');
     fireEvent.click(screen.getByTestId('receipt-submit'));
-    await settle();
+    await waitFor(() => expect(routes()).toHaveLength(3));
     const receipt = {
       PaymentDocumentId: 88,
       PayDate: '2024/03/20',
@@ -154,7 +159,7 @@ describe('UploadDocuments', () => {
 
   it('takes pasted numbers without their blanks and separators, and the bank as typed', async () => {
     const { actions } = open({ UserStockId: 5 });
-    await settle();
+    await screen.findByTestId('receipt-upload');
     await uploadOne();
     type('Number', '1234 567 890');
     type('PaymentCode', '006 774 9828');
@@ -164,7 +169,9 @@ describe('UploadDocuments', () => {
     expect((screen.getByTestId('receipt-Number') as HTMLInputElement).value).toBe('1234567890');
     expect((screen.getByTestId('receipt-Amount') as HTMLInputElement).value).toBe('1,200,000');
     fireEvent.click(screen.getByTestId('receipt-submit'));
-    await settle();
+    await waitFor(() =>
+      expect(actions.find((a) => a.type === ActionTypes.SET_PAYMENT_DATA)).toBeDefined(),
+    );
     expect(toast).not.toHaveBeenCalled();
     expect(actions.find((a) => a.type === ActionTypes.SET_PAYMENT_DATA)).toMatchObject({
       data: {
@@ -179,7 +186,6 @@ describe('UploadDocuments', () => {
 
   it('the date row starts on the Jalali date of today', async () => {
     open({});
-    await settle();
-    expect(screen.getByTestId('receipt-date-text').textContent).toBe('1403/1/1');
+    expect((await screen.findByTestId('receipt-date-text')).textContent).toBe('1403/1/1');
   });
 });
