@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/apiClient';
 import { GetBanks, GetCities, GetProvinces, type SejamListEntryData } from '../../api/sejam';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { finishModalAnimations, settle } from '../account/accountTesting';
+import { finishModalAnimations } from '../account/accountTesting';
 import { CareerInfo } from './CareerInfo';
 import { PersonalSejam } from './PersonalSejam';
 import { SejamAccount } from './SejamAccount';
@@ -41,10 +41,11 @@ function heldCities(): ((data: SejamListEntryData[]) => Promise<void>)[] {
   return pending;
 }
 
-function choose(picker: string, label: string): void {
-  fireEvent.click(screen.getByTestId(picker));
+/** Picks `label`, waiting for the list to offer it (the provinces arrive after the opening). */
+async function choose(picker: string, label: string): Promise<void> {
+  fireEvent.click(await screen.findByTestId(picker));
   finishModalAnimations();
-  fireEvent.click(within(screen.getByTestId(`${picker}-list`)).getByText(label));
+  fireEvent.click(await within(screen.getByTestId(`${picker}-list`)).findByText(label));
   finishModalAnimations();
 }
 
@@ -73,9 +74,8 @@ describe('the city lists', () => {
   it('keeps only the answer for the province chosen last', async () => {
     const answers = heldCities();
     renderFeatureScreen(SejamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
-    await settle();
-    choose('address-province', 'تهران');
-    choose('address-province', 'اصفهان');
+    await choose('address-province', 'تهران');
+    await choose('address-province', 'اصفهان');
     expect(vi.mocked(GetCities).mock.calls.map(([, province]) => province)).toEqual([1, 2]);
     await answers[1]!([{ id: 201, name: 'اصفهان' }]);
     await answers[0]!([{ id: 101, name: 'تهران' }]);
@@ -85,8 +85,7 @@ describe('the city lists', () => {
   it('asks the address cities of no province with null', async () => {
     const answers = heldCities();
     renderFeatureScreen(SejamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
-    await settle();
-    choose('address-province', 'انتخاب کنید');
+    await choose('address-province', 'انتخاب کنید');
     expect(GetCities).toHaveBeenCalledWith(1, null, 't');
     await answers[0]!([]);
     expect(offered('address-city')).toEqual(['انتخاب کنید']);
@@ -95,9 +94,8 @@ describe('the city lists', () => {
   it('asks nothing for "انتخاب کنید" as the branch province, and drops an earlier answer', async () => {
     const answers = heldCities();
     renderFeatureScreen(SejamAccount, 'SajamAccont', { state: { user: { Token: 't' } } });
-    await settle();
-    choose('account-province', 'تهران');
-    choose('account-province', 'انتخاب کنید');
+    await choose('account-province', 'تهران');
+    await choose('account-province', 'انتخاب کنید');
     expect(GetCities).toHaveBeenCalledTimes(1);
     await answers[0]!([{ id: 101, name: 'تهران' }]);
     expect(offered('account-city')).toEqual(['انتخاب کنید']);
@@ -106,11 +104,10 @@ describe('the city lists', () => {
   it('empties the chosen city when the province changes', async () => {
     const answers = heldCities();
     renderFeatureScreen(SejamAddress, 'SajamAddress', { state: { user: { Token: 't' } } });
-    await settle();
-    choose('address-province', 'تهران');
+    await choose('address-province', 'تهران');
     await answers[0]!([{ id: 101, name: 'تهران' }]);
-    choose('address-city', 'تهران');
-    choose('address-province', 'اصفهان');
+    await choose('address-city', 'تهران');
+    await choose('address-province', 'اصفهان');
     await answers[1]!([{ id: 201, name: 'اصفهان' }]);
     fireEvent.change(screen.getByTestId('address-postalCode'), { target: { value: '1' } });
     fireEvent.click(screen.getByTestId('address-submit'));
@@ -131,8 +128,7 @@ describe('the text boxes', () => {
   ] as const)('%s: %s keeps %j as %j', async (route, box, typed, kept) => {
     vi.mocked(GetCities).mockResolvedValue(list([]));
     renderFeatureScreen(screens[route], route, { state: { user: { Token: 't' } } });
-    await settle();
-    fireEvent.change(screen.getByTestId(box), { target: { value: typed } });
+    fireEvent.change(await screen.findByTestId(box), { target: { value: typed } });
     expect(screen.getByTestId(box)).toHaveValue(kept);
   });
 });
@@ -193,7 +189,7 @@ describe('the boxes a screen reader names', () => {
   ] as const)('%s', async (route, names) => {
     vi.mocked(GetCities).mockResolvedValue(list([]));
     renderFeatureScreen(screens[route], route, { state: { user: { Token: 't' } } });
-    await settle();
+    await screen.findByTestId(Object.keys(names)[0]!);
     for (const [box, name] of Object.entries(names)) {
       expect(screen.getByTestId(box), box).toHaveAccessibleName(name);
     }

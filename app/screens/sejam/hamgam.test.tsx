@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { allCompany } from '../../api/company';
 import { SejamUpdateCompany } from '../../api/sejam';
+import { answerReadSign } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../account/accountTesting';
 import { reachListEnd } from '../../core/lists/listEndTesting';
 import { Hamgam } from './Hamgam';
 import { renderFeatureScreen } from './sejamTesting';
@@ -53,18 +53,19 @@ beforeEach(() => {
 });
 
 async function open(first: ApiResult<never>) {
-  vi.mocked(allCompany).mockResolvedValueOnce(first);
+  const taken = answerReadSign();
+  vi.mocked(allCompany).mockResolvedValueOnce(taken.of(first));
   const rig = renderFeatureScreen(Hamgam, 'Hamgam', { state: { user: { Token: 't' } } });
   await screen.findByTestId('hamgam');
-  await settle();
+  await waitFor(() => expect(taken.read).toBe(true));
   return rig;
 }
 
 async function confirm(trigger: string) {
   fireEvent.click(screen.getByTestId(trigger));
   fireEvent.click(await screen.findByTestId('confirm-right'));
-  await settle();
-  await settle();
+  // Every synchronisation ends in its toast.
+  await waitFor(() => expect(showToast).toHaveBeenCalled());
 }
 
 describe('the holdings synchronisation', () => {
@@ -105,7 +106,6 @@ describe('the holdings synchronisation', () => {
     await open(page(companies(7, 1), 1));
     fireEvent.click(screen.getByTestId('hamgam-tile-0'));
     fireEvent.click(await screen.findByTestId('confirm-left'));
-    await settle();
     expect(SejamUpdateCompany).not.toHaveBeenCalled();
   });
 
@@ -136,7 +136,9 @@ describe('the holdings synchronisation', () => {
 
   it('with no holdings, "همه" sends nothing and shows no toast', async () => {
     await open(page([], 0));
-    await confirm('hamgam-all');
+    fireEvent.click(screen.getByTestId('hamgam-all'));
+    // With nothing held, the answer to the dialog is the whole of it: nothing follows.
+    fireEvent.click(await screen.findByTestId('confirm-right'));
     expect(asked()).toEqual([[0, 36, true]]);
     expect(SejamUpdateCompany).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
@@ -148,26 +150,25 @@ describe('the holdings grid after a failed page', () => {
     await open({ status: 500 } as ApiResult<never>);
     vi.mocked(allCompany).mockResolvedValueOnce(page(companies(1, 3), 3));
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    expect((await screen.findByTestId('hamgam-tile-2-symbol')).textContent).toContain('نماد3');
     expect(asked()).toEqual([
       [0, 36, true],
       [0, 36, true],
     ]);
-    expect(screen.getByTestId('hamgam-tile-2-symbol').textContent).toContain('نماد3');
   });
 
   it('asks a failed later page again from the foot, neither passing over it nor by itself', async () => {
     await open(page(companies(1, 36), 80));
+    const again = answerReadSign();
     vi.mocked(allCompany)
       .mockResolvedValueOnce({ message: 'not JSON' } as ApiResult<never>)
-      .mockResolvedValueOnce(page(companies(37, 36), 80));
+      .mockResolvedValueOnce(again.of(page(companies(37, 36), 80)));
     act(() => reachListEnd('hamgam-list'));
-    await settle();
+    const retry = await screen.findByTestId('list-footer-failed-retry');
     act(() => reachListEnd('hamgam-list'));
-    await settle();
     expect(asked().map(([offset]) => offset)).toEqual([0, 36]);
-    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    fireEvent.click(retry);
+    await waitFor(() => expect(again.read).toBe(true));
     expect(asked().map(([offset]) => offset)).toEqual([0, 36, 36]);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });

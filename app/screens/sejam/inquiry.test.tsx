@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { ConfirmSejamProfiling, IsSejami, ShowSejamiProfile } from '../../api/sejam';
 import { getUserProfile } from '../../api/user';
+import { answerReadSign } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../account/accountTesting';
 import { SejamCodeVerify } from './SejamCodeVerify';
 import { SejamRegister } from './SejamRegister';
 import { SejamStatus } from './SejamStatus';
@@ -53,8 +53,7 @@ describe('the inquiry', () => {
     expect((box as HTMLInputElement).value).toBe('123456789');
     const before = rig.store.getState().sejam;
     fireEvent.click(screen.getByTestId('sejam-register-submit'));
-    await settle();
-    expect(toasts()).toEqual(['کد ملی باید ۱۰ رقمی باشد.']);
+    await waitFor(() => expect(toasts()).toEqual(['کد ملی باید ۱۰ رقمی باشد.']));
     expect(IsSejami).not.toHaveBeenCalled();
     expect(rig.store.getState().sejam).toBe(before);
   });
@@ -72,12 +71,13 @@ describe('the inquiry', () => {
       true,
     ],
   ])('%s', async (_name, registered, sent, shown, wentBack) => {
-    vi.mocked(IsSejami).mockResolvedValue(result(registered));
-    if (sent) vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result(sent));
+    // The last answer of the road, once read, has had its effect.
+    const last = answerReadSign();
+    vi.mocked(IsSejami).mockResolvedValue(sent ? result(registered) : last.of(result(registered)));
+    if (sent) vi.mocked(ConfirmSejamProfiling).mockResolvedValue(last.of(result(sent)));
     const rig = inquiry('0012345679');
     fireEvent.click(await screen.findByTestId('sejam-register-submit'));
-    await settle();
-    await settle();
+    await waitFor(() => expect(last.read).toBe(true));
     expect(toasts()).toEqual(shown);
     expect(rig.store.getState().sejam.NationalCode).toBe('0012345679');
     expect(screen.queryByTestId('sajam-register') === null).toBe(wentBack);
@@ -93,9 +93,7 @@ describe('the inquiry', () => {
     vi.mocked(ConfirmSejamProfiling).mockResolvedValue(result({ status: 200, success: true }));
     inquiry('0012345679');
     fireEvent.click(await screen.findByTestId('sejam-register-submit'));
-    await settle();
-    await settle();
-    expect(navigate).toHaveBeenCalledWith('SajamCodeVerify', undefined);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SajamCodeVerify', undefined));
   });
 });
 
@@ -115,7 +113,7 @@ describe('the code screen', () => {
       target: { value: '۱۲۳۴۵' },
     });
     fireEvent.click(screen.getByTestId('sejam-code-submit'));
-    await settle();
+    await waitFor(() => expect(rig.types()).toContain(ActionTypes.ME_REQUEST));
     expect(ShowSejamiProfile).toHaveBeenCalledWith('0458127396', '12345', 't');
     const types = rig.types();
     expect(types.indexOf(ActionTypes.SET_SEJAMI_PROFILE)).toBeLessThan(
@@ -129,7 +127,8 @@ describe('the code screen', () => {
     ['a refusal', { status: 400, code: -31 }],
     ['a 200 that says success false', { status: 200, success: false, data: {} }],
   ])('keeps a code answered with %s for correcting', async (_case, answer) => {
-    vi.mocked(ShowSejamiProfile).mockResolvedValue(result(answer));
+    const taken = answerReadSign();
+    vi.mocked(ShowSejamiProfile).mockResolvedValue(taken.of(result(answer)));
     const rig = codeScreen();
     const input = await screen.findByTestId('sejam-code-input');
     fireEvent.change(input, { target: { value: '1234' } });
@@ -138,7 +137,7 @@ describe('the code screen', () => {
     expect(ShowSejamiProfile).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '12349' } });
     fireEvent.click(screen.getByTestId('sejam-code-submit'));
-    await settle();
+    await waitFor(() => expect(taken.read).toBe(true));
     expect((input as HTMLInputElement).value).toBe('12349');
     expect(rig.types()).not.toContain(ActionTypes.ME_REQUEST);
     expect(navigate).not.toHaveBeenCalled();
@@ -159,7 +158,7 @@ describe('the profile display', () => {
       }),
     );
     statusScreen();
-    await settle();
+    await screen.findByTestId('sejam-status-name');
     expect(row('name')).toMatch(/نام و نام خانوادگی.*: $/);
     expect(row('BirthDate')).toContain('1350/1/1');
     expect(row('Sheba')).toContain('IR45');
@@ -183,7 +182,7 @@ describe('the profile display', () => {
       result({ status: 200, data: { BirthDate: '1971-03-21' } }),
     );
     fireEvent.click(screen.getByTestId('sejam-status-load-failed-retry'));
-    await settle();
+    await screen.findByTestId('sejam-status-BirthDate');
     expect(row('BirthDate')).toContain('1350/1/1');
   });
 });

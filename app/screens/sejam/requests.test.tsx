@@ -1,6 +1,6 @@
 // Every request of the depository screens as it leaves: the call, its arguments and the
 // session's token in their places, and what an answer arriving after the screen has gone does.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { allCompany } from '../../api/company';
@@ -26,7 +26,7 @@ import { SejamAddress } from './SejamAddress';
 import { SejamCodeVerify } from './SejamCodeVerify';
 import { SejamRegister } from './SejamRegister';
 import { SejamStatus } from './SejamStatus';
-import { finishModalAnimations, renderFeatureScreen, settle } from './sejamTesting';
+import { finishModalAnimations, renderFeatureScreen } from './sejamTesting';
 
 vi.mock(import('../../core/toast'), async (original) => ({
   ...(await original()),
@@ -101,16 +101,17 @@ describe('the lists the registration forms load as they open', () => {
   ];
   it.each(forms)('%s form', async (_form, Screen, name, expected) => {
     renderFeatureScreen(Screen, name, { state: signedIn });
-    await settle();
-    for (const [call, args] of expected) expect(vi.mocked(call).mock.calls).toEqual([args]);
+    await waitFor(() => {
+      for (const [call, args] of expected) expect(vi.mocked(call).mock.calls).toEqual([args]);
+    });
   });
 
   it('asks the branch cities of a chosen province with the country, the province and the token', async () => {
     renderFeatureScreen(SejamAccount, 'SajamAccont', { state: signedIn });
-    await settle();
-    fireEvent.click(screen.getByTestId('account-province'));
+    fireEvent.click(await screen.findByTestId('account-province'));
     finishModalAnimations();
-    fireEvent.click(within(screen.getByTestId('account-province-list')).getByText('تهران'));
+    // The provinces arrive after the opening.
+    fireEvent.click(await within(screen.getByTestId('account-province-list')).findByText('تهران'));
     finishModalAnimations();
     expect(vi.mocked(GetCities).mock.calls).toEqual([[1, 1, 't']]);
   });
@@ -125,10 +126,10 @@ describe('the inquiry requests', () => {
       params: { Status: true },
     });
     fireEvent.click(await screen.findByTestId('sejam-register-submit'));
-    await settle();
-    await settle();
+    await waitFor(() =>
+      expect(vi.mocked(ConfirmSejamProfiling).mock.calls).toEqual([['0012345679', 't']]),
+    );
     expect(vi.mocked(IsSejami).mock.calls).toEqual([['0012345679', 't']]);
-    expect(vi.mocked(ConfirmSejamProfiling).mock.calls).toEqual([['0012345679', 't']]);
   });
 
   it('an inquiry answered after the screen has gone neither toasts nor moves on', async () => {
@@ -163,18 +164,16 @@ describe('the inquiry requests', () => {
 describe('the profile display', () => {
   it('asks for the profile with the token', async () => {
     renderFeatureScreen(SejamStatus, 'SajamStatus', { state: signedIn });
-    await settle();
-    expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t']]);
+    await waitFor(() => expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t']]));
   });
 
   it('asks again, with the new token, when the session changes', async () => {
     const rig = renderFeatureScreen(SejamStatus, 'SajamStatus', { state: signedIn });
-    await settle();
+    await waitFor(() => expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t']]));
     act(() => {
       rig.store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, response: { Token: 'u' } });
     });
-    await settle();
-    expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t'], ['u']]);
+    await waitFor(() => expect(vi.mocked(getUserProfile).mock.calls).toEqual([['t'], ['u']]));
   });
 });
 
@@ -190,20 +189,19 @@ describe('the holdings synchronisation requests', () => {
     vi.mocked(allCompany).mockResolvedValueOnce(page(1));
     vi.mocked(SejamUpdateCompany).mockResolvedValueOnce(answer({ status: 200, success: true }));
     renderFeatureScreen(Hamgam, 'Hamgam', { state: signedIn });
-    await settle();
+    await screen.findByTestId('hamgam-tile-0');
     expect(vi.mocked(allCompany).mock.calls.map(given)).toEqual([
       [0, undefined, undefined, 36, undefined, undefined, 't', undefined, false, false, true],
     ]);
     fireEvent.click(screen.getByTestId('hamgam-tile-0'));
     fireEvent.click(await screen.findByTestId('confirm-right'));
-    await settle();
-    expect(vi.mocked(SejamUpdateCompany).mock.calls).toEqual([[[7], 't']]);
+    await waitFor(() => expect(vi.mocked(SejamUpdateCompany).mock.calls).toEqual([[[7], 't']]));
   });
 
   it('"همه" told of after the screen has gone still says how it ended and opens Person', async () => {
     vi.mocked(allCompany).mockResolvedValueOnce(page(1));
     const rig = renderFeatureScreen(Hamgam, 'Hamgam', { state: signedIn });
-    await settle();
+    await screen.findByTestId('hamgam-tile-0');
     const whole = held(allCompany);
     const sent = held(SejamUpdateCompany);
     fireEvent.click(screen.getByTestId('hamgam-all'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../api/apiClient';
 import { RegisterSejam } from '../../api/sejam';
@@ -6,7 +6,6 @@ import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { sejamInitialState } from '../../store/slices/sejam';
-import { settle } from '../account/accountTesting';
 import { ConfirmProfile } from './ConfirmProfile';
 import { AddressInfos, BankInfos, PersonInfo } from './SejamCardPage';
 import { SejamPreview } from './SejamPreview';
@@ -70,8 +69,9 @@ describe('the registration review', () => {
     expect(RegisterSejam).toHaveBeenCalledTimes(1);
     expect(vi.mocked(RegisterSejam).mock.calls[0]![1]).toBe('t');
     await act(async () => answer({ status: 200, success: true }));
-    await settle();
-    expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(['Person']);
+    await waitFor(() =>
+      expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(['Person']),
+    );
     expect(toasts()).toEqual(['درخواست ثبت نام شما در سامانه سجام با موفقیت انجام شد.']);
     expect(rig.store.getState().sejam).toEqual(record);
   });
@@ -86,11 +86,11 @@ describe('the registration review', () => {
     vi.mocked(RegisterSejam).mockResolvedValueOnce(answer);
     renderFeatureScreen(SejamPreview, 'SajamPreview', { state: { sejam: record } });
     fireEvent.click(await screen.findByTestId('sajam-preview-register'));
-    await settle();
-    await settle();
-    expect(toasts()).toEqual([
-      'درخواست ثبت نام شما در سامانه سجام با خطا مواجه شد. لطفا مجددا تلاش کنید.',
-    ]);
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        'درخواست ثبت نام شما در سامانه سجام با خطا مواجه شد. لطفا مجددا تلاش کنید.',
+      ]),
+    );
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sajam-preview-busy')).toBeNull();
   });

@@ -9,7 +9,7 @@ import { ThemeContext } from '../../core/theme/ThemeContext';
 import { withScreenHandle, type ScreenComponent } from '../../shell/navigation/screenHandle';
 import { storeWith } from '../account/accountTesting';
 
-export { finishModalAnimations, settle } from '../account/accountTesting';
+export { finishModalAnimations } from '../account/accountTesting';
 
 const Stack = createStackNavigator();
 
