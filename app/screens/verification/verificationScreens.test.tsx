@@ -9,7 +9,6 @@ import { showToast } from '../../core/toast';
 import { homeNeighbour } from '../../shell/homeNeighbours';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
-import { settle } from '../home/homeTesting';
 import { AuthInfo } from './AuthInfo';
 import { PhoneEntry } from './PhoneEntry';
 import { SejamTimerText } from './SejamTimerText';
@@ -72,8 +71,7 @@ describe('PhoneEntry', () => {
     type('national-code-input', code);
     type('captcha-input', answer);
     press('phone-entry-continue');
-    await settle();
-    expect(vi.mocked(showToast).mock.calls).toEqual([[{ text: toast }]]);
+    await waitFor(() => expect(vi.mocked(showToast).mock.calls).toEqual([[{ text: toast }]]));
     expect(GetEhrazToken).not.toHaveBeenCalled();
   });
 
@@ -98,8 +96,8 @@ describe('PhoneEntry', () => {
     type('national-code-input', '0067749828');
     type('captcha-input', '54321');
     press('phone-entry-continue');
-    await settle();
-    expect(captchaKey()).not.toBe(before);
+    // A new captcha is drawn once the refusal has been taken.
+    await waitFor(() => expect(captchaKey()).not.toBe(before));
     expect(screen.getByTestId('captcha-input')).toHaveValue('');
     expect(screen.getByTestId('national-code-input')).toHaveValue('0067749828');
     expect(navigate).not.toHaveBeenCalled();
@@ -131,10 +129,11 @@ describe('AuthInfo', () => {
   it('asks nothing without a captcha answer', async () => {
     render();
     press('auth-info-submit');
-    await settle();
-    expect(vi.mocked(showToast).mock.calls).toEqual([
-      [{ text: 'لطفا کد داخل تصویر را وارد کنید' }],
-    ]);
+    await waitFor(() =>
+      expect(vi.mocked(showToast).mock.calls).toEqual([
+        [{ text: 'لطفا کد داخل تصویر را وارد کنید' }],
+      ]),
+    );
     expect(GetEhrazToken).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import {
   setSejamProfileInfo,
 } from '../../core/helpers/verificationState';
 import { resetRegistry } from '../../core/state/registry';
+import { answerReadSign } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
 import {
@@ -19,7 +20,6 @@ import {
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { handleRunningLink } from '../../shell/runningLinks';
-import { settle } from '../home/homeTesting';
 import { VerificationCode } from './VerificationCode';
 import { MeliSerial } from './MeliSerial';
 import { VerificationPayment } from './VerificationPayment';
@@ -101,8 +101,7 @@ describe('ConfirmCode2', () => {
     await render();
     type('ehraz-code-input', '123');
     press('confirm-code-submit');
-    await settle();
-    expect(toasts()).toEqual(['لطفا کد داخل تصویر را وارد کنید']);
+    await waitFor(() => expect(toasts()).toEqual(['لطفا کد داخل تصویر را وارد کنید']));
     expect(GetEhrazToken).not.toHaveBeenCalled();
   });
 
@@ -144,7 +143,7 @@ describe('ConfirmCode2', () => {
     post.mockResolvedValue({ status: 0, message: 'ok', data: {} });
     await act(() => vi.advanceTimersByTimeAsync(61_000));
     press('resend-link');
-    await settle();
+    await vi.waitFor(() => expect(post).toHaveBeenCalled());
     expect(post.mock.calls).toEqual([
       [
         expect.stringMatching(/\/api\/v1\/sejam\/otp$/),
@@ -221,10 +220,13 @@ describe('SajamRules', () => {
     get.mockResolvedValue(details);
     render();
     press('rules-accept');
-    await settle();
+    // Busy from the press until the check has ended.
+    expect(screen.getByTestId('rules-accept')).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() =>
+      expect(screen.getByTestId('rules-accept')).toHaveAttribute('aria-busy', 'false'),
+    );
     expect(GetSejamPayment).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('rules-accept')).toHaveAttribute('aria-busy', 'false');
     expect(toasts()).toEqual([]);
   });
 });
@@ -273,13 +275,19 @@ describe('PaymentSajam', () => {
     'an answer address %j opens nothing and awaits no link',
     async (Url) => {
       await setSejamDetails(DETAILS);
-      vi.mocked(SejamPayment).mockResolvedValue({ status: 200, success: true, data: { Url } });
+      const taken = answerReadSign();
+      vi.mocked(SejamPayment).mockResolvedValue(
+        taken.of({ status: 200, success: true, data: { Url } }),
+      );
       render();
       await waitFor(() =>
         expect(screen.getByTestId('payment-text')).toHaveTextContent('0067749828'),
       );
       press('payment-submit');
-      await settle();
+      await waitFor(() => expect(taken.read).toBe(true));
+      await waitFor(() =>
+        expect(screen.getByTestId('payment-submit')).toHaveAttribute('aria-busy', 'false'),
+      );
       expect(memory.opened).toEqual([]);
       expect(linkActs()).toBe('none');
       expect(screen.getByTestId('payment-submit')).toHaveAttribute('aria-busy', 'false');
@@ -288,13 +296,14 @@ describe('PaymentSajam', () => {
 
   it('without the stored details tells the user and asks nothing', async () => {
     render();
-    await settle();
-    press('payment-submit');
-    await settle();
+    // A press before the stored details have been read does nothing; the first one after tells.
+    await waitFor(() => {
+      press('payment-submit');
+      expect(toasts()).toEqual([
+        'اطلاعات احراز هویت شما یافت نشد؛ لطفا مراحل را از ابتدا انجام دهید.',
+      ]);
+    });
     expect(SejamPayment).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([
-      'اطلاعات احراز هویت شما یافت نشد؛ لطفا مراحل را از ابتدا انجام دهید.',
-    ]);
   });
 });
 
