@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCities, getProvinces } from '../../api/shareholder';
 import { UpdateUserStock } from '../../api/stock';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
 import { AddAddress } from './AddAddress';
 import { renderScreen } from './shareholderTesting';
 
@@ -54,13 +53,16 @@ const params = {
   Email: '',
 };
 
+// The provinces and the given city's list have come once the city shows by its name.
+const cityShown = () =>
+  waitFor(() => expect(screen.getByTestId('city-picker').textContent).toContain('خرم‌آباد'));
+
 describe('AddAddress', () => {
   it('preselects the province and city of the city given, provinces sorted by code units', async () => {
     renderScreen('AddAddress', AddAddress as never, params);
-    await settle();
+    await cityShown();
     expect(provinces).toHaveBeenCalledWith(1, true, 't');
     expect(screen.getByTestId('province-picker').textContent).toContain('لرستان');
-    expect(screen.getByTestId('city-picker').textContent).toContain('خرم‌آباد');
     fireEvent.click(screen.getByTestId('province-picker'));
     const listed = [
       ...screen.getByTestId('province-picker-list').querySelectorAll('[role="button"]'),
@@ -73,9 +75,9 @@ describe('AddAddress', () => {
     let finish: () => void = () => undefined;
     const getStatusCallback = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderScreen('AddAddress', AddAddress as never, { ...params, getStatusCallback });
-    await settle();
+    await cityShown();
     fireEvent.click(screen.getByTestId('address-send'));
-    await settle();
+    await waitFor(() => expect(getStatusCallback).toHaveBeenCalled());
     const [body] = update.mock.calls[0]!;
     expect(Object.keys(body)).toEqual([
       'UserStockId',
@@ -104,14 +106,14 @@ describe('AddAddress', () => {
       ...params,
       getStatusCallback: async () => undefined,
     });
-    await settle();
+    await cityShown();
     const type = (field: string, value: string) =>
       fireEvent.change(screen.getByTestId(`${field}-input`), { target: { value } });
     type('address', 'خیابان ۱۲, کوچه ۳');
     type('zip', '12345 67890');
     type('landline', '066 3333 4444');
     fireEvent.click(screen.getByTestId('address-send'));
-    await settle();
+    await waitFor(() => expect(update).toHaveBeenCalled());
     expect(update.mock.calls[0]![0]).toMatchObject({
       Address: 'خیابان ۱۲, کوچه ۳',
       ZipCode: '1234567890',
@@ -122,11 +124,10 @@ describe('AddAddress', () => {
   it('asks for a city again after another province is chosen', async () => {
     cities.mockResolvedValue({ status: 200, success: true, data: [{ id: 7, Title: 'کرمان' }] });
     renderScreen('AddAddress', AddAddress as never, params);
-    await settle();
+    await cityShown();
     fireEvent.click(screen.getByTestId('province-picker'));
     fireEvent.click(screen.getByText('کرمان', { selector: '[role="button"] *' }));
-    await settle();
-    expect(cities).toHaveBeenCalledWith(2, 't');
+    await waitFor(() => expect(cities).toHaveBeenCalledWith(2, 't'));
     fireEvent.click(screen.getByTestId('address-send'));
     expect(toast).toHaveBeenCalledWith({ text: 'لطفا همه ی فیلد های اجباری را پر کنید.' });
     expect(update).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { latestBankChange } from '../../api/shareholder';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
 import { BankInfo } from './BankInfo';
 import { renderScreen } from './shareholderTesting';
 
@@ -35,9 +34,8 @@ describe('BankInfo', () => {
       CompanyId: 19,
       InsCode: '1',
     });
-    await settle();
+    await waitFor(() => expect(text('bank-row-name-text')).toBe('نام بانک : ملت'));
     expect(latest).toHaveBeenCalledWith(303, 19, 3, 't');
-    expect(text('bank-row-name-text')).toBe('نام بانک : ملت');
     expect(screen.getByTestId('status-badge-review')).toBeTruthy();
     fireEvent.click(screen.getByTestId('bank-edit'));
     const [, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
@@ -76,7 +74,7 @@ describe('BankInfo', () => {
         .mockResolvedValueOnce(failure as never)
         .mockResolvedValueOnce(rows([{ Status: 0, Bank: 'سپه' }]));
       renderScreen('BankInfo', BankInfo as never, { Stock: { id: 303 }, CompanyId: 19 });
-      await settle();
+      await waitFor(() => expect(text('bank-row-name-text')).toBe('نام بانک : ملت'));
       expect(screen.queryByTestId('bank-load-failed')).toBeNull();
       fireEvent.click(screen.getByTestId('bank-edit'));
       const [, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
@@ -86,16 +84,15 @@ describe('BankInfo', () => {
       expect(screen.getByTestId('bank-load-failed')).toBeTruthy();
       expect(text('bank-row-name-text')).toBe('نام بانک : ملت');
       fireEvent.click(screen.getByTestId('bank-load-failed-retry'));
-      await settle();
+      await waitFor(() => expect(text('bank-row-name-text')).toBe('نام بانک : سپه'));
       expect(latest).toHaveBeenCalledTimes(3);
-      expect(text('bank-row-name-text')).toBe('نام بانک : سپه');
       expect(screen.queryByTestId('bank-load-failed')).toBeNull();
     },
   );
 
   it('sends nothing without a holding and hands the editor no account', async () => {
     renderScreen('BankInfo', BankInfo as never, { bank: { id: 71, Bank: 'ملت' } });
-    await settle();
+    await screen.findByTestId('bank-edit');
     expect(latest).not.toHaveBeenCalled();
     expect(text('bank-row-name-text')).toBe('نام بانک : ');
     expect(screen.queryByTestId('list-footer')).toBeNull();

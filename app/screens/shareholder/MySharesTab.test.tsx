@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { myStock } from '../../api/stock';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { MySharesTabProps } from '../../shell/symbolNeighbours';
-import { settle } from '../home/homeTesting';
+import { answerReadSign } from '../../core/testing';
 import { renderInNavigation } from '../symbol/symbolTesting';
 import { MySharesTab } from './MySharesTab';
 
@@ -75,10 +75,13 @@ describe('MySharesTab', () => {
   });
 
   it('opens the history with the head alone for another software', async () => {
-    holdings.mockResolvedValueOnce({ status: 200, success: true, data: { Rows: [{ id: 1 }] } });
+    const taken = answerReadSign();
+    holdings.mockResolvedValueOnce(
+      taken.of({ status: 200, success: true, data: { Rows: [{ id: 1 }] } }),
+    );
     renderTab({ company: { id: 19, SoftwareType: 3, UserStocks: [holding] } as never });
     fireEvent.click(screen.getByTestId('history-button'));
-    await settle();
+    await waitFor(() => expect(taken.read).toBe(true));
     expect(holdings).toHaveBeenCalledWith(50, 0, 19, true, 't');
     expect(screen.getByTestId('history-table-head').children).toHaveLength(6);
     expect(screen.queryByTestId('history-table-row-0')).toBeNull();

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReceiveDividends } from '../../api/shareholder';
 import { UpdateUserStock } from '../../api/stock';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
 import { renderInNavigation } from '../symbol/symbolTesting';
 import { AddressCard } from './AddressCard';
 import { BankAccountCard } from './BankAccountCard';
@@ -92,7 +91,7 @@ describe('the dividend dialog', () => {
     );
     expect(parts('dividend-account')).toEqual(['4521873310', 'ولیعصر', 'ملت']);
     fireEvent.click(screen.getByTestId('dividend-send'));
-    await settle();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(dividends).toHaveBeenCalledWith(19, 't');
     expect(onClose).toHaveBeenCalledTimes(1);
     void rerender;
@@ -133,7 +132,7 @@ describe('the dividend dialog', () => {
     );
     expect(parts('dividend-account')).toEqual(['', '', '']);
     fireEvent.click(screen.getByTestId('dividend-send'));
-    await settle();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dividend-result')).toBeNull();
   });
@@ -212,7 +211,7 @@ describe('the bank-account editor', () => {
     });
     expect((screen.getByTestId('bank-sheba') as HTMLInputElement).value).toBe('3'.repeat(24));
     fireEvent.click(screen.getByTestId('bank-send'));
-    await settle();
+    await waitFor(() => expect(update).toHaveBeenCalled());
     expect(update).toHaveBeenCalledWith(
       expect.objectContaining({
         Sheba: `IR${'3'.repeat(24)}`,
@@ -246,7 +245,7 @@ describe('the bank-account editor', () => {
       '120170000000123456789012',
     );
     fireEvent.click(screen.getByTestId('bank-send'));
-    await settle();
+    await waitFor(() => expect(update).toHaveBeenCalled());
     expect(update).toHaveBeenCalledWith(
       expect.objectContaining({
         AccountNumber: '01061234567001',
@@ -276,11 +275,12 @@ describe('the bank-account editor', () => {
     fireEvent.change(screen.getByTestId('bank-account-number'), { target: { value: '555' } });
     fireEvent.change(screen.getByTestId('bank-sheba'), { target: { value: '4'.repeat(24) } });
     fireEvent.click(screen.getByTestId('bank-send'));
-    await settle();
-    expect(toast).toHaveBeenLastCalledWith({
-      text: 'خطایی ناخواسته رخ داده است!',
-      buttonText: 'no network',
-    });
+    await waitFor(() =>
+      expect(toast).toHaveBeenLastCalledWith({
+        text: 'خطایی ناخواسته رخ داده است!',
+        buttonText: 'no network',
+      }),
+    );
     expect((screen.getByTestId('bank-account-number') as HTMLInputElement).value).toBe('555');
     expect(screen.getByTestId('bank-add')).toBeTruthy();
   });
