@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCompany } from '../../api/company';
 import { holdingCompanies, justiceCompanies } from '../../api/myStock';
@@ -6,7 +6,7 @@ import { resetRegistry } from '../../core/state/registry';
 import { ActiveMyStock_InMainHeader } from '../../shell/navigation/appSlots';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { renderWithStore, settle } from '../home/homeTesting';
+import { renderWithStore } from '../home/homeTesting';
 import { JusticeShare } from './JusticeShare';
 import { ok, renderMyStockScreen, shownText } from './myStockTesting';
 import { PromoteMyStockModal } from './PromoteMyStockModal';
@@ -50,12 +50,12 @@ describe('the held companies', () => {
       .mockResolvedValueOnce(failure as never)
       .mockResolvedValueOnce(ok({ companies: [holding(2, 401)] }));
     renderMyStockScreen('UserStock', UserStock);
-    await settle();
+    const retry = await screen.findByTestId('user-stock-load-failed-retry');
     expect(screen.queryByTestId('user-stock-empty')).toBeNull();
     expect(addCompany).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('user-stock-load-failed-retry'));
-    await settle();
-    expect(screen.getAllByTestId('user-stock-row')).toHaveLength(1);
+    fireEvent.click(retry);
+    expect(await screen.findAllByTestId('user-stock-row')).toHaveLength(1);
+    await waitFor(() => expect(addCompany).toHaveBeenCalled());
     expect(addCompany).toHaveBeenCalledWith([2], 't');
   });
 
@@ -65,7 +65,7 @@ describe('the held companies', () => {
   ])('%s: the empty text, no dots, no follow request', async (_, answer) => {
     vi.mocked(holdingCompanies).mockResolvedValue(answer as never);
     renderMyStockScreen('UserStock', UserStock);
-    await settle();
+    await screen.findByTestId('user-stock-empty');
     expect(shownText('user-stock-empty')).toBe('سهامی یافت نشد');
     expect(screen.queryByTestId('holding-dots')).toBeNull();
     expect(addCompany).not.toHaveBeenCalled();
@@ -83,8 +83,7 @@ describe('the held companies', () => {
         { id: 403, IsLawyer: 0 },
       ],
     });
-    await settle();
-    expect(addCompany).toHaveBeenCalledWith([2, 2, 5, 6], 't');
+    await waitFor(() => expect(addCompany).toHaveBeenCalledWith([2, 2, 5, 6], 't'));
     const rows = screen.getAllByTestId('user-stock-row');
     expect(rows).toHaveLength(4);
     expect(screen.getAllByTestId('user-stock-row-lawyer')).toHaveLength(1);
@@ -104,14 +103,14 @@ describe('the held companies', () => {
     ActiveMyStock_InMainHeader(badgeOff);
     vi.mocked(holdingCompanies).mockResolvedValue(ok({ companies: [holding(2, 401)] }));
     renderMyStockScreen('UserStock', UserStock, { firstTimeOpen });
-    await settle();
+    await screen.findAllByTestId('user-stock-row');
     expect(badgeOff).toHaveBeenCalledTimes(calls);
   });
 
   it('reloads the home list once when it goes', async () => {
     vi.mocked(holdingCompanies).mockResolvedValue(ok({ companies: [] }));
     const view = renderMyStockScreen('UserStock', UserStock);
-    await settle();
+    await screen.findByTestId('user-stock-empty');
     expect(view.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(0);
     view.unmount();
     const reloads = view.actions.filter(
@@ -140,7 +139,7 @@ describe('the justice shares', () => {
       ok({ companies: [company({}), company({ Id: 2, PriceYesterday: 0 })] }),
     );
     renderMyStockScreen('JusticeShare', JusticeShare);
-    await settle();
+    await screen.findAllByTestId('justice-row-count');
     expect(screen.getAllByTestId('justice-row-count').map((cell) => cell.textContent)).toEqual([
       '1.23M',
       '1.23M',
@@ -159,22 +158,21 @@ describe('the justice shares', () => {
       .mockResolvedValueOnce(failure as never)
       .mockResolvedValueOnce(ok({ companies: [company({})] }));
     renderMyStockScreen('JusticeShare', JusticeShare);
-    await settle();
+    const retry = await screen.findByTestId('justice-load-failed-retry');
     expect(screen.queryByTestId('justice-summary')).toBeNull();
     expect(screen.queryByText(/اطلاعاتی برای نمایش موجود نیست$/)).toBeNull();
-    fireEvent.click(screen.getByTestId('justice-load-failed-retry'));
-    await settle();
+    fireEvent.click(retry);
+    // The summary stands in while the retry runs; the row is the sign its answer came.
+    expect(await screen.findAllByTestId('justice-row-count')).toHaveLength(1);
     expect(justiceCompanies).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('justice-summary')).toBeTruthy();
-    expect(screen.getAllByTestId('justice-row-count')).toHaveLength(1);
     expect(screen.queryByTestId('justice-load-failed')).toBeNull();
   });
 
   it('a list answer without companies is an empty portfolio', async () => {
     vi.mocked(justiceCompanies).mockResolvedValue(ok({}) as never);
     renderMyStockScreen('JusticeShare', JusticeShare);
-    await settle();
-    expect(screen.getByText(/اطلاعاتی برای نمایش موجود نیست$/)).toBeTruthy();
+    expect(await screen.findByText(/اطلاعاتی برای نمایش موجود نیست$/)).toBeTruthy();
     expect(screen.getByTestId('justice-p').textContent).toBe('0.0%');
   });
 });
