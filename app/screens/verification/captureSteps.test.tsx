@@ -34,6 +34,7 @@ import { sejamTimer } from './sejamTimer';
 import { SendSelfi } from './SendSelfi';
 import { SendSignature } from './SendSignature';
 import { ConfirmCode, HandSign, Speaking } from './UnlinkedScreens';
+import { settle } from '../home/homeTesting';
 import { renderVerificationScreen } from './verificationTesting';
 import { VideoChallenge } from './VideoChallenge';
 import { ViewAllDocuments } from './ViewAllDocuments';
@@ -400,14 +401,6 @@ describe('ViewAllDocuments', () => {
 });
 
 describe('Commitment', () => {
-  // The stored person has been read once the declaration carries the national code.
-  const declarationNamesThePerson = () =>
-    waitFor(() =>
-      expect(
-        screen.getByTestId('declaration').querySelector('iframe')?.getAttribute('srcdoc'),
-      ).toContain('0067749828'),
-    );
-
   it('sends one final request for a double press and shows the tracking code', async () => {
     let answer: (value: Awaited<ReturnType<typeof Finalize>>) => void = () => undefined;
     vi.mocked(Finalize).mockImplementation(
@@ -420,16 +413,15 @@ describe('Commitment', () => {
       'FinalScreen',
       'FinalScreenError',
     ]);
-    await declarationNamesThePerson();
+    await settle();
     press('commitment-send');
     press('commitment-send');
-    await waitFor(() => expect(Finalize).toHaveBeenCalled());
+    await settle();
     expect(Finalize).toHaveBeenCalledTimes(1);
     expect(Finalize).toHaveBeenCalledWith('Bearer S-TOKEN', '0067749828', 'user-token');
     await act(async () => answer({ status: 200, success: true, data: { trackId: 'T1' } }));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenLastCalledWith('FinalScreen', { trackId: 'T1' }),
-    );
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('FinalScreen', { trackId: 'T1' });
   });
 
   it('shows the reason inside the refusal, not the top message', async () => {
@@ -440,11 +432,10 @@ describe('Commitment', () => {
       data: { message: { pr: 'درون' } },
     });
     renderVerificationScreen('Commitment', Commitment as ScreenComponent, ['FinalScreenError']);
-    await declarationNamesThePerson();
+    await settle();
     press('commitment-send');
-    await waitFor(() =>
-      expect(navigate).toHaveBeenLastCalledWith('FinalScreenError', { errorMessage: 'درون' }),
-    );
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('FinalScreenError', { errorMessage: 'درون' });
   });
 });
 
