@@ -206,7 +206,7 @@ describe('the version label', () => {
   it('opens the host dialog on the eighth tap', async () => {
     renderScreen(Person, { state: { user: signedIn } });
     const label = await screen.findByTestId('person-version');
-    expect(label).toHaveTextContent('ورژن: 1.0.0.100');
+    await waitFor(() => expect(label).toHaveTextContent('ورژن: 1.0.0.100'));
     for (let tap = 0; tap < 7; tap += 1) fireEvent.click(label);
     expect(screen.queryByTestId('change-host-dialog')).toBeNull();
     act(() => {

@@ -37,7 +37,12 @@ describe('BankInfo', () => {
     await waitFor(() => expect(text('bank-row-name-text')).toBe('نام بانک : ملت'));
     expect(latest).toHaveBeenCalledWith(303, 19, 3, 't');
     expect(screen.getByTestId('status-badge-review')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('bank-edit'));
+    // The editor is handed the record once the screen has taken it in whole.
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('bank-edit'));
+      const [, handed] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+      expect(handed).toMatchObject({ Bank: 'ملت', AccountNumber: '111' });
+    });
     const [, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
     expect(params).toMatchObject({
       Bank: 'ملت',
