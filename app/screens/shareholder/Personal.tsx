@@ -1,7 +1,6 @@
 // The shareholder's identity as one company holds it for one holding, read-only, with the road
 // to the upload of identity documents.
 import { ScrollView, View } from 'react-native';
-import { readShareholderStock } from '../../store/server/shareholder';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
@@ -15,9 +14,9 @@ import { UNDER_HEADER } from './screenLayout';
 
 export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) {
   const palette = ThemeConstants[theme];
-  const record = route.params?.Stock;
-  // Opened without a holding (from the depository menu), the card stays empty.
-  const stock = readShareholderStock(record);
+  // Opened without a holding (from the depository menu), or with one that did not decode, the
+  // card stays empty.
+  const stock = route.params?.Stock ?? null;
   const rows = [
     {
       icon: Images.Person.name,
@@ -54,7 +53,7 @@ export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) 
         </TicketCard>
         <AppButton
           buttonTitle={PersonalTexts.UPLOAD}
-          buttonOnPress={() => navigation.navigate('Document', record ? { Stock: record } : {})}
+          buttonOnPress={() => navigation.navigate('Document', stock ? { Stock: stock } : {})}
           buttonStyle={styles.button}
           testID="upload-documents"
         />
