@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { ApiResult } from '../../api/apiClient';
 import { NETWORK_FAILURE_STATUS } from '../../store/server/answers';
-import getLastActivity, { type MarketActivity } from '../../api/market';
+import type { MarketActivity } from '../../api/market';
 import { marketWatchSite } from '../../config/settings';
 import { ScreenHeader } from '../../core/headers';
 import { onUrlPress } from '../../core/helpers/linkOpeners';
@@ -20,11 +20,11 @@ import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { helpDoneGlance } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { marketCalls } from '../../store/server/market';
+import { useServer } from '../../store/server/useServer';
 import { MarketOverviewCard } from './MarketOverviewCard';
 import { lastDataDateText, marketStateWord } from './marketRules';
 import { MarketTexts } from './marketTexts';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 /** 1 the Fara-bourse, 2 the Bourse. */
 export type GlanceSegment = 1 | 2;
@@ -36,7 +36,7 @@ export function MarketGlanceScreen({
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [seg, setSeg] = useState<GlanceSegment>(2);
   // The creation's refresh is under way from the first frame.
   const [loading, setLoading] = useState(true);
@@ -45,9 +45,8 @@ export function MarketGlanceScreen({
   const firstFocus = useRef(true);
 
   // The state line is always the Bourse's, whichever exchange the switch shows.
-  const fetchState = () => getLastActivity(1, getUserToken(store.getState()));
+  const fetchState = () => server(marketCalls.getLastActivity, 1);
   const showState = (result: ApiResult<MarketActivity[]>) => {
-    if (!mounted.current) return;
     // The network-error screen is the message then; the spinner must still stop.
     if (result.status === NETWORK_FAILURE_STATUS) {
       setLoading(false);

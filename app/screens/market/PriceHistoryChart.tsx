@@ -5,11 +5,10 @@ import { curveNatural, line } from 'd3-shape';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
-import { tradesCompany } from '../../api/company';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, isThemeName } from '../../core/theme/palettes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { PriceChartProps } from '../../shell/symbolNeighbours';
 import {
@@ -19,7 +18,8 @@ import {
 } from '../../store/actions/company';
 import { disableLoader, enableLoader } from '../../store/actions/loading';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import type { TradePoint, TradesSlot } from '../../store/slices/company';
 import {
   DAY_RANGE,
@@ -53,10 +53,11 @@ function ownSeries(slot: TradesSlot | undefined, CompanyId: unknown): readonly T
   return String(slot.CompanyId) === String(CompanyId) ? slot.data : null;
 }
 
-export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): React.JSX.Element {
+export function PriceHistoryChart({ CompanyId }: PriceChartProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const server = useServer();
   const loading = useAppSelector((state) => state.loading.isLoading);
   const Trades = useAppSelector((state) => state.company.Trades);
   const [selected, setSelected] = useState(WEEK_RANGE);
@@ -84,11 +85,12 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
     try {
       for (const day of daySearchDates(new Date())) {
         if (!open.current) return;
-        const result = await tradesCompany(
+        // Each answer arrives: the loader the search switched on must go off whatever happens.
+        const result = await server.outliving(
+          companyCalls.tradesCompany,
           CompanyId as Key,
           day,
           day,
-          getUserToken(store.getState()),
         );
         if (!open.current || !Array.isArray(result.data)) return;
         if (result.data.length > 1) {
@@ -117,7 +119,6 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
   };
 
   const series = ownSeries(Trades[selected], CompanyId);
-  const theme = isThemeName(pageTheme) ? pageTheme : 'light';
   let body: React.ReactNode;
   if (loading) body = <ListFooter loading />;
   else if (!drawable(selected, series)) {
@@ -127,7 +128,7 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
       </View>
     );
   } else {
-    body = <DeferredCanvas range={selected} series={series!} theme={theme} />;
+    body = <DeferredCanvas range={selected} series={series!} />;
   }
   return (
     <View testID="price-chart">
@@ -163,11 +164,10 @@ function DeferredCanvas(props: CanvasProps): React.JSX.Element | null {
 interface CanvasProps {
   range: number;
   series: readonly TradePoint[];
-  theme: 'light' | 'dark';
 }
 
-export const ChartCanvas = memo(function ChartCanvas({ range, series, theme }: CanvasProps) {
-  const palette = ThemeConstants[theme];
+export const ChartCanvas = memo(function ChartCanvas({ range, series }: CanvasProps) {
+  const palette = usePalette();
   const prices = series.map(priceOf).filter(Number.isFinite);
   if (prices.length === 0) return null;
   const ticks = yTicks(range, prices);
