@@ -3,9 +3,10 @@
 // range's series stays in the store while the chart is open; closing the chart empties them.
 import { curveNatural, line } from 'd3-shape';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { TabRow } from '../../core/tabs/TabRow';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { usePalette } from '../../core/theme/ThemeContext';
@@ -133,21 +134,22 @@ export function PriceHistoryChart({ CompanyId }: PriceChartProps): React.JSX.Ele
   return (
     <View testID="price-chart">
       <View style={styles.area}>{body}</View>
-      <View style={styles.selector} role="tablist">
-        {RANGE_LABELS.map((label, range) => (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={range === selected}
-            onPress={() => pick(range)}
-            style={styles.segment}
-            testID={`chart-range-${range}`}
-          >
-            <Text style={styles.segmentText}>{label}</Text>
-            {range === selected ? <View style={styles.bar} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabRow
+        tabs={RANGE_TABS}
+        selected={selected}
+        onSelect={pick}
+        rowStyle={styles.selector}
+        pressDims={false}
+        labelWeight={() => 'regular'}
+        tabStyle={() => styles.segment}
+        labelStyle={() => styles.segmentText}
+        dress={(label, _tab, place) => (
+          <>
+            {label}
+            {place.selected ? <View style={styles.bar} /> : null}
+          </>
+        )}
+      />
     </View>
   );
 }
@@ -165,6 +167,12 @@ interface CanvasProps {
   range: number;
   series: readonly TradePoint[];
 }
+
+const RANGE_TABS = RANGE_LABELS.map((label, range) => ({
+  key: range,
+  label,
+  testID: `chart-range-${range}`,
+}));
 
 export const ChartCanvas = memo(function ChartCanvas({ range, series }: CanvasProps) {
   const palette = usePalette();
