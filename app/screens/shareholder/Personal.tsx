@@ -4,16 +4,16 @@ import { ScrollView, View } from 'react-native';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { InfoRow } from './InfoRow';
 import { PersonalTexts } from './shareholderTexts';
 import { UNDER_HEADER } from './screenLayout';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) {
-  const palette = ThemeConstants[theme];
+export function Personal({ navigation, route }: ScreenProps<'Personal'>) {
+  const palette = usePalette();
   // Opened without a holding (from the depository menu), or with one that did not decode, the
   // card stays empty.
   const stock = route.params?.Stock ?? null;
