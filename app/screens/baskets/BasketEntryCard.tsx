@@ -2,7 +2,7 @@
 // cost, prices and total profit; with the edit, compare and delete actions.
 import { useState } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { BasketEntry } from '../../api/basket';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';

@@ -6,7 +6,6 @@ import {
   addCompanyBasket,
   addNewBasket,
   allBasket,
-  changeBasketName,
   editCompanyBasket,
   removeBasket,
   removeCompanyBasket,
@@ -46,7 +45,11 @@ const baskets: StockBasket[] = [
       { id: 71, Number: 2, Price: 1000, Date: null, Company: company },
     ],
   },
-  { id: 3, Title: 'سبد دوم', Companies: [{ id: 30, Number: 5, Price: 100, Company: company }] },
+  {
+    id: 3,
+    Title: 'سبد دوم',
+    Companies: [{ id: 30, Number: 5, Price: 100, Date: null, Company: company }],
+  },
 ];
 const calls = (mock: unknown) => vi.mocked(mock as () => unknown).mock.calls as unknown[][];
 
