@@ -1,6 +1,6 @@
 // The exact requests of the basket screens' roads: what each write and load sends, and that it
-// is sent once.
-import { fireEvent, screen } from '@testing-library/react';
+// is sent once; and what of a write's answer still happens once its screen has gone.
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addCompanyBasket,
@@ -12,6 +12,7 @@ import {
   type StockBasket,
 } from '../../api/basket';
 import { detailsCompany } from '../../api/company';
+import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { ok, renderAlertScreen } from '../alerts/alertsTesting';
@@ -29,6 +30,10 @@ vi.mock('../../api/basket', async (original) => ({
   removeCompanyBasket: vi.fn(async () => ok(null)),
   changeBasketName: vi.fn(async () => ok(null)),
   editCompanyBasket: vi.fn(async () => ok(null)),
+}));
+vi.mock('../../core/toast', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showToast: vi.fn(),
 }));
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -113,6 +118,51 @@ describe('the entry editor', () => {
     });
     await saveWithCount('12');
     expect(calls(editCompanyBasket)).toEqual([[70, '12', '500', '2024/10/12 15:30:00', 't']]);
+  });
+});
+
+describe('an edit answered after the editor has gone', () => {
+  const editEntry = async (answer: object) => {
+    let reply: (result: object) => void = () => undefined;
+    vi.mocked(editCompanyBasket).mockReturnValueOnce(
+      new Promise((resolve) => (reply = resolve)) as never,
+    );
+    const view = renderAlertScreen(
+      CartInfo as ScreenComponent,
+      'CartInfo',
+      {
+        item: company,
+        BasketIndex: 0,
+        BasketId: 7,
+        SymbolIndex: 0,
+        EntryId: 70,
+        Number: 10,
+        Price: 500,
+      },
+      { basket: baskets },
+    );
+    await settle();
+    fireEvent.change(screen.getByTestId('cart-info-count'), { target: { value: '12' } });
+    fireEvent.click(screen.getByTestId('cart-info-save'));
+    await settle();
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId('cart-info')).toBeNull();
+    await act(async () => reply(answer));
+    await settle();
+    return view;
+  };
+
+  it('still changes the entry in the store', async () => {
+    const view = await editEntry(ok(null));
+    expect(view.store.getState().basket[0]!.Companies[0]!.Number).toBe('12');
+    expect(view.top().name).toBe('Origin');
+  });
+
+  it('tells a refusal to nobody: the editor that would have shown it has gone', async () => {
+    const view = await editEntry({ status: 500, success: false });
+    expect(vi.mocked(showToast)).not.toHaveBeenCalled();
+    expect(view.store.getState().basket[0]!.Companies[0]!.Number).toBe(10);
   });
 });
 
