@@ -16,3 +16,6 @@ export const userCalls = {
     updateUserProfile,
   }),
 };
+
+// The decoders a screen reads a remote configuration value with.
+export { isPlainRecord, listOf, numeric, record } from '../../api/decode';
