@@ -25,7 +25,6 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { allConditionFailed, onAllConditionResponse } from '../../store/actions/bell';
 import { bellHelpDone } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { whileOnScreen } from '../../store/server/screenShare';
 import { stockCalls } from '../../store/server/stock';
 import { useServer } from '../../store/server/useServer';
 import { AlertFab } from '../../core/symbols/AlertFab';
@@ -76,7 +75,7 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
     dispatch(onAllConditionResponse(result));
     const tourDue = !store.getState().help.bell;
     dispatch(bellHelpDone());
-    if (tourDue) void whileOnScreen(server, answer).then(() => walkthrough.start());
+    if (tourDue) void server.whileHere(answer).then(() => walkthrough.start());
   };
 
   useFocusEvents(navigation, route.key, { onWillFocus: () => void load() });

@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { isDone } from '../../store/server/answers';
-import { whileOnScreen } from '../../store/server/screenShare';
 import { stockCalls } from '../../store/server/stock';
 import { useServer } from '../../store/server/useServer';
 import {
@@ -84,7 +83,7 @@ export function BasketAdjustmentBell({
       }
       dispatch(requestAllCondition());
       setBusy(false);
-      void whileOnScreen(server, answer).then(() => {
+      void server.whileHere(answer).then(() => {
         returnTimer.current = setTimeout(() => {
           returnTimer.current = null;
           navigation.navigate('CartSummery');

@@ -34,7 +34,6 @@ import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { isDone } from '../../store/server/answers';
 import { basketCalls } from '../../store/server/basket';
 import { basketHasAlert } from '../../store/server/bell';
-import { whileOnScreen } from '../../store/server/screenShare';
 import { useServer } from '../../store/server/useServer';
 import { BasketCard } from './BasketCard';
 import { allBasketsFigures, basketFigures, newBasketNameCheck, svgMaskPath } from './basketRules';
@@ -137,7 +136,7 @@ export function BasketSummary({
       if (result.success === true && result.data) {
         const rows = result.data.Rows;
         dispatch(onAllBasketResponse(rows));
-        await whileOnScreen(server, answer);
+        await server.whileHere(answer);
         setBasket(rows);
         setFailed(false);
         startWalkthrough(rows);
@@ -207,7 +206,7 @@ export function BasketSummary({
       toastUnlessShown(result);
       return;
     }
-    await whileOnScreen(server, answer);
+    await server.whileHere(answer);
     setBasket((current) => {
       const next = current.filter((one) => String(one.id) !== String(item.id));
       if (next.length !== current.length) dispatch(onAllBasketResponse(next));

@@ -25,7 +25,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { isDone } from '../../store/server/answers';
 import { basketCalls } from '../../store/server/basket';
-import { whileOnScreen } from '../../store/server/screenShare';
 import { useServer } from '../../store/server/useServer';
 import { BasketAlertSheet } from './BasketAlertSheet';
 import { BasketEntryCard } from './BasketEntryCard';
@@ -149,7 +148,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
       return;
     }
     dispatch(deleteBasket(BasketId));
-    await whileOnScreen(server, answer);
+    await server.whileHere(answer);
     navigation.goBack();
   };
 

@@ -15,7 +15,8 @@ import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
 import { statisticCalls } from '../../store/server/statistic';
-import { isPlainRecord, listOf, numeric, record, userCalls } from '../../store/server/user';
+import { isPlainRecord, listOf, numeric, record } from '../../store/server/decode';
+import { userCalls } from '../../store/server/user';
 import { useServer } from '../../store/server/useServer';
 import { basketById, entriesOf } from './basketRules';
 import {

@@ -14,7 +14,6 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { isDone } from '../../store/server/answers';
 import { basketCalls } from '../../store/server/basket';
 import { companyCalls } from '../../store/server/company';
-import { whileOnScreen } from '../../store/server/screenShare';
 import { useServer } from '../../store/server/useServer';
 import {
   addedDateText,
@@ -70,7 +69,7 @@ export function useCartEntry(
   }, []);
 
   /** The editor's steps, run only while it is there. */
-  const onScreen = (steps: () => void) => void whileOnScreen(server, Promise.resolve()).then(steps);
+  const onScreen = (steps: () => void) => void server.whileHere(Promise.resolve()).then(steps);
 
   const fail = (text?: string) =>
     onScreen(() => {

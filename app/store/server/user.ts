@@ -16,6 +16,3 @@ export const userCalls = {
     updateUserProfile,
   }),
 };
-
-// The decoders a screen reads a remote configuration value with.
-export { isPlainRecord, listOf, numeric, record } from '../../api/decode';

@@ -1,6 +1,5 @@
 // The screen's share of an answer placed to outlive it.
 import { describe, expect, it } from 'vitest';
-import { whileOnScreen } from './screenShare';
 import { newInterest, serverFor } from './useServer';
 
 const source = { getState: () => ({ user: { Token: 't' } }) };
@@ -14,14 +13,14 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-describe('whileOnScreen', () => {
+describe('whileHere', () => {
   it('hands the answer on while the screen is there, and never once it has gone', async () => {
     const interest = newInterest();
     const server = serverFor(source, interest);
-    await expect(whileOnScreen(server, Promise.resolve(7))).resolves.toBe(7);
+    await expect(server.whileHere(Promise.resolve(7))).resolves.toBe(7);
     const answer = Promise.resolve('late');
     interest.close();
-    expect(await settles(whileOnScreen(server, answer))).toBe(false);
+    expect(await settles(server.whileHere(answer))).toBe(false);
     // The outliving answer itself still arrives.
     await expect(answer).resolves.toBe('late');
   });
