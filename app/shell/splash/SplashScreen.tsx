@@ -9,6 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAppHostUrl } from '../../api/ApiRoutes';
 import { GetRemoteConfigValue } from '../../api/user';
 import { mainApiXimo } from '../../config/settings';
+import { loadButtonLock } from '../../core/buttons/GradientButton';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { AppConstants } from '../../core/theme/sizes';
@@ -116,10 +117,11 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
       hideBootSplash: () =>
         bootSplash.hide({ duration: 0 }).finally(() => {
           if (mounted.current) setIntroDrawn(true);
-          // The stacks and tabs, and the screens of sign-in and home, load once the first screen
-          // is up, while this overlay still shows.
+          // The stacks and tabs, the screens of sign-in and home and the lock of a disabled
+          // button load once the first screen is up, while this overlay still shows.
           loadNavigators().catch(() => undefined);
           loadStartScreens();
+          void loadButtonLock();
         }),
       openNetworkError: () => navigation.navigate('netError'),
       showUpdatePrompt: () => {
