@@ -186,6 +186,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Chromium preloads modules itself: the polyfill would only be more of the first chunk.
+    modulePreload: { polyfill: false },
     // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },

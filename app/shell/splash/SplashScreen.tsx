@@ -3,7 +3,7 @@
 // sequence, acts on the link that started the app and, for a user who is not signed in,
 // uncovers the intro that it draws underneath. The intro is drawn once the platform's splash is
 // down: both overlays are opaque, so drawing it earlier only delays the first screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAppHostUrl } from '../../api/ApiRoutes';
@@ -21,10 +21,10 @@ import { getAppVersion, getUserDevice, startUp } from '../../store/actions/accou
 import { setRemoteData } from '../../store/actions/remote';
 import { loadFeatureWorkers } from '../../store/workers/registry';
 import type { RootState } from '../../store/rootState';
-import { IntroCarousel } from '../intro/IntroCarousel';
 import { loadNavigators } from '../navigation/navigatorLoad';
 import { setAppVersionCode } from '../navigation/appSlots';
 import { loadStartScreens } from '../navigation/screens';
+import { sharedLoad } from '../navigation/sharedLoad';
 import type { ScreenProps } from '../navigation/screenHandle';
 import { ForceUpdatePrompt } from '../prompts/ForceUpdatePrompt';
 import { SplashLogo } from './SplashLogo';
@@ -50,6 +50,16 @@ const selectToken = (state: RootState) => state.user.Token;
 const selectRegistered = (state: RootState) => state.user.Registered;
 const selectFirstName = (state: RootState) => state.user.FirstName;
 
+// The intro is drawn under the overlay once the boot splash is down; its code loads while the
+// splash shows, and the overlay waits for it before it fades.
+let loadedIntro: ComponentType | null = null;
+const loadIntro = sharedLoad(() =>
+  import('../intro/IntroCarousel').then(({ IntroCarousel }) => {
+    loadedIntro = IntroCarousel;
+    return IntroCarousel;
+  }),
+);
+
 export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -57,6 +67,8 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   const [overlayShown, setOverlayShown] = useState(true);
   const [logoLoaded, setLogoLoaded] = useState(false);
   const [introDrawn, setIntroDrawn] = useState(() => !bootSplash.isVisible());
+  const [Intro, setIntro] = useState<ComponentType | null>(() => loadedIntro);
+  const [introFailure, setIntroFailure] = useState<{ error: unknown } | null>(null);
   // Null until the platform has said which link started the app.
   const [startLink, setStartLink] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -66,6 +78,14 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
+    loadIntro().then(
+      (intro) => {
+        if (mounted.current) setIntro(() => intro);
+      },
+      (error: unknown) => {
+        if (mounted.current) setIntroFailure({ error });
+      },
+    );
     return () => {
       mounted.current = false;
     };
@@ -131,7 +151,11 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
         if (mounted.current) setUpdatePromptShown(true);
       },
       startUp: () => dispatch(startUp()),
-      finish: animateAway,
+      // Should the intro's code not come, the crash screen shows (below): the overlay never
+      // fades onto an empty page.
+      finish: () => {
+        loadIntro().then(animateAway, animateAway);
+      },
     };
     // Not cancelled when the splash is left: once begun it runs to its end.
     void runStartUpSequence(steps);
@@ -167,10 +191,13 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   const onLogoReady = useCallback(() => setLogoLoaded(true), []);
 
+  // The intro is due and its code could not be had: the crash screen, with its restart.
+  if (introDrawn && introFailure) throw introFailure.error;
+
   return (
     <View style={styles.screen} testID="splash">
       <StatusBar animated hidden={updatePromptShown} />
-      {introDrawn ? <IntroCarousel /> : null}
+      {introDrawn && Intro ? <Intro /> : null}
       {overlayShown ? (
         <Animated.View style={[styles.overlay, { opacity }]} testID="splash-overlay">
           <SplashLogo
