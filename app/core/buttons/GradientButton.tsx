@@ -1,4 +1,4 @@
-import { Suspense, use, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -57,13 +57,13 @@ export function gradientPreset({
 }
 
 type IconModule = { Icon: typeof Icon };
-type TrackedLoad = Promise<IconModule | null> & { status?: 'fulfilled'; value?: IconModule | null };
 
 // The lock of a disabled button is the one part drawn in SVG, and the SVG library is a large
 // share of the start. The network-error screen, which has to be there without a connection and
 // so comes with the first chunk, never draws a disabled button: the lock comes with the icons,
 // which the start begins loading (loadButtonLock) well before a disabled button shows.
-let lockLoad: TrackedLoad | null = null;
+let lockLoad: Promise<IconModule | null> | null = null;
+let loadedIcons: IconModule | null = null;
 
 /**
  * Begins loading the lock of disabled buttons. It never fails: a load that did not come (the
@@ -71,10 +71,9 @@ let lockLoad: TrackedLoad | null = null;
  */
 export function loadButtonLock(): Promise<IconModule | null> {
   if (lockLoad) return lockLoad;
-  const started: TrackedLoad = import('../icons/Icon').then(
+  const started: Promise<IconModule | null> = import('../icons/Icon').then(
     (module) => {
-      started.status = 'fulfilled';
-      started.value = module;
+      loadedIcons = module;
       return module;
     },
     () => {
@@ -93,8 +92,18 @@ function LockPlace(): React.JSX.Element {
   return <View style={[styles.lockPlace, styles.lock]} />;
 }
 
-function LoadedLock(): React.JSX.Element {
-  const icons = use(loadButtonLock());
+function Lock(): React.JSX.Element {
+  const [icons, setIcons] = useState(() => loadedIcons);
+  useEffect(() => {
+    if (icons) return undefined;
+    let live = true;
+    void loadButtonLock().then((module) => {
+      if (live && module) setIcons(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [icons]);
   if (!icons) return <LockPlace />;
   return (
     <icons.Icon
@@ -104,14 +113,6 @@ function LoadedLock(): React.JSX.Element {
       style={styles.lock}
       testID="gradient-button-lock"
     />
-  );
-}
-
-function Lock(): React.JSX.Element {
-  return (
-    <Suspense fallback={<LockPlace />}>
-      <LoadedLock />
-    </Suspense>
   );
 }
 
