@@ -1,5 +1,7 @@
-// The request workers of the feature areas, for the root registry.
+// The request workers of the feature areas, for the root registry, which loads this module on
+// first use (featureRequests.ts).
 
+import type { FeatureRequestType } from './featureRequests';
 import type { WorkerTable } from './types';
 import {
   addMessageWorker,
@@ -13,7 +15,7 @@ import {
 import { allBasketWorker, allConditionWorker } from './portfolioWorkers';
 import { sendSejamCodeWorker, verifySejamCodeWorker } from './sejamWorkers';
 
-export const featureWorkers: WorkerTable = {
+export const featureWorkers: Required<Pick<WorkerTable, FeatureRequestType>> = {
   ALL_MESSAGE_REQUEST: allMessageWorker,
   ADD_MESSAGE_REQUEST: addMessageWorker,
   ALL_NEWS_REQUEST: allNewsWorker,
