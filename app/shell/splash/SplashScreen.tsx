@@ -19,7 +19,6 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { links } from '../../platform/links';
 import { getAppVersion, getUserDevice, startUp } from '../../store/actions/account';
 import { setRemoteData } from '../../store/actions/remote';
-import { loadFeatureWorkers } from '../../store/workers/registry';
 import type { RootState } from '../../store/rootState';
 import { loadNavigators } from '../navigation/navigatorLoad';
 import { setAppVersionCode } from '../navigation/appSlots';
@@ -138,12 +137,10 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
       hideBootSplash: () =>
         bootSplash.hide({ duration: 0 }).finally(() => {
           if (mounted.current) setIntroDrawn(true);
-          // The stacks and tabs, the screens of sign-in and home, the feature areas' workers and
-          // the lock of a disabled button load once the first screen is up, while this overlay
-          // still shows.
+          // The stacks and tabs, the screens of sign-in and home and the lock of a disabled
+          // button load once the first screen is up, while this overlay still shows.
           loadNavigators().catch(() => undefined);
           loadStartScreens();
-          loadFeatureWorkers().catch(() => undefined);
           void loadButtonLock();
         }),
       openNetworkError: () => navigation.navigate('netError'),

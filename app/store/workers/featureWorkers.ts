@@ -1,7 +1,5 @@
-// The request workers of the feature areas, for the root registry, which loads this module on
-// first use (featureRequests.ts).
+// The request workers of the feature areas, for the root registry.
 
-import type { FeatureRequestType } from './featureRequests';
 import type { WorkerTable } from './types';
 import {
   addMessageWorker,
@@ -15,7 +13,7 @@ import {
 import { allBasketWorker, allConditionWorker } from './portfolioWorkers';
 import { sendSejamCodeWorker, verifySejamCodeWorker } from './sejamWorkers';
 
-export const featureWorkers: Required<Pick<WorkerTable, FeatureRequestType>> = {
+export const featureWorkers: WorkerTable = {
   ALL_MESSAGE_REQUEST: allMessageWorker,
   ADD_MESSAGE_REQUEST: addMessageWorker,
   ALL_NEWS_REQUEST: allNewsWorker,
