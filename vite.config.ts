@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { backendHosts, hostOrigins } from './app/config/backendHosts';
+import { backendHosts, hostOrigins } from './app/config/backendHosts.ts';
 
 const shim = fileURLToPath(new URL('./app/platform/reactNativeShim.ts', import.meta.url));
 const svgSoundModule = fileURLToPath(new URL('./app/platform/svgSoundModule.ts', import.meta.url));
@@ -186,6 +186,11 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // No preload lists: they name, in the first chunk, every file each later chunk imports
+    // (about 3.5 KiB of it once compressed), and the first screen needs none of them. A later
+    // chunk's own imports are fetched as the browser reads it, a moment later on a screen's
+    // first opening.
+    modulePreload: false,
     // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },
