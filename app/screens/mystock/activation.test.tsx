@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckShahkar, GetDetect } from '../../api/documents';
 import { updateUserProfile } from '../../api/user';
 import { resetRegistry } from '../../core/state/registry';
+import { answerReadSign } from '../../core/testing';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { showToast } from '../../core/toast';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { ConfirmRegister } from './ConfirmRegister';
 import { GetNationalCode } from './GetNationalCode';
 import { ok, renderMyStockScreen, shownText } from './myStockTesting';
@@ -47,9 +47,10 @@ afterEach(() => {
 
 const typeCode = (code: string) =>
   fireEvent.change(screen.getByTestId('national-code-input'), { target: { value: code } });
-const press = async (testID: string) => {
+/** Presses, then waits for `done`: the sign that the press has run its course. */
+const press = async (testID: string, done: () => void) => {
   fireEvent.click(screen.getByTestId(testID));
-  await settle();
+  await waitFor(done);
 };
 
 describe('sending the national code', () => {
@@ -58,12 +59,15 @@ describe('sending the national code', () => {
     ['a refusal', { status: 200, success: false, code: -2 }],
     ['an answer without data', { status: 200, success: true, code: 1 }],
   ])('%s ends the attempt: spinner off, nothing stored', async (_, answer) => {
-    vi.mocked(CheckShahkar).mockResolvedValue(answer);
+    const taken = answerReadSign();
+    vi.mocked(CheckShahkar).mockResolvedValue(taken.of(answer));
     const view = renderMyStockScreen('GetNationalCode', GetNationalCode);
-    await settle();
+    await screen.findByTestId('national-code-input');
     typeCode('4210876534');
-    await press('national-code-send');
-    expect(screen.getByTestId('national-code-send').getAttribute('aria-busy')).toBe('false');
+    await press('national-code-send', () => {
+      expect(taken.read).toBe(true);
+      expect(screen.getByTestId('national-code-send').getAttribute('aria-busy')).toBe('false');
+    });
     expect(view.count(ActionTypes.UPDATE_PERSONAL_INFO)).toBe(0);
     expect(GetDetect).not.toHaveBeenCalled();
     expect(view.routeNames()).toEqual(['Home', 'GetNationalCode']);
@@ -71,11 +75,14 @@ describe('sending the national code', () => {
 
   it('a match whose identity lacks the last name stays, with no toast', async () => {
     vi.mocked(CheckShahkar).mockResolvedValue(ok({ status: 'MATCH' }));
-    vi.mocked(GetDetect).mockResolvedValue(ok({ FirstName: 'سارا', LastName: '' }));
+    const identityRead = answerReadSign();
+    vi.mocked(GetDetect).mockResolvedValue(
+      identityRead.of(ok({ FirstName: 'سارا', LastName: '' })),
+    );
     const view = renderMyStockScreen('GetNationalCode', GetNationalCode);
-    await settle();
+    await screen.findByTestId('national-code-input');
     typeCode('4210876534');
-    await press('national-code-send');
+    await press('national-code-send', () => expect(identityRead.read).toBe(true));
     expect(view.store.getState().user).toMatchObject({
       Shahkar: true,
       NationalIdentityNumber: '4210876534',
@@ -92,11 +99,12 @@ describe('sending the national code', () => {
   it.each(['421 087 6534', '۴۲۱۰۸۷۶۵۳۴', '421-087653-4', '4210876534 1'])(
     'a code pasted as %j is sent as its ten digits',
     async (pasted) => {
-      vi.mocked(CheckShahkar).mockResolvedValue({ status: -1000 });
+      const taken = answerReadSign();
+      vi.mocked(CheckShahkar).mockResolvedValue(taken.of({ status: -1000 }));
       renderMyStockScreen('GetNationalCode', GetNationalCode);
-      await settle();
+      await screen.findByTestId('national-code-input');
       typeCode(pasted);
-      await press('national-code-send');
+      await press('national-code-send', () => expect(taken.read).toBe(true));
       expect(showToast).not.toHaveBeenCalled();
       expect(vi.mocked(CheckShahkar).mock.calls[0]?.[0]).toBe('4210876534');
     },
@@ -106,28 +114,30 @@ describe('sending the national code', () => {
     vi.mocked(CheckShahkar).mockResolvedValue(ok({ status: 'MATCH' }));
     vi.mocked(GetDetect).mockResolvedValue(ok(identity));
     const view = renderMyStockScreen('GetNationalCode', GetNationalCode);
-    await settle();
+    await screen.findByTestId('national-code-input');
     typeCode('4210876534');
-    await press('national-code-send');
+    await press('national-code-send', () =>
+      expect(view.routeNames()).toEqual(['Home', 'ConfirmRegister']),
+    );
     expect(view.store.getState().user.MyStocksCount).toBe(1);
-    expect(view.routeNames()).toEqual(['Home', 'ConfirmRegister']);
   });
 });
 
 describe('the confirmation', () => {
-  const tickAndConfirm = async () => {
+  const tickAndConfirm = async (done: () => void) => {
     fireEvent.click(screen.getByTestId('confirm-register-terms-checkbox'));
-    await press('confirm-register-confirm');
+    await press('confirm-register-confirm', done);
   };
 
   it('leaves out a name without a value and merges only after the save took', async () => {
-    vi.mocked(GetDetect).mockResolvedValue(ok({ ...identity, FatherName: '' }));
+    const looked = answerReadSign();
+    vi.mocked(GetDetect).mockResolvedValue(looked.of(ok({ ...identity, FatherName: '' })));
     vi.mocked(updateUserProfile).mockResolvedValue(ok(null));
     const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister, undefined, {
       user: { Token: 't', FatherName: 'محمود' },
     });
-    await settle();
-    await tickAndConfirm();
+    await waitFor(() => expect(looked.read).toBe(true));
+    await tickAndConfirm(() => expect(view.routeNames()).toEqual(['Home', 'UserStock']));
     expect(updateUserProfile).toHaveBeenCalledWith(
       {
         FirstName: 'سارا',
@@ -148,11 +158,12 @@ describe('the confirmation', () => {
     ['a 200 with code 1 but success false', { status: 200, code: 1, success: false }],
     ['code 1 on a 500', { status: 500, code: 1, success: true }],
   ])('a save answered with %s changes nothing and tells the user once', async (_c, answer) => {
-    vi.mocked(GetDetect).mockResolvedValue(ok(identity));
+    const looked = answerReadSign();
+    vi.mocked(GetDetect).mockResolvedValue(looked.of(ok(identity)));
     vi.mocked(updateUserProfile).mockResolvedValue(answer);
     const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister);
-    await settle();
-    await tickAndConfirm();
+    await waitFor(() => expect(looked.read).toBe(true));
+    await tickAndConfirm(() => expect(showToast).toHaveBeenCalled());
     expect(view.count(ActionTypes.UPDATE_PERSONAL_INFO)).toBe(0);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({});
@@ -168,23 +179,26 @@ describe('the confirmation', () => {
       }),
     );
     const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister);
-    await settle();
-    await tickAndConfirm();
+    await waitFor(() => expect(GetDetect).toHaveBeenCalled());
+    // The lookup is held: nothing can follow the press before its answer.
+    await tickAndConfirm(() => undefined);
     expect(updateUserProfile).not.toHaveBeenCalled();
     await act(async () => answer(ok(null)));
-    await settle();
-    expect(showToast).toHaveBeenCalledWith({ text: MyStockTexts.NO_HOLDINGS });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ text: MyStockTexts.NO_HOLDINGS }));
     expect(view.routeNames()).toEqual(['Home']);
     expect(updateUserProfile).not.toHaveBeenCalled();
   });
 
   it('asks again after a failed lookup', async () => {
-    vi.mocked(GetDetect).mockResolvedValueOnce({ status: 500 }).mockResolvedValue(ok(identity));
+    const failed = answerReadSign();
+    vi.mocked(GetDetect)
+      .mockResolvedValueOnce(failed.of({ status: 500 }))
+      .mockResolvedValue(ok(identity));
     vi.mocked(updateUserProfile).mockResolvedValue(ok(null));
     const view = renderMyStockScreen('ConfirmRegister', ConfirmRegister);
-    await settle();
+    await waitFor(() => expect(failed.read).toBe(true));
     expect(shownText('identity-first-name-value')).toBe('');
-    await tickAndConfirm();
+    await tickAndConfirm(() => expect(view.routeNames()).toEqual(['Home', 'UserStock']));
     expect(GetDetect).toHaveBeenCalledTimes(2);
     expect(view.routeNames()).toEqual(['Home', 'UserStock']);
   });
@@ -199,19 +213,22 @@ describe('the identity form', () => {
     const view = renderMyStockScreen('UpdateRegister', UpdateRegister, undefined, {
       user: { Token: 't', FirstName: 'سارا', NationalIdentityNumber: '4210876534' },
     });
-    await settle();
+    await screen.findByTestId('update-register-save');
     expect(view.store.getState().user.screenNumber).toBe(3);
     expect(screen.getByTestId('update-register-save').textContent).toContain('ویرایش و ثبت نهایی');
     type('LastName', 'Karimi');
-    await press('update-register-save');
-    expect(screen.getByTestId('update-register-error').textContent).toContain(
-      MyStockTexts.LAST_NAME_ERROR,
+    await press('update-register-save', () =>
+      expect(screen.getByTestId('update-register-error').textContent).toContain(
+        MyStockTexts.LAST_NAME_ERROR,
+      ),
     );
     expect(updateUserProfile).not.toHaveBeenCalled();
     type('LastName', 'کریمی');
     type('FatherName', 'رضا');
     type('PlaceOfIssue', 'شیراز');
-    await press('update-register-save');
+    await press('update-register-save', () =>
+      expect(navigate).toHaveBeenCalledWith('UserStock', undefined),
+    );
     expect(updateUserProfile).toHaveBeenCalledWith(identity, 't');
     expect(view.store.getState().user).toMatchObject({ ...identity, screenNumber: 0 });
     expect(navigate).toHaveBeenCalledWith('UserStock', undefined);
@@ -222,9 +239,9 @@ describe('the identity form', () => {
     renderMyStockScreen('UpdateRegister', UpdateRegister, undefined, {
       user: { Token: 't', ...identity },
     });
-    await settle();
+    await screen.findByTestId('update-register-save');
     type('PlaceOfIssue', 'تهران، منطقه ۱۲');
-    await press('update-register-save');
+    await press('update-register-save', () => expect(updateUserProfile).toHaveBeenCalled());
     expect(updateUserProfile).toHaveBeenCalledWith(
       { ...identity, PlaceOfIssue: 'تهران، منطقه ۱۲' },
       't',
