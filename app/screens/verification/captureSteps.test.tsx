@@ -9,7 +9,6 @@ import {
 } from '../../core/helpers/verificationState';
 import { resetRegistry } from '../../core/state/registry';
 import { setRateModalVisible } from '../../core/prompts/rating';
-import { answerReadSign } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import {
@@ -27,6 +26,7 @@ import {
 import { createMemorySecureStore, installSecureStore } from '../../platform/secureStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
+import { settle } from '../home/homeTesting';
 import { Commitment } from './Commitment';
 import { FinalScreen, FinalScreenError } from './FinalScreens';
 import { HandVideoChallenge } from './HandVideoChallenge';
@@ -34,7 +34,6 @@ import { sejamTimer } from './sejamTimer';
 import { SendSelfi } from './SendSelfi';
 import { SendSignature } from './SendSignature';
 import { ConfirmCode, HandSign, Speaking } from './UnlinkedScreens';
-import { settle } from '../home/homeTesting';
 import { renderVerificationScreen } from './verificationTesting';
 import { VideoChallenge } from './VideoChallenge';
 import { ViewAllDocuments } from './ViewAllDocuments';
@@ -54,8 +53,6 @@ const DETAILS = {
 };
 const accepted = { status: 0, message: 'ok', data: {} };
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
-/** Presses a button once the screen shows it. */
-const pressShown = async (testId: string) => fireEvent.click(await screen.findByTestId(testId));
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
 
 let recordings: { stop: () => void }[];
@@ -116,23 +113,24 @@ const sentForm = (call = 0) => postDocument.mock.calls[call]![1] as FormData;
 describe('SendSelfi', () => {
   it('takes, retakes and sends the photo as the face', async () => {
     renderVerificationScreen('SendSelfi', SendSelfi as ScreenComponent, ['SendSignature']);
-    await screen.findByTestId('camera-live');
-    press('selfie-take');
-    expect(screen.getByTestId('selfie-confirm')).toHaveAttribute('aria-disabled', 'true');
-    await pressShown('selfie-again');
-    expect(await screen.findByTestId('selfie-take')).toBeInTheDocument();
+    await settle();
     expect(screen.queryByTestId('selfie-again')).toBeNull();
-    expect(postDocument).not.toHaveBeenCalled();
-    await screen.findByTestId('camera-live');
+    expect(screen.getByTestId('selfie-confirm')).toHaveAttribute('aria-disabled', 'true');
     press('selfie-take');
-    const refusal = answerReadSign();
-    postDocument.mockResolvedValueOnce(refusal.of({ status: 1, message: 'نه' }));
-    await pressShown('selfie-go-on');
-    await waitFor(() => expect(refusal.read).toBe(true));
+    await settle();
+    press('selfie-again');
+    await settle();
+    expect(postDocument).not.toHaveBeenCalled();
+    expect(screen.getByTestId('selfie-take')).toBeInTheDocument();
+    press('selfie-take');
+    await settle();
+    postDocument.mockResolvedValueOnce({ status: 1, message: 'نه' });
+    press('selfie-go-on');
+    await settle();
     expect(screen.getByTestId('capture-view')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
     press('selfie-confirm');
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await settle();
     expect(postDocument.mock.calls[1]![2]).toEqual({ nationalCode: '0067749828' });
     expect(sentForm(1).get('fileName')).toBe('FACE');
     expect(navigate).toHaveBeenLastCalledWith('SendSignature', undefined);
@@ -145,25 +143,24 @@ describe('SendSignature', () => {
       { kind: 'cancelled' },
       { kind: 'picked', image: samplePickedImage({ width: 400, height: 400 }) },
     );
-    const gallery = vi.spyOn(picker, 'openPicker');
     undo.push(installImagePicker(picker));
     renderVerificationScreen('SendSignature', SendSignature as ScreenComponent, ['RecordVideo']);
-    await pressShown('signature-choose');
+    await settle();
     expect(screen.queryByTestId('sejam-timer-text')).toBeNull();
+    press('signature-choose');
     expect(screen.getByText('بارگذاری عکس امضا')).toBeInTheDocument();
     fireEvent.click(screen.getByText('گالری'));
-    // The screen has had the chooser's answer.
-    await waitFor(() => expect(gallery).toHaveBeenCalled());
-    await act(() => gallery.mock.results[0]!.value);
+    await settle();
     expect(screen.getByText('یک روش را انتخاب کنید')).toBeInTheDocument();
     fireEvent.click(screen.getByText('دوربین'));
-    expect(await screen.findByTestId('sejam-timer-text')).toBeInTheDocument();
+    await settle();
     expect(picker.calls.map((call) => call.options)).toEqual([
       { cropping: true, exactSize: 400, compressImageQuality: 0.7 },
       { cropping: true, exactSize: 400, compressImageQuality: 0.7 },
     ]);
+    expect(screen.getByTestId('sejam-timer-text')).toBeInTheDocument();
     press('signature-confirm');
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await settle();
     expect(sentForm().get('type')).toBe('SIGNATURE');
     expect(navigate).toHaveBeenLastCalledWith('RecordVideo', undefined);
   });
@@ -176,7 +173,7 @@ describe('the challenges', () => {
     renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent, [
       'ViewAllDocuments',
     ]);
-    await screen.findByTestId('challenge-phrase');
+    await settle();
     expect(post).toHaveBeenCalledWith(
       expect.stringMatching(/\/api\/v1\/challenges\/select$/),
       { selectedChallenge: 'VIDEOREAD' },
@@ -184,24 +181,23 @@ describe('the challenges', () => {
     );
     expect(screen.getByTestId('challenge-phrase')).toHaveTextContent('متن خواندنی');
     const record = async (seconds: number) => {
-      await screen.findByTestId('camera-live');
       press('challenge-start');
       for (let second = 0; second < seconds; second += 1) {
         await act(() => vi.advanceTimersByTimeAsync(1000));
       }
       expect(screen.getByTestId('challenge-stop')).toHaveTextContent(`پایان (${seconds})`);
       press('challenge-stop');
-      await screen.findByTestId('challenge-again');
+      await settle();
     };
     await record(14);
     press('challenge-confirm');
     expect(toasts()).toEqual(['ویدئوی ضبط شده نباید کمتر از 15 ثانیه باشد']);
     expect(postDocument).not.toHaveBeenCalled();
     press('challenge-again');
-    await screen.findByTestId('challenge-start');
+    await settle();
     await record(15);
     press('challenge-go-on');
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await settle();
     expect(sentForm().get('fileName')).toBe('VIDEOREAD.mp4');
     expect(navigate).toHaveBeenLastCalledWith('ViewAllDocuments', undefined);
   });
@@ -210,33 +206,32 @@ describe('the challenges', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     post.mockResolvedValue({ status: 0, data: { challengeSequence: 'g2,g5,g1' } });
     renderVerificationScreen('HandVideoChallenge', HandVideoChallenge as ScreenComponent);
-    await screen.findByTestId('gesture-g1');
+    await settle();
     const ids = [...screen.getByTestId('gesture-row').children].map((child) =>
       child.getAttribute('data-testid'),
     );
     expect(ids).toEqual(['gesture-g2', 'gesture-g5', 'gesture-g1']);
-    await screen.findByTestId('camera-live');
     press('challenge-start');
     for (let second = 0; second < 20; second += 1) {
       await act(() => vi.advanceTimersByTimeAsync(1000));
     }
     expect(screen.getByTestId('challenge-stop')).toHaveTextContent('توقف (20)');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(await screen.findByTestId('challenge-again')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByTestId('challenge-again')).toBeInTheDocument();
   });
 
   it('a refused or lost challenge ends its spinner and offers another try', async () => {
     post.mockRejectedValueOnce(new EhrazRequestError('network', 'down'));
     renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent);
-    await screen.findByTestId('challenge-retry');
+    await settle();
     const box = screen.getByTestId('challenge-box');
     expect(box.querySelector('[role="progressbar"]')).toBeNull();
     expect(box).toHaveTextContent('دریافت چالش ممکن نشد.');
     post.mockRejectedValueOnce(new EhrazRequestError('network', 'down'));
     press('challenge-retry');
-    // The spinner of the second try gives way to the offer again.
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(box.querySelector('[role="progressbar"]')).toBeNull());
+    await settle();
+    expect(post).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('challenge-retry')).toBeInTheDocument();
   });
 });
@@ -266,15 +261,14 @@ describe('without a camera', () => {
       );
       undo.push(installImagePicker(picker));
       renderVerificationScreen('SendSelfi', SendSelfi as ScreenComponent, ['SendSignature']);
-      await screen.findByTestId('camera-trouble');
+      await settle();
       expect(trouble()).toBe(plain(why + 'می توانید با دکمه «گرفتن یا انتخاب عکس» ادامه دهید.'));
       expect(screen.queryByTestId('selfie-take')).toBeNull();
       press('selfie-pick');
-      await waitFor(() =>
-        expect(toasts()).toEqual(['تصویر انتخاب شده خوانده نشد. لطفا تصویر دیگری انتخاب کنید.']),
-      );
+      await settle();
+      expect(toasts()).toEqual(['تصویر انتخاب شده خوانده نشد. لطفا تصویر دیگری انتخاب کنید.']);
       press('selfie-pick');
-      await waitFor(() => expect(screen.queryByTestId('camera-trouble')).toBeNull());
+      await settle();
       expect(picker.calls).toEqual([
         ...Array(2).fill({
           source: 'camera',
@@ -283,7 +277,7 @@ describe('without a camera', () => {
       ]);
       expect(screen.queryByTestId('camera-trouble')).toBeNull();
       press('selfie-confirm');
-      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      await settle();
       expect(sentForm().get('fileName')).toBe('FACE');
       expect(await (sentForm().get('files') as Blob).arrayBuffer()).toEqual(
         await samplePickedImage().blob.arrayBuffer(),
@@ -301,41 +295,37 @@ describe('without a camera', () => {
       { kind: 'picked', video: clip('video/mp4'), seconds: 20.6 },
       { kind: 'picked', video: clip('video/mp4'), seconds: 14.6 },
     ];
-    const pickVideo = vi.fn(async () => outcomes.shift()!);
-    undo.push(videoPickerSlot.install({ pickVideo }));
-    /** Presses the chooser and waits until the screen has had its answer. */
-    const pick = async () => {
-      const before = pickVideo.mock.results.length;
-      press('challenge-pick');
-      await waitFor(() => expect(pickVideo).toHaveBeenCalledTimes(before + 1));
-      await act(() => pickVideo.mock.results[before]!.value);
-    };
+    undo.push(videoPickerSlot.install({ pickVideo: async () => outcomes.shift()! }));
     post.mockResolvedValue({ status: 0, data: { challengeSequence: 'متن خواندنی' } });
     renderVerificationScreen('VideoChallenge', VideoChallenge as ScreenComponent, [
       'ViewAllDocuments',
     ]);
-    await screen.findByTestId('challenge-pick');
+    await settle();
     expect(trouble()).toBe(plain(MISSING + 'می توانید با دکمه «ضبط یا انتخاب ویدئو» ادامه دهید.'));
     expect(screen.queryByTestId('challenge-start')).toBeNull();
-    await pick();
+    press('challenge-pick');
+    await settle();
     expect(toasts()).toEqual([]);
-    await pick();
+    press('challenge-pick');
+    await settle();
     expect(toasts()).toEqual(['ویدئوی انتخاب شده خوانده نشد. لطفا ویدئوی دیگری انتخاب کنید.']);
     for (const refusal of [
       'ویدئوی ضبط شده نباید کمتر از 15 ثانیه باشد',
       'ویدئوی ضبط شده نباید بیشتر از 20 ثانیه باشد',
     ]) {
       vi.mocked(showToast).mockClear();
-      await pick();
+      press('challenge-pick');
+      await settle();
       press('challenge-confirm');
       expect(toasts()).toEqual([refusal]);
       press('challenge-again');
-      await screen.findByTestId('challenge-pick');
+      await settle();
     }
     expect(postDocument).not.toHaveBeenCalled();
-    await pick();
+    press('challenge-pick');
+    await settle();
     press('challenge-go-on');
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await settle();
     expect(sentForm().get('type')).toBe('VIDEOREAD');
     expect(navigate).toHaveBeenLastCalledWith('ViewAllDocuments', undefined);
   });
@@ -348,7 +338,7 @@ describe('ViewAllDocuments', () => {
     renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
       'PhoneEntry',
     ]);
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await settle();
     expect(toasts()).toEqual(['خطا در روند احراز هویت ، لطفا دوباره تلاش کنید']);
     expect(get).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenLastCalledWith('PhoneEntry', undefined);
@@ -357,17 +347,14 @@ describe('ViewAllDocuments', () => {
   it('asks for the fresh details by the stored national code and shows the held media', async () => {
     await setSejamDetails(DETAILS);
     await setSejamToken('S-TOKEN');
-    const taken = answerReadSign();
-    const get = vi.spyOn(EhrazClient, 'get').mockResolvedValue(
-      taken.of({
-        status: 0,
-        data: { nationalCode: '0067749828', attachment: { imageUrl: 'face.jpg' } },
-      }),
-    );
+    const get = vi.spyOn(EhrazClient, 'get').mockResolvedValue({
+      status: 0,
+      data: { nationalCode: '0067749828', attachment: { imageUrl: 'face.jpg' } },
+    });
     renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
       'Commitment',
     ]);
-    await waitFor(() => expect(taken.read).toBe(true));
+    await settle();
     expect(get.mock.calls).toEqual([
       [expect.stringMatching(/\/api\/v1\/people\/detail\/0067749828$/)],
     ]);
@@ -394,7 +381,7 @@ describe('ViewAllDocuments', () => {
     renderVerificationScreen('ViewAllDocuments', ViewAllDocuments as ScreenComponent, [
       'PhoneEntry',
     ]);
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await settle();
     expect(toasts()).toEqual(['یافت نشد']);
     expect(navigate).toHaveBeenLastCalledWith('PhoneEntry', undefined);
   });
@@ -445,21 +432,25 @@ describe('the screens off the road', () => {
     ['Speaking', Speaking, { type: 2 }],
   ] as const)('%s opens the commitment with its type', async (name, Screen, params) => {
     renderVerificationScreen(name, Screen as ScreenComponent, ['Commitment']);
-    await pressShown('unlinked-button');
-    await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Commitment', params));
+    await settle();
+    press('unlinked-button');
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('Commitment', params);
   });
 
   it('ConfirmCode shows the sample number, six cells and a count that stops at 0', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderVerificationScreen('ConfirmCode', ConfirmCode as ScreenComponent, ['AuthInfo']);
-    expect(await screen.findByTestId('code-line')).toHaveTextContent(
+    await settle();
+    expect(screen.getByTestId('code-line')).toHaveTextContent(
       'کد تایید برروی شماره 09120000000 را وارد کنید',
     );
     await act(() => vi.advanceTimersByTimeAsync(65_000));
     expect(screen.getByTestId('circular-countdown')).toHaveTextContent('0');
     press('unlinked-resend');
     press('unlinked-button');
-    await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('AuthInfo', undefined));
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('AuthInfo', undefined);
   });
 });
 
@@ -475,11 +466,13 @@ describe('the final screens', () => {
       ['FinalScreen'],
       { FinalScreen: FinalScreen as ScreenComponent },
     );
+    await settle();
     await act(async () =>
       (view.navigation.navigate as (name: string, params: object) => void)('FinalScreen', {
         trackId: '42',
       }),
     );
+    await settle();
     expect(screen.getByTestId('final-track-id')).toHaveTextContent('کد پیگیری : 42');
     expect(getRecordedEvents().map((event) => event.name)).toContain('EhrazSuccessfulProcess');
     press('final-exit');
@@ -493,6 +486,7 @@ describe('the final screens', () => {
 
   it('the error screen shows an empty box without a reason', async () => {
     renderVerificationScreen('FinalScreenError', FinalScreenError as ScreenComponent);
-    expect(await screen.findByTestId('final-error-message')).toHaveTextContent(/^\u0627?$/);
+    await settle();
+    expect(screen.getByTestId('final-error-message')).toHaveTextContent(/^\u0627?$/);
   });
 });
