@@ -83,7 +83,7 @@ export default tseslint.config(
     // Screens reach the server through app/store/server only.
     files: ['app/screens/**/*.{ts,tsx}'],
     plugins: { server: serverLayer },
-    rules: { 'server/types-only-from-api': 'off' },
+    rules: { 'server/types-only-from-api': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'bench/**/*.tsx'],

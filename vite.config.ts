@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { backendHosts, hostOrigins } from './app/config/backendHosts';
+import { backendHosts, hostOrigins } from './app/config/backendHosts.ts';
 
 const shim = fileURLToPath(new URL('./app/platform/reactNativeShim.ts', import.meta.url));
 const svgSoundModule = fileURLToPath(new URL('./app/platform/svgSoundModule.ts', import.meta.url));

@@ -20,6 +20,8 @@ export const rigImports = [
     from: 'app/screens/baskets/basketAlertAndChart.test.tsx',
     to: 'app/screens/symbol/symbolTesting',
   },
+  { from: 'app/screens/baskets/basketRequests.test.tsx', to: 'app/screens/alerts/alertsTesting' },
+  { from: 'app/screens/baskets/basketRequests.test.tsx', to: 'app/screens/home/homeTesting' },
   { from: 'app/screens/baskets/basketScreens.test.tsx', to: 'app/screens/alerts/alertsTesting' },
   { from: 'app/screens/baskets/basketScreens.test.tsx', to: 'app/screens/home/homeTesting' },
   { from: 'app/screens/bills/bills.test.tsx', to: 'app/screens/alerts/alertsTesting' },

@@ -5,15 +5,8 @@ import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The project's own configuration, with the rule switched on while screens still move onto the
-// request layer.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfig: {
-    files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'server/types-only-from-api': 'error' },
-  },
-});
+// The project's own configuration, as `npm run lint` runs it.
+const eslint = new ESLint({ cwd: root });
 
 async function serverErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });

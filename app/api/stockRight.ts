@@ -7,6 +7,7 @@ import { apiRequest, decodeAnswer, type ApiResult, type ApiToken } from './apiCl
 import { ApiRoutes } from './ApiRoutes';
 import {
   boolean,
+  key,
   lenient,
   listOf,
   maybe,
@@ -210,3 +211,15 @@ export async function withdrawDemand(
   );
   return decodeAnswer(answer, unknownValue);
 }
+
+/** A receipt of an operation as the receipt list reads it; a receipt of another shape is left out. */
+export const receiptOperationData = record({
+  id: lenient(key),
+  Number: maybe(text),
+  PayDate: maybe(text),
+  PaymentCode: maybe(text),
+  BankName: maybe(text),
+  BankBranchCode: maybe(text),
+  Amount: maybe(text),
+  PaymentDocumentId: maybe(key),
+});

@@ -32,13 +32,13 @@ export interface TabRowProps<K extends string | number> {
   selected: K;
   onSelect: (key: K) => void;
   rowStyle?: StyleProp<ViewStyle>;
-  tabStyle: (place: TabPlace) => StyleProp<ViewStyle>;
-  labelStyle: (place: TabPlace) => StyleProp<TextStyle>;
+  tabStyle: (place: TabPlace, tab: TabRowTab<K>) => StyleProp<ViewStyle>;
+  labelStyle: (place: TabPlace, tab: TabRowTab<K>) => StyleProp<TextStyle>;
   /** The label's weight in each place; bold everywhere unless given. */
-  labelWeight?: (place: TabPlace) => 'bold' | 'regular';
+  labelWeight?: (place: TabPlace, tab: TabRowTab<K>) => 'bold' | 'regular';
   /** The label's text size preset, when the row takes one. */
   labelSize?: 'sm';
-  labelLines?: number;
+  labelLines?: number | ((tab: TabRowTab<K>) => number);
   /** Captions laid out left to right (Latin-ordered rows of Persian words). */
   leftToRight?: boolean;
   /** Dims a pressed tab; a row drawn flat leaves it off. */
@@ -71,10 +71,10 @@ export function TabRow<K extends string | number>({
         const label = (
           <Text
             rtl={leftToRight ? false : undefined}
-            type={labelWeight ? labelWeight(place) : 'bold'}
+            type={labelWeight ? labelWeight(place, tab) : 'bold'}
             size={labelSize}
-            numberOfLines={labelLines}
-            style={labelStyle(place)}
+            numberOfLines={typeof labelLines === 'function' ? labelLines(tab) : labelLines}
+            style={labelStyle(place, tab)}
           >
             {tab.label}
           </Text>
@@ -86,7 +86,7 @@ export function TabRow<K extends string | number>({
             aria-selected={place.selected}
             testID={tab.testID}
             onPress={() => onSelect(tab.key)}
-            style={tabStyle(place)}
+            style={tabStyle(place, tab)}
           >
             {dress ? dress(label, tab, place) : label}
           </Touch>

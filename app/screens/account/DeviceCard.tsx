@@ -5,24 +5,24 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { AccountTexts } from './accountTexts';
 import { jalaliMomentText } from '../../core/dates/accountDates';
 import { shownText, type DeviceSession } from './deviceSessions';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export type DeviceCardProps = {
   item: DeviceSession;
   onPress: (id: DeviceSession['id']) => void;
-  theme: ThemeName;
 };
 
 const width = AppConstants.WINDOW_WIDTH;
 const OPEN_OFFSET = width * 0.14;
 
-export function DeviceCard({ item, onPress, theme }: DeviceCardProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function DeviceCard({ item, onPress }: DeviceCardProps): React.JSX.Element {
+  const palette = usePalette();
   // 1 while closed, 0 while open.
   const [val, setVal] = useState(1);
   const [offset] = useState(() => new Animated.Value(0));

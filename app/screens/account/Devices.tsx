@@ -3,7 +3,6 @@
 // -up worker, which checks the token again and routes.
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigationThemeName } from '../../shell/navigation/screenHandle';
 import { startUp } from '../../store/actions/account';
 import { useAppDispatch } from '../../store/hooks';
 import { isDone } from '../../store/server/answers';
@@ -13,7 +12,6 @@ import { DeviceCard } from './DeviceCard';
 import { deviceRowsOf, type DeviceSession } from './deviceSessions';
 
 export function Devices(): React.JSX.Element {
-  const theme = useNavigationThemeName();
   const server = useServer();
   const dispatch = useAppDispatch();
   const [devices, setDevices] = useState<DeviceSession[]>([]);
@@ -46,12 +44,7 @@ export function Devices(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="devices-list">
       {devices.map((item) => (
-        <DeviceCard
-          key={String(item.id)}
-          item={item}
-          theme={theme}
-          onPress={(id) => void onTerminate(id)}
-        />
+        <DeviceCard key={String(item.id)} item={item} onPress={(id) => void onTerminate(id)} />
       ))}
     </ScrollView>
   );

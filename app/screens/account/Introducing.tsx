@@ -8,13 +8,13 @@ import { Images } from '../../core/images';
 import { Text } from '../../core/text';
 import { BaseView } from '../../core/theme/BaseView';
 import { CaptionOnLight } from '../../core/theme/sharedStyles';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { analytics } from '../../platform/analytics';
 import { share } from '../../platform/share';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { AccountTexts } from './accountTexts';
 import { APP_WEB_URL } from './inviteLink';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export function onShare(): void {
   void share
@@ -28,11 +28,11 @@ export function onShare(): void {
 
 const height = AppConstants.WINDOW_HEIGHT;
 
-export function Introducing({ navigation, theme }: ScreenProps): React.JSX.Element {
+export function Introducing({ navigation }: ScreenProps): React.JSX.Element {
   useEffect(() => {
     void analytics.logEvent('refferToFriend').catch(() => undefined);
   }, []);
-  const blue = { color: ThemeConstants[theme].DARK_PRIMARY };
+  const blue = { color: usePalette().DARK_PRIMARY };
 
   return (
     <BaseView>

@@ -6,9 +6,9 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Icon } from '../../core/icons/Icon';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 export interface MenuRowEntry {
   key: string;
@@ -21,11 +21,10 @@ export interface MenuRowEntry {
 
 export type MenuCardProps = {
   rows: readonly MenuRowEntry[];
-  theme: ThemeName;
 };
 
-function MenuRow({ row, theme }: { row: MenuRowEntry; theme: ThemeName }): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+function MenuRow({ row }: { row: MenuRowEntry }): React.JSX.Element {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       role="button"
@@ -51,8 +50,8 @@ function MenuRow({ row, theme }: { row: MenuRowEntry; theme: ThemeName }): React
   );
 }
 
-export function MenuCard({ rows, theme }: MenuCardProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function MenuCard({ rows }: MenuCardProps): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
       {rows.map((row, index) => (
@@ -60,7 +59,7 @@ export function MenuCard({ rows, theme }: MenuCardProps): React.JSX.Element {
           {index > 0 ? (
             <View style={[styles.divider, { borderColor: palette.DIVIDER_COLOR }]} />
           ) : null}
-          <MenuRow row={row} theme={theme} />
+          <MenuRow row={row} />
         </Fragment>
       ))}
     </View>

@@ -4,7 +4,6 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { BaseView } from '../../core/theme/BaseView';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
@@ -42,10 +41,11 @@ const CARDS: readonly { title: string; key: string; rows: readonly Row[] }[] = [
   },
 ];
 
-function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Element {
+function RowView({ row }: { row: Row }): React.JSX.Element {
+  const palette = usePalette();
   if (row.kind === 'note') {
     return (
-      <Text size="xsm" style={[styles.note, { color: ThemeConstants[theme].fontColor3 }]}>
+      <Text size="xsm" style={[styles.note, { color: palette.fontColor3 }]}>
         {row.label}
       </Text>
     );
@@ -59,7 +59,7 @@ function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Elem
           value={false}
           style={styles.switch}
           trackColor={{ false: color.ColorGray, true: color.GREEN }}
-          thumbColor={ThemeConstants[theme].backgroundColor5}
+          thumbColor={palette.backgroundColor5}
         />
       ) : (
         <Text rtl={false} gray size="xsm" style={styles.link}>
@@ -73,7 +73,7 @@ function RowView({ row, theme }: { row: Row; theme: ThemeName }): React.JSX.Elem
   );
 }
 
-export function Notification({ theme }: ScreenProps): React.JSX.Element {
+export function Notification(_props: ScreenProps): React.JSX.Element {
   const palette = usePalette();
   return (
     <BaseView>
@@ -85,7 +85,7 @@ export function Notification({ theme }: ScreenProps): React.JSX.Element {
             </Text>
             {card.rows.map((row) => (
               <Fragment key={row.key}>
-                <RowView row={row} theme={theme} />
+                <RowView row={row} />
               </Fragment>
             ))}
           </View>

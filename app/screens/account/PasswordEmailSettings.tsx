@@ -10,7 +10,7 @@ import { Images } from '../../core/images';
 import { IconInputField } from '../../core/inputs';
 import { Text, ValidateEmail } from '../../core/text';
 import { showToast } from '../../core/toast';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { AppConstants } from '../../core/theme/sizes';
 import { Shadows } from '../../core/theme/sharedStyles';
 import type { ScreenNavigation } from '../../shell/navigation/screenHandle';
@@ -23,7 +23,6 @@ import { documentsCalls } from '../../store/server/documents';
 
 export type PasswordEmailSettingsProps = {
   navigation: ScreenNavigation;
-  theme: ThemeName;
 };
 
 /** The message that stops a password change, or null when it may be sent. */
@@ -42,14 +41,12 @@ export function emailProblem(email: string): string | null {
 
 function Card({
   title,
-  theme,
   children,
 }: {
   title: string;
-  theme: ThemeName;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
       <Text type="bold" blue style={styles.cardTitle}>
@@ -62,7 +59,6 @@ function Card({
 
 export function PasswordEmailSettings({
   navigation,
-  theme,
 }: PasswordEmailSettingsProps): React.JSX.Element {
   const server = useServer();
   const storedEmail = useAppSelector((state) => state.user.Email);
@@ -99,7 +95,7 @@ export function PasswordEmailSettings({
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Card title={AccountTexts.CHANGE_PASSWORD_TITLE} theme={theme}>
+      <Card title={AccountTexts.CHANGE_PASSWORD_TITLE}>
         <PasswordField
           testID="settings-current-password"
           placeholder={AccountTexts.CURRENT_PASSWORD}
@@ -125,7 +121,7 @@ export function PasswordEmailSettings({
           containerStyle={styles.button}
         />
       </Card>
-      <Card title={AccountTexts.CHANGE_EMAIL_TITLE} theme={theme}>
+      <Card title={AccountTexts.CHANGE_EMAIL_TITLE}>
         <IconInputField
           testID="settings-email"
           ltr

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeProfilePicture } from '../../api/user';
 import {
   createMemoryImagePicker,
@@ -55,6 +55,13 @@ describe('shownName', () => {
 });
 
 describe('the me tab', () => {
+  // The tab's first draw compiles the styles of every piece it holds, once per file: paid here,
+  // so that no case's own time holds it.
+  beforeAll(() => {
+    renderScreen(Person, { name: 'Person', state: { user: signedIn } });
+    cleanup();
+  }, 30_000);
+
   it('shows the user, the number and, until the rules are accepted, the edit button', () => {
     renderScreen(Person, { name: 'Person', state: { user: signedIn } });
     expect(screen.getByTestId('person-name')).toHaveTextContent('نگار رحیمی');

@@ -63,7 +63,7 @@ function logEvent(name: string): void {
   void analytics.logEvent(name).catch(() => undefined);
 }
 
-export function Person({ navigation, route, theme }: ScreenProps): React.JSX.Element {
+export function Person({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const messages = useAppSelector((state) => state.message);
@@ -190,7 +190,7 @@ export function Person({ navigation, route, theme }: ScreenProps): React.JSX.Ele
           }}
         />
         {cards.map((rows) => (
-          <MenuCard key={rows[0]!.key} rows={rows} theme={theme} />
+          <MenuCard key={rows[0]!.key} rows={rows} />
         ))}
         <VersionLabel onOpenHostDialog={() => setHostModal(true)} />
       </ScrollView>

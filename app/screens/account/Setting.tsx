@@ -24,10 +24,10 @@ export function Setting({ navigation, theme }: ScreenProps): React.JSX.Element {
     <BaseView>
       <ScreenHeader title={AccountTexts.SETTINGS_TITLE} navigation={navigation} />
       <View style={styles.body}>
-        <SettingTabs seg={seg} onSelect={setSeg} theme={theme} />
+        <SettingTabs seg={seg} onSelect={setSeg} />
         <View style={styles.content}>
           {seg === 1 ? <ThemeSettings theme={theme} /> : null}
-          {seg === 2 ? <PasswordEmailSettings navigation={navigation} theme={theme} /> : null}
+          {seg === 2 ? <PasswordEmailSettings navigation={navigation} /> : null}
           {seg === 3 ? <Devices /> : null}
         </View>
       </View>

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { AppConstants } from '../../core/theme/sizes';
 import { AccountTexts } from './accountTexts';
 
@@ -20,11 +20,10 @@ const TABS: readonly TabRowTab<SettingSegment>[] = [
 export type SettingTabsProps = {
   seg: SettingSegment;
   onSelect: (seg: SettingSegment) => void;
-  theme: ThemeName;
 };
 
-export function SettingTabs({ seg, onSelect, theme }: SettingTabsProps): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function SettingTabs({ seg, onSelect }: SettingTabsProps): React.JSX.Element {
+  const palette = usePalette();
   return (
     <TabRow
       tabs={TABS}

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { BellCondition } from '../../api/bell';
-import { allCondition } from '../../api/stock';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { onUrlPress } from '../../core/helpers/linkOpeners';
 import { Images } from '../../core/images/Images';
@@ -14,10 +13,9 @@ import { Strings } from '../../core/labels/Strings';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { useWalkthrough } from '../../core/walkthrough/useWalkthrough';
 import { walkthroughSettings } from '../../core/walkthrough/settings';
 import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
@@ -27,7 +25,8 @@ import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { allConditionFailed, onAllConditionResponse } from '../../store/actions/bell';
 import { bellHelpDone } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { stockCalls } from '../../store/server/stock';
+import { useServer } from '../../store/server/useServer';
 import { AlertFab } from '../../core/symbols/AlertFab';
 import { BellItem } from '../../shell/alerts/BellItem';
 import { svgMaskPath, type TourStep } from '../../core/symbols/detailTour';
@@ -40,11 +39,10 @@ export const REMOVAL_REDRAW_MS = 300;
 const STEP: TourStep = { order: 1, name: 'hagh', text: { Desc: Strings.HELP.BELL } };
 
 export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Element {
-  const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const server = useServer();
   const walkthrough = useWalkthrough();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -61,19 +59,23 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
 
   const load = async () => {
     setLoading(true);
-    const result = await allCondition(store.getState().user.Token);
-    if (mounted.current) setLoading(false);
+    // The store hears the answer even when the list has closed; the list's own state and its
+    // walkthrough only while it is there (React drops the state of a list that has gone).
+    const answer = server.outliving(stockCalls.allCondition);
+    const result = await answer;
+    setLoading(false);
     const answered = result.success === true && result.data !== undefined;
-    if (mounted.current) setFailed(!answered);
+    setFailed(!answered);
     if (!answered || !result.data) {
       dispatch(allConditionFailed(result));
       return;
     }
     const rows = result.data.rows;
-    if (mounted.current) setAlerts(rows);
+    setAlerts(rows);
     dispatch(onAllConditionResponse(result));
-    if (mounted.current && !store.getState().help.bell) walkthrough.start();
+    const tourDue = !store.getState().help.bell;
     dispatch(bellHelpDone());
+    if (tourDue) void server.whileHere(answer).then(() => walkthrough.start());
   };
 
   useFocusEvents(navigation, route.key, { onWillFocus: () => void load() });
@@ -86,7 +88,7 @@ export function Bell({ navigation, route }: ScreenProps<'Bell'>): React.JSX.Elem
     if (redraw.current !== null) clearTimeout(redraw.current);
     redraw.current = setTimeout(() => {
       redraw.current = null;
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }, REMOVAL_REDRAW_MS);
   };
 

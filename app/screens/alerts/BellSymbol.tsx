@@ -3,7 +3,7 @@
 // is offered again at the grid's foot, where a grid left at its end would otherwise stay stuck.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { allCompany, type CompanyData } from '../../api/company';
+import type { CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
@@ -12,8 +12,8 @@ import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import { AlertTexts, BELL_SYMBOL_TABS } from './alertTexts';
 import { BellSymbolTile } from './BellSymbolTile';
 import {
@@ -35,8 +35,7 @@ const END_THRESHOLD = 0.5;
 
 export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX.Element {
   const palette = usePalette();
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [tab, setTab] = useState(4);
   const [list, setListState] = useState<PickerList>(emptyPickerList);
   const listRef = useRef<PickerList>(emptyPickerList);
@@ -49,27 +48,30 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
 
   const setList = (next: PickerList) => {
     listRef.current = next;
-    if (mounted.current) setListState(next);
+    setListState(next);
   };
   const setBusy = (on: boolean) => {
     loadingRef.current = on;
-    if (mounted.current) setLoading(on);
+    setLoading(on);
   };
 
   const fetchPage = async (offset: number, version: number) => {
     setBusy(true);
-    if (mounted.current) setFailed(null);
+    setFailed(null);
     try {
-      const result = await allCompany(
+      const result = await server(
+        companyCalls.allCompany,
         offset,
         null,
         null,
         PICKER_PAGE,
         searchText.current,
         null,
-        store.getState().user.Token,
         null,
         true,
+        undefined,
+        undefined,
+        undefined,
       );
       if (result.status === 200 && result.success === true && result.data) {
         setList(
@@ -82,7 +84,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
         );
       } else if (listRef.current.version === version) {
         if (offset > 0) pageHold.hold();
-        if (mounted.current) setFailed({ version, offset });
+        setFailed({ version, offset });
       }
     } finally {
       // Only the latest list's request ends the spinner.

@@ -181,7 +181,8 @@ describe('CartSymbols', () => {
       'Origin',
       'Detail',
     ]);
-    expect(addCompany).toHaveBeenCalledWith([2], 't');
+    // The errors flag is left to its default, as it was.
+    expect(addCompany).toHaveBeenCalledWith([2], 't', undefined);
   });
 
   it('in a stack without the symbol page goes back and opens it by name', async () => {

@@ -4,15 +4,16 @@
 // of no further end-of-list event, so waiting for one would leave it stuck.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { addCompany, allCompany, type CompanyData, type CompanyOrder } from '../../api/company';
+import type { CompanyData, CompanyOrder } from '../../api/company';
 import { useFailedPageHold } from '../../core/lists/useFailedPageHold';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestCategoriesCompany } from '../../store/actions/company';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import type { CompanyCategory } from '../../store/slices/company';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { AlertTexts } from './alertTexts';
 import {
   applyPage,
@@ -42,9 +43,8 @@ interface Filters {
 
 export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): React.JSX.Element {
   const palette = usePalette();
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const server = useServer();
   const categories = useAppSelector((state) => state.company.categories);
   const [list, setListState] = useState<PickerList>(emptyPickerList);
   const listRef = useRef<PickerList>(emptyPickerList);
@@ -64,19 +64,24 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
 
   const setList = (next: PickerList) => {
     listRef.current = next;
-    if (mounted.current) setListState(next);
+    setListState(next);
   };
 
   const fetchPage = async (offset: number, version: number, values: Filters) => {
-    if (mounted.current) setFailed(null);
-    const result = await allCompany(
+    setFailed(null);
+    const result = await server(
+      companyCalls.allCompany,
       offset,
       values.SelectionType,
       values.Category,
       PICKER_PAGE,
       values.SearchText,
       PICKER_ORDER,
-      store.getState().user.Token,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     );
     if (result.status === 200 && result.success === true && result.data) {
       setList(
@@ -97,7 +102,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
     } else {
       pageHold.hold();
     }
-    if (mounted.current) setFailed({ version, offset });
+    setFailed({ version, offset });
   };
 
   /** A new first page: the list it replaces takes no more replies. */
@@ -114,7 +119,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
       await fetchPage(0, version, values);
     } finally {
       if (awaitingFirst.current === version) awaitingFirst.current = null;
-      if (withSpinner && mounted.current && listRef.current.version === version) setLoading(false);
+      if (withSpinner && listRef.current.version === version) setLoading(false);
     }
   };
 
@@ -195,7 +200,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
         navigation.navigate('Detail', detail);
       }
       const id = record.Id ?? record.id;
-      if (id !== undefined) void addCompany([id], store.getState().user.Token);
+      if (id !== undefined) void server(companyCalls.addCompany, [id], undefined);
       return;
     }
     const headerTitle = record.Title ?? '';

@@ -2,7 +2,7 @@
 // editor's own figures beside them.
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';

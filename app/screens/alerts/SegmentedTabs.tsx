@@ -1,6 +1,5 @@
 // A strip of segment buttons; the active one is filled.
-import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text/Text';
+import { TabRow } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
@@ -24,35 +23,34 @@ export function SegmentedTabs({
   onSelect,
   activeColour = color.DARK_PRIMARY,
 }: SegmentedTabsProps) {
+  const small = new Map(segments.map((segment) => [segment.key, segment.small]));
+  const tabs = segments.map((segment) => ({
+    key: segment.key,
+    label: segment.caption,
+    testID: `segment-${segment.key}`,
+  }));
   return (
-    <View style={[styles.strip, { borderColor: activeColour }]} role="tablist">
-      {segments.map((segment) => {
-        const on = segment.key === active;
-        return (
-          <TouchableOpacity
-            key={segment.key}
-            onPress={() => onSelect(segment.key)}
-            style={[styles.segment, { backgroundColor: on ? activeColour : 'white' }]}
-            role="tab"
-            aria-selected={on}
-            testID={`segment-${segment.key}`}
-          >
-            <Text
-              rtl={false}
-              type={segment.small ? 'bold' : undefined}
-              numberOfLines={segment.small ? 2 : 1}
-              style={[
-                styles.caption,
-                { color: on ? 'white' : activeColour },
-                segment.small ? { fontSize: segment.small } : null,
-              ]}
-            >
-              {segment.caption}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={tabs}
+      selected={active}
+      onSelect={onSelect}
+      rowStyle={[styles.strip, { borderColor: activeColour }]}
+      leftToRight
+      labelWeight={(_place, tab) => (small.get(tab.key) ? 'bold' : 'regular')}
+      labelLines={(tab) => (small.get(tab.key) ? 2 : 1)}
+      tabStyle={({ selected }) => [
+        styles.segment,
+        { backgroundColor: selected ? activeColour : 'white' },
+      ]}
+      labelStyle={({ selected }, tab) => {
+        const size = small.get(tab.key);
+        return [
+          styles.caption,
+          { color: selected ? 'white' : activeColour },
+          size ? { fontSize: size } : null,
+        ];
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 // What the symbol alert editors decide before anything is sent: the checks of the confirm
 // button, in each editor's order, and the `Filter` the alert is written with.
-import { chooseComparison } from '../../api/bell';
+import { chooseComparison } from '../../store/server/bell';
 import { AlertTexts } from './alertTexts';
 
 export type AmountKey = 'FinalPrice' | 'LastTradedPrice' | 'TotalSharesTraded';

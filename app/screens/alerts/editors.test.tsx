@@ -79,7 +79,16 @@ describe('amount editors', () => {
     fireEvent.click(screen.getByTestId('price-stepper-up'));
     confirm();
     await settle();
-    expect(add).toHaveBeenCalledWith(7, 'فولاد', { FinalPrice: 'gte:1210' }, 1, 't');
+    // The kind and the basket are left unset: the body carries neither.
+    expect(add).toHaveBeenCalledWith(
+      7,
+      'فولاد',
+      { FinalPrice: 'gte:1210' },
+      1,
+      't',
+      undefined,
+      undefined,
+    );
     expect(view.top().name).toBe('Origin');
     expect(view.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(1);
     expect(toasts()).toEqual([AlertTexts.ADDED]);
@@ -197,7 +206,15 @@ describe('state editor', () => {
     pick('مجاز');
     fireEvent.click(screen.getByTestId('state-confirm'));
     await settle();
-    expect(add).toHaveBeenCalledWith(7, 'فولاد', { StateType: 'in:A,,' }, 1, 't');
+    expect(add).toHaveBeenCalledWith(
+      7,
+      'فولاد',
+      { StateType: 'in:A,,' },
+      1,
+      't',
+      undefined,
+      undefined,
+    );
   });
 
   it.each([

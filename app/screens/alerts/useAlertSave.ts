@@ -1,17 +1,18 @@
 // Adding or changing one symbol alert from an editor. A failed request keeps the editor open
 // with what the user entered: a closed editor would lose the value without saying why. When the
 // API client has told the user nothing (no server text, no network-error screen, no sign-in),
-// the editor says that it failed.
+// the editor says that it failed. What follows a done write (the editor's closing, the reload of
+// the alert list, the toast) happens even when the user has left the editor meanwhile.
 import { useRef, useState } from 'react';
-import { isDone, tellFailureOnce } from '../../api/answerOutcome';
 import type { ApiResult } from '../../api/apiClient';
-import { countSymbolConditions } from '../../api/bell';
-import { addCondition, editCondition } from '../../api/stock';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
 import { requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { isDone, tellFailureOnce } from '../../store/server/answers';
+import { countSymbolConditions } from '../../store/server/bell';
+import { stockCalls } from '../../store/server/stock';
+import { useServer } from '../../store/server/useServer';
 import { offerRatingAfterFirstAlert } from '../../core/prompts/firstAlertRating';
 import { AlertTexts } from './alertTexts';
 
@@ -38,22 +39,24 @@ function companyKey(value: unknown): Key | null {
 export function useAlertSave(target: AlertTarget, goBack: () => void) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
   const failed = (result: ApiResult) => tellFailureOnce(result, { text: DEFAULT_TOAST_TEXT });
 
   const add = async (Filter: Record<string, unknown>) => {
-    const { bell, user } = store.getState();
+    const { bell } = store.getState();
     // The first-alert prompt is decided on the alerts as they were before this one.
     const symbolAlerts = countSymbolConditions(bell);
-    const result = await addCondition(
+    const result = await server.outliving(
+      stockCalls.addCondition,
       companyKey(target.CompanyId),
       target.Title,
       Filter,
       1,
-      user.Token,
+      undefined,
+      undefined,
     );
     if (!isDone(result)) {
       failed(result);
@@ -68,7 +71,7 @@ export function useAlertSave(target: AlertTarget, goBack: () => void) {
 
   const edit = async (Filter: Record<string, unknown>) => {
     const id = target.editId;
-    const result = await editCondition(id ?? '', target.Title, Filter, store.getState().user.Token);
+    const result = await server.outliving(stockCalls.editCondition, id ?? '', target.Title, Filter);
     if (!isDone(result)) {
       failed(result);
       return;
@@ -89,7 +92,8 @@ export function useAlertSave(target: AlertTarget, goBack: () => void) {
       // Whatever fails while the answer is handled leaves the editor usable.
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      // Once the editor has gone, React drops this.
+      setBusy(false);
     }
   };
 

@@ -1,8 +1,6 @@
 // The profit or loss limit on one basket's total value: a Type 2 alert keyed on `Price`.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { addCondition } from '../../api/stock';
 import { CurvedHeader } from '../../core/headers/CurvedHeader';
 import { getRate } from '../../core/prompts/rating';
 import { PriceStepper } from '../../core/stepper/PriceStepper';
@@ -14,7 +12,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { isDone } from '../../store/server/answers';
+import { stockCalls } from '../../store/server/stock';
+import { useServer } from '../../store/server/useServer';
 import {
   BASKET_NOTIFICATION_KEY,
   BasketAlertTexts,
@@ -39,7 +39,7 @@ export function BasketAdjustmentBell({
   const palette = usePalette();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [price, setPrice] = useState<string | number>(basketValue);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -59,38 +59,44 @@ export function BasketAdjustmentBell({
       showToast({ text: check.toast });
       return;
     }
-    const { bell, user } = store.getState();
+    const { bell } = store.getState();
     // Counted now: the slice keeps its list until the reload answers, then holds this alert too.
     const basketAlerts = bell.filter((condition) => Number(condition.Type) === 2).length;
     busyRef.current = true;
     setBusy(true);
     try {
-      const result = await addCondition(
+      // The alert list's reload, the toast and the prompt follow the answer even when the editor
+      // has gone; the way back to the basket list is the editor's own.
+      const answer = server.outliving(
+        stockCalls.addCondition,
         null,
         params.BasketTitle ?? '',
         check.Filter,
         1,
-        user.Token,
         2,
         params.BasketId ?? null,
       );
+      const result = await answer;
       if (!isDone(result)) {
         showToast({ text: BasketAlertTexts.FAILED });
         return;
       }
       dispatch(requestAllCondition());
-      if (mounted.current) setBusy(false);
-      returnTimer.current = setTimeout(() => {
-        returnTimer.current = null;
-        if (mounted.current) navigation.navigate('CartSummery');
-      }, RETURN_DELAY_MS);
+      setBusy(false);
+      void server.whileHere(answer).then(() => {
+        returnTimer.current = setTimeout(() => {
+          returnTimer.current = null;
+          navigation.navigate('CartSummery');
+        }, RETURN_DELAY_MS);
+      });
       void analytics.logEvent('basketNotification').catch(() => undefined);
       await offerRatingAfterFirstBasketAlert(basketAlerts);
     } catch {
       // A failure while the answer is handled leaves the editor as it is.
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      // Once the editor has gone, React drops this.
+      setBusy(false);
     }
   };
 

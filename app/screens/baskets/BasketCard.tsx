@@ -5,10 +5,9 @@ import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontFamilies, scaleSize } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { signLabel, type BasketFigures } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { DashedLine } from './DashedLine';
@@ -49,7 +48,7 @@ export function BasketCard({
   onPressBell,
 }: BasketCardProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const open = key2 === index;
   const card = { backgroundColor: palette.backgroundColor5 };
   const notch = { backgroundColor: palette.backgroundColor4 };

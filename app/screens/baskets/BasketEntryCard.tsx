@@ -2,16 +2,15 @@
 // cost, prices and total profit; with the edit, compare and delete actions.
 import { useState } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import type { BasketEntry } from '../../api/basket';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { entryFigures, signLabel } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { DashedLine } from './DashedLine';
@@ -51,7 +50,7 @@ export function BasketEntryCard({
   confirmItem,
 }: BasketEntryCardProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const [expanded, setExpanded] = useState(false);
   const [rotation] = useState(() => new Animated.Value(0));
   const [reveal] = useState(createReveal);

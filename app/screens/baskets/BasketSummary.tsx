@@ -4,9 +4,7 @@
 // to a first basket over zero totals.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
-import { allBasket, removeBasket, type StockBasket } from '../../api/basket';
-import { basketHasAlert } from '../../api/bell';
+import type { StockBasket } from '../../api/basket';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
@@ -16,10 +14,9 @@ import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { showToast } from '../../core/toast';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { useWalkthrough } from '../../core/walkthrough/useWalkthrough';
 import { walkthroughSettings } from '../../core/walkthrough/settings';
 import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
@@ -34,7 +31,10 @@ import { onAllBasketResponse } from '../../store/actions/basket';
 import { helpDoneBasket } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useLatestCallback } from '../../core/helpers/useLatestCallback';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { isDone } from '../../store/server/answers';
+import { basketCalls } from '../../store/server/basket';
+import { basketHasAlert } from '../../store/server/bell';
+import { useServer } from '../../store/server/useServer';
 import { BasketCard } from './BasketCard';
 import { allBasketsFigures, basketFigures, newBasketNameCheck, svgMaskPath } from './basketRules';
 import { BasketsTotalsCard } from './BasketsTotalsCard';
@@ -92,11 +92,10 @@ export function BasketSummary({
   navigation,
   route,
 }: ScreenProps<'CartSummery'>): React.JSX.Element {
-  const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const server = useServer();
   const walkthrough = useWalkthrough();
   const bell = useAppSelector((state) => state.bell);
   const [basket, setBasket] = useState<readonly StockBasket[]>([]);
@@ -130,21 +129,24 @@ export function BasketSummary({
   const loadBasketData = async () => {
     setLoading(true);
     try {
-      const result = await allBasket(true, store.getState().user.Token);
+      // The store hears the baskets, and a failure its toast, even when the list has gone; the
+      // list's own cards and its walkthrough only while it is there.
+      const answer = server.outliving(basketCalls.allBasket, true);
+      const result = await answer;
       if (result.success === true && result.data) {
         const rows = result.data.Rows;
         dispatch(onAllBasketResponse(rows));
-        if (mounted.current) {
-          setBasket(rows);
-          setFailed(false);
-          startWalkthrough(rows);
-        }
+        await server.whileHere(answer);
+        setBasket(rows);
+        setFailed(false);
+        startWalkthrough(rows);
       } else {
-        if (mounted.current) setFailed(true);
+        setFailed(true);
         toastUnlessShown(result);
       }
     } finally {
-      if (mounted.current) setLoading(false);
+      // Once the list has gone, React drops this.
+      setLoading(false);
     }
   };
 
@@ -196,12 +198,15 @@ export function BasketSummary({
   const removeBasekt = async (item: StockBasket) => {
     setRevealed(null);
     reveal.value.setValue(0);
-    const result = await removeBasket(item.id, store.getState().user.Token);
+    // A refusal is told even when the list has gone; the list and the store change only while it
+    // is there.
+    const answer = server.outliving(basketCalls.removeBasket, item.id);
+    const result = await answer;
     if (!isDone(result)) {
       toastUnlessShown(result);
       return;
     }
-    if (!mounted.current) return;
+    await server.whileHere(answer);
     setBasket((current) => {
       const next = current.filter((one) => String(one.id) !== String(item.id));
       if (next.length !== current.length) dispatch(onAllBasketResponse(next));

@@ -2,10 +2,9 @@
 import { View } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { BasketMenu } from './BasketMenu';
 import { signLabel } from './basketRules';
 import { BasketTexts } from './basketTexts';
@@ -36,7 +35,7 @@ export function BasketTotalsHeader({
   dotColor,
 }: BasketTotalsHeaderProps): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const card = { backgroundColor: cardColor };
   const text = { color: palette.PRIMARY_TEXT };
   return (

@@ -2,10 +2,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { signLabel, type BasketFigures } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { toneColor } from './toneColor';
@@ -17,7 +16,7 @@ export function BasketsTotalsCard({
   mainCard,
 }: BasketFigures & { mainCard?: StyleProp<ViewStyle> }): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   return (
     <View
       style={[styles.card, { backgroundColor: palette.backgroundColor5 }, mainCard]}

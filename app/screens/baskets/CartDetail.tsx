@@ -2,15 +2,8 @@
 // The basket is found by its id on every draw, so a reload in another order changes nothing.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
+import type { BasketEntry } from '../../api/basket';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import {
-  allBasket,
-  changeBasketName,
-  removeBasket,
-  removeCompanyBasket,
-  type BasketEntry,
-} from '../../api/basket';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Icon } from '../../core/icons/Icon';
 import { Strings } from '../../core/labels/Strings';
@@ -18,9 +11,8 @@ import { usePullToRefresh } from '../../core/lists/usePullToRefresh';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import {
@@ -31,7 +23,9 @@ import {
 } from '../../store/actions/basket';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useLatestCallback } from '../../core/helpers/useLatestCallback';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { isDone } from '../../store/server/answers';
+import { basketCalls } from '../../store/server/basket';
+import { useServer } from '../../store/server/useServer';
 import { BasketAlertSheet } from './BasketAlertSheet';
 import { BasketEntryCard } from './BasketEntryCard';
 import { basketById, entriesOf, entryFigures, renameRefusal, sumEntries } from './basketRules';
@@ -77,11 +71,10 @@ const EntryRow = memo(function EntryRow({
 });
 
 export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX.Element {
-  const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [{ BasketIndex, BasketId }] = useState(() => ({
     BasketIndex: navigation.getParam('BasketIndex', 0),
     BasketId: navigation.getParam('BasketId', 0),
@@ -92,8 +85,17 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
   const entries = entriesOf(basket);
   const [confirmItem, setConfirmItem] = useState<BasketEntry | null>(null);
   const [sheet, setSheet] = useState(false);
-  const token = () => store.getState().user.Token;
   const listRef = useRef<FlatList<BasketEntry>>(null);
+  // Each tap on the alert entry shows the sheet after its delay, unless the screen has gone.
+  const sheetTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = sheetTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   useEffect(() => {
     const current = basketById(store.getState().basket, BasketId);
@@ -129,25 +131,29 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
     });
   };
 
+  // The store's change and a refusal's toast follow a removal even when the screen has gone; the
+  // screen's closing after its last entry only while it is there.
   const deleteSymbol = async (entry: BasketEntry) => {
     const last = entriesOf(basketById(store.getState().basket, BasketId)?.basket).length <= 1;
     if (!last) {
-      const result = await removeCompanyBasket(entry.id, token());
+      const result = await server.outliving(basketCalls.removeCompanyBasket, entry.id);
       if (isDone(result)) dispatch(deleteSymbolBasket(BasketId, entry.id));
       else toastUnlessShown(result);
       return;
     }
-    const result = await removeBasket(Number(BasketId), token());
+    const answer = server.outliving(basketCalls.removeBasket, Number(BasketId));
+    const result = await answer;
     if (!isDone(result)) {
       toastUnlessShown(result);
       return;
     }
     dispatch(deleteBasket(BasketId));
-    if (mounted.current) navigation.goBack();
+    await server.whileHere(answer);
+    navigation.goBack();
   };
 
   const _handleRefresh = async () => {
-    const result = await allBasket(true, token());
+    const result = await server.outliving(basketCalls.allBasket, true);
     if (result.success === true && result.data) dispatch(onAllBasketResponse(result.data.Rows));
     else toastUnlessShown(result);
   };
@@ -165,9 +171,11 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
     });
 
   const onPressBell = () => {
-    setTimeout(() => {
-      if (mounted.current) setSheet(true);
+    const timer = setTimeout(() => {
+      sheetTimers.current.delete(timer);
+      setSheet(true);
     }, ALERT_SHEET_DELAY_MS);
+    sheetTimers.current.add(timer);
   };
 
   const editBasketFun = async (name: string) => {
@@ -176,7 +184,7 @@ export function CartDetail({ navigation }: ScreenProps<'CartDetail'>): React.JSX
       showToast({ text: refusal });
       return;
     }
-    const result = await changeBasketName(Number(BasketId), name, token());
+    const result = await server.outliving(basketCalls.changeBasketName, Number(BasketId), name);
     if (isDone(result)) dispatch(editBasket(BasketId, name));
     // A refusal the client showed in the server's words is the one message.
     else if (!clientShowedSomething(result)) showToast({ text: BasketTexts.RENAME_FAILED });

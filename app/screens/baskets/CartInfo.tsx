@@ -1,7 +1,7 @@
 // The entry editor: count, buy price and purchase date of one symbol of a basket. It creates a
 // basket with this first entry, adds the entry to a basket, or changes an entry, as its route
 // says; the summary card on top shows the symbol's prices, loaded afresh.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,87 +10,28 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import {
-  addCompanyBasket,
-  addNewBasket,
-  editCompanyBasket,
-  type BasketCompany,
-} from '../../api/basket';
-import { detailsCompany, type CompanyData } from '../../api/company';
 import { JalaliMonthCalendar } from '../../core/datePicker/JalaliMonthCalendar';
-import { jalaliToGregorian, toJalaliDate, type JalaliDate } from '../../core/dates/jalali';
+import { toJalaliDate, type JalaliDate } from '../../core/dates/jalali';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images/Images';
-import { getRate } from '../../core/prompts/rating';
 import { numberWithCommas } from '../../core/text/format';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
-import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
-import { analytics } from '../../platform/analytics';
+import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { addBasket, addSymbolBasket, editSymbolBasket } from '../../store/actions/basket';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
-import {
-  addedDateText,
-  amount,
-  basketById,
-  countTaken,
-  editedDateText,
-  entryInputValid,
-  parseEntryDate,
-  partsOf,
-  sentDateText,
-  type DateParts,
-} from './basketRules';
+import { amount, countTaken, parseEntryDate, partsOf, type DateParts } from './basketRules';
 import { BasketTexts } from './basketTexts';
-import { clientShowedSomething, toastUnlessShown } from './failureText';
+import { entryModeOf, pickedDay, startText } from './cartInfoRules';
 import { SymbolPriceSummary } from './SymbolPriceSummary';
-
-type Mode = 'edit' | 'new' | 'add';
-
-/** The loaded symbol as the entry keeps it. */
-function entryCompany(record: CompanyData, id: number): BasketCompany {
-  const figure = (value: number | null | undefined) => value ?? undefined;
-  return {
-    ...record,
-    Id: id,
-    id,
-    LastTradedPrice: figure(record.LastTradedPrice),
-    PriceChange: figure(record.PriceChange),
-    PriceYesterday: figure(record.PriceYesterday),
-    FinalPrice: figure(record.FinalPrice),
-    Symbol: record.Symbol ?? undefined,
-    Title: record.Title ?? undefined,
-    Logo: record.Logo ?? undefined,
-  };
-}
-
-function startText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
-
-function symbolId(item: Record<string, unknown> | undefined): number | null {
-  const id = item?.id ?? item?.Id;
-  const number = Number(id);
-  return id === null || id === undefined || id === '' || !Number.isFinite(number) ? null : number;
-}
+import { useCartEntry } from './useCartEntry';
 
 export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Element {
-  const theme = useThemeName();
-  const palette = ThemeConstants[theme];
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const palette = usePalette();
   const [params] = useState(() => ({
     headerTitle: navigation.getParam('headerTitle', BasketTexts.SYMBOL_NAME),
     item: navigation.getParam('item'),
@@ -103,39 +44,15 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
     Price: navigation.getParam('Price', ''),
     Date: navigation.getParam('Date'),
   }));
-  const mode: Mode =
-    params.BasketIndex !== undefined && params.SymbolIndex !== undefined
-      ? 'edit'
-      : params.Title !== undefined
-        ? 'new'
-        : 'add';
+  const mode = entryModeOf(params);
   const [count, setCount] = useState(() => startText(params.Number));
   const [price, setPrice] = useState(() => startText(params.Price));
   const [date, setDate] = useState<DateParts>(
     () => parseEntryDate(params.Date) ?? partsOf(new Date()),
   );
-  const [record, setRecord] = useState<CompanyData | null>(null);
-  const [busy, setBusy] = useState(false);
   const [picker, setPicker] = useState(false);
-  const token = () => store.getState().user.Token;
+  const { record, busy, save } = useCartEntry(params, mode, navigation, setPrice);
   const shownDay: JalaliDate = toJalaliDate(new Date(date.year, date.month - 1, date.day));
-
-  useEffect(() => {
-    const id = symbolId(params.item);
-    if (id === null) return;
-    void (async () => {
-      const result = await detailsCompany(id, token());
-      const first = result.status === 200 ? (result.data?.companies[0] ?? null) : null;
-      if (!mounted.current || result.status !== 200) return;
-      setRecord(first);
-      if (amount(params.Price) === 0) {
-        const last = amount(first?.LastTradedPrice);
-        setPrice(String(last));
-      }
-    })();
-    // Once, when the screen has mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onCount = (text: string) => {
     if (countTaken(text)) setCount(text);
@@ -147,120 +64,9 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
   };
 
   const pickDay = (day: JalaliDate) => {
-    const gregorian = jalaliToGregorian(day.jy, day.jm, day.jd);
     setPicker(false);
-    if (!gregorian) return;
-    const now = new Date();
-    setDate({ year: gregorian.gy, month: gregorian.gm, day: gregorian.gd, ...clock(now) });
-  };
-
-  const save = async () => {
-    if (!entryInputValid(count, price)) {
-      showToast({ text: BasketTexts.CHECK_INPUT });
-      return;
-    }
-    if (busy) return;
-    setBusy(true);
-    const sent = sentDateText(date);
-    const fail = (text?: string) => {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (text !== undefined) showToast({ text });
-    };
-    try {
-      if (mode === 'edit') await saveEdit(sent, fail);
-      else await saveAdd(sent, fail);
-    } catch {
-      fail(DEFAULT_TOAST_TEXT);
-    }
-  };
-
-  const saveEdit = async (sent: string, fail: (text?: string) => void) => {
-    const found = basketById(store.getState().basket, params.BasketId);
-    const entry = found?.basket.Companies.find((one) => String(one.id) === String(params.EntryId));
-    if (!found || !entry) {
-      fail(BasketTexts.EDIT_FAILED);
-      return;
-    }
-    const result = await editCompanyBasket(entry.id, count, price, sent, token());
-    if (!isDone(result)) {
-      // A refusal the client showed in the server's words is the one message.
-      fail(clientShowedSomething(result) ? undefined : BasketTexts.EDIT_FAILED);
-      return;
-    }
-    const loadedId = symbolId(record ?? undefined);
-    const company: BasketCompany =
-      record && loadedId !== null ? entryCompany(record, loadedId) : (entry.Company ?? {});
-    dispatch(
-      editSymbolBasket(found.basket.id, entry.id, company, count, price, editedDateText(date)),
-    );
-    if (mounted.current) navigation.goBack();
-  };
-
-  const saveAdd = async (sent: string, fail: (text?: string) => void) => {
-    const companyId = symbolId(record ?? undefined);
-    if (!record || companyId === null) {
-      fail();
-      return;
-    }
-    const baskets = store.getState().basket;
-    const local = addedDateText(date);
-    if (mode === 'new') {
-      const title = params.Title ?? '';
-      const result = await addNewBasket(
-        title,
-        [{ Number: count, Price: price, CompanyId: companyId, Date: sent }],
-        token(),
-      );
-      if (!isDone(result) || !result.data) {
-        fail();
-        toastUnlessShown(result);
-        return;
-      }
-      if (baskets.length === 0) getRate();
-      void analytics.logEvent('addBasket', { numberOfBasket: baskets.length + 1 });
-      const entryId = result.data.Companies[0]?.Id ?? 0;
-      dispatch(
-        addBasket(
-          title,
-          entryCompany(record, companyId),
-          count,
-          price,
-          local,
-          result.data.Id,
-          entryId,
-        ),
-      );
-      reopen(baskets.length, result.data.Id);
-      return;
-    }
-    const found = basketById(baskets, params.BasketId);
-    if (!found) {
-      fail(DEFAULT_TOAST_TEXT);
-      return;
-    }
-    const result = await addCompanyBasket(found.basket.id, companyId, count, price, sent, token());
-    if (!isDone(result) || !result.data) {
-      fail();
-      toastUnlessShown(result);
-      return;
-    }
-    dispatch(
-      addSymbolBasket(
-        found.basket.id,
-        entryCompany(record, companyId),
-        count,
-        price,
-        local,
-        result.data.Id,
-      ),
-    );
-    reopen(found.index, found.basket.id);
-  };
-
-  const reopen = (BasketIndex: number, BasketId: number | string) => {
-    navigation.popTo('CartSummery');
-    navigation.navigate('CartDetail', { BasketIndex, BasketId });
+    const picked = pickedDay(day, new Date());
+    if (picked) setDate(picked);
   };
 
   // The palette's muted grey outlines the fields: its faint border colour cannot be told from
@@ -338,7 +144,7 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
           role="button"
           disabled={busy}
           aria-busy={busy}
-          onPress={() => void save()}
+          onPress={() => void save({ count, price, date })}
           style={[styles.button, { backgroundColor: color.DARK_PRIMARY }]}
           testID="cart-info-save"
         >
@@ -377,10 +183,6 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
       ) : null}
     </Pressable>
   );
-}
-
-function clock(moment: Date): Pick<DateParts, 'hour' | 'minute' | 'second'> {
-  return { hour: moment.getHours(), minute: moment.getMinutes(), second: moment.getSeconds() };
 }
 
 const styles = createStylesOnUse({

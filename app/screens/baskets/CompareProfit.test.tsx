@@ -65,6 +65,8 @@ describe('CompareProfit', () => {
     expect(value('bitcoin')).toBe('در حال بروز رسانی');
     expect(statistic.mock.calls[0]?.[0]).toEqual([0, 3, 4, 5]);
     expect(statistic.mock.calls[0]?.[1]).toHaveLength(14);
+    expect(statistic.mock.calls[0]?.[2]).toBe('t');
+    expect(config.mock.calls).toEqual([['bankHistoryProfit', true, 't']]);
   });
 
   it('turns the overlay off and keeps the start values when the statistics fail', async () => {

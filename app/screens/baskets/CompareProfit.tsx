@@ -2,9 +2,6 @@
 // dollars, bitcoin or a bank deposit, beside what the holding is worth now.
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { listOf, numeric, record, isPlainRecord } from '../../api/decode';
-import { getStatistic } from '../../api/statistic';
-import { GetRemoteConfigValue } from '../../api/user';
 import type { BasketEntry } from '../../api/basket';
 import { WaitingOverlay } from '../../core/dialogs/WaitingOverlay';
 import { CurvedHeader } from '../../core/headers/CurvedHeader';
@@ -17,6 +14,10 @@ import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { usePalette } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppStore } from '../../store/hooks';
+import { statisticCalls } from '../../store/server/statistic';
+import { isPlainRecord, listOf, numeric, record } from '../../store/server/decode';
+import { userCalls } from '../../store/server/user';
+import { useServer } from '../../store/server/useServer';
 import { basketById, entriesOf } from './basketRules';
 import {
   compareResult,
@@ -81,34 +82,33 @@ export function CompareProfit({
   const sharesValue = Math.floor(Number(params.sharesValue ?? 0) + 0.5) || 0;
   const palette = usePalette();
   const store = useAppStore();
+  const server = useServer();
   const [loading, setLoading] = useState(true);
   const [result, setResult] = useState<ComparisonResult>(EMPTY_RESULT);
 
   useEffect(() => {
-    let open = true;
-    const { user, basket } = store.getState();
+    const { basket } = store.getState();
     const purchases: Purchase[] = (
       basketMode
         ? entriesOf(basketById(basket, params.BasketId)?.basket).map(purchaseOf)
         : [purchaseOf(params.companyData as BasketEntry | null | undefined)]
     ).filter((purchase): purchase is Purchase => purchase !== null);
     const load = async () => {
-      const config = await GetRemoteConfigValue('bankHistoryProfit', true, user.Token);
-      if (!open) return;
+      const config = await server(userCalls.GetRemoteConfigValue, 'bankHistoryProfit', true);
       const rates = config.status === 200 && config.success === true ? readRates(config.data) : [];
       const now = new Date();
-      const answer = await getStatistic(STATISTIC_TYPES, dateList(purchases, now), user.Token);
-      if (!open) return;
+      const answer = await server(
+        statisticCalls.getStatistic,
+        STATISTIC_TYPES,
+        dateList(purchases, now),
+      );
       const rows = answer.status === 200 && answer.success === true ? (answer.data ?? []) : [];
       if (rows.length > 0) setResult(compareResult(purchases, rows, rates, sharesValue, now));
       setLoading(false);
     };
-    load().catch(() => {
-      if (open) setLoading(false);
-    });
-    return () => {
-      open = false;
-    };
+    // A failure while the answers are read ends the overlay; React drops it once the screen has
+    // gone.
+    load().catch(() => setLoading(false));
     // Once, when the screen opens: nothing is refreshed while it stays open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import type { CompanyData } from '../../api/company';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { FontFamilies } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { amount, shortCount } from './basketRules';
 import { BasketTexts } from './basketTexts';
 import { Bracketed } from './SignedPercent';
@@ -14,7 +13,7 @@ import { toneColor } from './toneColor';
 
 export function SymbolPriceSummary({ record }: { record: CompanyData | null }) {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const change = amount(record?.PriceChange);
   const gray = { color: palette.grayTxt };
   const rise = { color: palette.RISE_TEXT };

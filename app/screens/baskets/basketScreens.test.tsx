@@ -178,7 +178,10 @@ describe('CartDetail', () => {
     await settle();
     expect(toasts()).toEqual(toast === undefined ? [] : [toast]);
     expect(vi.mocked(changeBasketName).mock.calls.length).toBe(sent ? 1 : 0);
-    if (sent) expect(view.store.getState().basket[0]!.Title).toBe('new one');
+    if (sent) {
+      expect(vi.mocked(changeBasketName).mock.calls).toEqual([[7, 'new one', 't']]);
+      expect(view.store.getState().basket[0]!.Title).toBe('new one');
+    }
   });
 
   const saysNothing = [

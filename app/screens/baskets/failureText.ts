@@ -1,7 +1,7 @@
 // What a basket screen says when a request failed: nothing when the API client already told the
 // user (a server text, the network-error screen, the sign-in screen), else the general text.
 import type { ApiResult } from '../../api/apiClient';
-import { failureAlreadyTold } from '../../api/answerOutcome';
+import { failureAlreadyTold } from '../../store/server/answers';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 
 export function clientShowedSomething(result: ApiResult): boolean {

@@ -8,7 +8,6 @@ import { DropdownPicker } from '../../core/inputs/DropdownPicker';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestMyStock } from '../../store/actions/stock';
@@ -16,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ChangeAccountTexts } from './servicesTexts';
 import { useServer } from '../../store/server/useServer';
 import { stockCalls } from '../../store/server/stock';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 type Id = number | string;
 
@@ -47,8 +47,8 @@ export function choicesOf(
   return choices;
 }
 
-export function ChangeAccount({ navigation, route, theme }: ScreenProps<'ChangeAccount'>) {
-  const palette = ThemeConstants[theme];
+export function ChangeAccount({ navigation, route }: ScreenProps<'ChangeAccount'>) {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const server = useServer();
   const addresses = useAppSelector((state) => state.user.address);

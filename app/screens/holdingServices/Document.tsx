@@ -4,16 +4,16 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
 import { DocumentTexts } from './servicesTexts';
 import { UNDER_HEADER } from './screenLayout';
 import { UploadIssuer, UploadNationalCard } from './UploadTabs';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function Document({ navigation, route, theme }: ScreenProps<'Document'>) {
-  const palette = ThemeConstants[theme];
+export function Document({ navigation, route }: ScreenProps<'Document'>) {
+  const palette = usePalette();
   const [tab, setTab] = useState<DocumentTabNumber>(2);
   const tabProps = {
     navigation,

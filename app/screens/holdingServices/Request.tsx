@@ -8,13 +8,13 @@ import { DashedLine } from '../../core/lines/DashedLine';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
 import { FIELD_EDGE, UNDER_HEADER } from './screenLayout';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 interface Field {
   label: string;
@@ -29,8 +29,8 @@ const CARDS: readonly (readonly Field[])[] = [
   [{ label: RequestTexts.NATIONAL_CODE }],
 ];
 
-export function Request({ navigation, theme }: ScreenProps<'Request'>) {
-  const palette = ThemeConstants[theme];
+export function Request({ navigation }: ScreenProps<'Request'>) {
+  const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="request">
       <ScreenHeader title={RequestTexts.TITLE} navigation={navigation} />

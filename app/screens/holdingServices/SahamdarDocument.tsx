@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { DocumentTabBar, type DocumentTabNumber } from './DocumentTabBar';
@@ -12,9 +11,10 @@ import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
 import { UNDER_HEADER } from './screenLayout';
 import { UploadIssuer, UploadNationalCard } from './UploadTabs';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function SahamdarDocument({ navigation, theme }: ScreenProps<'SahamdarDocument'>) {
-  const palette = ThemeConstants[theme];
+export function SahamdarDocument({ navigation }: ScreenProps<'SahamdarDocument'>) {
+  const palette = usePalette();
   const [tab, setTab] = useState<DocumentTabNumber>(2);
   const tabProps = {
     navigation,

@@ -7,16 +7,16 @@ import { ScreenHeader } from '../../core/headers';
 import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { buildHtmlPage } from '../../core/html/htmlDocument';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
 import { UNDER_HEADER } from './screenLayout';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function SendingRequest({ navigation, theme }: ScreenProps<'SendingRequest'>) {
-  const palette = ThemeConstants[theme];
+export function SendingRequest({ navigation }: ScreenProps<'SendingRequest'>) {
+  const palette = usePalette();
   const fontCss = useAssetsFontCss();
   const page =
     fontCss === null

@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { type CompanyData, type CompanyOrder } from '../../api/company';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCompany, requestCategoriesCompany } from '../../store/actions/company';
@@ -28,6 +27,7 @@ import { RequestSteps } from './RequestSteps';
 import { RequestTexts } from './servicesTexts';
 import { useServer } from '../../store/server/useServer';
 import { companyCalls } from '../../store/server/company';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 interface Filters {
   SearchText: string;
@@ -36,8 +36,8 @@ interface Filters {
   SelectionType: 1 | null;
 }
 
-export function SymbolList({ navigation, theme }: ScreenProps<'Symbol'>): React.JSX.Element {
-  const palette = ThemeConstants[theme];
+export function SymbolList({ navigation }: ScreenProps<'Symbol'>): React.JSX.Element {
+  const palette = usePalette();
   const server = useServer();
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.company.categories);

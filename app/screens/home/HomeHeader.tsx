@@ -49,20 +49,15 @@ function HomeHeaderInner(): React.JSX.Element {
     setDot(myStockDot(latest.current.facts, activation));
   }, [activation]);
 
+  // State set on a header already gone is simply dropped: no guard is needed.
   useEffect(() => {
-    let live = true;
     keyValueStore
       .getItem(ACTIVATION_KEY)
       .then((stored) => {
-        if (live && stored !== null) setActivation(stored);
+        if (stored !== null) setActivation(stored);
       })
       .catch(() => undefined);
-    ActiveMyStock_InMainHeader(() => {
-      if (live) setActivation('true');
-    });
-    return () => {
-      live = false;
-    };
+    ActiveMyStock_InMainHeader(() => setActivation('true'));
   }, []);
 
   const [entries] = useState<HeaderShortcut[]>(() => {

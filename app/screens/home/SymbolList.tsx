@@ -1,27 +1,23 @@
 // The symbol picker: every symbol as a paged grid, searched by name two seconds after the last
 // keystroke and filtered by category or to the followed symbols; each tile follows or unfollows
 // at once. Leaving it loads the home list again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { allCompany, type CompanyOrder } from '../../api/company';
+import type { CompanyOrder } from '../../api/company';
 import { BackArrow } from '../../core/headers/BackArrow';
 import { Images } from '../../core/images/Images';
-import {
-  EmptyListText,
-  ListFooter,
-  LoadFailedView,
-  LoadingIndicator,
-  useFailedPageHold,
-} from '../../core/lists';
+import { EmptyListText, ListFooter, LoadFailedView, LoadingIndicator } from '../../core/lists';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { usePalette } from '../../core/theme/ThemeContext';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { usePagedSearch } from '../../shell/lists/usePagedSearch';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { requestAllCompany, requestCategoriesCompany } from '../../store/actions/company';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { companyCalls } from '../../store/server/company';
 import type { CompanyRecord } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
 import { SymbolFilterSheet } from './SymbolFilterSheet';
@@ -68,114 +64,45 @@ function totalOf(data: unknown): number | undefined {
   return typeof total === 'number' ? total : undefined;
 }
 
+/** The picker's pages, asked with the query as it stands when each is placed. */
+function usePickerPages(query: React.RefObject<Query>) {
+  return usePagedSearch<CompanyRecord>({
+    ask: (place, Offset) => {
+      const { SearchText, Category, SelectionType } = query.current;
+      return place(
+        companyCalls.allCompany,
+        Offset,
+        SelectionType,
+        Category,
+        PICKER_LIMIT,
+        SearchText === '' ? undefined : SearchText,
+        PICKER_ORDER,
+      ).then((result) => ({ rows: companiesOf(result.data), total: totalOf(result.data) }));
+    },
+    next: nextPickerOffset,
+  });
+}
+
 export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const palette = usePalette();
+  // Only to learn of a change of the signed-in account while the picker is open.
   const token = useAppSelector((state) => state.user.Token);
   const categories = useAppSelector((state) => state.company.categories);
 
-  const [list, setList] = useState<CompanyRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  const query = useRef<Query>({ SearchText: '', Category: null, SelectionType: null });
   // The first page of the latest opening, search or filter: on its way (the loading view shows
   // above the tiles still in the grid), answered with a list (the empty-list text shows when
-  // it holds nothing), or failed.
-  const [firstPage, setFirstPage] = useState<'loading' | 'listed' | 'failed'>('loading');
-  // A later page failed: the grid's foot offers it again, and its own end events wait.
-  const [moreFailed, setMoreFailed] = useState(false);
-  const pageHold = useFailedPageHold();
+  // it holds nothing), or failed. A later page that failed is offered again at the grid's foot.
+  const pages = usePickerPages(query);
+  const { search: loadFirstPage } = pages;
   const [searchText, setSearchText] = useState('');
   const [categoryTitle, setCategoryTitle] = useState('');
   const [onlyMine, setOnlyMine] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   // Tiles are made anew after a filter is applied, and kept across a search reload.
   const [generation, setGeneration] = useState(0);
-
-  const query = useRef<Query>({ SearchText: '', Category: null, SelectionType: null });
-  const offset = useRef(0);
-  const totalCount = useRef<number | undefined>(undefined);
-  const pageRuns = useRef(0);
-  // Only the latest first page is shown: an earlier search that answers late is dropped.
-  const firstPageRun = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  const latestToken = useRef(token);
-  useEffect(() => {
-    latestToken.current = token;
-  });
-
-  const request = useCallback(
-    (Offset: number, SearchText: string) =>
-      allCompany(
-        Offset,
-        query.current.SelectionType,
-        query.current.Category,
-        PICKER_LIMIT,
-        SearchText === '' ? undefined : SearchText,
-        PICKER_ORDER,
-        latestToken.current,
-      ),
-    [],
-  );
-
-  const settle = () => {
-    pageRuns.current = Math.max(0, pageRuns.current - 1);
-    if (mounted.current) setLoading(pageRuns.current > 0);
-  };
-
-  const loadFirstPage = useCallback(
-    async (text: string = query.current.SearchText) => {
-      offset.current = 0;
-      const run = ++firstPageRun.current;
-      pageRuns.current += 1;
-      setLoading(true);
-      setFirstPage('loading');
-      setMoreFailed(false);
-      pageHold.release();
-      try {
-        const result = await request(0, text);
-        if (!mounted.current || run !== firstPageRun.current) return;
-        const page = companiesOf(result.data);
-        setList(page ?? []);
-        totalCount.current = totalOf(result.data);
-        setFirstPage(page === null ? 'failed' : 'listed');
-      } finally {
-        settle();
-      }
-    },
-    [request, pageHold],
-  );
-
-  const loadNextPage = async () => {
-    // One page request at a time.
-    if (pageRuns.current > 0 || pageHold.isHeld()) return;
-    const next = nextPickerOffset(offset.current, totalCount.current);
-    if (next === null) return;
-    const run = firstPageRun.current;
-    pageRuns.current += 1;
-    setLoading(true);
-    setMoreFailed(false);
-    try {
-      const result = await request(next, query.current.SearchText);
-      const page = companiesOf(result.data);
-      if (!mounted.current || run !== firstPageRun.current) return;
-      if (page === null) {
-        // The offset stays: the failed page is the next one asked for.
-        pageHold.hold();
-        setMoreFailed(true);
-        return;
-      }
-      offset.current = next;
-      setList((shown) => [...shown, ...page]);
-      totalCount.current = totalOf(result.data);
-    } finally {
-      settle();
-    }
-  };
-
-  const retryNextPage = () => {
-    pageHold.release();
-    void loadNextPage();
-  };
 
   // Opening, and a change of the signed-in account while the picker is open.
   const openedWith = useRef<typeof token | undefined>(undefined);
@@ -184,7 +111,7 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
     openedWith.current = token;
     dispatch(requestCategoriesCompany());
     if (first) {
-      void loadFirstPage('');
+      void loadFirstPage();
       return;
     }
     dispatch(
@@ -193,16 +120,15 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   }, [dispatch, loadFirstPage, token]);
 
   // Closing: the home list learns of every change made here.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
       dispatch(
         requestAllCompany(FIRST_PART.Offset, FIRST_PART.SelectionType, null, FIRST_PART.Limit),
       );
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   // The back action closes the sheet before it closes the picker.
   useEffect(() => {
@@ -219,7 +145,7 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
     if (searchTimer.current) clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       searchTimer.current = null;
-      void loadFirstPage(text);
+      void loadFirstPage();
     }, SEARCH_DELAY_MS);
   };
 
@@ -235,12 +161,10 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
   };
 
   const applyFilter = () => {
-    offset.current = 0;
-    totalCount.current = undefined;
-    setList([]);
+    pages.clear();
     setGeneration((value) => value + 1);
     setSheetOpen(false);
-    void loadFirstPage(query.current.SearchText);
+    void loadFirstPage();
   };
 
   const keyOf = (item: CompanyRecord, position: number) =>
@@ -287,7 +211,7 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
       </ImageBackground>
       <FlatList
         testID="picker-grid"
-        data={list}
+        data={pages.rows}
         numColumns={3}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="always"
@@ -296,20 +220,20 @@ export function SymbolList({ navigation }: ScreenProps): React.JSX.Element {
           <SymbolToggleTile item={item} cardTheme={palette.backgroundColor5} />
         )}
         onEndReachedThreshold={0.5}
-        onEndReached={() => void loadNextPage()}
-        onScroll={pageHold.onScroll}
-        ListHeaderComponent={firstPage === 'loading' ? <LoadingIndicator /> : null}
+        onEndReached={() => void pages.more()}
+        onScroll={pages.onScroll}
+        ListHeaderComponent={pages.firstPage === 'loading' ? <LoadingIndicator /> : null}
         ListEmptyComponent={
-          firstPage === 'failed' ? (
+          pages.firstPage === 'failed' ? (
             <LoadFailedView onRetry={() => void loadFirstPage()} testID="picker-load-failed" />
           ) : (
-            <EmptyListText EmptyList={firstPage === 'listed'} />
+            <EmptyListText EmptyList={pages.firstPage === 'listed'} />
           )
         }
         ListFooterComponent={
           <ListFooter
-            loading={loading && firstPage !== 'loading'}
-            onRetry={moreFailed ? retryNextPage : undefined}
+            loading={pages.loading && pages.firstPage !== 'loading'}
+            onRetry={pages.moreFailed ? pages.retryMore : undefined}
           />
         }
       />

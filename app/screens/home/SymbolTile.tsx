@@ -1,6 +1,6 @@
 // One followed symbol in a home grid page: logo, symbol, change badge and alert mark; in edit
 // mode it wiggles and offers a delete button.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
@@ -78,25 +78,15 @@ function SymbolTileInner({
     outputRange: [`-${WIGGLE_DEGREES}deg`, `${WIGGLE_DEGREES}deg`],
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onDelete = () => {
     setDeletePressed(true);
     const outcome = onDeletePress?.();
     if (outcome instanceof Promise) {
       outcome
         .then((removed) => {
-          if (!removed && mounted.current) setDeletePressed(false);
+          if (!removed) setDeletePressed(false);
         })
-        .catch(() => {
-          if (mounted.current) setDeletePressed(false);
-        });
+        .catch(() => setDeletePressed(false));
     }
   };
 

@@ -1,6 +1,6 @@
 // One symbol of the picker: its logo and name with a button that follows or unfollows it at
 // once. The tile changes its state only by its own successful requests.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { isDone } from '../../store/server/answers';
 import { prefix } from '../../store/server/host';
-import { addCompany, removeCompany } from '../../api/company';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { analytics } from '../../platform/analytics';
-import { useAppSelector } from '../../store/hooks';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import type { CompanyRecord } from '../../store/slices/company';
 import { HomeTexts } from './homeTexts';
 import { nameText } from '../../shell/symbols/symbolDisplay';
@@ -38,35 +38,27 @@ export function pickerLogo(logo: unknown, now: Date = new Date()): ImageSourcePr
 
 function SymbolToggleTileInner({ item, cardTheme }: SymbolToggleTileProps): React.JSX.Element {
   const themed = useThemedStyles(themedStyles);
-  const token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const [Chosen, setChosen] = useState(() => Boolean(item.Chosen));
   const [loading, setLoading] = useState(false);
   const [src] = useState(() => pickerLogo(item.Logo));
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const settle = (nextChosen?: boolean) => {
     busy.current = false;
-    if (!mounted.current) return;
     if (nextChosen !== undefined) setChosen(nextChosen);
     setLoading(false);
   };
 
   const addItem = async () => {
     void analytics.logEvent('addIndex');
-    const result = await addCompany([item.Id ?? ''], token);
+    const result = await server(companyCalls.addCompany, [item.Id ?? '']);
     settle(isDone(result) ? true : undefined);
   };
 
   const removeItem = async () => {
     void analytics.logEvent('removeIndex');
-    const result = await removeCompany(item.Id ?? '', token);
+    const result = await server(companyCalls.removeCompany, item.Id ?? '');
     settle(isDone(result) ? false : undefined);
   };
 

@@ -1,7 +1,6 @@
 // The grid's edit mode, which a long press starts: the tiles wiggle and offer their delete
 // buttons, and the carousel holds still while a tile is dragged.
-import { useCallback, useState } from 'react';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const REBUILD_AFTER_DRAG_MS = 150;
 
@@ -9,7 +8,15 @@ const REBUILD_AFTER_DRAG_MS = 150;
 export function useGridEditing(rebuild: () => Promise<void>) {
   const [editMode, setEditMode] = useState(false);
   const [disableScroll, setDisableScroll] = useState(false);
-  const mounted = useMountedRef();
+  // The waits after drags; the grid gone, none of them runs.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const waiting = timers.current;
+    return () => {
+      waiting.forEach(clearTimeout);
+      waiting.clear();
+    };
+  }, []);
 
   const endEditMode = useCallback(() => setEditMode(false), []);
 
@@ -22,13 +29,14 @@ export function useGridEditing(rebuild: () => Promise<void>) {
 
   const onDragEnd = useCallback(
     (saved: Promise<void>) => {
-      setTimeout(() => {
-        if (!mounted.current) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
         setDisableScroll(false);
         void saved.then(rebuild);
       }, REBUILD_AFTER_DRAG_MS);
+      timers.current.add(timer);
     },
-    [mounted, rebuild],
+    [rebuild],
   );
 
   /** The back button ends edit mode; false when it is off. */

@@ -4,11 +4,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { isDone } from '../../store/server/answers';
-import { removeCompany } from '../../api/company';
 import { arraysEqual } from '../../core/helpers/lists';
 import { AppConstants } from '../../core/theme/sizes';
 import { requestAllCompany, requestMoreCompany } from '../../store/actions/company';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import type { CompanyRecord } from '../../store/slices/company';
 import { dropFromSavedOrder, mergeWithSavedOrder } from './savedOrder';
 import {
@@ -19,7 +20,6 @@ import {
   tableWantsMore,
   type PagedSymbol,
 } from './symbolOrder';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const SETTLE_MS = 120;
 export const PAGE_WIDTH = AppConstants.WINDOW_WIDTH;
@@ -43,8 +43,9 @@ export function useHomePages() {
   const blockedOffset = useRef<number | null>(null);
   // The server list the pages were last built from.
   const builtFrom = useRef<readonly CompanyRecord[] | null>(null);
+  // Only the newest rebuild shows: the saved order is read anew for each.
   const mergeRun = useRef(0);
-  const mounted = useMountedRef();
+  const server = useServer();
 
   useEffect(
     () => () => {
@@ -62,17 +63,19 @@ export function useHomePages() {
   /** Rebuilds the pages from the list in the store, in the order saved on the device. */
   const rebuildPages = useCallback(async () => {
     const run = ++mergeRun.current;
-    const { companies: server, TotalCount } = store.getState().company;
+    const { companies: listed, TotalCount } = store.getState().company;
     try {
-      const merged = await mergeWithSavedOrder(server, server.length >= TotalCount);
-      if (mounted.current && run === mergeRun.current) {
-        builtFrom.current = server;
+      const merged = await server.whileHere(
+        mergeWithSavedOrder(listed, listed.length >= TotalCount),
+      );
+      if (run === mergeRun.current) {
+        builtFrom.current = listed;
         setSymbols((shown) => pagesOf(merged.shown, shown));
       }
     } catch {
       // An unreadable saved order: the pages keep what they show.
     }
-  }, [mounted, store]);
+  }, [server, store]);
 
   // The slice asked for has had its own answer: if that answer brought symbols, the list's
   // effect below lifts the block again, as it runs after this one.
@@ -139,13 +142,14 @@ export function useHomePages() {
   /** Unfollows a symbol; reports whether the removal went through. */
   const removeSymbol = useCallback(
     async (record: CompanyRecord): Promise<boolean> => {
-      const result = await removeCompany(record.Id ?? '', store.getState().user.Token);
+      // The saved order and the home list learn of the removal even if the user has left.
+      const result = await server.outliving(companyCalls.removeCompany, record.Id ?? '');
       if (!isDone(result)) return false;
       await dropFromSavedOrder(record);
       reloadSymbols();
       return true;
     },
-    [reloadSymbols, store],
+    [reloadSymbols, server],
   );
 
   // The table shows the pages as one list.

@@ -2,7 +2,6 @@
 // and the walkthrough of the home tab, which waits until neither dialog shows.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUserProfile } from '../../api/user';
 import { Strings } from '../../core/labels/Strings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useWalkthrough } from '../../core/walkthrough/useWalkthrough';
@@ -12,8 +11,9 @@ import { getAppVersionCode } from '../../shell/navigation/appSlots';
 import { claimAppChangesShowing } from '../../shell/prompts/appChangesRule';
 import { helpDoneHome } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { userCalls } from '../../store/server/user';
+import { useServer } from '../../store/server/useServer';
 import { HomeKeys, promotionDue } from './homeRules';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 /** The add button's step; the home screen's overlay cuts its hole with `svgMaskPath`. */
 export const HOME_WALKTHROUGH_STEP = {
@@ -35,7 +35,7 @@ export function useHomePrompts() {
   // they are drawn by then.
   const [helpAsked, setHelpAsked] = useState(0);
   const helpAnswered = useRef(0);
-  const mounted = useMountedRef();
+  const server = useServer();
   const walkthrough = useWalkthrough();
 
   const handleHelp = useCallback(() => {
@@ -58,31 +58,31 @@ export function useHomePrompts() {
   const askForHelp = useCallback(() => setHelpAsked((asked) => asked + 1), []);
 
   const offerPromotion = useCallback(async () => {
-    const result = await getUserProfile(store.getState().user.Token);
+    const result = await server(userCalls.getUserProfile);
     if (result.status !== 200 || typeof result.data !== 'object' || result.data === null) return;
     const profile = result.data as { RulesAccepted?: unknown };
     try {
       // Until the promotion exists there is nothing to show, and its one showing is kept.
       if (!homeNeighbour('PromoteMyStockModal')) return;
-      const stored = await keyValueStore.getItem(HomeKeys.promotionShown);
+      // Its one showing is marked only when Home is still there to show it.
+      const stored = await server.whileHere(keyValueStore.getItem(HomeKeys.promotionShown));
       if (!promotionDue(stored, store.getState().remote, profile)) return;
-      if (!mounted.current) return;
       setPromotionOpen(true);
       await keyValueStore.setItem(HomeKeys.promotionShown, 'true');
     } catch {
       // A failed decision leaves the promotion hidden at this focus.
     }
-  }, [mounted, store]);
+  }, [server, store]);
 
   const offerAppChanges = useCallback(async () => {
     try {
       const { appNewItem } = store.getState().remote;
       const due = await claimAppChangesShowing(appNewItem, getAppVersionCode());
-      if (due && mounted.current) setChangesOpen(true);
+      if (due) setChangesOpen(true);
     } catch {
       // The release notes stay hidden at this focus.
     }
-  }, [mounted, store]);
+  }, [store]);
 
   /** A focus that is not a return by back offers each prompt. */
   const offerPrompts = useCallback(() => {

@@ -2,8 +2,7 @@
 import { TouchableOpacity } from 'react-native';
 import { Icon } from '../../core/icons/Icon';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { LearningTexts } from './learningTexts';
 
@@ -21,8 +20,9 @@ export function LikeButton({
   testID,
 }: LikeButtonProps): React.JSX.Element {
   const theme = useThemeName();
+  const palette = usePalette();
   // The brand blue vanishes on the dark card; the dark theme's teal stands in for it there.
-  const outline = theme === 'dark' ? ThemeConstants.dark.DARK_BLUE_TO_GREEN : color.DARK_PRIMARY;
+  const outline = theme === 'dark' ? palette.DARK_BLUE_TO_GREEN : color.DARK_PRIMARY;
   return (
     <TouchableOpacity
       onPress={disabled ? undefined : onPress}

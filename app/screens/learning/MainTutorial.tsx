@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { prefix } from '../../store/server/host';
-import { getLearningSubjects, type LearningSubject } from '../../api/learning';
+import type { LearningSubject } from '../../api/learning';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Images } from '../../core/images/Images';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
@@ -19,6 +19,8 @@ import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { tutorialHelpDone } from '../../store/actions/help';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { learningCalls } from '../../store/server/learning';
+import { useServer } from '../../store/server/useServer';
 import { LearningEvents, LearningTexts } from './learningTexts';
 import { serverFileAddress } from '../../core/files/lessonFiles';
 import { SubjectCard } from './SubjectCard';
@@ -66,24 +68,19 @@ export function MainTutorial({
 }: ScreenProps<'MainTutorial'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.Token);
+  const server = useServer();
   const tutorialSeen = useAppSelector((state) => state.help.tutorial);
   const [Subject, setSubject] = useState<LearningSubject[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
   const takeTabPress = useTabPressed(navigation);
 
   useEffect(() => {
-    mounted.current = true;
     void analytics.logEvent(LearningEvents.inLearning).catch(() => undefined);
     if (!tutorialSeen) {
       getShowLearnHelpCallback()?.();
       dispatch(tutorialHelpDone());
     }
-    return () => {
-      mounted.current = false;
-    };
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,8 +88,7 @@ export function MainTutorial({
   const loadSubjects = () => {
     setLoading(true);
     setFailed(false);
-    void getLearningSubjects(token).then((result) => {
-      if (!mounted.current) return;
+    void server(learningCalls.getLearningSubjects).then((result) => {
       // A failure keeps the subjects shown and says so, rather than leaving a blank page.
       if (Array.isArray(result.data)) setSubject(result.data);
       setFailed(!Array.isArray(result.data));

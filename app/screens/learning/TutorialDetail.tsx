@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { ApiResult } from '../../api/apiClient';
 import { prefix } from '../../store/server/host';
-import { addLikeLearning, removeLikeLearning, type LearningArticle } from '../../api/learning';
+import type { LearningArticle } from '../../api/learning';
 import { relativeAge } from '../../core/dates';
 import { useAssetsFontCss } from '../../core/fonts/assetsFontCss';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
@@ -14,15 +14,16 @@ import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { Text } from '../../core/text';
 import { showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { analytics } from '../../platform/analytics';
 import { setStatusBarHidden, VideoPlayer } from '../../platform/VideoPlayer';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { likeLearning, unLikeLearning } from '../../store/actions/learning';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { learningCalls } from '../../store/server/learning';
+import { useServer } from '../../store/server/useServer';
 import { isSuccessfulAnswer } from '../../store/workers/requestFrame';
 import { LearningEvents, LearningTexts } from './learningTexts';
 import { lessonFileAddress, serverFileAddress } from '../../core/files/lessonFiles';
@@ -44,8 +45,10 @@ export function TutorialDetail({
 }: ScreenProps<'TutorialDetail'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const theme = useThemeName();
+  const palette = usePalette();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.Token);
+  // An accepted like reaches the list in the store even once the lesson has been left.
+  const server = useServer();
   const given = route.params?.item;
   const [item] = useState<LearningArticle | null>(() => (isLesson(given) ? given : null));
   const id = item?.id ?? 0;
@@ -80,8 +83,8 @@ export function TutorialDetail({
   // `like` and `unLike`: the heart turns at once; a refusal turns it and the count back.
   const sendLike = (liking: boolean) => {
     setLiked(liking);
-    const request = liking ? addLikeLearning : removeLikeLearning;
-    void request(id, token).then((result) =>
+    const request = liking ? learningCalls.addLikeLearning : learningCalls.removeLikeLearning;
+    void server.outliving(request, id).then((result) =>
       settle(
         result,
         () => dispatch(liking ? likeLearning(id) : unLikeLearning(id)),
@@ -175,7 +178,7 @@ export function TutorialDetail({
               />
               <Image
                 source={Images.global.comment}
-                style={[styles.comment, { tintColor: ThemeConstants[theme].DARK_BLUE_TO_GREEN }]}
+                style={[styles.comment, { tintColor: palette.DARK_BLUE_TO_GREEN }]}
               />
             </View>
             <Text type="bold" blue2 style={styles.title}>

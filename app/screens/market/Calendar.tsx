@@ -2,7 +2,7 @@
 // loaded in two requests each time the screen opens and shown one tab at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { CalendarApi, type CalendarData, type CalendarEvent } from '../../api/market';
+import type { CalendarData, CalendarEvent } from '../../api/market';
 import { WaitingOverlay } from '../../core/dialogs/WaitingOverlay';
 import { ScreenHeader } from '../../core/headers';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
@@ -10,8 +10,8 @@ import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
-import { useAppStore } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { marketCalls } from '../../store/server/market';
+import { useServer } from '../../store/server/useServer';
 import { CalendarRow } from './CalendarRow';
 import { CalendarTabs } from './CalendarTabs';
 import {
@@ -24,7 +24,6 @@ import {
   type CalendarTab,
 } from './calendarRules';
 import { MarketTexts } from './marketTexts';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const succeeded = (result: { status?: number; success?: boolean }) =>
   result.status === 200 && result.success === true;
@@ -33,8 +32,7 @@ const keyOf = (item: CalendarEvent, index: number) => String(item.id ?? `row-${i
 
 export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [activeTabButton, setActiveTabButton] = useState<CalendarTab>('IPO');
   const [lists, setLists] = useState<CalendarData>({});
   const [loading, setLoading] = useState(true);
@@ -42,16 +40,13 @@ export function Calendar({ navigation }: ScreenProps<'Calendar'>): React.JSX.Ele
   const [failed, setFailed] = useState(false);
 
   const load = () => {
-    const token = () => getUserToken(store.getState());
-    void CalendarApi(token(), firstCalendarBody()).then(async (first) => {
-      if (!mounted.current) return;
+    void server(marketCalls.CalendarApi, firstCalendarBody()).then(async (first) => {
       if (!succeeded(first)) {
         setFailed(true);
         setLoading(false);
         return;
       }
-      const second = await CalendarApi(token(), rightsCalendarBody(new Date()));
-      if (!mounted.current) return;
+      const second = await server(marketCalls.CalendarApi, rightsCalendarBody(new Date()));
       if (succeeded(second)) setLists(calendarLists(first.data ?? {}, second.data ?? {}));
       setFailed(!succeeded(second));
       setLoading(false);

@@ -1,7 +1,6 @@
 // The calendar's tab strip: the four event kinds, the selected one filled.
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Text } from '../../core/text/Text';
+import { memo, useMemo } from 'react';
+import { TabRow } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { TAB_LABELS, type CalendarTab } from './calendarRules';
@@ -19,26 +18,22 @@ export const CalendarTabs = memo(function CalendarTabs({
   setActiveTabButton,
 }: CalendarTabsProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
+  const tabs = useMemo(
+    () =>
+      buttons.map((tab) => ({ key: tab, label: TAB_LABELS[tab], testID: `calendar-tab-${tab}` })),
+    [buttons],
+  );
   return (
-    <View style={styles.strip} testID="calendar-tabs" role="tablist">
-      {buttons.map((tab) => {
-        const selected = tab === activeTabButton;
-        return (
-          <Pressable
-            key={tab}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => setActiveTabButton(tab)}
-            style={[styles.tab, selected ? styles.selected : null]}
-            testID={`calendar-tab-${tab}`}
-          >
-            <Text type="bold" style={selected ? styles.selectedText : styles.text}>
-              {TAB_LABELS[tab]}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={tabs}
+      selected={activeTabButton}
+      onSelect={setActiveTabButton}
+      rowStyle={styles.strip}
+      testID="calendar-tabs"
+      pressDims={false}
+      tabStyle={({ selected }) => [styles.tab, selected ? styles.selected : null]}
+      labelStyle={({ selected }) => (selected ? styles.selectedText : styles.text)}
+    />
   );
 });
 

@@ -2,13 +2,14 @@
 // switch between the Bourse and the Fara-bourse, the chosen exchange's card with its top movers,
 // and the market-watch site named as the source.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ApiResult } from '../../api/apiClient';
 import { NETWORK_FAILURE_STATUS } from '../../store/server/answers';
-import getLastActivity, { type MarketActivity } from '../../api/market';
+import type { MarketActivity } from '../../api/market';
 import { marketWatchSite } from '../../config/settings';
 import { ScreenHeader } from '../../core/headers';
 import { onUrlPress } from '../../core/helpers/linkOpeners';
+import { TabRow, type TabRowTab } from '../../core/tabs/TabRow';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { Shadows } from '../../core/theme/sharedStyles';
@@ -20,11 +21,11 @@ import { useFocusEvents } from '../../shell/navigation/focusEvents';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { helpDoneGlance } from '../../store/actions/help';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { marketCalls } from '../../store/server/market';
+import { useServer } from '../../store/server/useServer';
 import { MarketOverviewCard } from './MarketOverviewCard';
 import { lastDataDateText, marketStateWord } from './marketRules';
 import { MarketTexts } from './marketTexts';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 /** 1 the Fara-bourse, 2 the Bourse. */
 export type GlanceSegment = 1 | 2;
@@ -36,7 +37,7 @@ export function MarketGlanceScreen({
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [seg, setSeg] = useState<GlanceSegment>(2);
   // The creation's refresh is under way from the first frame.
   const [loading, setLoading] = useState(true);
@@ -45,9 +46,8 @@ export function MarketGlanceScreen({
   const firstFocus = useRef(true);
 
   // The state line is always the Bourse's, whichever exchange the switch shows.
-  const fetchState = () => getLastActivity(1, getUserToken(store.getState()));
+  const fetchState = () => server(marketCalls.getLastActivity, 1);
   const showState = (result: ApiResult<MarketActivity[]>) => {
-    if (!mounted.current) return;
     // The network-error screen is the message then; the spinner must still stop.
     if (result.status === NETWORK_FAILURE_STATUS) {
       setLoading(false);
@@ -66,8 +66,6 @@ export function MarketGlanceScreen({
     setLoading(true);
     void fetchState().then(showState);
   };
-
-  const selectComponent = (next: GlanceSegment) => () => setSeg(next);
 
   useEffect(() => {
     void analytics.logEvent('inOneLook');
@@ -113,20 +111,18 @@ export function MarketGlanceScreen({
           </Text>
         </View>
       </View>
-      <View style={styles.switchRow} accessibilityRole="tablist">
-        <SwitchButton
-          testID="market-switch-2"
-          title={MarketTexts.FARA_BOURSE}
-          selected={seg === 1}
-          onPress={selectComponent(1)}
-        />
-        <SwitchButton
-          testID="market-switch-1"
-          title={MarketTexts.BOURSE}
-          selected={seg === 2}
-          onPress={selectComponent(2)}
-        />
-      </View>
+      <TabRow
+        tabs={SWITCHES}
+        selected={seg}
+        onSelect={setSeg}
+        rowStyle={styles.switchRow}
+        pressDims={false}
+        tabStyle={({ selected }) => [
+          styles.switchButton,
+          selected ? styles.switchOn : styles.switchOff,
+        ]}
+        labelStyle={({ selected }) => (selected ? styles.switchTextOn : styles.switchTextOff)}
+      />
       <ScrollView style={styles.scroll}>
         {seg === 2 ? (
           <MarketOverviewCard key="bourse" flow={1} loading={loading} />
@@ -151,32 +147,11 @@ export function MarketGlanceScreen({
   );
 }
 
-function SwitchButton({
-  title,
-  selected,
-  onPress,
-  testID,
-}: {
-  testID: string;
-  title: string;
-  selected: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
-  const styles = useThemedStyles(themedStyles);
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      testID={testID}
-      style={[styles.switchButton, selected ? styles.switchOn : styles.switchOff]}
-    >
-      <Text type="bold" style={selected ? styles.switchTextOn : styles.switchTextOff}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
+// The over-the-counter market at the left, the stock exchange at the right.
+const SWITCHES: readonly TabRowTab<GlanceSegment>[] = [
+  { key: 1, label: MarketTexts.FARA_BOURSE, testID: 'market-switch-2' },
+  { key: 2, label: MarketTexts.BOURSE, testID: 'market-switch-1' },
+];
 
 const themedStyles = makeThemedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundColor4 },

@@ -2,18 +2,17 @@
 // created, and its top movers. The Bourse and the Fara-bourse each have their own lines.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import getLastActivity, { type MarketActivity, type MarketFlow } from '../../api/market';
+import type { MarketActivity, MarketFlow } from '../../api/market';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { Text } from '../../core/text/Text';
 import { numberWithCommas } from '../../core/text/format';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useAppSelector } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { marketCalls } from '../../store/server/market';
+import { useServer } from '../../store/server/useServer';
 import { BOURSE_LINES, FARA_BOURSE_LINES } from './marketTexts';
 import { changeBadge, formatBigNumber, shownFigure } from './marketRules';
 import { TopMoversTables } from './TopMoversTables';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 export interface MarketOverviewCardProps {
   flow: MarketFlow;
@@ -31,16 +30,14 @@ interface Line {
 
 export function MarketOverviewCard({ flow, loading }: MarketOverviewCardProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const token = useAppSelector(getUserToken);
-  const mounted = useMountedRef();
+  const server = useServer();
   const [cardFlow] = useState(flow);
   const [cardLoading, setCardLoading] = useState(true);
   const [activity, setActivity] = useState<MarketActivity>({});
 
   // Loading from the first frame: the card fetches as it is created.
   const getMarket = () =>
-    getLastActivity(cardFlow, token).then((result) => {
-      if (!mounted.current) return;
+    server(marketCalls.getLastActivity, cardFlow).then((result) => {
       const first = Array.isArray(result.data) ? result.data[0] : undefined;
       if (first) setActivity((shown) => ({ ...shown, ...first }));
       setCardLoading(false);

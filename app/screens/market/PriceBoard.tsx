@@ -2,15 +2,14 @@
 // the right, fetched at once and every 40 s while the symbol page is in front and shown.
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { LastBuyingAndSellingPrice } from '../../api/market';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { useThemeName } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { PriceBoardProps } from '../../shell/symbolNeighbours';
-import { useAppStore } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { marketCalls } from '../../store/server/market';
+import { useServer } from '../../store/server/useServer';
 import {
   BOARD_ROWS,
   buyLevels,
@@ -20,7 +19,6 @@ import {
   volumeCell,
   type BoardLevel,
 } from './boardRules';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 import { usePageActive } from './usePageActive';
 
 export const BOARD_REFRESH_MS = 40_000;
@@ -29,8 +27,7 @@ type Key = number | string;
 
 export function PriceBoard({ company, CompanyId }: PriceBoardProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const active = usePageActive();
   const [levels, setLevels] = useState<{ sells: BoardLevel[]; buys: BoardLevel[] }>({
     sells: [],
@@ -43,17 +40,14 @@ export function PriceBoard({ company, CompanyId }: PriceBoardProps): React.JSX.E
     let stopped = false;
     const fetchLevels = () => {
       setRefreshing(true);
-      void LastBuyingAndSellingPrice(CompanyId as Key, getUserToken(store.getState())).then(
-        (result) => {
-          if (!mounted.current) return;
-          const rows = result.data;
-          if (result.status === 200 && result.success === true && rows && rows.length > 0) {
-            setLevels({ sells: sellLevels(rows), buys: buyLevels(rows) });
-          }
-          // The first fetch to finish clears the spinner.
-          setRefreshing(false);
-        },
-      );
+      void server(marketCalls.LastBuyingAndSellingPrice, CompanyId as Key).then((result) => {
+        const rows = result.data;
+        if (result.status === 200 && result.success === true && rows && rows.length > 0) {
+          setLevels({ sells: sellLevels(rows), buys: buyLevels(rows) });
+        }
+        // The first fetch to finish clears the spinner.
+        setRefreshing(false);
+      });
     };
     // At once on coming into view (after this commit), then on every tick.
     void Promise.resolve().then(() => {
@@ -64,7 +58,7 @@ export function PriceBoard({ company, CompanyId }: PriceBoardProps): React.JSX.E
       stopped = true;
       clearInterval(timer);
     };
-  }, [active, CompanyId, store, mounted]);
+  }, [active, CompanyId, server]);
 
   return (
     <View style={styles.board} testID="price-board">

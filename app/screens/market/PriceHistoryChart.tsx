@@ -3,13 +3,13 @@
 // range's series stays in the store while the chart is open; closing the chart empties them.
 import { curveNatural, line } from 'd3-shape';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
-import { tradesCompany } from '../../api/company';
 import { ListFooter } from '../../core/lists/ListFooter';
+import { TabRow } from '../../core/tabs/TabRow';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants, isThemeName } from '../../core/theme/palettes';
+import { usePalette } from '../../core/theme/ThemeContext';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { PriceChartProps } from '../../shell/symbolNeighbours';
 import {
@@ -19,7 +19,8 @@ import {
 } from '../../store/actions/company';
 import { disableLoader, enableLoader } from '../../store/actions/loading';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { getUserToken } from '../../store/selectors';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import type { TradePoint, TradesSlot } from '../../store/slices/company';
 import {
   DAY_RANGE,
@@ -53,10 +54,11 @@ function ownSeries(slot: TradesSlot | undefined, CompanyId: unknown): readonly T
   return String(slot.CompanyId) === String(CompanyId) ? slot.data : null;
 }
 
-export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): React.JSX.Element {
+export function PriceHistoryChart({ CompanyId }: PriceChartProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const server = useServer();
   const loading = useAppSelector((state) => state.loading.isLoading);
   const Trades = useAppSelector((state) => state.company.Trades);
   const [selected, setSelected] = useState(WEEK_RANGE);
@@ -84,11 +86,12 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
     try {
       for (const day of daySearchDates(new Date())) {
         if (!open.current) return;
-        const result = await tradesCompany(
+        // Each answer arrives: the loader the search switched on must go off whatever happens.
+        const result = await server.outliving(
+          companyCalls.tradesCompany,
           CompanyId as Key,
           day,
           day,
-          getUserToken(store.getState()),
         );
         if (!open.current || !Array.isArray(result.data)) return;
         if (result.data.length > 1) {
@@ -117,7 +120,6 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
   };
 
   const series = ownSeries(Trades[selected], CompanyId);
-  const theme = isThemeName(pageTheme) ? pageTheme : 'light';
   let body: React.ReactNode;
   if (loading) body = <ListFooter loading />;
   else if (!drawable(selected, series)) {
@@ -127,26 +129,27 @@ export function PriceHistoryChart({ CompanyId, pageTheme }: PriceChartProps): Re
       </View>
     );
   } else {
-    body = <DeferredCanvas range={selected} series={series!} theme={theme} />;
+    body = <DeferredCanvas range={selected} series={series!} />;
   }
   return (
     <View testID="price-chart">
       <View style={styles.area}>{body}</View>
-      <View style={styles.selector} role="tablist">
-        {RANGE_LABELS.map((label, range) => (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={range === selected}
-            onPress={() => pick(range)}
-            style={styles.segment}
-            testID={`chart-range-${range}`}
-          >
-            <Text style={styles.segmentText}>{label}</Text>
-            {range === selected ? <View style={styles.bar} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabRow
+        tabs={RANGE_TABS}
+        selected={selected}
+        onSelect={pick}
+        rowStyle={styles.selector}
+        pressDims={false}
+        labelWeight={() => 'regular'}
+        tabStyle={() => styles.segment}
+        labelStyle={() => styles.segmentText}
+        dress={(label, _tab, place) => (
+          <>
+            {label}
+            {place.selected ? <View style={styles.bar} /> : null}
+          </>
+        )}
+      />
     </View>
   );
 }
@@ -163,11 +166,16 @@ function DeferredCanvas(props: CanvasProps): React.JSX.Element | null {
 interface CanvasProps {
   range: number;
   series: readonly TradePoint[];
-  theme: 'light' | 'dark';
 }
 
-export const ChartCanvas = memo(function ChartCanvas({ range, series, theme }: CanvasProps) {
-  const palette = ThemeConstants[theme];
+const RANGE_TABS = RANGE_LABELS.map((label, range) => ({
+  key: range,
+  label,
+  testID: `chart-range-${range}`,
+}));
+
+export const ChartCanvas = memo(function ChartCanvas({ range, series }: CanvasProps) {
+  const palette = usePalette();
   const prices = series.map(priceOf).filter(Number.isFinite);
   if (prices.length === 0) return null;
   const ticks = yTicks(range, prices);

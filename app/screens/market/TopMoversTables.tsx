@@ -3,12 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import type { ApiResult } from '../../api/apiClient';
-import {
-  allCompany,
-  type CompanyData,
-  type CompanyPage,
-  type OrderDirection,
-} from '../../api/company';
+import type { CompanyData, CompanyPage, OrderDirection } from '../../api/company';
 import type { MarketFlow } from '../../api/market';
 import { Images } from '../../core/images/Images';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
@@ -17,18 +12,16 @@ import { Text } from '../../core/text/Text';
 import { numberWithCommas } from '../../core/text/format';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { getUserToken } from '../../store/selectors';
-import { useAppSelector } from '../../store/hooks';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import { MarketTexts } from './marketTexts';
 import { moverRows } from './moversRules';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
 
 const RISES_LIMIT = 200;
 const FALLS_LIMIT = 250;
 
 export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Element {
-  const token = useAppSelector(getUserToken);
-  const mounted = useMountedRef();
+  const server = useServer();
   const [Flow] = useState(flow);
   const [tableData1, setTableData1] = useState<CompanyData[]>([]);
   const [tableData2, setTableData2] = useState<CompanyData[]>([]);
@@ -41,7 +34,6 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
     setRows: (rows: CompanyData[]) => void,
     table: 'rises' | 'falls',
   ) => {
-    if (!mounted.current) return;
     const read = result.status === 200 && result.data !== undefined;
     setFailed((shown) => ({ ...shown, [table]: !read }));
     if (!read || !result.data) return;
@@ -52,7 +44,18 @@ export function TopMoversTables({ flow }: { flow: MarketFlow }): React.JSX.Eleme
     }
   };
   const moversOf = (limit: number, direction: OrderDirection) =>
-    allCompany(0, null, null, limit, null, [['Ratio', direction]], token, Flow, true, true);
+    server(
+      companyCalls.allCompany,
+      0,
+      null,
+      null,
+      limit,
+      null,
+      [['Ratio', direction]],
+      Flow,
+      true,
+      true,
+    );
   const getHighPrice = () =>
     moversOf(RISES_LIMIT, 'DESC').then((result) => fill(result, setTableData1, 'rises'));
   const getLowPrice = () =>

@@ -5,8 +5,7 @@ import { ImageBackground, View } from 'react-native';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { useThemeName, usePalette } from '../../core/theme/ThemeContext';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 
 export function MyStockBackground({
@@ -20,7 +19,7 @@ export function MyStockBackground({
   foot?: string | null;
 }): React.JSX.Element {
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID={testID}>
       <ImageBackground

@@ -3,32 +3,30 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 import { prefix } from '../../store/server/host';
-import { getHoldings, type CompanyData } from '../../api/company';
+import type { CompanyData } from '../../api/company';
 import { Images } from '../../core/images/Images';
 import { LoadingIndicator } from '../../core/lists/LoadingIndicator';
 import { Text } from '../../core/text';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { companyCalls } from '../../store/server/company';
+import { useServer } from '../../store/server/useServer';
 import { lessonFileAddress } from '../../core/files/lessonFiles';
 import { NewsTexts } from './newsTexts';
 
 export function Brands({ companyId }: { companyId: number | string }): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [list, setList] = useState<CompanyData[]>([]);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    void getHoldings(companyId, store.getState().user.Token).then((result) => {
-      if (!mounted.current) return;
+    void server(companyCalls.getHoldings, companyId).then((result) => {
       setLoading(false);
       setList(Array.isArray(result.data) ? result.data : []);
     });
-  }, [companyId, store, mounted]);
+  }, [companyId, server]);
 
   return (
     <View style={styles.card} testID="brands">

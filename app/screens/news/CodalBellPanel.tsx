@@ -5,7 +5,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isDone } from '../../store/server/answers';
 import { countSymbolConditions, kindFilter } from '../../store/server/bell';
-import { addCondition, removeCondition } from '../../api/stock';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { color } from '../../core/theme/AppTheme';
@@ -13,6 +12,8 @@ import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles
 import { analytics } from '../../platform/analytics';
 import { deleteBell, requestAllCondition } from '../../store/actions/bell';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { stockCalls } from '../../store/server/stock';
+import { useServer } from '../../store/server/useServer';
 import { AlertSwitchRow } from '../../core/symbols/AlertSwitchRow';
 import { offerRatingAfterFirstAlert } from '../../core/prompts/firstAlertRating';
 import { useAlertSwitches } from '../../core/symbols/useAlertSwitches';
@@ -38,20 +39,23 @@ export function CodalBellPanel({
 }: CodalBellPanelProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  // The host's redraw, the toast and the alert list follow each answer, even once the panel
+  // has closed.
+  const server = useServer();
   const styles = useThemedStyles(themedStyles);
   const { on, setRow, flip, removeEach } = useAlertSwitches(() =>
     initialRows(store.getState().bell, CompanyId),
   );
 
   const add = async (kind: CodalBellKind) => {
-    const { bell, user } = store.getState();
+    const { bell } = store.getState();
     const symbolAlerts = countSymbolConditions(bell);
-    const result = await addCondition(
+    const result = await server.outliving(
+      stockCalls.addCondition,
       Number(CompanyId),
       Symbol ?? '',
       kindFilter(kind),
       1,
-      user.Token,
       3,
     );
     updateComponent();
@@ -66,9 +70,9 @@ export function CodalBellPanel({
   };
 
   const remove = async (kind: CodalBellKind) => {
-    const { bell, user } = store.getState();
+    const { bell } = store.getState();
     await removeEach(kind, codalAlertsOfKind(bell, CompanyId, kind), async (alert) => {
-      const result = await removeCondition(alert.id, user.Token);
+      const result = await server.outliving(stockCalls.removeCondition, alert.id);
       if (!isDone(result)) return false;
       updateComponent();
       dispatch(deleteBell(alert.id));

@@ -10,10 +10,9 @@ import { AutoHeightHtml } from '../../core/html/AutoHeightHtml';
 import { Images } from '../../core/images/Images';
 import { ListFooter } from '../../core/lists/ListFooter';
 import { MoneyText, Text } from '../../core/text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { readNewsItem } from './NewsDetail';
 import { buildNewsPage } from './newsPage';
@@ -27,7 +26,7 @@ export function NewsDetailNoUrl({
 }: ScreenProps<'NewsNamadDetailNoUrl'>): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const [item] = useState(() => readNewsItem(route.params?.item));
   const [age] = useState(() => relativeAge(item?.CreatedAt));
   const [cover] = useState(() => newsCoverAddress(item?.Cover, prefix));

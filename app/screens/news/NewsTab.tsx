@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
-import { allNews, type NewsItem } from '../../api/news';
+import type { NewsItem } from '../../api/news';
 import { getCodalTitle } from '../../core/helpers';
 import { Images } from '../../core/images/Images';
 import { DashedLine } from '../../core/lines/DashedLine';
@@ -15,8 +15,9 @@ import { color } from '../../core/theme/AppTheme';
 import { Shadows } from '../../core/theme/sharedStyles';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import type { NewsTabProps } from '../../shell/symbolNeighbours';
-import { useAppSelector, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { useAppSelector } from '../../store/hooks';
+import { newsCalls } from '../../store/server/news';
+import { useServer } from '../../store/server/useServer';
 import { BellItem } from '../../shell/alerts/BellItem';
 import { CodalBellPanel } from './CodalBellPanel';
 import { NewsCard } from './NewsCard';
@@ -35,21 +36,20 @@ function companyOf(value: unknown): Id | null {
 }
 
 function useLatestNews(CompanyId: Id | null) {
-  const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [News, setNews] = useState<NewsItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
-    const token = store.getState().user.Token;
-    void allNews(TAB_NEWS_LIMIT, 0, CompanyId, null, null, null, token).then((result) => {
-      if (!mounted.current) return;
-      const rows = result.data?.Rows;
-      if (Array.isArray(rows)) setNews(rows);
-      setFailed(!Array.isArray(rows));
-      setLoading(false);
-    });
-  }, [store, mounted, CompanyId]);
+    void server(newsCalls.allNews, TAB_NEWS_LIMIT, 0, CompanyId, null, null, null).then(
+      (result) => {
+        const rows = result.data?.Rows;
+        if (Array.isArray(rows)) setNews(rows);
+        setFailed(!Array.isArray(rows));
+        setLoading(false);
+      },
+    );
+  }, [server, CompanyId]);
   useEffect(() => load(), [load]);
   /** A failed load is asked again; what is shown stays until the answer. */
   const retry = () => {

@@ -9,7 +9,6 @@ import { MoneyText } from '../../core/text/MoneyText';
 import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
@@ -21,6 +20,7 @@ import { AddressTexts } from './shareholderTexts';
 import { useServer } from '../../store/server/useServer';
 import { shareholderCalls } from '../../store/server/shareholder';
 import { stockCalls } from '../../store/server/stock';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 type Key = number | string;
 
@@ -38,8 +38,8 @@ interface CityChoice {
 
 const startText = (value: string | null | undefined) => (value === undefined ? '' : value);
 
-export function AddAddress({ navigation, route, theme }: ScreenProps<'AddAddress'>) {
-  const palette = ThemeConstants[theme];
+export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const server = useServer();
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);

@@ -5,7 +5,6 @@ import { type ProvinceRecord } from '../../api/shareholder';
 import { readUserAddresses } from '../../store/server/shareholder';
 import { ActionDialog } from '../../core/dialogs';
 import { ScreenHeader } from '../../core/headers';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { useAppSelector } from '../../store/hooks';
@@ -14,9 +13,10 @@ import { AddressTexts } from './shareholderTexts';
 import { UNDER_HEADER } from './screenLayout';
 import { useServer } from '../../store/server/useServer';
 import { shareholderCalls } from '../../store/server/shareholder';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function Address({ navigation, theme }: ScreenProps<'Address'>) {
-  const palette = ThemeConstants[theme];
+export function Address({ navigation }: ScreenProps<'Address'>) {
+  const palette = usePalette();
   const server = useServer();
   const stored = useAppSelector((state) => state.user.address);
   const addresses = useMemo(() => readUserAddresses(stored), [stored]);

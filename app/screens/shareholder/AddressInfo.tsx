@@ -7,7 +7,6 @@ import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -22,6 +21,7 @@ import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { useLatestChange } from './useLatestChange';
 import { useServer } from '../../store/server/useServer';
 import { shareholderCalls } from '../../store/server/shareholder';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 const ADDRESS_FIELDS = [
   'ZipCode',
@@ -37,8 +37,8 @@ const ADDRESS_FIELDS = [
 
 const shownText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-export function AddressInfo({ navigation, route, theme }: ScreenProps<'AddressInfo'>) {
-  const palette = ThemeConstants[theme];
+export function AddressInfo({ navigation, route }: ScreenProps<'AddressInfo'>) {
+  const palette = usePalette();
   const { Stock, CompanyId } = route.params ?? {};
   const server = useServer();
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);

@@ -1,7 +1,6 @@
 // The user's bank accounts, one card each, from the bank-account list of the store.
 import { ScrollView, View } from 'react-native';
 import { ScreenHeader } from '../../core/headers';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { AppConstants } from '../../core/theme/sizes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -9,9 +8,10 @@ import { useAppSelector } from '../../store/hooks';
 import { BankAccountCard } from './BankAccountCard';
 import { BankTexts } from './shareholderTexts';
 import { UNDER_HEADER } from './screenLayout';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function Bank({ navigation, theme }: ScreenProps<'Bank'>) {
-  const palette = ThemeConstants[theme];
+export function Bank({ navigation }: ScreenProps<'Bank'>) {
+  const palette = usePalette();
   const accounts = useAppSelector((state) => state.bank);
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor4 }]} testID="bank-list">

@@ -8,7 +8,6 @@ import { FreeTextInput } from '../../core/text/FreeTextInput';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { updateStockUser } from '../../store/actions/stock';
@@ -33,12 +32,13 @@ import {
 import { BankTexts } from './shareholderTexts';
 import { useServer } from '../../store/server/useServer';
 import { stockCalls } from '../../store/server/stock';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 const asText = (value: unknown, fallback: string) =>
   value === undefined ? fallback : value === null ? '' : String(value);
 
-export function BankAdd({ navigation, route, theme }: ScreenProps<'BankAdd'>) {
-  const palette = ThemeConstants[theme];
+export function BankAdd({ navigation, route }: ScreenProps<'BankAdd'>) {
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const server = useServer();
   const params = route.params ?? {};

@@ -8,7 +8,6 @@ import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
 import { ListFooter, LoadFailedView } from '../../core/lists';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -19,6 +18,7 @@ import { StatusLine } from './StatusLine';
 import { UNDER_HEADER } from './screenLayout';
 import { useLatestChange } from './useLatestChange';
 import { shareholderCalls } from '../../store/server/shareholder';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 const ACCOUNT_FIELDS = [
   'Bank',
@@ -39,8 +39,8 @@ export function holdingKey(Stock: unknown): Key | undefined {
 
 const shownText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-export function BankInfo({ navigation, route, theme }: ScreenProps<'BankInfo'>) {
-  const palette = ThemeConstants[theme];
+export function BankInfo({ navigation, route }: ScreenProps<'BankInfo'>) {
+  const palette = usePalette();
   const { Stock, CompanyId, InsCode } = route.params ?? {};
   const UserStockId = holdingKey(Stock);
   const { shown, latest, loading, failed, load } = useLatestChange<BankChangeRow>(

@@ -1,23 +1,22 @@
 // The shareholder's identity as one company holds it for one holding, read-only, with the road
 // to the upload of identity documents.
 import { ScrollView, View } from 'react-native';
-import { readShareholderStock } from '../../store/server/shareholder';
 import { AppButton } from '../../core/buttons';
 import { ScreenHeader } from '../../core/headers';
 import { Images } from '../../core/images/Images';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
 import { InfoRow } from './InfoRow';
 import { PersonalTexts } from './shareholderTexts';
 import { UNDER_HEADER } from './screenLayout';
+import { usePalette } from '../../core/theme/ThemeContext';
 
-export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) {
-  const palette = ThemeConstants[theme];
-  const record = route.params?.Stock;
-  // Opened without a holding (from the depository menu), the card stays empty.
-  const stock = readShareholderStock(record);
+export function Personal({ navigation, route }: ScreenProps<'Personal'>) {
+  const palette = usePalette();
+  // Opened without a holding (from the depository menu), or with one that did not decode, the
+  // card stays empty.
+  const stock = route.params?.Stock ?? null;
   const rows = [
     {
       icon: Images.Person.name,
@@ -54,7 +53,7 @@ export function Personal({ navigation, route, theme }: ScreenProps<'Personal'>) 
         </TicketCard>
         <AppButton
           buttonTitle={PersonalTexts.UPLOAD}
-          buttonOnPress={() => navigation.navigate('Document', record ? { Stock: record } : {})}
+          buttonOnPress={() => navigation.navigate('Document', stock ? { Stock: stock } : {})}
           buttonStyle={styles.button}
           testID="upload-documents"
         />

@@ -6,7 +6,6 @@ import { ScreenHeader } from '../../core/headers';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images/Images';
 import { Text } from '../../core/text/Text';
-import { ThemeConstants } from '../../core/theme/palettes';
 import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { TicketCard } from '../../core/ticket';
 import type { ScreenProps } from '../../shell/navigation/screenHandle';
@@ -14,6 +13,7 @@ import { requestMyStock } from '../../store/actions/stock';
 import { useAppDispatch } from '../../store/hooks';
 import { MenuTexts } from './shareholderTexts';
 import { UNDER_HEADER } from './screenLayout';
+import { usePalette } from '../../core/theme/ThemeContext';
 
 const ROWS = [
   { icon: Images.Account.personalInfo, caption: MenuTexts.PERSONAL, route: 'Personal' },
@@ -21,9 +21,9 @@ const ROWS = [
   { icon: Images.Account.addAddress, caption: MenuTexts.ADDRESS, route: 'AddressInfo' },
 ] as const;
 
-export function ShareholderInfoMenu({ navigation, route, theme }: ScreenProps<'Profile'>) {
+export function ShareholderInfoMenu({ navigation, route }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const params = route.params;
   const CompanyId = params?.CompanyId;
 

@@ -32,7 +32,6 @@ import {
   answerValue,
   progressPercent,
   progressText,
-  readSurvey,
   surveyChoices,
   surveyQuestions,
   SurveyTexts,
@@ -43,7 +42,7 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>): React.JSX.
   const server = useServer();
   const MobileNumber = useAppSelector((state) => state.user.MobileNumber);
   // Fixed for the screen's life, as the card handed them over.
-  const [survey] = useState(() => readSurvey(route.params?.surveyData));
+  const [survey] = useState(() => route.params?.surveyData ?? null);
   const [questions] = useState(() => surveyQuestions(survey));
   const [index, setIndex] = useState(0);
   const [typed, setTyped] = useState('');

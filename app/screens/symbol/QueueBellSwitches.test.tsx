@@ -70,7 +70,8 @@ describe('QueueBellSwitches', () => {
     fireEvent.click(row('sell'));
     expect(isOn('sell')).toBe(true);
     await settle();
-    expect(add).toHaveBeenCalledWith(7, 'فولاد', { Type: 1 }, 1, 't', 4);
+    // The basket key is left unset (undefined): the body carries no BasketId either way.
+    expect(add).toHaveBeenCalledWith(7, 'فولاد', { Type: 1 }, 1, 't', 4, undefined);
     expect(
       actions.filter((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST),
     ).toHaveLength(1);

@@ -2,20 +2,21 @@
 // acts at once; a failed answer sets it back. Turning one off removes every set alert of that
 // queue on the company, so that the switch never reads off while an alert stays armed.
 import { View } from 'react-native';
-import { isDone } from '../../api/answerOutcome';
+import type { BellCondition } from '../../api/bell';
+import type { CompanyData } from '../../api/company';
+import { showToast } from '../../core/toast';
+import { analytics } from '../../platform/analytics';
+import { deleteBell, requestAllCondition } from '../../store/actions/bell';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { isDone } from '../../store/server/answers';
 import {
   countSymbolConditions,
   isActiveCondition,
   parseBellFilter,
   QUEUE_ALERT_KINDS,
-  type BellCondition,
-} from '../../api/bell';
-import type { CompanyData } from '../../api/company';
-import { addCondition, removeCondition } from '../../api/stock';
-import { showToast } from '../../core/toast';
-import { analytics } from '../../platform/analytics';
-import { deleteBell, requestAllCondition } from '../../store/actions/bell';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+} from '../../store/server/bell';
+import { stockCalls } from '../../store/server/stock';
+import { useServer } from '../../store/server/useServer';
 import { AlertSwitchRow } from '../../core/symbols/AlertSwitchRow';
 import { offerRatingAfterFirstAlert } from '../../core/prompts/firstAlertRating';
 import { SymbolTexts } from './symbolTexts';
@@ -52,6 +53,7 @@ export function setQueueAlerts(
 export function QueueBellSwitches({ CompanyId, company }: QueueBellSwitchesProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const server = useServer();
   const { on, setRow, flip, removeEach } = useAlertSwitches<QueueKind>(() => {
     const bell = store.getState().bell;
     return {
@@ -61,15 +63,17 @@ export function QueueBellSwitches({ CompanyId, company }: QueueBellSwitchesProps
   });
 
   const add = async (kind: QueueKind) => {
-    const { bell, user } = store.getState();
+    const { bell } = store.getState();
     const symbolAlerts = countSymbolConditions(bell);
-    const result = await addCondition(
+    // The store's reload and the prompt follow the answer even when the sheet has closed.
+    const result = await server.outliving(
+      stockCalls.addCondition,
       Number(CompanyId),
       company.Symbol ?? '',
       { Type: kind },
       1,
-      user.Token,
       4,
+      undefined,
     );
     if (!isDone(result)) {
       setRow(kind, false);
@@ -82,9 +86,9 @@ export function QueueBellSwitches({ CompanyId, company }: QueueBellSwitchesProps
   };
 
   const remove = async (kind: QueueKind) => {
-    const { bell, user } = store.getState();
+    const { bell } = store.getState();
     await removeEach(kind, setQueueAlerts(bell, CompanyId, kind), async (alert) => {
-      const result = await removeCondition(alert.id, user.Token);
+      const result = await server.outliving(stockCalls.removeCondition, alert.id);
       const removed = isDone(result);
       if (removed) dispatch(deleteBell(alert.id));
       return removed;

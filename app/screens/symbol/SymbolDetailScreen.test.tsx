@@ -246,6 +246,20 @@ describe('the survey check', () => {
     expect(screen.queryByTestId('survey-invite') !== null).toBe(offered);
   });
 
+  it('places the opening requests with their exact arguments, each once', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
+    vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2 }]));
+    renderSymbolPage({ generalCompanyInformation: record });
+    await settle();
+    await settle();
+    expect(vi.mocked(detailsCompany).mock.calls).toEqual([[7, 't', null]]);
+    expect(vi.mocked(GetEpsDps).mock.calls).toEqual([[7, 't']]);
+    expect(vi.mocked(getCompanyRemote).mock.calls).toEqual([['111', 't']]);
+    expect(vi.mocked(GetCertificate).mock.calls).toEqual([[7, 't']]);
+    expect(vi.mocked(getAllSurvey).mock.calls).toEqual([[7, true, 't']]);
+    expect(vi.mocked(getDataStorage).mock.calls).toEqual([['09120000000_survey_4', true, 't']]);
+  });
+
   it('asks nothing without an active survey', async () => {
     renderSymbolPage({ generalCompanyInformation: record });
     await settle();

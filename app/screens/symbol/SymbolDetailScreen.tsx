@@ -10,8 +10,7 @@ import type { CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { color } from '../../core/theme/AppTheme';
-import { ThemeConstants } from '../../core/theme/palettes';
-import { useThemeName } from '../../core/theme/ThemeContext';
+import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
 import { walkthroughSettings } from '../../core/walkthrough/settings';
 import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
 import { analytics } from '../../platform/analytics';
@@ -77,7 +76,7 @@ function useOpening(route: ScreenProps<'Detail'>['route']) {
 export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>) {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
-  const palette = ThemeConstants[theme];
+  const palette = usePalette();
   const opening = useOpening(route);
   const { record, CompanyId, showAbout, params } = opening;
   const holder = useAppSelector((state) => holderFlag(state.MyStock, CompanyId) === 1);

@@ -1,7 +1,7 @@
 // The price strip under the header: from the right, the logo, the last traded price, and the
 // change with the percent change under it. It shows the opener's record as it came.
 import { Image, View, type ViewStyle } from 'react-native';
-import { prefix } from '../../api/ApiRoutes';
+import { prefix } from '../../store/server/host';
 import { Images } from '../../core/images';
 import { Text } from '../../core/text/Text';
 import { TextNumber } from '../../core/text/TextNumber';

@@ -1,8 +1,9 @@
 // The tab buttons of the symbol page, 1 to 4 from left to right, so that in reading order the
 // my-shares tab comes first. The ends of the row are rounded, and tab 2 is wider unless it is
 // the rightmost button.
-import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../core/text/Text';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { TabRow } from '../../core/tabs/TabRow';
 import { color } from '../../core/theme/AppTheme';
 import { makeThemedStyles, useThemedStyles } from '../../core/theme/themedStyles';
 import { WalkthroughStep } from '../../core/walkthrough/WalkthroughStep';
@@ -20,47 +21,39 @@ export interface SymbolTabRowProps {
 export function SymbolTabRow({ tabs, selected, onSelect, tourSteps }: SymbolTabRowProps) {
   const styles = useThemedStyles(themedStyles);
   const last = tabs[tabs.length - 1];
+  const rowTabs = useMemo(
+    () => tabs.map((tab) => ({ key: tab, label: TAB_LABELS[tab], testID: `symbol-tab-${tab}` })),
+    [tabs],
+  );
   return (
-    <View style={styles.row} role="tablist">
-      {tabs.map((tab, index) => {
-        const active = tab === selected;
-        const step = tourSteps[tab];
-        const label = (
-          <Text
-            type="bold"
-            size="sm"
-            numberOfLines={1}
-            style={active ? styles.activeLabel : styles.label}
-          >
-            {TAB_LABELS[tab]}
-          </Text>
+    <TabRow
+      tabs={rowTabs}
+      selected={selected}
+      onSelect={onSelect}
+      rowStyle={styles.row}
+      labelSize="sm"
+      labelLines={1}
+      tabStyle={({ selected: active, index, count }) => [
+        styles.button,
+        rowTabs[index]!.key === SymbolTabs.glance && last !== SymbolTabs.glance
+          ? styles.wide
+          : null,
+        index === 0 ? styles.leftEnd : null,
+        index === count - 1 ? styles.rightEnd : null,
+        active ? styles.active : null,
+      ]}
+      labelStyle={({ selected: active }) => (active ? styles.activeLabel : styles.label)}
+      dress={(label, tab) => {
+        const step = tourSteps[tab.key];
+        return step ? (
+          <WalkthroughStep {...step} testID={`symbol-tab-step-${tab.key}`}>
+            {label}
+          </WalkthroughStep>
+        ) : (
+          <View>{label}</View>
         );
-        return (
-          <TouchableOpacity
-            key={tab}
-            role="tab"
-            aria-selected={active}
-            testID={`symbol-tab-${tab}`}
-            onPress={() => onSelect(tab)}
-            style={[
-              styles.button,
-              tab === SymbolTabs.glance && last !== SymbolTabs.glance ? styles.wide : null,
-              index === 0 ? styles.leftEnd : null,
-              index === tabs.length - 1 ? styles.rightEnd : null,
-              active ? styles.active : null,
-            ]}
-          >
-            {step ? (
-              <WalkthroughStep {...step} testID={`symbol-tab-step-${tab}`}>
-                {label}
-              </WalkthroughStep>
-            ) : (
-              <View>{label}</View>
-            )}
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+      }}
+    />
   );
 }
 

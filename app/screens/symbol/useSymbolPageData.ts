@@ -3,19 +3,14 @@
 // certificate. Answers that arrive after the page closed change nothing. A failed details load
 // is kept as such, so that the page says so and offers it again instead of an empty record.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  detailsCompany,
-  figureValue,
-  GetEpsDps,
-  getCompanyRemote,
-  type CompanyData,
-  type CompanyRemoteData,
-} from '../../api/company';
-import { GetCertificate } from '../../api/stock';
-import { getAllSurvey, isSurveyUnanswered, type CompanySurvey } from '../../api/survey';
+import type { CompanyData, CompanyRemoteData } from '../../api/company';
+import type { CompanySurvey } from '../../api/survey';
 import { requestMyStock } from '../../store/actions/stock';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useMountedRef } from '../../core/helpers/useMountedRef';
+import { companyCalls, figureValue } from '../../store/server/company';
+import { stockCalls } from '../../store/server/stock';
+import { surveyCalls } from '../../store/server/survey';
+import { useServer } from '../../store/server/useServer';
 import type { SymbolFigures } from './GlanceStatistics';
 
 const EMPTY_COMPANY: CompanyData = {};
@@ -35,7 +30,7 @@ export function useSymbolPageData(options: {
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const mounted = useMountedRef();
+  const server = useServer();
   const [company, setCompany] = useState<CompanyData>(EMPTY_COMPANY);
   // The details load starts with the page, when the opener named a company at all.
   const known = options.CompanyId !== undefined && options.CompanyId !== null;
@@ -59,25 +54,20 @@ export function useSymbolPageData(options: {
   const holder = useRef(options.holder);
   const holdingAsked = useRef(false);
 
-  const token = () => store.getState().user.Token;
-
   const checkSurveyShow = useCallback(async () => {
     const record = companyRef.current;
     if (record.HasActiveSurvey !== 1 || helpWasOn.current) return;
     const { CompanyId } = first.current;
-    const surveys = await getAllSurvey(CompanyId as Key, true, token());
+    const surveys = await server(surveyCalls.getAllSurvey, CompanyId as Key, true);
     const survey = surveys.status === 200 ? surveys.data?.[0] : undefined;
-    if (!survey || !mounted.current) return;
+    if (!survey) return;
     const mobile = store.getState().user.MobileNumber ?? '';
-    if (!(await isSurveyUnanswered(String(mobile), survey.id, token()))) return;
-    if (!mounted.current) return;
+    if (!(await server(surveyCalls.isSurveyUnanswered, String(mobile), survey.id))) return;
     if (survey.Type === 2 || (survey.Type === 1 && holder.current)) {
       setSurveyData(survey);
       setSurveyModal(true);
     }
-    // `token` reads the store as it is at each call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mounted, store]);
+  }, [server, store]);
 
   const askHolding = useCallback(() => {
     if (holdingAsked.current || !holder.current) return;
@@ -89,25 +79,24 @@ export function useSymbolPageData(options: {
     (record: CompanyData) => {
       const { CompanyId } = first.current;
       askHolding();
-      void GetEpsDps(CompanyId as Key, token()).then((result) => {
-        if (!mounted.current || result.status !== 200 || !result.data) return;
+      void server(companyCalls.GetEpsDps, CompanyId as Key).then((result) => {
+        if (result.status !== 200 || !result.data) return;
         setInfo({ EPS: figureValue(result.data, 'epsttm'), DPS: figureValue(result.data, 'dps') });
       });
-      void getCompanyRemote(record.InsCode, token()).then((result) => {
-        if (!mounted.current || result.status !== 200 || !result.success || !result.data) return;
+      void server(companyCalls.getCompanyRemote, record.InsCode).then((result) => {
+        if (result.status !== 200 || !result.success || !result.data) return;
         setRemoteCompany(result.data);
       });
       void checkSurveyShow();
-      void GetCertificate(CompanyId as Key, token()).then((result) => {
-        if (!mounted.current || result.status !== 200 || !result.data) return;
+      void server(stockCalls.GetCertificate, CompanyId as Key).then((result) => {
+        if (result.status !== 200 || !result.data) return;
         setCertificate({
           Expired: result.data.Expired ?? false,
           CertificateUrl: result.data.CertificateUrl ?? null,
         });
       });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [askHolding, checkSurveyShow, mounted],
+    [askHolding, checkSurveyShow, server],
   );
 
   // Holdings that arrive once the details are in (a fresh sign-in's) bring the holding too.
@@ -122,8 +111,7 @@ export function useSymbolPageData(options: {
     if (CompanyId === undefined || CompanyId === null) return;
     setMainLoading(true);
     setDetailsFailed(false);
-    void detailsCompany(CompanyId as Key, token(), routeUserStockId).then((result) => {
-      if (!mounted.current) return;
+    void server(companyCalls.detailsCompany, CompanyId as Key, routeUserStockId).then((result) => {
       setMainLoading(false);
       const record =
         result.status === 200 && result.success ? result.data?.companies[0] : undefined;
@@ -142,9 +130,7 @@ export function useSymbolPageData(options: {
       setCompany(record);
       checkItems(record);
     });
-    // `token` reads the store as it is at each call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkItems, mounted]);
+  }, [checkItems, server]);
 
   // The details load once per opening; again only when the user asks after a failure.
   useEffect(() => {

@@ -1,2 +1,11 @@
 // The API's decoders of answers and stored records, for screens that check a record's shape.
-export { isPlainRecord, maybe, record, string, text, unknownValue } from '../../api/decode';
+export {
+  isPlainRecord,
+  listOf,
+  maybe,
+  numeric,
+  record,
+  string,
+  text,
+  unknownValue,
+} from '../../api/decode';

@@ -14,6 +14,7 @@ export {
   GIVE_UP_RESEND_TOO_SOON_CODE,
   STOCK_RIGHT_PRICE,
   TAKE_BALANCE_SILENT_CODE,
+  receiptOperationData,
   stockRightOperationData,
 } from '../../api/stockRight';
 

@@ -3,7 +3,8 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ScreenModal } from '../../../core/dialogs/ScreenModal';
-import { key, lenient, maybe, record, text, type DecodedType } from '../../../api/decode';
+import type { DecodedType } from '../../../api/decode';
+import { receiptOperationData } from '../../../store/server/stockRight';
 import { ScreenHeader } from '../../../core/headers/ScreenHeader';
 import { Images } from '../../../core/images/Images';
 import { Text } from '../../../core/text/Text';
@@ -18,16 +19,6 @@ import { useServer } from '../../../store/server/useServer';
 import { documentAddress, payDateJalali, PreviewTexts } from './receiptRules';
 import { UNDER_HEADER_PANEL } from '../headerSpace';
 
-const receiptOperationData = record({
-  id: lenient(key),
-  Number: maybe(text),
-  PayDate: maybe(text),
-  PaymentCode: maybe(text),
-  BankName: maybe(text),
-  BankBranchCode: maybe(text),
-  Amount: maybe(text),
-  PaymentDocumentId: maybe(key),
-});
 type ReceiptOperation = DecodedType<typeof receiptOperationData>;
 
 function shown(value: string | null | undefined): string {
