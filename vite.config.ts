@@ -186,6 +186,11 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // No preload lists: they name, in the first chunk, every file each later chunk imports
+    // (about 3.5 KiB of it once compressed), and the first screen needs none of them. A later
+    // chunk's own imports are fetched as the browser reads it, a moment later on a screen's
+    // first opening.
+    modulePreload: false,
     // Pictures stay files: inlined, every one of them would be text in the entry chunk to parse.
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },

@@ -39,6 +39,7 @@ export function chunkRecorder(record) {
 // Helpers that are heavy and that only later screens use.
 const LATER_HELPERS = [
   /node_modules\/dompurify\//,
+  /node_modules\/react-native-svg\//,
   /app\/core\/html\//,
   /app\/core\/datePicker\//,
   /app\/platform\/imagePicker/,

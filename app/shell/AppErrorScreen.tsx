@@ -2,7 +2,7 @@
 // on is a restart, which starts again from the entry with the persisted state read anew.
 import { Image, StatusBar, View } from 'react-native';
 import { AppButton } from '../core/buttons/AppButton';
-import { Images } from '../core/images/Images';
+import { StartPictures } from '../core/images/startPictures';
 import { Strings } from '../core/labels/Strings';
 import { Text } from '../core/text/Text';
 import { color } from '../core/theme/AppTheme';
@@ -13,7 +13,7 @@ export function AppErrorScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="app-error-screen">
       <StatusBar hidden />
-      <Image source={Images.global.problem} style={styles.picture} resizeMode="contain" />
+      <Image source={StartPictures.global.problem} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{Strings.TEXT.APP_ERROR}</Text>
       <AppButton
         testID="app-restart"

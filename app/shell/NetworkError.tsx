@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { GradientButton } from '../core/buttons/GradientButton';
-import { Images } from '../core/images/Images';
+import { StartPictures } from '../core/images/startPictures';
 import { Strings } from '../core/labels/Strings';
 import { Text } from '../core/text/Text';
 import { BaseView } from '../core/theme/BaseView';
@@ -48,7 +48,7 @@ export function NetworkError({ navigation, theme }: ScreenProps): React.JSX.Elem
   return (
     <BaseView>
       <View style={styles.page} testID="network-error">
-        <Image source={Images.global.Network} style={styles.picture} resizeMode="contain" />
+        <Image source={StartPictures.global.Network} style={styles.picture} resizeMode="contain" />
         <Text type="bold" size="large" style={[styles.text, { color: palette.PRIMARY_TEXT }]}>
           {Strings.TEXT_INPUT.NO_INTERNET}
         </Text>

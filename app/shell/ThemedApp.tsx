@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { showPicturesIn } from '../core/images/Images';
+import { showPicturesIn } from '../core/images/pictureSource';
 import { getRate } from '../core/prompts/rating';
 import { ThemeContext, type ThemeContextValue } from '../core/theme/ThemeContext';
 import type { ThemeName } from '../core/theme/palettes';

@@ -1,10 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInTheme, visibleText } from '../testing';
-import { GradientButton, gradientPreset, type GradientButtonProps } from './GradientButton';
+import {
+  GradientButton,
+  gradientPreset,
+  loadButtonLock,
+  type GradientButtonProps,
+} from './GradientButton';
 
-function bodyColour(): string | null | undefined {
-  return screen.getByTestId('g').querySelector('stop')?.getAttribute('stop-color');
+function bodyColour(): string {
+  const body = screen.getByTestId('g').firstElementChild as HTMLElement;
+  return getComputedStyle(body).backgroundColor;
 }
 
 describe('gradientPreset', () => {
@@ -20,15 +26,33 @@ describe('gradientPreset', () => {
   });
 });
 
+// First in the file: the icons' chunk has not been asked for yet.
+describe('GradientButton before its lock has come', () => {
+  it('keeps the place of the lock, then draws the lock there', async () => {
+    await act(async () => {
+      renderInTheme(<GradientButton testID="g" title="ورود" disabled />);
+    });
+    const row = screen.getByText('ورود').parentElement as HTMLElement;
+    expect(row.lastElementChild).toHaveStyle({ width: '26px', height: '26px', marginLeft: '8px' });
+    expect(screen.queryByTestId('gradient-button-lock')).toBeNull();
+    expect(await screen.findByTestId('gradient-button-lock')).toBe(row.lastElementChild);
+  });
+});
+
 describe('GradientButton', () => {
+  // The start loads the lock long before a disabled button shows.
+  beforeAll(async () => {
+    await loadButtonLock();
+  });
+
   it.each([
     // [props, fill, spinner, lock, press arrives]
-    [{}, '#2d3e96', false, false, true],
-    [{ color: 'blue' as const }, '#81cbc4', false, false, true],
-    [{ red: true, color: 'Orange' as const }, '#d32f2f', false, false, true],
-    [{ loading: true }, '#2d3e96', true, false, false],
-    [{ disabled: true, red: true }, '#455b64', false, true, false],
-    [{ disabled: true, loading: true }, '#455b64', true, false, false],
+    [{}, 'rgb(45, 62, 150)', false, false, true],
+    [{ color: 'blue' as const }, 'rgb(129, 203, 196)', false, false, true],
+    [{ red: true, color: 'Orange' as const }, 'rgb(211, 47, 47)', false, false, true],
+    [{ loading: true }, 'rgb(45, 62, 150)', true, false, false],
+    [{ disabled: true, red: true }, 'rgb(69, 91, 100)', false, true, false],
+    [{ disabled: true, loading: true }, 'rgb(69, 91, 100)', true, false, false],
   ])('%j: fill %s, spinner %s, lock %s, press %s', (props, fill, spinner, lock, pressed) => {
     const onPress = vi.fn();
     renderInTheme(<GradientButton testID="g" title="ورود" onPress={onPress} {...props} />);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -7,11 +7,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '../icons/Icon';
+import type { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { color as fixed, fonts } from '../theme/AppTheme';
 import { ThemeConstants } from '../theme/palettes';
-import { LinearGradient } from './LinearGradient';
 import { createStylesOnUse } from '../theme/themedStyles';
 
 // Fills under the white caption: each preset's colour, darkened (same hue) where white would not
@@ -57,6 +56,66 @@ export function gradientPreset({
   return 'mainColor';
 }
 
+type IconModule = { Icon: typeof Icon };
+
+// The lock of a disabled button is the one part drawn in SVG, and the SVG library is a large
+// share of the start. The network-error screen, which has to be there without a connection and
+// so comes with the first chunk, never draws a disabled button: the lock comes with the icons,
+// which the start begins loading (loadButtonLock) well before a disabled button shows.
+let lockLoad: Promise<IconModule | null> | null = null;
+let loadedIcons: IconModule | null = null;
+
+/**
+ * Begins loading the lock of disabled buttons. It never fails: a load that did not come (the
+ * connection dropped) gives null and is tried afresh the next time.
+ */
+export function loadButtonLock(): Promise<IconModule | null> {
+  if (lockLoad) return lockLoad;
+  const started: Promise<IconModule | null> = import('../icons/Icon').then(
+    (module) => {
+      loadedIcons = module;
+      return module;
+    },
+    () => {
+      if (lockLoad === started) lockLoad = null;
+      return null;
+    },
+  );
+  lockLoad = started;
+  return started;
+}
+
+const LOCK_SIZE = 26;
+
+// The lock's place, kept while the icons are on their way so that the caption does not move.
+function LockPlace(): React.JSX.Element {
+  return <View style={[styles.lockPlace, styles.lock]} />;
+}
+
+function Lock(): React.JSX.Element {
+  const [icons, setIcons] = useState(() => loadedIcons);
+  useEffect(() => {
+    if (icons) return undefined;
+    let live = true;
+    void loadButtonLock().then((module) => {
+      if (live && module) setIcons(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [icons]);
+  if (!icons) return <LockPlace />;
+  return (
+    <icons.Icon
+      name="lock"
+      size={LOCK_SIZE}
+      color="#5e5e5e"
+      style={styles.lock}
+      testID="gradient-button-lock"
+    />
+  );
+}
+
 function Caption({
   title,
   nb,
@@ -74,13 +133,7 @@ function Caption({
   return (
     <View style={styles.captionRow}>
       {caption}
-      <Icon
-        name="lock"
-        size={26}
-        color="#5e5e5e"
-        style={styles.lock}
-        testID="gradient-button-lock"
-      />
+      <Lock />
     </View>
   );
 }
@@ -110,21 +163,29 @@ export function GradientButton({
       onPress={onPress}
       style={containerStyle}
     >
-      <LinearGradient colors={[fill, fill]} style={[styles.body, btnStyle]}>
+      {/* One colour from edge to edge: a plain fill, laid over whatever the screen's style gives. */}
+      <View style={[styles.body, btnStyle, { backgroundColor: fill }]}>
         {loading ? (
           <ActivityIndicator size={23} color={fixed.TEXT_OR_ICON} />
         ) : (
           <Caption title={title} nb={nb} disabled={disabled} titleStyle={titleStyle} />
         )}
-      </LinearGradient>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = createStylesOnUse({
-  body: { alignItems: 'center', justifyContent: 'center', minHeight: 45, borderRadius: 30 },
+  body: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 45,
+    borderRadius: 30,
+  },
   caption: { ...fonts.main, color: fixed.TEXT_OR_ICON, textAlign: 'center' },
   white: { color: fixed.TEXT_OR_ICON },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   lock: { marginLeft: 8, top: 2 },
+  lockPlace: { width: LOCK_SIZE, height: LOCK_SIZE },
 });

@@ -1,8 +1,12 @@
-import type { ImageSourcePropType, ImageURISource } from 'react-native';
-import type { ThemeName } from '../theme/palettes';
+import type { ImageURISource } from 'react-native';
+import { pictureLookup } from './pictureSource';
+
+export { missingPictures, pictureOnLight, showPicturesIn } from './pictureSource';
 
 // Every picture that ships with the app, by group and key. Files lie in the image folder, in a
-// sub-folder named after the group unless a key says otherwise; screens never name files.
+// sub-folder named after the group unless a key says otherwise; screens never name files. The
+// few pictures of the screens the first chunk draws are in startPictures.ts, so that the first
+// chunk does not hold the address of every picture.
 
 const files = import.meta.glob<string>('../../assets/images/**/*.svg', {
   eager: true,
@@ -18,62 +22,7 @@ const darkFiles = import.meta.glob<string>('../../assets/images-dark/**/*.svg', 
   import: 'default',
 });
 
-// The pictures of the screens a lost connection brings (the network-error screen, a page that
-// could not load, the crash screen a missing chunk brings) come inside the app's code: as files
-// they would be fetched only when such a screen first shows, and by then there is no network.
-const keptWithTheApp = import.meta.glob<string>(
-  [
-    '../../assets/images/global/Network.svg',
-    '../../assets/images/global/no-wifi.svg',
-    '../../assets/images/global/problem.svg',
-  ],
-  { eager: true, query: '?inline', import: 'default' },
-);
-
-const PREFIX = '../../assets/images/';
-const DARK_PREFIX = '../../assets/images-dark/';
-
-/** Paths of the image folder that a key named but that is not there (the tests keep it empty). */
-export const missingPictures: string[] = [];
-
-let shownTheme: ThemeName = 'light';
-
-// The light drawing of each picture that has a dark copy.
-const lightCopies = new WeakMap<object, ImageURISource>();
-
-/**
- * The theme the app draws in, set by the themed root before its screens draw: a picture that
- * has a dark copy hands out the copy's address while the dark theme is on. Screens keep taking
- * pictures from the one table, and redraw with the theme as they do for their colours.
- */
-export function showPicturesIn(theme: ThemeName): void {
-  shownTheme = theme;
-}
-
-function picture(path: string): ImageURISource {
-  const uri = keptWithTheApp[`${PREFIX}${path}.svg`] ?? files[`${PREFIX}${path}.svg`];
-  if (uri === undefined) {
-    missingPictures.push(path);
-    return { uri: files[`${PREFIX}global/no_image_icon.svg`] ?? '' };
-  }
-  const dark = darkFiles[`${DARK_PREFIX}${path}.svg`];
-  if (dark === undefined) return { uri };
-  const themed = {
-    get uri() {
-      return shownTheme === 'dark' ? dark : uri;
-    },
-  };
-  lightCopies.set(themed, { uri });
-  return themed;
-}
-
-/**
- * The picture as the light theme draws it: for a picture that stands on a surface that stays
- * light in both themes (a white card, a pale circle), where the brand blue is the one that reads.
- */
-export function pictureOnLight(source: ImageSourcePropType): ImageSourcePropType {
-  return (typeof source === 'object' && source !== null && lightCopies.get(source)) || source;
-}
+const picture = pictureLookup(files, darkFiles);
 
 /** Keys whose file is the key itself, in the folder of the group. */
 function folder<K extends string>(name: string, keys: readonly K[]): Record<K, string> {

@@ -2,7 +2,7 @@
 // sign-in button. It has no route of its own; the splash draws it under its overlay.
 import { useCallback, useState } from 'react';
 import { Image, StatusBar, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../core/images/Images';
+import { StartPictures } from '../../core/images/startPictures';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
 import { AppConstants, FontFamilies, scaleSize } from '../../core/theme/sizes';
@@ -23,8 +23,16 @@ const W = AppConstants.WINDOW_WIDTH;
 const CAROUSEL_TOP = H * 0.24;
 const CAROUSEL_HEIGHT = H * 0.63;
 
-const slideIcons = [Images.Main.stock, Images.Intro.calculator, Images.Main.view] as const;
-const slidePictures = [Images.Intro.intro0, Images.Intro.intro1, Images.Intro.intro2] as const;
+const slideIcons = [
+  StartPictures.Main.stock,
+  StartPictures.Intro.calculator,
+  StartPictures.Main.view,
+] as const;
+const slidePictures = [
+  StartPictures.Intro.intro0,
+  StartPictures.Intro.intro1,
+  StartPictures.Intro.intro2,
+] as const;
 
 function Slide({ index }: { index: number }): React.JSX.Element {
   const text = introSlideTexts[index]!;
@@ -38,7 +46,7 @@ function Slide({ index }: { index: number }): React.JSX.Element {
       </View>
       {text.lines.map((line) => (
         <View key={line} style={styles.lineRow}>
-          <Image source={Images.global.CHECK} style={styles.check} resizeMode="contain" />
+          <Image source={StartPictures.global.CHECK} style={styles.check} resizeMode="contain" />
           <Text type="medium" style={styles.line}>
             {line}
           </Text>
@@ -69,8 +77,8 @@ export function IntroCarousel(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="intro">
       <StatusBar translucent backgroundColor="transparent" />
-      <Image source={Images.Intro.backIntro} style={styles.background} resizeMode="cover" />
-      <Image source={Images.global.LOGO} style={styles.logo} resizeMode="contain" />
+      <Image source={StartPictures.Intro.backIntro} style={styles.background} resizeMode="cover" />
+      <Image source={StartPictures.global.LOGO} style={styles.logo} resizeMode="contain" />
       <View style={styles.carousel}>
         <LoopingPager
           pages={slides}

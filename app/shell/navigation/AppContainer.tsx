@@ -26,7 +26,6 @@ import { ThemeConstants, type ThemeName } from '../../core/theme/palettes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { NetworkError } from '../NetworkError';
-import { PendingScreen } from '../PendingScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { setNavigatorCanGoBack } from './backClaims';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -37,7 +36,7 @@ import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { resolveNavigate } from './resolveRoute';
 import { branches, INITIAL_BRANCH, type BranchEntry } from './routeTable';
 import { withScreenHandle, type ScreenProps } from './screenHandle';
-import { ScreenLoading, type ScreenRegistry } from './screens';
+import { lazySlot, ScreenLoading, type ScreenRegistry } from './screens';
 
 const Switch = createSwitchNavigator();
 
@@ -60,6 +59,12 @@ export function navigationThemeFor(name: ThemeName): Theme {
     },
   };
 }
+
+// A route whose feature has no screen yet is rare: its stand-in loads when one is first shown.
+const PendingScreen = lazySlot(
+  () => import('../PendingScreen').then((module) => module.PendingScreen),
+  ScreenLoading,
+);
 
 function pendingScreenFor(title: string | undefined): ComponentType<ScreenProps> {
   function Pending(props: ScreenProps): React.JSX.Element {

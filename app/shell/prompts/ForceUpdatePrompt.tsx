@@ -3,7 +3,7 @@
 import { ImageBackground, Image, View } from 'react-native';
 import { AppButton } from '../../core/buttons/AppButton';
 import { sendAppToItsMarket } from '../../core/helpers/storePage';
-import { Images } from '../../core/images/Images';
+import { StartPictures } from '../../core/images/startPictures';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
 import { color } from '../../core/theme/AppTheme';
@@ -14,13 +14,13 @@ export function ForceUpdatePrompt(): React.JSX.Element {
   return (
     <View style={styles.frame} testID="force-update-prompt">
       <ImageBackground
-        source={Images.global.BackBlue}
+        source={StartPictures.global.BackBlue}
         resizeMode="cover"
         style={styles.box}
         imageStyle={styles.picture}
       >
         <View style={styles.iconBand}>
-          <Image source={Images.global.forceIcon} style={styles.icon} resizeMode="contain" />
+          <Image source={StartPictures.global.forceIcon} style={styles.icon} resizeMode="contain" />
           <Text style={[styles.text, styles.please]}>{Strings.TEXT.PLEASE_UPDATE_APP}</Text>
         </View>
         <View style={styles.buttonBand}>

@@ -1,7 +1,7 @@
 // The overlay's logo, the same picture the boot splash shows. It reports once it is there (or
 // has failed to load: the start must go on either way), which is when the start-up begins.
 import { Animated, type StyleProp, type ImageStyle } from 'react-native';
-import { Images } from '../../core/images/Images';
+import { StartPictures } from '../../core/images/startPictures';
 
 export type SplashLogoProps = {
   onReady: () => void;
@@ -11,7 +11,7 @@ export type SplashLogoProps = {
 export function SplashLogo({ onReady, style }: SplashLogoProps): React.JSX.Element {
   return (
     <Animated.Image
-      source={Images.global.LOGO}
+      source={StartPictures.global.LOGO}
       onLoad={onReady}
       onError={onReady}
       resizeMode="contain"

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRoutes } from '../../api/ApiRoutes';
 import { mainApiXimo } from '../../config/settings';
 import { showToast } from '../../core/toast';
@@ -40,6 +40,12 @@ let answer: { status: number; text: string };
 let sent: HttpRequest[];
 let bootSplash: ReturnType<typeof createMemoryBootSplash>;
 const undo: (() => void)[] = [];
+
+// The intro's code comes in a chunk of its own, which the splash begins loading as it mounts;
+// here it is there before the first splash, as it is in the app by the time the intro is due.
+beforeAll(async () => {
+  await import('../intro/IntroCarousel');
+});
 
 beforeEach(() => {
   sent = [];

@@ -3,12 +3,13 @@
 // sequence, acts on the link that started the app and, for a user who is not signed in,
 // uncovers the intro that it draws underneath. The intro is drawn once the platform's splash is
 // down: both overlays are opaque, so drawing it earlier only delays the first screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAppHostUrl } from '../../api/ApiRoutes';
 import { GetRemoteConfigValue } from '../../api/user';
 import { mainApiXimo } from '../../config/settings';
+import { loadButtonLock } from '../../core/buttons/GradientButton';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { AppConstants } from '../../core/theme/sizes';
@@ -19,10 +20,10 @@ import { links } from '../../platform/links';
 import { getAppVersion, getUserDevice, startUp } from '../../store/actions/account';
 import { setRemoteData } from '../../store/actions/remote';
 import type { RootState } from '../../store/rootState';
-import { IntroCarousel } from '../intro/IntroCarousel';
 import { loadNavigators } from '../navigation/navigatorLoad';
 import { setAppVersionCode } from '../navigation/appSlots';
 import { loadStartScreens } from '../navigation/screens';
+import { sharedLoad } from '../navigation/sharedLoad';
 import type { ScreenProps } from '../navigation/screenHandle';
 import { ForceUpdatePrompt } from '../prompts/ForceUpdatePrompt';
 import { SplashLogo } from './SplashLogo';
@@ -48,6 +49,16 @@ const selectToken = (state: RootState) => state.user.Token;
 const selectRegistered = (state: RootState) => state.user.Registered;
 const selectFirstName = (state: RootState) => state.user.FirstName;
 
+// The intro is drawn under the overlay once the boot splash is down; its code loads while the
+// splash shows, and the overlay waits for it before it fades.
+let loadedIntro: ComponentType | null = null;
+const loadIntro = sharedLoad(() =>
+  import('../intro/IntroCarousel').then(({ IntroCarousel }) => {
+    loadedIntro = IntroCarousel;
+    return IntroCarousel;
+  }),
+);
+
 export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -55,6 +66,8 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   const [overlayShown, setOverlayShown] = useState(true);
   const [logoLoaded, setLogoLoaded] = useState(false);
   const [introDrawn, setIntroDrawn] = useState(() => !bootSplash.isVisible());
+  const [Intro, setIntro] = useState<ComponentType | null>(() => loadedIntro);
+  const [introFailure, setIntroFailure] = useState<{ error: unknown } | null>(null);
   // Null until the platform has said which link started the app.
   const [startLink, setStartLink] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -64,6 +77,14 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
+    loadIntro().then(
+      (intro) => {
+        if (mounted.current) setIntro(() => intro);
+      },
+      (error: unknown) => {
+        if (mounted.current) setIntroFailure({ error });
+      },
+    );
     return () => {
       mounted.current = false;
     };
@@ -116,17 +137,22 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
       hideBootSplash: () =>
         bootSplash.hide({ duration: 0 }).finally(() => {
           if (mounted.current) setIntroDrawn(true);
-          // The stacks and tabs, and the screens of sign-in and home, load once the first screen
-          // is up, while this overlay still shows.
+          // The stacks and tabs, the screens of sign-in and home and the lock of a disabled
+          // button load once the first screen is up, while this overlay still shows.
           loadNavigators().catch(() => undefined);
           loadStartScreens();
+          void loadButtonLock();
         }),
       openNetworkError: () => navigation.navigate('netError'),
       showUpdatePrompt: () => {
         if (mounted.current) setUpdatePromptShown(true);
       },
       startUp: () => dispatch(startUp()),
-      finish: animateAway,
+      // Should the intro's code not come, the crash screen shows (below): the overlay never
+      // fades onto an empty page.
+      finish: () => {
+        loadIntro().then(animateAway, animateAway);
+      },
     };
     // Not cancelled when the splash is left: once begun it runs to its end.
     void runStartUpSequence(steps);
@@ -162,10 +188,13 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   const onLogoReady = useCallback(() => setLogoLoaded(true), []);
 
+  // The intro is due and its code could not be had: the crash screen, with its restart.
+  if (introDrawn && introFailure) throw introFailure.error;
+
   return (
     <View style={styles.screen} testID="splash">
       <StatusBar animated hidden={updatePromptShown} />
-      {introDrawn ? <IntroCarousel /> : null}
+      {introDrawn && Intro ? <Intro /> : null}
       {overlayShown ? (
         <Animated.View style={[styles.overlay, { opacity }]} testID="splash-overlay">
           <SplashLogo
