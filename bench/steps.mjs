@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver */
+/* global window, document, MutationObserver, requestAnimationFrame */
 // What the benches of a road of screens share (the subscription-right screens, the
 // identity-verification steps): each screen of the road opened in turn, by a tap or by its
 // route's name, with the time from the opening to its first content and the longest main-thread
@@ -17,19 +17,26 @@ export function watchSteps() {
     }
   }).observe({ type: 'longtask', buffered: true });
   window.__contentAt = null;
+  // The watcher must not add work to the tasks it measures: a box read in a mutation callback
+  // would lay the page out inside the screen's own task. Presence is checked as the page changes,
+  // and the box at the next frame, where the page is laid out anyway; the content counts from
+  // the change that brought it.
   window.__watchContent = (selector) => {
     window.__contentAt = null;
-    const shown = () => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
+    let checking = false;
     const observer = new MutationObserver(() => {
-      if (shown()) {
-        window.__contentAt = performance.now();
-        observer.disconnect();
-      }
+      if (checking || !document.querySelector(selector)) return;
+      checking = true;
+      const cameAt = performance.now();
+      requestAnimationFrame(() => {
+        checking = false;
+        const element = document.querySelector(selector);
+        const box = element?.getBoundingClientRect();
+        if (window.__contentAt === null && box && box.width > 0 && box.height > 0) {
+          window.__contentAt = cameAt;
+          observer.disconnect();
+        }
+      });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
     return performance.now();

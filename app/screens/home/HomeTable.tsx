@@ -43,6 +43,10 @@ export function HomeTable({ paging, navigation }: HomeTableProps): React.JSX.Ele
         renderItem={renderItem}
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.1}
+        // Rows past the window are added five at a time, each batch in a task of its own, twice
+        // as often as the default ten: as many rows come as fast, and no batch takes a long task.
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={25}
         onScroll={paging.onTableScroll}
         scrollEventThrottle={100}
         ListFooterComponent={

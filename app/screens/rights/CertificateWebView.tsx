@@ -10,6 +10,7 @@ import {
   storeCertificateSnapshot,
 } from '../../core/helpers/certificateSnapshot';
 import { requestWritePermission } from '../../core/files/saveFiles';
+import { usePainted } from '../../core/helpers/usePainted';
 import { Images } from '../../core/images/Images';
 import { Strings } from '../../core/labels/Strings';
 import { Text } from '../../core/text/Text';
@@ -66,6 +67,13 @@ export function CertificateWebView({
   const [pages, setPages] = useState<{ first: string; second: string }>({ first: '', second: '' });
   const [waiting, setWaiting] = useState(false);
   const frame = useRef<ScriptedPageFrameHandle | null>(null);
+  // The frame is a browsing context of its own, dear to create and empty until the page comes:
+  // the white sheet stands in for it until the hub's first frame is up. It is made empty and
+  // takes the page once that empty document has loaded: a page set while the frame's first
+  // document is still loading may load with no load event of its own, and its capture would
+  // never start.
+  const painted = usePainted();
+  const [frameUp, setFrameUp] = useState(false);
   const injected = useRef(false);
   const capturing = useRef(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -223,19 +231,20 @@ export function CertificateWebView({
             <Image source={Images.global.noWifi} style={styles.noWifi} resizeMode="contain" />
             <Text style={styles.errorText}>{Strings.TEXT.NOT_LOAD_WEBSITE}</Text>
           </View>
-        ) : (
+        ) : painted ? (
           <ScriptedPageFrame
             ref={frame}
-            html={page.kind === 'page' ? page.html : null}
+            html={page.kind === 'page' && frameUp ? page.html : null}
             baseHref={certificatePageBase()}
             onLoadEnd={() => {
-              if (page.kind === 'page') invokeImageGeneration();
+              if (!frameUp) setFrameUp(true);
+              else if (page.kind === 'page') invokeImageGeneration();
             }}
             onMessage={onMessage}
             title={SnapshotTexts.PAGE_TITLE}
             testID="certificate-frame"
           />
-        )}
+        ) : null}
       </View>
       {waiting ? <WaitingOverlay /> : null}
     </View>

@@ -134,6 +134,32 @@ describe('Certificate', () => {
     expect(inquiry).toHaveBeenCalledTimes(1);
   });
 
+  it('the page frame joins the white sheet after the first paint and carries the page', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      pageFetch.mockResolvedValue({
+        ok: true,
+        html: '<html><head></head><body>برگه</body></html>',
+      });
+      inquiry.mockResolvedValue(answered([], 40));
+      openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
+      await settle();
+      expect(screen.getByTestId('certificate-page')).toBeTruthy();
+      expect(screen.getByTestId('certificate-capture-overlay')).toBeTruthy();
+      expect(screen.queryByTestId('certificate-frame')).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+      const frame = screen.getByTestId('certificate-frame');
+      expect(frame.getAttribute('srcdoc')).toContain('<body>برگه</body>');
+      expect(pageFetch).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a null certificate address keeps the layout without a certificate', async () => {
     certificate.mockResolvedValue({
       status: 200,
