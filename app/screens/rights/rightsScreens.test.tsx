@@ -145,7 +145,10 @@ describe('Certificate', () => {
       });
       inquiry.mockResolvedValue(answered([], 40));
       openHub({ UserStockId: 701, StockRights: 40, stock: stock(40) });
-      await settle();
+      // The answers taken, the clock held before the first frame's paint.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
       expect(screen.getByTestId('certificate-page')).toBeTruthy();
       expect(screen.getByTestId('certificate-capture-overlay')).toBeTruthy();
       expect(screen.queryByTestId('certificate-frame')).toBeNull();
