@@ -192,27 +192,6 @@ describe('the holder tab', () => {
     act(() => void store.dispatch(holding(7)));
     expect(holdingAsked()).toHaveLength(1);
   });
-
-  it('keeps the tab left, hidden, until the new one has been painted, then takes it down', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    const { store } = renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
-    act(() => void store.dispatch(holding(7)));
-    const statistics = screen.getByTestId('glance-statistics');
-    fireEvent.click(screen.getByTestId('symbol-tab-4'));
-    expect(selectedTab()).toBe('symbol-tab-4');
-    expect(screen.getByTestId('symbol-tab-content-4')).toBeTruthy();
-    // The same drawing, not a new one, and out of sight.
-    expect(screen.getByTestId('glance-statistics')).toBe(statistics);
-    expect(statistics.closest('[aria-hidden="true"]')).not.toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(20);
-    });
-    expect(statistics.isConnected).toBe(false);
-    expect(screen.queryByTestId('glance-statistics')).toBeNull();
-  });
 });
 
 describe('the subscription-right button', () => {

@@ -3,17 +3,14 @@
 // what goes with them once per opening, and reloads the followed symbols when it closes. The
 // holder tab follows the holdings list: holdings that arrive after the page opened (right after
 // a sign-in) bring it, and a list that no longer holds the company takes it away.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { CompanyData } from '../../api/company';
 import { ScreenHeader } from '../../core/headers';
-import { useLatestCallback } from '../../core/helpers/useLatestCallback';
-import { afterPaint } from '../../core/helpers/usePainted';
 import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { color } from '../../core/theme/AppTheme';
 import { usePalette, useThemeName } from '../../core/theme/ThemeContext';
-import { createStylesOnUse } from '../../core/theme/themedStyles';
 import { walkthroughSettings } from '../../core/walkthrough/settings';
 import { WalkthroughOverlay } from '../../core/walkthrough/WalkthroughOverlay';
 import { analytics } from '../../platform/analytics';
@@ -84,8 +81,6 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   const { record, CompanyId, showAbout, params } = opening;
   const holder = useAppSelector((state) => holderFlag(state.MyStock, CompanyId) === 1);
   const [chosenTab, setTab] = useState<SymbolTab>(opening.tab);
-  const [leaving, setLeaving] = useState<{ tab: SymbolTab; content: ReactNode } | null>(null);
-  useEffect(() => (leaving === null ? undefined : afterPaint(() => setLeaving(null))), [leaving]);
   // The holder tab gone from under the user gives way to the tab a non-holder opens on.
   const tab: SymbolTab =
     chosenTab === SymbolTabs.myShares && !holder
@@ -213,14 +208,6 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
     );
   }
 
-  // The tab left is kept, hidden and as it was drawn, until the new one has been painted, and
-  // only then taken down: the switch's task draws the new tab, and the old one's teardown
-  // takes a task of its own.
-  const selectTab = useLatestCallback((next: SymbolTab) => {
-    if (next !== tab) setLeaving({ tab, content });
-    setTab(next);
-  });
-
   return (
     <WalkthroughOverlay
       {...walkthroughSettings()}
@@ -247,16 +234,9 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
           PriceChange={record.PriceChange}
           clearOfHeaderButton={stockRight}
         />
-        <SymbolTabRow tabs={tabs} selected={tab} onSelect={selectTab} tourSteps={tabSteps} />
-        <View style={styles.fill} testID={`symbol-tab-content-${tab}`}>
-          <View key={tab} style={styles.fill}>
-            {content}
-          </View>
-          {leaving !== null && leaving.tab !== tab ? (
-            <View key={leaving.tab} style={styles.left} aria-hidden>
-              {leaving.content}
-            </View>
-          ) : null}
+        <SymbolTabRow tabs={tabs} selected={tab} onSelect={setTab} tourSteps={tabSteps} />
+        <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>
+          {content}
         </View>
         {tab === SymbolTabs.news || tab === SymbolTabs.glance ? (
           <AlertFab onPress={onAlertButton} tourStep={tour.steps.hagh} />
@@ -274,8 +254,3 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
     </WalkthroughOverlay>
   );
 }
-
-const styles = createStylesOnUse({
-  fill: { flex: 1 },
-  left: { display: 'none' },
-});
