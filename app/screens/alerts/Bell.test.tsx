@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCondition, removeCondition } from '../../api/stock';
 import { onUrlPress } from '../../core/helpers/linkOpeners';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { alertOf } from '../symbol/symbolTesting';
 import { Bell, REMOVAL_REDRAW_MS } from './Bell';
 import { BELL_KINDS } from './alertTexts';
@@ -49,12 +48,15 @@ describe('Bell', () => {
     let answer: (value: unknown) => void = () => {};
     load.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
     const view = openBell({ help: { bell: false } });
-    await settle();
+    // The request is out and its loader drawn: the moment the empty text could wrongly show.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('bell-no-data')).toBeNull();
     await act(async () => answer(ok({ rows: [] })));
-    await settle();
-    expect(screen.getByTestId('bell-no-data')).toBeTruthy();
-    expect(screen.getByTestId('walkthrough-tip').textContent).toContain('گوش به زنگ');
+    expect(await screen.findByTestId('bell-no-data')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('walkthrough-tip').textContent).toContain('گوش به زنگ'),
+    );
     expect(view.store.getState().help.bell).toBe(true);
     expect(view.count(ActionTypes.ALL_CONDITION_RESPONSE)).toBe(1);
   });
@@ -62,16 +64,15 @@ describe('Bell', () => {
   it('reloads on every focus and keeps the cards when a reload fails', async () => {
     load.mockResolvedValueOnce(rows(1, 2)).mockResolvedValueOnce({ status: 500 });
     const view = openBell({ help: { bell: true } });
-    await settle();
-    expect(screen.getByTestId('bell-item-1')).toBeTruthy();
-    expect(screen.queryByTestId('walkthrough-tip')).toBeNull();
+    expect(await screen.findByTestId('bell-item-1')).toBeTruthy();
     act(() => view.navigation.navigate('Elsewhere' as never));
     act(() => view.navigation.goBack());
-    await settle();
+    expect(await screen.findByTestId('bell-load-failed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('bell-item-2')).toBeTruthy();
     expect(view.count(ActionTypes.ALL_CONDITION_FAILED)).toBe(1);
-    expect(screen.getByTestId('bell-load-failed')).toBeTruthy();
+    // Checked once the reload has been judged: a walkthrough the first answer began would show.
+    expect(screen.queryByTestId('walkthrough-tip')).toBeNull();
   });
 
   it.each([
@@ -82,14 +83,13 @@ describe('Bell', () => {
     async (_, answer) => {
       load.mockResolvedValueOnce(answer as never).mockResolvedValueOnce(rows(3));
       openBell({ help: { bell: true }, bell: [alertOf(9)] });
-      await settle();
+      const retry = await screen.findByTestId('bell-load-failed-retry');
       expect(screen.queryByTestId('bell-no-data')).toBeNull();
       expect(screen.queryByText('اطلاعاتی برای نمایش موجود نیست')).toBeNull();
-      fireEvent.click(screen.getByTestId('bell-load-failed-retry'));
-      await settle();
+      fireEvent.click(retry);
+      expect(await screen.findByTestId('bell-item-3')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
       expect(screen.queryByTestId('bell-load-failed')).toBeNull();
-      expect(screen.getByTestId('bell-item-3')).toBeTruthy();
     },
   );
 
@@ -98,10 +98,11 @@ describe('Bell', () => {
     load.mockResolvedValue(rows(1));
     remove.mockResolvedValue(ok(null));
     openBell({ help: { bell: true } });
-    await settle();
-    fireEvent.click(screen.getByTestId('bell-item-trash-1'));
+    fireEvent.click(await vi.waitFor(() => screen.getByTestId('bell-item-trash-1')));
     fireEvent.click(screen.getByTestId('bell-item-delete-1'));
-    await settle();
+    // The removal has been answered once the card has gone behind the loader.
+    await vi.waitFor(() => expect(screen.getByTestId('loading-indicator')).toBeTruthy());
+    expect(screen.queryByTestId('bell-item-1')).toBeNull();
     expect(screen.queryByTestId('bell-no-data')).toBeNull();
     act(() => vi.advanceTimersByTime(REMOVAL_REDRAW_MS));
     expect(screen.getByTestId('bell-no-data')).toBeTruthy();
@@ -110,7 +111,7 @@ describe('Bell', () => {
   it('opens the chooser, closes it on an outside tap, and opens the picker for a kind', async () => {
     load.mockResolvedValue(rows());
     const view = openBell({ help: { bell: true } });
-    await settle();
+    expect(await screen.findByTestId('bell-no-data')).toBeTruthy();
     fireEvent.click(screen.getByTestId('symbol-alert-button'));
     for (const [index, kind] of BELL_KINDS.entries()) {
       expect(screen.getByTestId(`bell-type-${index}`).textContent).toContain(kind.caption.trim());
@@ -130,7 +131,7 @@ describe('Bell', () => {
   ])('row %s opens %j', async (index, expected) => {
     load.mockResolvedValue(rows());
     openBell({ help: { bell: true } });
-    await settle();
+    expect(await screen.findByTestId('bell-no-data')).toBeTruthy();
     fireEvent.click(screen.getByTestId('symbol-alert-button'));
     fireEvent.click(screen.getByTestId(`bell-type-${index}`));
     expect(navigate).toHaveBeenCalledWith(...expected);
@@ -142,7 +143,7 @@ describe('Bell', () => {
   ])('the guide button with %j opens %s address', async (url, times) => {
     load.mockResolvedValue(rows());
     openBell({ help: { bell: true }, remote: { bellHelpURL: url } });
-    await settle();
+    expect(await screen.findByTestId('bell-no-data')).toBeTruthy();
     fireEvent.click(screen.getByText('راهنما'));
     expect(vi.mocked(onUrlPress)).toHaveBeenCalledTimes(times);
   });
