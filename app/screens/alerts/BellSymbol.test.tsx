@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCompany } from '../../api/company';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
 import { companyPage, renderAlertScreen } from './alertsTesting';
 import { BellSetting } from './BellSetting';
 import { reachListEnd } from '../../core/lists/listEndTesting';
@@ -44,19 +43,19 @@ describe('BellSymbol', () => {
   it('opens on "سمگا" with an empty field, and reloads for a tab or a keystroke', async () => {
     list.mockResolvedValue(companyPage(0, 5, 5));
     renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
-    await settle();
+    expect(await screen.findByTestId('bell-symbol-tile-5')).toBeTruthy();
     expect(calls()).toEqual([body(0, 'سمگا')]);
     expect((screen.getByPlaceholderText('جستجو') as HTMLInputElement).value).toBe('');
     fireEvent.click(screen.getByTestId('segment-4'));
     expect(list).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('بالاترین افزایش قیمت'));
-    await settle();
+    // The second request is the tab's: the first tab, tapped again, asked for none.
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
     expect(calls()[1]).toEqual(body(0, 'سمگا'));
     expect(screen.getByTestId('segment-2').getAttribute('aria-selected')).toBe('true');
     fireEvent.change(screen.getByPlaceholderText('جستجو'), { target: { value: 'ف' } });
     fireEvent.change(screen.getByPlaceholderText('جستجو'), { target: { value: '' } });
-    await settle();
-    expect(calls().slice(2)).toEqual([body(0, 'ف'), body(0, '')]);
+    await waitFor(() => expect(calls().slice(2)).toEqual([body(0, 'ف'), body(0, '')]));
   });
 
   it('asks for a failed page again from the foot while its end stays in view', async () => {
@@ -65,15 +64,18 @@ describe('BellSymbol', () => {
       .mockResolvedValueOnce({ status: 500 })
       .mockResolvedValueOnce(companyPage(36, 36, 100));
     renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
-    await settle();
+    expect(await screen.findByTestId('bell-symbol-tile-1')).toBeTruthy();
     act(() => reachListEnd('bell-symbol-grid'));
-    await settle();
+    expect(await screen.findByTestId('list-footer-failed-retry')).toBeTruthy();
     expect(calls().map((call) => call[0])).toEqual([0, 36]);
     act(() => reachListEnd('bell-symbol-grid'));
-    await settle();
+    // A page asked for again would have put the foot's spinner in place of its retry at once.
+    expect(screen.getByTestId('list-footer-failed-retry')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    // The foot's spinner goes when the page asked for again has been answered.
+    expect(screen.getByTestId('list-footer')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('list-footer')).toBeNull());
     expect(calls()).toEqual([body(0, 'سمگا'), body(36, 'سمگا'), body(36, 'سمگا')]);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
@@ -81,18 +83,15 @@ describe('BellSymbol', () => {
   it('offers a failed first page again', async () => {
     list.mockResolvedValueOnce({ message: 'not JSON' }).mockResolvedValueOnce(companyPage(0, 3, 3));
     renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
-    await settle();
-    fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    fireEvent.click(await screen.findByTestId('list-footer-failed-retry'));
+    expect(await screen.findByTestId('bell-symbol-tile-3')).toBeTruthy();
     expect(calls()).toEqual([body(0, 'سمگا'), body(0, 'سمگا')]);
-    expect(screen.getByTestId('bell-symbol-tile-3')).toBeTruthy();
   });
 
   it('opens the setting screen with the tapped symbol', async () => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
-    await settle();
-    fireEvent.click(screen.getByTestId('bell-symbol-tile-2'));
+    fireEvent.click(await screen.findByTestId('bell-symbol-tile-2'));
     expect(navigate).toHaveBeenCalledWith('BellSetting', {
       Company: expect.objectContaining({ Id: 2, Symbol: 'نماد2' }),
     });
