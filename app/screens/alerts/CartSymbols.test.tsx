@@ -4,7 +4,6 @@ import { addCompany, allCompany } from '../../api/company';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { companyPage, ok, renderAlertScreen } from './alertsTesting';
 import { reachListEnd } from '../../core/lists/listEndTesting';
 import { CartSymbols, PICKER_DEBOUNCE_MS, PICKER_ORDER } from './CartSymbols';
@@ -53,9 +52,8 @@ describe('CartSymbols', () => {
   it('opens with one request for the first page and asks for the categories', async () => {
     list.mockResolvedValue(companyPage(0, 36, 100));
     const view = openPicker();
-    await settle();
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
     expect(calls()).toEqual([[0, null, null, 36, '', PICKER_ORDER]]);
-    expect(screen.getByTestId('picker-tile-1')).toBeTruthy();
     expect(view.count(ActionTypes.CATEGORIES_COMPANY_REQUEST)).toBe(1);
   });
 
@@ -63,8 +61,10 @@ describe('CartSymbols', () => {
     vi.useFakeTimers();
     list.mockResolvedValue(companyPage(0, 36, 100));
     openPicker();
-    await settle();
-    const field = screen.getByTestId('picker-search');
+    const field = await vi.waitFor(() => {
+      expect(screen.getByTestId('picker-tile-1')).toBeTruthy();
+      return screen.getByTestId('picker-search');
+    });
     fireEvent.change(field, { target: { value: '۱' } });
     act(() => vi.advanceTimersByTime(200));
     fireEvent.change(field, { target: { value: '۱۲' } });
@@ -100,16 +100,14 @@ describe('CartSymbols', () => {
       .mockResolvedValueOnce({ status: 500 })
       .mockResolvedValueOnce(companyPage(0, 5, 5));
     openPicker();
-    await settle();
+    await vi.waitFor(() => expect(screen.getByTestId('picker-tile-1')).toBeTruthy());
     fireEvent.change(screen.getByTestId('picker-search'), { target: { value: 'x' } });
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await settle();
+    await vi.waitFor(() => expect(screen.getByTestId('list-footer-failed')).toBeTruthy());
     expect(tiles()).toBe(0);
-    expect(screen.getByTestId('list-footer-failed')).toBeTruthy();
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    await vi.waitFor(() => expect(tiles()).toBe(5));
     expect(calls()[2]).toEqual([0, null, null, 36, 'x', PICKER_ORDER]);
-    expect(tiles()).toBe(5);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 
@@ -121,54 +119,55 @@ describe('CartSymbols', () => {
       .mockResolvedValueOnce(companyPage(36, 36, 100))
       .mockResolvedValueOnce(companyPage(72, 28, 100));
     openPicker();
-    await settle();
+    await vi.waitFor(() => expect(screen.getByTestId('picker-tile-1')).toBeTruthy());
     act(() => reachListEnd('picker-grid'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await settle();
+    await vi.waitFor(() => expect(screen.getByTestId('list-footer-failed-retry')).toBeTruthy());
     expect(calls().map((call) => call[0])).toEqual([0, 36]);
     expect(tiles()).toBeGreaterThan(0);
-    // The foot's own change is no new end of the list: the failed page waits for the retry.
+    // The foot's own change is no new end of the list: the failed page waits for the retry. Its
+    // request would have left at the debounce's end, taking the foot's retry with it.
     act(() => reachListEnd('picker-grid'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await settle();
+    expect(screen.getByTestId('list-footer-failed-retry')).toBeTruthy();
     expect(calls()).toHaveLength(2);
 
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await settle();
-    expect(calls().map((call) => call[0])).toEqual([0, 36, 36]);
+    await vi.waitFor(() => expect(calls().map((call) => call[0])).toEqual([0, 36, 36]));
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+    // The grid draws no more tiles for the page in jsdom: its answer is awaited itself.
+    await act(() => list.mock.results[2]!.value);
     act(() => reachListEnd('picker-grid'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await settle();
-    expect(calls().map((call) => call[0])).toEqual([0, 36, 36, 72]);
+    await vi.waitFor(() => expect(calls().map((call) => call[0])).toEqual([0, 36, 36, 72]));
   });
 
   it('applies the filter window with a category and only my selections', async () => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     openPicker();
-    await settle();
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
     fireEvent.click(screen.getByTestId('picker-filter-icon'));
     fireEvent.click(screen.getByTestId('picker-category'));
     fireEvent.click(within(screen.getByTestId('picker-category-list')).getByText('محصولات غذایی'));
     fireEvent.click(screen.getByTestId('picker-only-mine'));
     fireEvent.click(screen.getByTestId('picker-apply'));
-    await settle();
+    // The filtered first page empties the grid until its answer has come.
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
     expect(calls()[1]).toEqual([0, 1, 9, 36, '', PICKER_ORDER]);
     fireEvent.click(screen.getByTestId('picker-filter-icon'));
     fireEvent.click(screen.getByTestId('picker-only-mine'));
     fireEvent.click(screen.getByTestId('picker-category'));
     fireEvent.click(within(screen.getByTestId('picker-category-list')).getByText('همه'));
     fireEvent.click(screen.getByTestId('picker-apply'));
-    await settle();
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
     expect(calls()[2]).toEqual([0, null, null, 36, '', PICKER_ORDER]);
   });
 
   it('in alert mode replaces itself with the symbol page and follows the symbol', async () => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     const view = openPicker({ bell: true, bellType: 3 });
-    await settle();
-    fireEvent.click(screen.getByTestId('picker-tile-2'));
+    fireEvent.click(await screen.findByTestId('picker-tile-2'));
     expect(view.top()).toEqual({
       name: 'Detail',
       params: {
@@ -188,8 +187,7 @@ describe('CartSymbols', () => {
   it('in a stack without the symbol page goes back and opens it by name', async () => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     const view = openPicker({ bell: true, bellType: 1 }, []);
-    await settle();
-    fireEvent.click(screen.getByTestId('picker-tile-1'));
+    fireEvent.click(await screen.findByTestId('picker-tile-1'));
     expect(view.top().name).toBe('Origin');
     expect(navigate).toHaveBeenCalledWith(
       'Detail',
@@ -206,8 +204,7 @@ describe('CartSymbols', () => {
   ])('opens the entry form for a basket (%j)', async (params, passed) => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     openPicker(params);
-    await settle();
-    fireEvent.click(screen.getByTestId('picker-tile-1'));
+    fireEvent.click(await screen.findByTestId('picker-tile-1'));
     expect(navigate).toHaveBeenCalledWith('CartInfo', {
       headerTitle: '',
       item: expect.objectContaining({ Id: 1 }),
@@ -218,8 +215,7 @@ describe('CartSymbols', () => {
   it('does nothing on a tap without parameters', async () => {
     list.mockResolvedValue(companyPage(0, 3, 3));
     const view = openPicker();
-    await settle();
-    fireEvent.click(screen.getByTestId('picker-tile-1'));
+    fireEvent.click(await screen.findByTestId('picker-tile-1'));
     expect(navigate).not.toHaveBeenCalled();
     expect(view.top().name).toBe('CartSymbols');
   });
