@@ -94,17 +94,20 @@ describe('Bell', () => {
   );
 
   it('redraws after a removal with the loader for 300 ms', async () => {
-    vi.useFakeTimers();
     load.mockResolvedValue(rows(1));
     remove.mockResolvedValue(ok(null));
     openBell({ help: { bell: true } });
-    fireEvent.click(await vi.waitFor(() => screen.getByTestId('bell-item-trash-1')));
+    const trash = await screen.findByTestId('bell-item-trash-1');
+    vi.useFakeTimers();
+    fireEvent.click(trash);
     fireEvent.click(screen.getByTestId('bell-item-delete-1'));
-    // The removal has been answered once the card has gone behind the loader.
-    await vi.waitFor(() => expect(screen.getByTestId('loading-indicator')).toBeTruthy());
-    expect(screen.queryByTestId('bell-item-1')).toBeNull();
+    // The removal's answer, and what it sets off, has been taken in: the loader stands in.
+    await act(() => remove.mock.results[0]!.value);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('bell-no-data')).toBeNull();
-    act(() => vi.advanceTimersByTime(REMOVAL_REDRAW_MS));
+    act(() => vi.advanceTimersByTime(REMOVAL_REDRAW_MS - 1));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.getByTestId('bell-no-data')).toBeTruthy();
   });
 

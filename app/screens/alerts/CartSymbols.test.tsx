@@ -58,13 +58,11 @@ describe('CartSymbols', () => {
   });
 
   it('sends one search 350 ms after the last keystroke, digits made Latin', async () => {
-    vi.useFakeTimers();
     list.mockResolvedValue(companyPage(0, 36, 100));
     openPicker();
-    const field = await vi.waitFor(() => {
-      expect(screen.getByTestId('picker-tile-1')).toBeTruthy();
-      return screen.getByTestId('picker-search');
-    });
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
+    vi.useFakeTimers();
+    const field = screen.getByTestId('picker-search');
     fireEvent.change(field, { target: { value: '۱' } });
     act(() => vi.advanceTimersByTime(200));
     fireEvent.change(field, { target: { value: '۱۲' } });
@@ -94,36 +92,41 @@ describe('CartSymbols', () => {
   });
 
   it('empties the list when a search fails, and offers it again', async () => {
-    vi.useFakeTimers();
     list
       .mockResolvedValueOnce(companyPage(0, 36, 100))
       .mockResolvedValueOnce({ status: 500 })
       .mockResolvedValueOnce(companyPage(0, 5, 5));
     openPicker();
-    await vi.waitFor(() => expect(screen.getByTestId('picker-tile-1')).toBeTruthy());
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
+    vi.useFakeTimers();
     fireEvent.change(screen.getByTestId('picker-search'), { target: { value: 'x' } });
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await vi.waitFor(() => expect(screen.getByTestId('list-footer-failed')).toBeTruthy());
+    // Each page's answer is awaited itself: a polling wait would move the held clock on.
+    await act(() => list.mock.results[1]!.value);
+    expect(screen.getByTestId('list-footer-failed')).toBeTruthy();
     expect(tiles()).toBe(0);
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await vi.waitFor(() => expect(tiles()).toBe(5));
     expect(calls()[2]).toEqual([0, null, null, 36, 'x', PICKER_ORDER]);
+    await act(() => list.mock.results[2]!.value);
+    expect(tiles()).toBe(5);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 
   it('asks for a failed page again from the foot while its end stays in view', async () => {
-    vi.useFakeTimers();
     list
       .mockResolvedValueOnce(companyPage(0, 36, 100))
       .mockResolvedValueOnce({ message: 'not JSON' })
       .mockResolvedValueOnce(companyPage(36, 36, 100))
       .mockResolvedValueOnce(companyPage(72, 28, 100));
     openPicker();
-    await vi.waitFor(() => expect(screen.getByTestId('picker-tile-1')).toBeTruthy());
+    expect(await screen.findByTestId('picker-tile-1')).toBeTruthy();
+    vi.useFakeTimers();
     act(() => reachListEnd('picker-grid'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await vi.waitFor(() => expect(screen.getByTestId('list-footer-failed-retry')).toBeTruthy());
     expect(calls().map((call) => call[0])).toEqual([0, 36]);
+    // Each page's answer is awaited itself: a polling wait would move the held clock on.
+    await act(() => list.mock.results[1]!.value);
+    expect(screen.getByTestId('list-footer-failed-retry')).toBeTruthy();
     expect(tiles()).toBeGreaterThan(0);
     // The foot's own change is no new end of the list: the failed page waits for the retry. Its
     // request would have left at the debounce's end, taking the foot's retry with it.
@@ -134,13 +137,12 @@ describe('CartSymbols', () => {
 
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await vi.waitFor(() => expect(calls().map((call) => call[0])).toEqual([0, 36, 36]));
+    expect(calls().map((call) => call[0])).toEqual([0, 36, 36]);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
-    // The grid draws no more tiles for the page in jsdom: its answer is awaited itself.
     await act(() => list.mock.results[2]!.value);
     act(() => reachListEnd('picker-grid'));
     act(() => vi.advanceTimersByTime(PICKER_DEBOUNCE_MS));
-    await vi.waitFor(() => expect(calls().map((call) => call[0])).toEqual([0, 36, 36, 72]));
+    expect(calls().map((call) => call[0])).toEqual([0, 36, 36, 72]);
   });
 
   it('applies the filter window with a category and only my selections', async () => {
