@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCondition, editCondition } from '../../api/stock';
 import { setRateModalVisible } from '../../core/prompts/rating';
@@ -10,7 +10,6 @@ import {
   type KeyValueStore,
 } from '../../platform/keyValueStore';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { alertOf } from '../symbol/symbolTesting';
 import { AlertTexts } from './alertTexts';
 import { ok, renderAlertScreen } from './alertsTesting';
@@ -71,6 +70,7 @@ const confirm = () => fireEvent.click(screen.getByText(AlertTexts.SET));
 const type = (text: string) =>
   fireEvent.change(screen.getByTestId('price-stepper-field'), { target: { value: text } });
 const toasts = () => toast.mock.calls.map(([options]) => options?.text);
+const busy = (testID: string) => screen.getByTestId(testID).getAttribute('aria-busy');
 
 describe('amount editors', () => {
   it('adds a final-price alert, goes back and reloads the alerts', async () => {
@@ -78,7 +78,8 @@ describe('amount editors', () => {
     const view = open(FinalPrice as ScreenComponent, 'FinalPrice', {});
     fireEvent.click(screen.getByTestId('price-stepper-up'));
     confirm();
-    await settle();
+    // The toast is the last step of a done write.
+    await waitFor(() => expect(toasts()).toEqual([AlertTexts.ADDED]));
     // The kind and the basket are left unset: the body carries neither.
     expect(add).toHaveBeenCalledWith(
       7,
@@ -91,7 +92,6 @@ describe('amount editors', () => {
     );
     expect(view.top().name).toBe('Origin');
     expect(view.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(1);
-    expect(toasts()).toEqual([AlertTexts.ADDED]);
   });
 
   it.each([
@@ -101,8 +101,9 @@ describe('amount editors', () => {
   ] as const)('%s refuses an empty field with its toast', async (route, Screen, value, text) => {
     open(Screen as ScreenComponent, route, { [route]: value });
     confirm();
-    await settle();
     expect(toasts()).toEqual([text]);
+    // A save begun would have marked the button busy before its request.
+    expect(busy('price-stepper-confirm')).toBe('false');
     expect(add).not.toHaveBeenCalled();
   });
 
@@ -121,8 +122,9 @@ describe('amount editors', () => {
     });
     fireEvent.click(screen.getByTestId('price-stepper-down'));
     confirm();
-    await settle();
-    expect(edit).toHaveBeenCalledWith(4, 'فولاد', { TotalSharesTraded: 'lte:-5' }, 't');
+    await waitFor(() =>
+      expect(edit).toHaveBeenCalledWith(4, 'فولاد', { TotalSharesTraded: 'lte:-5' }, 't'),
+    );
     expect(add).not.toHaveBeenCalled();
   });
 
@@ -135,10 +137,9 @@ describe('amount editors', () => {
     });
     expect((screen.getByTestId('price-stepper-field') as HTMLTextAreaElement).value).toBe('1,300');
     confirm();
-    await settle();
+    await waitFor(() => expect(toasts()).toEqual([AlertTexts.EDITED]));
     expect(edit).toHaveBeenCalledWith(3, 'فولاد', { LastTradedPrice: 'gte:1300' }, 't');
     expect(add).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([AlertTexts.EDITED]);
     expect(view.top().name).toBe('Origin');
   });
 
@@ -150,15 +151,16 @@ describe('amount editors', () => {
     const view = open(FinalPrice as ScreenComponent, 'FinalPrice', {});
     type('1500');
     confirm();
-    await settle();
+    // The answer has been judged once the button is no longer busy.
+    expect(busy('price-stepper-confirm')).toBe('true');
+    await waitFor(() => expect(busy('price-stepper-confirm')).toBe('false'));
     expect(view.top().name).toBe('FinalPrice');
     expect((screen.getByTestId('price-stepper-field') as HTMLTextAreaElement).value).toBe('1,500');
     expect(toasts()).toEqual(shown);
     expect(view.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(0);
     // Not busy any more: a second press sends again.
     confirm();
-    await settle();
-    expect(add).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
   });
 
   it('asks for a rating 5 s after the first symbol alert only', async () => {
@@ -170,7 +172,9 @@ describe('amount editors', () => {
       alertOf(1, { Type: 2, CompanyId: null }),
     ]);
     confirm();
-    await settle();
+    // The answer is taken in; the toast, its last step, follows the prompt's decision.
+    await act(() => add.mock.results[0]!.value);
+    expect(toasts()).toEqual([AlertTexts.ADDED]);
     expect(await device.getItem('symbolNotification')).toBe('true');
     act(() => vi.advanceTimersByTime(4999));
     expect(opened).not.toHaveBeenCalled();
@@ -185,7 +189,8 @@ describe('amount editors', () => {
     add.mockResolvedValue(ok({ Id: 1 }));
     open(FinalPrice as ScreenComponent, 'FinalPrice', { FinalPrice: '1300' }, [alertOf(1)]);
     confirm();
-    await settle();
+    await act(() => add.mock.results[0]!.value);
+    expect(toasts()).toEqual([AlertTexts.ADDED]);
     act(() => vi.advanceTimersByTime(6000));
     expect(opened).not.toHaveBeenCalled();
     expect(await device.getItem('symbolNotification')).toBeNull();
@@ -205,15 +210,16 @@ describe('state editor', () => {
     expect(toasts()).toEqual([AlertTexts.EMPTY_STATES]);
     pick('مجاز');
     fireEvent.click(screen.getByTestId('state-confirm'));
-    await settle();
-    expect(add).toHaveBeenCalledWith(
-      7,
-      'فولاد',
-      { StateType: 'in:A,,' },
-      1,
-      't',
-      undefined,
-      undefined,
+    await waitFor(() =>
+      expect(add).toHaveBeenCalledWith(
+        7,
+        'فولاد',
+        { StateType: 'in:A,,' },
+        1,
+        't',
+        undefined,
+        undefined,
+      ),
     );
   });
 
@@ -230,7 +236,8 @@ describe('state editor', () => {
     });
     pick('ممنوع');
     fireEvent.click(screen.getByTestId('state-confirm'));
-    await settle();
+    // Either way the answer ends in one toast: the failure's or the done edit's.
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(edit).toHaveBeenCalledWith(5, 'فولاد', { StateType: 'in:I,IS,IR' }, 't');
     expect(view.top().name).toBe(top);
     if (failed) {
