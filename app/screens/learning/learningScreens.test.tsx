@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLikeLearning, getLearningSubjects, removeLikeLearning } from '../../api/learning';
 import { resetRegistry } from '../../core/state/registry';
@@ -12,7 +12,6 @@ import {
 } from '../../store/actions/learning';
 import { ActionTypes } from '../../store/actionTypes';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
-import { settle } from '../account/accountTesting';
 import { renderLearningScreen } from './learningTesting';
 import { MainTutorial } from './MainTutorial';
 import { Tutorial } from './Tutorial';
@@ -37,10 +36,11 @@ describe('the learning subjects', () => {
     const start = vi.fn();
     setShowLearnHelpCallback(start);
     const { types } = renderLearningScreen(MainTutorial, 'MainTutorial');
-    await settle();
+    await waitFor(() =>
+      expect(getRecordedEvents().map((event) => event.name)).toContain('inLearning'),
+    );
     expect(start).toHaveBeenCalledTimes(1);
     expect(types()).toContain(ActionTypes.TUTORIAL_HELP);
-    expect(getRecordedEvents().map((event) => event.name)).toContain('inLearning');
   });
 
   it('starts nothing once the walkthrough was seen; an empty answer shows only the ownership line', async () => {
@@ -49,10 +49,11 @@ describe('the learning subjects', () => {
     const { types } = renderLearningScreen(MainTutorial, 'MainTutorial', {
       state: { help: { tutorial: true } },
     });
-    await settle();
+    // The subjects are asked for with the loader up; its end is the screen at rest.
+    await waitFor(() => expect(getLearningSubjects).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(start).not.toHaveBeenCalled();
     expect(types()).not.toContain(ActionTypes.TUTORIAL_HELP);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByTestId('learning-ownership')).toHaveTextContent(
       'مالکیت محتوا مربوط به تیم ولاریون است.',
     );
@@ -68,11 +69,9 @@ describe('the learning subjects after a failed load', () => {
       .mockResolvedValueOnce(failure as never)
       .mockResolvedValueOnce({ status: 200, success: true, data: [{ id: 4, Title: 'بورس' }] });
     renderLearningScreen(MainTutorial, 'MainTutorial', { state: { help: { tutorial: true } } });
-    await settle();
-    expect(screen.getByTestId('subjects-load-failed')).toBeTruthy();
+    expect(await screen.findByTestId('subjects-load-failed')).toBeTruthy();
     fireEvent.click(screen.getByTestId('subjects-load-failed-retry'));
-    await settle();
-    expect(screen.getByTestId('subject-4')).toBeTruthy();
+    expect(await screen.findByTestId('subject-4')).toBeTruthy();
     expect(screen.queryByTestId('subjects-load-failed')).toBeNull();
   });
 });
@@ -91,26 +90,26 @@ describe('the lesson heart', () => {
     let answer: (value: { status: number; success: boolean }) => void = () => undefined;
     vi.mocked(addLikeLearning).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { types } = openLesson();
-    await settle();
-    fireEvent.click(screen.getByTestId('lesson-like'));
+    fireEvent.click(await screen.findByTestId('lesson-like'));
     fireEvent.click(screen.getByTestId('lesson-like'));
     expect(screen.getByTestId('lesson-like-heart')).toBeTruthy();
     expect(screen.getByTestId('lesson-likes')).toHaveTextContent('8');
     expect(addLikeLearning).toHaveBeenCalledTimes(1);
     expect(addLikeLearning).toHaveBeenCalledWith(9, 'token-1');
     expect(removeLikeLearning).not.toHaveBeenCalled();
-    await act(async () => answer({ status: 200, success: true }));
-    expect(types()).toContain(ActionTypes.LIKE_LEARNING);
+    act(() => answer({ status: 200, success: true }));
+    await waitFor(() => expect(types()).toContain(ActionTypes.LIKE_LEARNING));
   });
 
   it('is announced as a named checkbox that is checked once liked', async () => {
     vi.mocked(addLikeLearning).mockResolvedValue({ status: 200, success: true });
     openLesson();
-    await settle();
-    const heart = screen.getByRole('checkbox', { name: 'پسندیدن' });
+    const heart = await screen.findByRole('checkbox', { name: 'پسندیدن' });
     expect(heart).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(heart);
-    await settle();
+    // The heart takes presses again once the answer has been judged.
+    expect(heart).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() => expect(heart).not.toHaveAttribute('aria-disabled', 'true'));
     expect(screen.getByRole('checkbox', { name: 'پسندیدن' })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -120,10 +119,9 @@ describe('the lesson heart', () => {
   it('turns back, count and all, when the like is refused', async () => {
     vi.mocked(addLikeLearning).mockResolvedValue({ status: 500, success: false });
     const { types } = openLesson();
-    await settle();
-    fireEvent.click(screen.getByTestId('lesson-like'));
-    await settle();
-    expect(screen.getByTestId('lesson-like-hearto')).toBeTruthy();
+    fireEvent.click(await screen.findByTestId('lesson-like'));
+    expect(screen.getByTestId('lesson-like-heart')).toBeTruthy();
+    expect(await screen.findByTestId('lesson-like-hearto')).toBeTruthy();
     expect(screen.getByTestId('lesson-likes')).toHaveTextContent('7');
     expect(types()).not.toContain(ActionTypes.LIKE_LEARNING);
   });
@@ -140,9 +138,8 @@ describe('the lessons of a subject after a failed load', () => {
       state: { user: { Token: 't' } },
       params: { SubjectId: 3, title: 'بورس' },
     });
-    await settle();
     const asked = () => rig.actions.filter((a) => a.type === ActionTypes.ALL_LEARNING_REQUEST);
-    expect(asked()).toHaveLength(1);
+    await waitFor(() => expect(asked()).toHaveLength(1));
     const listNumber = rig.store.getState().learning.listNumber;
     act(() => void rig.store.dispatch(allLearningFailed(failure, listNumber)));
     expect(screen.getByTestId('tutorial-load-failed')).toBeTruthy();
@@ -159,7 +156,8 @@ describe('the lessons of a subject after a failed load', () => {
       state: { user: { Token: 't' } },
       params: { SubjectId: 3, title: 'بورس' },
     });
-    await settle();
+    // The first page's request numbers the list its answer belongs to.
+    await waitFor(() => expect(rig.types()).toContain(ActionTypes.ALL_LEARNING_REQUEST));
     const listNumber = rig.store.getState().learning.listNumber;
     const rows = Array.from({ length: 20 }, (_, index) => lesson(index + 1));
     act(() => {
