@@ -1,11 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStatistic } from '../../api/statistic';
 import { GetRemoteConfigValue } from '../../api/user';
 import { visibleText } from '../../core/testing';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { ok, renderAlertScreen } from '../alerts/alertsTesting';
-import { settle } from '../home/homeTesting';
 import { CompareProfit } from './CompareProfit';
 
 vi.mock('../../api/statistic', () => ({ getStatistic: vi.fn() }));
@@ -43,7 +42,8 @@ describe('CompareProfit', () => {
     let answer: (result: Awaited<ReturnType<typeof getStatistic>>) => void = () => undefined;
     statistic.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     open();
-    await settle();
+    // The statistics asked for: the remote rates have been read.
+    await waitFor(() => expect(statistic).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
     expect(value('share')).toBe('12,000,001');
     expect(value('coin')).toBe('در حال بروز رسانی');
@@ -58,8 +58,7 @@ describe('CompareProfit', () => {
         ]),
       ),
     );
-    await settle();
-    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('waiting-overlay')).toBeNull());
     expect(value('coin')).toBe('14,000,000');
     expect(value('dollar')).toBe('12,000,000');
     expect(value('bitcoin')).toBe('در حال بروز رسانی');
@@ -72,8 +71,7 @@ describe('CompareProfit', () => {
   it('turns the overlay off and keeps the start values when the statistics fail', async () => {
     statistic.mockResolvedValue({ status: 500, success: false, code: -1 });
     open();
-    await settle();
-    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('waiting-overlay')).toBeNull());
     expect(value('coin')).toBe('در حال بروز رسانی');
     expect(screen.getByTestId('compare-share-bar').style.height).toBe('0%');
   });
@@ -82,7 +80,7 @@ describe('CompareProfit', () => {
     let answer: (result: Awaited<ReturnType<typeof getStatistic>>) => void = () => undefined;
     statistic.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const view = open();
-    await settle();
+    await waitFor(() => expect(statistic).toHaveBeenCalledTimes(1));
     view.unmount();
     await act(async () => answer(ok([{ Miladi: '2025-01-10 00:00:00', Type: 3, Close: 1 }])));
     expect(screen.queryByTestId('compare-profit')).toBeNull();

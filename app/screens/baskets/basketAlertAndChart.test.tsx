@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCondition } from '../../api/stock';
 import { setRateModalVisible } from '../../core/prompts/rating';
@@ -13,7 +13,6 @@ import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { ok, renderAlertScreen } from '../alerts/alertsTesting';
-import { settle } from '../home/homeTesting';
 import { alertOf } from '../symbol/symbolTesting';
 import { BasketAdjustmentBell } from './BasketAdjustmentBell';
 import { BasketAlertTexts as T } from './basketAlertRules';
@@ -72,17 +71,17 @@ describe('BasketAdjustmentBell', () => {
     setRateModalVisible(opened);
     add.mockResolvedValue(ok({ Id: 1 }));
     const view = openEditor(true, [alertOf(1)]);
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.click(screen.getByTestId('price-stepper-up'));
     confirm();
-    await settle();
+    // The answer taken, the clock held just short of the way back.
+    await act(() => vi.advanceTimersByTimeAsync(1499));
     expect(add).toHaveBeenCalledWith(null, 'سبد من', { Price: 'gte:510' }, 1, 't', 2, 7);
     expect(view.actions.some((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST)).toBe(
       true,
     );
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    act(() => vi.advanceTimersByTime(1499));
     expect(navigate).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(navigate.mock.calls).toEqual([['CartSummery', undefined]]);
     navigate.mockRestore();
     expect(await device.getItem('basketNotification')).toBe('true');
@@ -95,12 +94,15 @@ describe('BasketAdjustmentBell', () => {
     const opened = vi.fn();
     setRateModalVisible(opened);
     add.mockResolvedValue(ok({ Id: 1 }));
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     openEditor(false, [alertOf(1, { Type: 2, CompanyId: null, BasketId: 3 })]);
     fireEvent.click(screen.getByTestId('price-stepper-down'));
     confirm();
-    await settle();
+    // The answer taken and the whole wait of a prompt gone by: the way back is the sign.
+    await act(() => vi.advanceTimersByTimeAsync(7000));
     expect(add).toHaveBeenCalledWith(null, 'سبد من', { Price: 'lte:490' }, 1, 't', 2, 7);
-    act(() => vi.advanceTimersByTime(7000));
+    expect(navigate.mock.calls).toEqual([['CartSummery', undefined]]);
+    navigate.mockRestore();
     expect(opened).not.toHaveBeenCalled();
     expect(await device.getItem('basketNotification')).toBeNull();
   });
@@ -110,12 +112,13 @@ describe('BasketAdjustmentBell', () => {
     const view = openEditor(true);
     fireEvent.click(screen.getByTestId('price-stepper-up'));
     confirm();
-    await settle();
-    expect(toasts()).toEqual([T.FAILED]);
+    await waitFor(() => expect(toasts()).toEqual([T.FAILED]));
     expect(view.top().name).toBe('BasketAdjustmentBell');
+    await waitFor(() =>
+      expect(screen.getByTestId('price-stepper-confirm').getAttribute('aria-busy')).toBe('false'),
+    );
     confirm();
-    await settle();
-    expect(add).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
     expect(add.mock.calls[1]?.[2]).toEqual({ Price: 'gte:510' });
   });
 });

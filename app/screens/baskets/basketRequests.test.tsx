@@ -1,6 +1,6 @@
 // The exact requests of the basket screens' roads: what each write and load sends, and that it
 // is sent once; and what of a write's answer still happens once its screen has gone.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addCompanyBasket,
@@ -12,11 +12,11 @@ import {
   type StockBasket,
 } from '../../api/basket';
 import { detailsCompany } from '../../api/company';
+import { answerReadSign, visibleText } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { ok, renderAlertScreen } from '../alerts/alertsTesting';
-import { settle } from '../home/homeTesting';
 import { BasketSummary } from './BasketSummary';
 import { CartDetail } from './CartDetail';
 import { CartInfo } from './CartInfo';
@@ -57,6 +57,9 @@ const baskets: StockBasket[] = [
   },
 ];
 const calls = (mock: unknown) => vi.mocked(mock as () => unknown).mock.calls as unknown[][];
+// The editor has taken the symbol's prices once the summary on top shows its last price.
+const symbolLoaded = () =>
+  waitFor(() => expect(visibleText(screen.getByTestId('summary-last'))).toBe('650'));
 
 let navigate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -75,17 +78,17 @@ describe('the entry editor', () => {
       'CartSummery',
       'CartDetail',
     ]);
-  const saveWithCount = async (count: string) => {
-    await settle();
+  const saveWithCount = async (count: string, write: unknown) => {
+    await symbolLoaded();
     fireEvent.change(screen.getByTestId('cart-info-count'), { target: { value: count } });
     fireEvent.click(screen.getByTestId('cart-info-save'));
-    await settle();
+    await waitFor(() => expect(calls(write)).not.toHaveLength(0));
   };
   const sentDate = expect.stringMatching(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
 
   it('loads the symbol once, by its id and without a holding id', async () => {
     openEditor({ item: company, BasketId: 7 });
-    await settle();
+    await symbolLoaded();
     expect(calls(detailsCompany)).toHaveLength(1);
     expect(calls(detailsCompany)[0]!.slice(0, 2)).toEqual([1, 't']);
     expect(calls(detailsCompany)[0]![2]).toBeUndefined();
@@ -93,7 +96,7 @@ describe('the entry editor', () => {
 
   it('creates a basket with its first entry', async () => {
     openEditor({ item: company, Title: 'سبد نو' });
-    await saveWithCount('5');
+    await saveWithCount('5', addNewBasket);
     expect(calls(addNewBasket)).toEqual([
       ['سبد نو', [{ Number: '5', Price: '650', CompanyId: 1, Date: sentDate }], 't'],
     ]);
@@ -101,7 +104,7 @@ describe('the entry editor', () => {
 
   it('adds an entry to a basket', async () => {
     openEditor({ item: company, BasketId: 7 });
-    await saveWithCount('5');
+    await saveWithCount('5', addCompanyBasket);
     expect(calls(addCompanyBasket)).toEqual([[7, 1, '5', '650', sentDate, 't']]);
   });
 
@@ -116,7 +119,7 @@ describe('the entry editor', () => {
       Price: 500,
       Date: '2024-10-12 15:30:00',
     });
-    await saveWithCount('12');
+    await saveWithCount('12', editCompanyBasket);
     expect(calls(editCompanyBasket)).toEqual([[70, '12', '500', '2024/10/12 15:30:00', 't']]);
   });
 });
@@ -141,15 +144,15 @@ describe('an edit answered after the editor has gone', () => {
       },
       { basket: baskets },
     );
-    await settle();
+    await symbolLoaded();
     fireEvent.change(screen.getByTestId('cart-info-count'), { target: { value: '12' } });
     fireEvent.click(screen.getByTestId('cart-info-save'));
-    await settle();
+    await waitFor(() => expect(editCompanyBasket).toHaveBeenCalledTimes(1));
     act(() => view.navigation.goBack());
-    await settle();
-    expect(screen.queryByTestId('cart-info')).toBeNull();
-    await act(async () => reply(answer));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('cart-info')).toBeNull());
+    const taken = answerReadSign();
+    await act(async () => reply(taken.of(answer)));
+    await waitFor(() => expect(taken.read).toBe(true));
     return view;
   };
 
@@ -169,7 +172,7 @@ describe('an edit answered after the editor has gone', () => {
 describe('the basket list and one basket', () => {
   it('the list asks for every basket once as it opens', async () => {
     renderAlertScreen(BasketSummary as ScreenComponent, 'CartSummery', undefined, {});
-    await settle();
+    await screen.findByTestId('baskets-list');
     expect(calls(allBasket)).toEqual([[true, 't']]);
   });
 
@@ -182,11 +185,9 @@ describe('the basket list and one basket', () => {
         basket: baskets,
       },
     );
-    await settle();
-    fireEvent.click(screen.getByTestId('entry-card-0-trash'));
+    fireEvent.click(await screen.findByTestId('entry-card-0-trash'));
     fireEvent.click(screen.getByTestId('entry-card-0-delete'));
-    await settle();
-    expect(calls(removeBasket)).toEqual([[3, 't']]);
+    await waitFor(() => expect(calls(removeBasket)).toEqual([[3, 't']]));
     expect(calls(removeCompanyBasket)).toEqual([]);
   });
 
@@ -199,11 +200,9 @@ describe('the basket list and one basket', () => {
         basket: baskets,
       },
     );
-    await settle();
-    fireEvent.click(screen.getByTestId('entry-card-1-trash'));
+    fireEvent.click(await screen.findByTestId('entry-card-1-trash'));
     fireEvent.click(screen.getByTestId('entry-card-1-delete'));
-    await settle();
-    expect(calls(removeCompanyBasket)).toEqual([[71, 't']]);
+    await waitFor(() => expect(calls(removeCompanyBasket)).toEqual([[71, 't']]));
     expect(calls(removeBasket)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   allBasket,
@@ -8,13 +8,14 @@ import {
   type StockBasket,
 } from '../../api/basket';
 import { detailsCompany } from '../../api/company';
+import { answerReadSign } from '../../core/testing';
 import { showToast } from '../../core/toast';
 import { setShowHelpCallback } from '../../shell/navigation/appSlots';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { ActionTypes } from '../../store/actionTypes';
 import { ok, renderAlertScreen } from '../alerts/alertsTesting';
-import { createTestStore, settle } from '../home/homeTesting';
+import { createTestStore } from '../home/homeTesting';
 import { RENAME_DIALOG_DELAY_MS } from './BasketMenu';
 import { CartDetail } from './CartDetail';
 import { CartInfo } from './CartInfo';
@@ -98,16 +99,14 @@ const openDetail = (params: object, list: StockBasket[] = baskets) =>
 describe('CartDetail', () => {
   it('finds its basket by id, whatever its position', async () => {
     openDetail({ BasketIndex: 0, BasketId: 3 });
-    await settle();
-    expect(screen.getByText('سبد دوم')).toBeTruthy();
+    expect(await screen.findByText('سبد دوم')).toBeTruthy();
     expect(screen.getByTestId('basket-value').textContent).toBe('1,000');
     expect(screen.queryByTestId('entry-card-1')).toBeNull();
   });
 
   it('a basket no longer listed shows the no-data text, not a spinner', async () => {
     openDetail({ BasketIndex: 2, BasketId: 99 });
-    await settle();
-    expect(screen.getByTestId('cart-detail-no-data').textContent).toContain(
+    expect((await screen.findByTestId('cart-detail-no-data')).textContent).toContain(
       'اطلاعاتی برای نمایش موجود نیست',
     );
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
@@ -116,8 +115,7 @@ describe('CartDetail', () => {
 
   it('goes back from a basket empty at its opening and drops it locally', async () => {
     const view = openDetail({ BasketIndex: 2, BasketId: 4 });
-    await settle();
-    expect(view.top().name).toBe('Origin');
+    await waitFor(() => expect(view.top().name).toBe('Origin'));
     expect(view.actions.filter((action) => action.type === ActionTypes.DELETE_BASKET)).toEqual([
       { type: ActionTypes.DELETE_BASKET, BasketId: 4 },
     ]);
@@ -125,10 +123,9 @@ describe('CartDetail', () => {
 
   it('opens the editor with the entry id, and the picker, for the basket where it stands now', async () => {
     openDetail({ BasketIndex: 1, BasketId: 7 });
-    await settle();
-    fireEvent.click(screen.getByTestId('entry-card-1-edit'));
+    fireEvent.click(await screen.findByTestId('entry-card-1-edit'));
     fireEvent.click(screen.getByTestId('cart-detail-add'));
-    await settle();
+    await waitFor(() => expect(opened()).toHaveLength(2));
     expect(opened()).toEqual([
       {
         name: 'CartInfo',
@@ -146,12 +143,12 @@ describe('CartDetail', () => {
 
   it('deletes an entry by its id and drops it from the slice', async () => {
     const view = openDetail({ BasketIndex: 0, BasketId: 7 });
-    await settle();
-    fireEvent.click(screen.getByTestId('entry-card-1-trash'));
+    fireEvent.click(await screen.findByTestId('entry-card-1-trash'));
     fireEvent.click(screen.getByTestId('entry-card-1-delete'));
-    await settle();
+    await waitFor(() =>
+      expect(view.store.getState().basket[0]!.Companies.map((entry) => entry.id)).toEqual([70]),
+    );
     expect(vi.mocked(removeCompanyBasket).mock.calls[0]![0]).toBe(71);
-    expect(view.store.getState().basket[0]!.Companies.map((entry) => entry.id)).toEqual([70]);
   });
 
   it.each([
@@ -162,7 +159,6 @@ describe('CartDetail', () => {
   ])('renames to "%s" after 2 s', async (name, toast, sent) => {
     vi.useFakeTimers();
     const view = openDetail({ BasketIndex: 0, BasketId: 7 });
-    await settle();
     fireEvent.click(screen.getByTestId('basket-menu'));
     await act(async () => vi.advanceTimersByTime(50));
     fireEvent.click(screen.getByTestId('basket-menu-rename'));
@@ -175,7 +171,8 @@ describe('CartDetail', () => {
       });
     }
     fireEvent.click(screen.getByTestId('basket-rename-dialog-save'));
-    await settle();
+    // The clock held: a rename sent has had its answer taken.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(toasts()).toEqual(toast === undefined ? [] : [toast]);
     expect(vi.mocked(changeBasketName).mock.calls.length).toBe(sent ? 1 : 0);
     if (sent) {
@@ -193,7 +190,6 @@ describe('CartDetail', () => {
     vi.mocked(changeBasketName).mockResolvedValueOnce(answer);
     vi.useFakeTimers();
     const view = openDetail({ BasketIndex: 0, BasketId: 7 });
-    await settle();
     fireEvent.click(screen.getByTestId('basket-menu'));
     await act(async () => vi.advanceTimersByTime(50));
     fireEvent.click(screen.getByTestId('basket-menu-rename'));
@@ -202,7 +198,8 @@ describe('CartDetail', () => {
       target: { value: 'new one' },
     });
     fireEvent.click(screen.getByTestId('basket-rename-dialog-save'));
-    await settle();
+    // The clock held: the rename has had its answer taken.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(vi.mocked(changeBasketName)).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['تغییر نام سبد سهام شما با مشکل مواجه شد. لطفا مجددا تلاش کنید.']);
     expect(view.store.getState().basket[0]!.Title).toBe('Long Term');
@@ -212,12 +209,10 @@ describe('CartDetail', () => {
   it.each(saysNothing)('a delete answered with %s keeps the entry', async (_case, answer) => {
     vi.mocked(removeCompanyBasket).mockResolvedValueOnce(answer);
     const view = openDetail({ BasketIndex: 0, BasketId: 7 });
-    await settle();
-    fireEvent.click(screen.getByTestId('entry-card-1-trash'));
+    fireEvent.click(await screen.findByTestId('entry-card-1-trash'));
     fireEvent.click(screen.getByTestId('entry-card-1-delete'));
-    await settle();
+    await waitFor(() => expect(toasts()).toEqual(['خطایی ناخواسته رخ داده است!']));
     expect(view.store.getState().basket[0]!.Companies.map((entry) => entry.id)).toEqual([70, 71]);
-    expect(toasts()).toEqual(['خطایی ناخواسته رخ داده است!']);
   });
 });
 
@@ -233,8 +228,9 @@ describe('CartSummery', () => {
   it('shows the totals of all baskets and one card each, the empty basket with zeros', async () => {
     vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
     const view = openSummary();
-    await settle();
-    expect(screen.getByTestId('baskets-totals-value').textContent).toMatch(/8,800 ریال$/);
+    await waitFor(() =>
+      expect(screen.getByTestId('baskets-totals-value').textContent).toMatch(/8,800 ریال$/),
+    );
     expect(screen.getByTestId('baskets-totals-all').textContent).toBe('+1,300');
     expect(screen.getByTestId('basket-card-2-value').textContent).toBe('0');
     expect(view.store.getState().basket).toHaveLength(3);
@@ -250,7 +246,8 @@ describe('CartSummery', () => {
     const view = renderAlertScreen(BasketSummary as ScreenComponent, 'CartSummery', undefined, {
       help: { ...createTestStore().store.getState().help, basket: seen },
     });
-    await settle();
+    // The cards are drawn from the answer the walkthrough is decided on.
+    await screen.findByTestId('baskets-list');
     expect(tabTour).toHaveBeenCalledTimes(calls);
     expect(view.store.getState().help.basket).toBe(true);
     setShowHelpCallback(null);
@@ -261,14 +258,15 @@ describe('CartSummery', () => {
       .mockResolvedValueOnce({ status: 500, success: false })
       .mockResolvedValueOnce(ok({ Rows: baskets, TotalCount: 3 }));
     const view = openSummary();
-    await settle();
+    await screen.findByTestId('baskets-load-failed');
     expect(screen.queryByTestId('baskets-create')).toBeNull();
     expect(screen.queryByTestId('baskets-totals-value')).toBeNull();
     expect(view.count(ActionTypes.HELP_BASKET)).toBe(0);
     expect(toasts()).toEqual(['خطایی ناخواسته رخ داده است!']);
     fireEvent.click(screen.getByTestId('baskets-load-failed-retry'));
-    await settle();
-    expect(screen.getByTestId('baskets-totals-value').textContent).toMatch(/8,800 ریال$/);
+    await waitFor(() =>
+      expect(screen.getByTestId('baskets-totals-value').textContent).toMatch(/8,800 ریال$/),
+    );
     expect(screen.queryByTestId('baskets-load-failed')).toBeNull();
   });
 
@@ -280,11 +278,11 @@ describe('CartSummery', () => {
   ])('the name "%s"', async (name, params, shown) => {
     vi.mocked(allBasket).mockResolvedValue(ok({ Rows: baskets, TotalCount: 3 }));
     openSummary();
-    await settle();
+    // The names are checked against the baskets the list has taken.
+    await screen.findByTestId('baskets-list');
     fireEvent.click(screen.getByTestId('baskets-add'));
     fireEvent.change(screen.getByTestId('basket-name-dialog-input'), { target: { value: name } });
     fireEvent.click(screen.getByTestId('basket-name-dialog-save'));
-    await settle();
     expect(toasts()).toEqual(shown);
     expect(opened()).toEqual(params ? [{ name: 'CartSymbols', params }] : []);
     expect(screen.queryByTestId('basket-name-dialog') !== null).toBe(name === '');
@@ -294,11 +292,19 @@ describe('CartSummery', () => {
 describe('CartInfo', () => {
   const openEditor = (params: object) =>
     renderAlertScreen(CartInfo as ScreenComponent, 'CartInfo', params, { basket: baskets });
+  const priceField = () => screen.getByTestId('cart-info-price') as HTMLTextAreaElement;
+  /** The symbol's load answers with no record; the returned wait ends once the editor read it. */
+  const answerNoRecord = () => {
+    const taken = answerReadSign();
+    vi.mocked(detailsCompany).mockResolvedValue(taken.of(ok({ companies: [] })));
+    return () => waitFor(() => expect(taken.read).toBe(true));
+  };
 
   it('takes a count only as whole digits without a leading 0', async () => {
     vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));
     openEditor({ item: company(1, 650), BasketIndex: 0, BasketId: 7 });
-    await settle();
+    // The loaded last price stands in for the buy price the route did not bring.
+    await waitFor(() => expect(priceField().value).toBe('650'));
     const count = screen.getByTestId('cart-info-count') as HTMLTextAreaElement;
     for (const typed of ['0', '1.5', '1e3']) {
       fireEvent.change(count, { target: { value: typed } });
@@ -306,7 +312,7 @@ describe('CartInfo', () => {
     }
     fireEvent.change(count, { target: { value: '1200' } });
     expect(count.value).toBe('1,200');
-    expect((screen.getByTestId('cart-info-price') as HTMLTextAreaElement).value).toBe('650');
+    expect(priceField().value).toBe('650');
   });
 
   it.each(['1 200', '1٬200', '۱٬۲۰۰', '1,200 ', '\u200F1\u00A0200'])(
@@ -314,11 +320,11 @@ describe('CartInfo', () => {
     async (pasted) => {
       vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));
       openEditor({ item: company(1, 650), BasketIndex: 0, BasketId: 7 });
-      await settle();
+      await waitFor(() => expect(priceField().value).toBe('650'));
       const count = screen.getByTestId('cart-info-count') as HTMLTextAreaElement;
       fireEvent.change(count, { target: { value: pasted } });
       expect(count.value).toBe('1,200');
-      const price = screen.getByTestId('cart-info-price') as HTMLTextAreaElement;
+      const price = priceField();
       fireEvent.change(price, { target: { value: '12٬500' } });
       expect(price.value).toBe('12,500');
     },
@@ -336,9 +342,10 @@ describe('CartInfo', () => {
       Price: 500,
       Date: '2024-10-12 15:30:00',
     });
-    await settle();
+    // The loaded record, not the route's, is the one the summary shows.
+    await waitFor(() => expect(screen.getByTestId('summary-last').textContent).toContain('650'));
     fireEvent.click(screen.getByTestId('cart-info-save'));
-    await settle();
+    await waitFor(() => expect(view.top().name).toBe('Origin'));
     expect(vi.mocked(editCompanyBasket).mock.calls[0]!.slice(0, 4)).toEqual([
       70,
       '10',
@@ -350,7 +357,6 @@ describe('CartInfo', () => {
       Date: '2024-10-12 15:30:00',
       Company: expect.objectContaining({ LastTradedPrice: 650 }),
     });
-    expect(view.top().name).toBe('Origin');
   });
 
   it.each([
@@ -358,7 +364,7 @@ describe('CartInfo', () => {
     ['a 200 that says success false', { status: 200, success: false, code: -52 }],
     ['a 200 with an empty record', { status: 200 }],
   ])('a failed edit (%s) keeps the input and the basket, with its toast', async (_c, answer) => {
-    vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [] }));
+    const loaded = answerNoRecord();
     vi.mocked(editCompanyBasket).mockResolvedValueOnce(answer);
     const view = openEditor({
       item: company(1, 600),
@@ -369,11 +375,10 @@ describe('CartInfo', () => {
       Number: 10,
       Price: 500,
     });
-    await settle();
+    await loaded();
     fireEvent.change(screen.getByTestId('cart-info-count'), { target: { value: '33' } });
     fireEvent.click(screen.getByTestId('cart-info-save'));
-    await settle();
-    expect(toasts()).toEqual(['خطایی رخ داده لطفا مجددا تلاش کنید.']);
+    await waitFor(() => expect(toasts()).toEqual(['خطایی رخ داده لطفا مجددا تلاش کنید.']));
     expect((screen.getByTestId('cart-info-count') as HTMLTextAreaElement).value).toBe('33');
     expect(view.store.getState().basket[0]!.Companies[0]!.Number).toBe(10);
   });
@@ -383,12 +388,11 @@ describe('CartInfo', () => {
     ['a price of 0', '10', '0'],
     ['no count', '', '500'],
   ])('refuses %s', async (_name, count, price) => {
-    vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [] }));
+    const loaded = answerNoRecord();
     openEditor({ item: company(1, 600), BasketIndex: 0, BasketId: 7, Number: count, Price: price });
-    await settle();
-    fireEvent.change(screen.getByTestId('cart-info-price'), { target: { value: price } });
+    await loaded();
+    fireEvent.change(priceField(), { target: { value: price } });
     fireEvent.click(screen.getByTestId('cart-info-save'));
-    await settle();
-    expect(toasts()).toEqual(['تعداد و قیمت را بررسی کنید.']);
+    await waitFor(() => expect(toasts()).toEqual(['تعداد و قیمت را بررسی کنید.']));
   });
 });
