@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCompany, allCompany, removeCompany } from '../../api/company';
 type Answer = Awaited<ReturnType<typeof allCompany>>;
 import { ActionTypes } from '../../store/actionTypes';
 import { reachListEnd } from '../../core/lists/listEndTesting';
-import { renderInStack, settle } from './homeTesting';
+import { renderInStack } from './homeTesting';
 import { nextPickerOffset, PICKER_ORDER, SymbolList } from './SymbolList';
 
 vi.mock('react-native', async (original) =>
@@ -33,9 +33,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// The first page of the latest opening, search or filter has been answered and taken.
+const firstPageTaken = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+
 async function openPicker() {
   const rendered = renderInStack(SymbolList, { user: { Token: 'token-1' } });
-  await settle();
+  expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+  await firstPageTaken();
   return rendered;
 }
 
@@ -136,14 +141,14 @@ describe('the symbol picker', () => {
     fireEvent.click(screen.getByTestId('only-mine'));
     expect(allCompany).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('apply-filter'));
-    await settle();
+    await firstPageTaken();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(1));
     // Ticking it again clears the choice for the next request.
     fireEvent.click(screen.getByTestId('filter-toggle'));
     fireEvent.click(screen.getByTestId('only-mine'));
     fireEvent.click(screen.getByTestId('apply-filter'));
-    await settle();
+    await firstPageTaken();
     expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(null));
   });
 
@@ -162,9 +167,8 @@ describe('the symbol picker', () => {
     expect(screen.queryAllByTestId(/^toggle-tile-/)).toHaveLength(0);
     expect(screen.queryByTestId('empty-list')).toBeNull();
     fireEvent.click(screen.getByTestId('picker-load-failed-retry'));
-    await settle();
+    expect(await screen.findByTestId('toggle-tile-1')).toBeTruthy();
     expect(allCompany).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('toggle-tile-1')).toBeTruthy();
   });
 
   it('asks a failed later page again from the foot, neither passing over it nor by itself', async () => {
@@ -175,13 +179,15 @@ describe('the symbol picker', () => {
       .mockResolvedValueOnce(page([{ Id: 99, Symbol: 'تازه' }], 80));
     await openPicker();
     act(() => reachListEnd('picker-grid'));
-    await settle();
+    await screen.findByTestId('list-footer-failed');
+    // The held end asks nothing: the foot keeps offering the page.
     act(() => reachListEnd('picker-grid'));
-    await settle();
     const offsets = () => vi.mocked(allCompany).mock.calls.map((call) => call[0]);
     expect(offsets()).toEqual([0, 36]);
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    // The foot's spinner turns while the page is on its way and stops once it is taken.
+    expect(screen.getByTestId('list-footer')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('list-footer')).toBeNull());
     expect(offsets()).toEqual([0, 36, 36]);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
@@ -211,9 +217,8 @@ describe('a picker tile', () => {
       screen.getByTestId('toggle-tile-2').querySelector('[data-testid="toggle-button"]')!;
     expect(button()).toHaveTextContent('اضافه');
     fireEvent.click(button());
-    await settle();
+    await waitFor(() => expect(button()).toHaveTextContent('حذف'));
     expect(addCompany).toHaveBeenCalledWith([2], 'token-1');
-    expect(button()).toHaveTextContent('حذف');
   });
 
   it('ignores a second tap while its request runs, and keeps its state after a failure', async () => {
