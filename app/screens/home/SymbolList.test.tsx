@@ -230,7 +230,8 @@ describe('a picker tile', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(removeCompany).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 500, success: false }));
-    expect(button()).toHaveTextContent('حذف');
+    answer({ status: 500, success: false });
+    // The caption comes back in place of the spinner once the failure has been taken.
+    await waitFor(() => expect(button()).toHaveTextContent('حذف'));
   });
 });
