@@ -99,22 +99,24 @@ describe('the symbol picker', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     let answer: (value: Answer) => void = () => {};
     vi.mocked(allCompany).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    vi.useFakeTimers();
+    // The clock is held for the typing pause only; the answers are waited for on real time.
     const search = (text: string) => {
+      vi.useFakeTimers();
       fireEvent.change(screen.getByTestId('picker-search'), { target: { value: text } });
       act(() => vi.advanceTimersByTime(2000));
+      vi.useRealTimers();
     };
     search('فول');
     expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
-    await act(async () => answer(page([listed[0]!])));
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    answer(page([listed[0]!]));
+    await firstPageTaken();
     expect(screen.getAllByTestId(/^toggle-tile-/)).toHaveLength(1);
     expect(screen.queryByTestId('empty-list')).toBeNull();
 
     search('ناموجود');
     expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
-    await act(async () => answer(page([])));
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    answer(page([]));
+    await firstPageTaken();
     expect(screen.getByTestId('empty-list')).toHaveTextContent('اطلاعاتی برای نمایش موجود نیست');
   });
 
@@ -128,8 +130,14 @@ describe('the symbol picker', () => {
     act(() => vi.advanceTimersByTime(2000));
     fireEvent.change(input, { target: { value: 'فول' } });
     act(() => vi.advanceTimersByTime(2000));
-    await act(async () => answers[1]!(page([listed[0]!])));
-    await act(async () => answers[0]!(page([])));
+    vi.useRealTimers();
+    answers[1]!(page([listed[0]!]));
+    await firstPageTaken();
+    // The earlier search's answer, awaited after the picker's own step on it, which drops it.
+    await act(async () => {
+      answers[0]!(page([]));
+      await vi.mocked(allCompany).mock.results[1]!.value;
+    });
     expect(screen.getAllByTestId(/^toggle-tile-/)).toHaveLength(1);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('empty-list')).toBeNull();
