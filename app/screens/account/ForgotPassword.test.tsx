@@ -18,19 +18,49 @@ vi.mock(import('../../api/auth'), async (original) => ({
   changePassword: vi.fn(),
 }));
 
+type Rig = ReturnType<typeof renderSignInScreen>;
+
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options?.text);
 const typeInto = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByTestId('new-password-submit'));
-const startUps = (rig: ReturnType<typeof renderSignInScreen>) =>
-  rig.types().filter((type) => type === ActionTypes.START_UP).length;
+const startUps = (rig: Rig) => rig.types().filter((type) => type === ActionTypes.START_UP).length;
 
+// Taken before any test fakes the clock: the bound of a wait runs on real time.
+const realTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
+
+/**
+ * Resolves once the screen has dispatched the start-up: its last step, whatever the answer, so
+ * the answer has been judged and the busy mark taken down by then. Fails after a second.
+ */
+function startedUp(rig: Rig): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (startUps(rig) > 0) return resolve();
+    const bound = realTimeout(() => {
+      stop();
+      reject(new Error('the screen never dispatched the start-up'));
+    }, 1000);
+    const stop = rig.store.subscribe(() => {
+      if (startUps(rig) === 0) return;
+      stop();
+      realClearTimeout(bound);
+      resolve();
+    });
+  });
+}
+
+/** Holds the change's answer until the returned step gives it and waits for the start-up. */
 function answer(result: Partial<ApiResult>) {
-  let settle: (value: ApiResult) => void = () => {};
+  let give: (value: ApiResult) => void = () => {};
   vi.mocked(changePassword).mockImplementation(
-    () => new Promise<ApiResult>((resolve) => (settle = resolve)),
+    () => new Promise<ApiResult>((resolve) => (give = resolve)),
   );
-  return () => act(async () => settle(result as ApiResult));
+  return (rig: Rig) =>
+    act(async () => {
+      give(result as ApiResult);
+      await startedUp(rig);
+    });
 }
 
 const signedIn = { state: { user: { Token: 'code-check-token' } } };
@@ -71,12 +101,12 @@ describe('the checks', () => {
   it('takes Persian digits and Latin ones as the same password, without commas', async () => {
     // The success toast waits 1500 ms: on real timers it would fire during a later test.
     vi.useFakeTimers();
-    const settle = answer({ status: 200, success: true });
-    renderSignInScreen(ForgotPassword, signedIn);
+    const answered = answer({ status: 200, success: true });
+    const rig = renderSignInScreen(ForgotPassword, signedIn);
     typeInto('new-password', persianNumber('1,234', true));
     typeInto('new-password-repeat', '1234');
     press();
-    await settle();
+    await answered(rig);
     expect(changePassword).toHaveBeenCalledWith(null, '1234', 'code-check-token');
   });
 });
@@ -84,7 +114,7 @@ describe('the checks', () => {
 describe('the change', () => {
   it('is busy until the answer, tells of success 1500 ms later and starts up once', async () => {
     vi.useFakeTimers();
-    const settle = answer({ status: 200, success: true });
+    const answered = answer({ status: 200, success: true });
     const rig = renderSignInScreen(ForgotPassword, signedIn);
     typeInto('new-password', 'fresh');
     typeInto('new-password-repeat', 'fresh');
@@ -92,7 +122,7 @@ describe('the change', () => {
     expect(screen.getByTestId('new-password-submit')).toHaveAttribute('aria-busy', 'true');
     press();
     expect(changePassword).toHaveBeenCalledTimes(1);
-    await settle();
+    await answered(rig);
     expect(screen.getByTestId('new-password-submit')).toHaveAttribute('aria-busy', 'false');
     expect(startUps(rig)).toBe(1);
     rig.unmount();
@@ -107,12 +137,12 @@ describe('the change', () => {
     ['a 200 with an empty record', { status: 200 }, [undefined]],
   ])('%s is no change: no success toast, one message at most', async (_case, result, shown) => {
     vi.useFakeTimers();
-    const settle = answer(result);
+    const answered = answer(result);
     const rig = renderSignInScreen(ForgotPassword, signedIn);
     typeInto('new-password', 'fresh');
     typeInto('new-password-repeat', 'fresh');
     press();
-    await settle();
+    await answered(rig);
     act(() => vi.advanceTimersByTime(5000));
     expect(toasts()).toEqual(shown);
     expect(startUps(rig)).toBe(1);
@@ -124,17 +154,17 @@ describe('the change', () => {
       'a thrown error',
       () => {
         vi.mocked(changePassword).mockRejectedValue(new Error('boom'));
-        return () => act(async () => {});
+        return (rig: Rig) => act(() => startedUp(rig));
       },
     ],
   ])('%s still starts up, exactly once, with no success toast', async (_case, arrange) => {
     vi.useFakeTimers();
-    const settle = arrange();
+    const answered = arrange();
     const rig = renderSignInScreen(ForgotPassword, signedIn);
     typeInto('new-password', 'fresh');
     typeInto('new-password-repeat', 'fresh');
     press();
-    await settle();
+    await answered(rig);
     act(() => vi.advanceTimersByTime(5000));
     expect(startUps(rig)).toBe(1);
     expect(toasts()).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeCompany } from '../../api/company';
 import { myStock } from '../../api/stock';
@@ -27,8 +27,9 @@ import { setHomeNeighbour } from '../../shell/homeNeighbours';
 import { ActionTypes } from '../../store/actionTypes';
 import { moreCompanyFailed, onAllCompanyResponse } from '../../store/actions/company';
 import { disableLoader, enableLoader } from '../../store/actions/loading';
+import { holdingsOwedSlot } from '../../store/workers/homeWorkers';
 import { HomeScreen } from './HomeScreen';
-import { renderInStack, settle } from './homeTesting';
+import { renderInStack } from './homeTesting';
 
 vi.mock('../../api/user', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -90,17 +91,41 @@ afterEach(() => {
 // The walkthrough is seen unless a test asks for it: it would cover the screen.
 const signedIn = { user: { Token: 'token-1', homeList: false }, help: { home: true } };
 
+// The pages have been built from the list in the store: a list with no symbol shows the hint,
+// the start-up spinner in its place, or the table's empty foot.
+const emptyPagesBuilt = () =>
+  waitFor(() =>
+    expect(
+      screen.queryByTestId('empty-symbols-hint') ??
+        screen.queryByTestId('loading-indicator') ??
+        screen.queryByTestId('list-footer'),
+    ).not.toBeNull(),
+  );
+
+// The profile answers the one-off prompts decide on have been awaited: the screen's steps after
+// each were attached to it first, and the act scope runs the rest of what they set off.
+const profileTaken = () =>
+  act(async () => {
+    expect(getUserProfile).toHaveBeenCalled();
+    await Promise.all(vi.mocked(getUserProfile).mock.results.map((result) => result.value));
+  });
+
 async function openHome(overrides: Parameters<typeof renderInStack>[1] = {}) {
   const rendered = renderInStack(HomeScreen, { ...signedIn, ...overrides });
-  await settle();
+  await emptyPagesBuilt();
+  await profileTaken();
   return rendered;
 }
 
+const tiles = () => screen.queryAllByTestId(/^symbol-tile-/);
+
+/** Hands the screen a list of `count` symbols and waits for the first page to show them. */
 async function showList(rendered: Awaited<ReturnType<typeof openHome>>, count: number) {
   act(() => {
     rendered.store.dispatch(onAllCompanyResponse({ companies: symbols(count), TotalCount: count }));
   });
-  await settle();
+  if (count === 0) await screen.findByTestId('empty-symbols-hint');
+  else await waitFor(() => expect(tiles()).toHaveLength(Math.min(count, 9)));
 }
 
 describe('the home screen and its focus', () => {
@@ -119,11 +144,10 @@ describe('the home screen and its focus', () => {
   it('reloads the symbols on losing focus and on a return by back, but nothing else', async () => {
     const home = await openHome();
     home.push('Detail');
-    await settle();
-    expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(2);
+    await waitFor(() => expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(2));
     home.goBack();
-    await settle();
-    expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(3);
+    // The reload is the return's first step: what else it asks for is asked by then.
+    await waitFor(() => expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(3));
     expect(home.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(1);
     expect(getUserProfile).toHaveBeenCalledTimes(1);
   });
@@ -134,12 +158,13 @@ describe('the home screen and its focus', () => {
   ])('%s', async (_name, MyStocksCount, calls) => {
     const rows = [{ id: 5, Company: { CompanyId: 1 } }];
     vi.mocked(myStock).mockResolvedValue({ status: 200, data: { Rows: rows } });
+    holdingsOwedSlot.reset();
     const home = await openHome({ user: { ...signedIn.user, MyStocksCount } });
+    // The mount has loaded the holdings, or left them owed to the first profile that counts any.
+    if (calls > 0) await waitFor(() => expect(home.store.getState().MyStock).toEqual(rows));
+    else await waitFor(() => expect(holdingsOwedSlot.get()).toBe('token-1'));
     expect(myStock).toHaveBeenCalledTimes(calls);
-    if (calls > 0) {
-      expect(myStock).toHaveBeenCalledWith(200, 0, null, true, 'token-1');
-      expect(home.store.getState().MyStock).toEqual(rows);
-    }
+    if (calls > 0) expect(myStock).toHaveBeenCalledWith(200, 0, null, true, 'token-1');
   });
 });
 
@@ -150,19 +175,30 @@ it('drops a holdings answer that comes after the sign-out', async () => {
   act(() => {
     home.store.dispatch({ type: ActionTypes.LOGOUT_RESPONSE });
   });
-  answer({ status: 200, data: { Rows: [{ id: 5, Company: { CompanyId: 1 } }] } });
-  await settle();
+  // The worker's step after the answer was attached to it before this wait's.
+  await act(async () => {
+    answer({ status: 200, data: { Rows: [{ id: 5, Company: { CompanyId: 1 } }] } });
+    await vi.mocked(myStock).mock.results[0]!.value;
+  });
   expect(home.store.getState().MyStock).toEqual([]);
 });
 
 describe('the store topic', () => {
   it('is subscribed once per installation', async () => {
     const first = await openHome();
+    // Written once the topic is subscribed: the mount's last step.
+    await waitFor(async () => expect(await store.getItem('setStoreTopic')).toBe('true'));
     expect(await pushService.getSubscribedTopics()).toEqual(['myket']);
-    expect(await store.getItem('setStoreTopic')).toBe('true');
     first.unmount();
     await pushService.unsubscribeFromTopic('myket');
+    const read = vi.spyOn(store, 'getItem');
     await openHome();
+    // The second mount has read the mark: the worker's step after the read came before this.
+    const mark = read.mock.calls.findIndex(([key]) => key === 'setStoreTopic');
+    expect(mark).not.toBe(-1);
+    await act(async () => {
+      await read.mock.results[mark]!.value;
+    });
     expect(await pushService.getSubscribedTopics()).toEqual([]);
   });
 });
@@ -186,9 +222,16 @@ describe('the pages', () => {
   it('keep what they show when the store cannot be read', async () => {
     const home = await openHome();
     await showList(home, 2);
-    vi.spyOn(secure, 'getItem').mockRejectedValue(new Error('store unavailable'));
-    await showList(home, 5);
-    expect(screen.getAllByTestId(/^symbol-tile-/)).toHaveLength(2);
+    const read = vi.spyOn(secure, 'getItem').mockRejectedValue(new Error('store unavailable'));
+    act(() => {
+      home.store.dispatch(onAllCompanyResponse({ companies: symbols(5), TotalCount: 5 }));
+    });
+    // The rebuild's read has failed and the failure has been taken.
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await read.mock.results[0]!.value.catch(() => undefined);
+    });
+    expect(tiles()).toHaveLength(2);
   });
 
   it('follow the server order when the saved text is unreadable, and save a readable one', async () => {
@@ -234,13 +277,18 @@ describe('the pages', () => {
           }),
         );
       });
-      await settle();
-      const shown = screen.getAllByTestId(homeList ? /^symbol-row-/ : /^symbol-tile-/);
-      expect(shown.map((item) => item.dataset.testid)).toEqual(
-        homeList
-          ? ['symbol-row-2-0', 'symbol-row-1-1', 'symbol-row-3-2']
-          : ['symbol-tile-2', 'symbol-tile-1', 'symbol-tile-3'],
+      const ids = () =>
+        screen
+          .queryAllByTestId(homeList ? /^symbol-row-/ : /^symbol-tile-/)
+          .map((item) => item.dataset.testid);
+      await waitFor(() =>
+        expect(ids()).toEqual(
+          homeList
+            ? ['symbol-row-2-0', 'symbol-row-1-1', 'symbol-row-3-2']
+            : ['symbol-tile-2', 'symbol-tile-1', 'symbol-tile-3'],
+        ),
       );
+      const shown = screen.getAllByTestId(homeList ? /^symbol-row-/ : /^symbol-tile-/);
       expect(shown[1]).toHaveTextContent('s1');
       expect(shown[2]).toHaveTextContent('7');
       expect(screen.queryByText('odd')).toBeNull();
@@ -253,7 +301,7 @@ describe('the pages', () => {
     act(() => {
       home.store.dispatch(onAllCompanyResponse({ companies: symbols(36), TotalCount: 80 }));
     });
-    await settle();
+    await waitFor(() => expect(tiles()).not.toHaveLength(0));
     vi.useFakeTimers();
     const carousel = screen.getByTestId('symbol-carousel');
     const settleOnPage = (page: number) => {
@@ -352,7 +400,8 @@ describe('the back button', () => {
   it('leaves the button alone while another screen is in view', async () => {
     const home = await openHome();
     home.push('Detail');
-    await settle();
+    // Losing focus reloads the list, in the same step that hands the button back.
+    await waitFor(() => expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(2));
     expect(back.press()).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -372,8 +421,13 @@ describe('deleting in edit mode', () => {
     fireEvent.mouseUp(screen.getByTestId('symbol-tile-2'), { button: 0 });
     vi.useRealTimers();
     const tile = screen.getByTestId('symbol-tile-2');
-    fireEvent.click(tile.querySelector('[data-testid="tile-delete"]')!);
-    await settle();
+    const deleteButton = () => tile.querySelector('[data-testid="tile-delete"]');
+    fireEvent.click(deleteButton()!);
+    expect(deleteButton()).toBeNull();
+    // A removal is followed by the reload; a failure gives the tile its delete button back.
+    if (reloads > 1) {
+      await waitFor(() => expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(reloads));
+    } else await waitFor(() => expect(deleteButton()).not.toBeNull());
     expect(removeCompany).toHaveBeenCalledWith(2, 'token-1');
     expect(home.count(ActionTypes.ALL_COMPANY_REQUEST)).toBe(reloads);
   });
@@ -384,8 +438,7 @@ describe('the one-off dialogs and the walkthrough', () => {
 
   it('tours the add button once when nothing else shows, with only the exit button', async () => {
     const home = await openHome({ help: { home: false } });
-    await settle();
-    expect(screen.getByText(tip)).toBeInTheDocument();
+    expect(await screen.findByText(tip)).toBeInTheDocument();
     expect(screen.getByText('خروج')).toBeInTheDocument();
     expect(screen.queryByText('قبلی')).toBeNull();
     expect(screen.queryByText('بعدی')).toBeNull();
@@ -397,13 +450,12 @@ describe('the one-off dialogs and the walkthrough', () => {
 
   it('does not tour once seen', async () => {
     await openHome();
-    await settle();
     expect(screen.queryByText(tip)).toBeNull();
   });
 
   it('ends the tour on the back button before the exit hint is asked for', async () => {
     await openHome({ help: { home: false } });
-    await settle();
+    await screen.findByText(tip);
     let handled = false;
     act(() => {
       handled = back.press();
@@ -417,15 +469,13 @@ describe('the one-off dialogs and the walkthrough', () => {
     setHomeNeighbour('PromoteMyStockModal', () => <div data-testid="promotion" />);
     vi.mocked(getUserProfile).mockResolvedValue({ status: 200, data: { RulesAccepted: false } });
     await openHome({ remote: { companies: [{ id: 1 }] } });
-    await settle();
-    expect(screen.getByTestId('promotion')).toBeInTheDocument();
-    expect(await store.getItem('disablePromoteModal')).toBe('true');
+    expect(await screen.findByTestId('promotion')).toBeInTheDocument();
+    await waitFor(async () => expect(await store.getItem('disablePromoteModal')).toBe('true'));
   });
 
   it('keeps its one showing while the promotion does not exist', async () => {
     vi.mocked(getUserProfile).mockResolvedValue({ status: 200, data: { RulesAccepted: false } });
     await openHome({ remote: { companies: [{ id: 1 }] } });
-    await settle();
     expect(await store.getItem('disablePromoteModal')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCompany, allCompany, removeCompany } from '../../api/company';
 type Answer = Awaited<ReturnType<typeof allCompany>>;
 import { ActionTypes } from '../../store/actionTypes';
 import { reachListEnd } from '../../core/lists/listEndTesting';
-import { renderInStack, settle } from './homeTesting';
+import { renderInStack } from './homeTesting';
 import { nextPickerOffset, PICKER_ORDER, SymbolList } from './SymbolList';
 
 vi.mock('react-native', async (original) =>
@@ -33,9 +33,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// The first page of the latest opening, search or filter has been answered and taken.
+const firstPageTaken = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+
 async function openPicker() {
   const rendered = renderInStack(SymbolList, { user: { Token: 'token-1' } });
-  await settle();
+  expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+  await firstPageTaken();
   return rendered;
 }
 
@@ -94,22 +99,24 @@ describe('the symbol picker', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     let answer: (value: Answer) => void = () => {};
     vi.mocked(allCompany).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    vi.useFakeTimers();
+    // The clock is held for the typing pause only; the answers are waited for on real time.
     const search = (text: string) => {
+      vi.useFakeTimers();
       fireEvent.change(screen.getByTestId('picker-search'), { target: { value: text } });
       act(() => vi.advanceTimersByTime(2000));
+      vi.useRealTimers();
     };
     search('فول');
     expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
-    await act(async () => answer(page([listed[0]!])));
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    answer(page([listed[0]!]));
+    await firstPageTaken();
     expect(screen.getAllByTestId(/^toggle-tile-/)).toHaveLength(1);
     expect(screen.queryByTestId('empty-list')).toBeNull();
 
     search('ناموجود');
     expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
-    await act(async () => answer(page([])));
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    answer(page([]));
+    await firstPageTaken();
     expect(screen.getByTestId('empty-list')).toHaveTextContent('اطلاعاتی برای نمایش موجود نیست');
   });
 
@@ -123,8 +130,14 @@ describe('the symbol picker', () => {
     act(() => vi.advanceTimersByTime(2000));
     fireEvent.change(input, { target: { value: 'فول' } });
     act(() => vi.advanceTimersByTime(2000));
-    await act(async () => answers[1]!(page([listed[0]!])));
-    await act(async () => answers[0]!(page([])));
+    vi.useRealTimers();
+    answers[1]!(page([listed[0]!]));
+    await firstPageTaken();
+    // The earlier search's answer, awaited after the picker's own step on it, which drops it.
+    await act(async () => {
+      answers[0]!(page([]));
+      await vi.mocked(allCompany).mock.results[1]!.value;
+    });
     expect(screen.getAllByTestId(/^toggle-tile-/)).toHaveLength(1);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('empty-list')).toBeNull();
@@ -136,14 +149,14 @@ describe('the symbol picker', () => {
     fireEvent.click(screen.getByTestId('only-mine'));
     expect(allCompany).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('apply-filter'));
-    await settle();
+    await firstPageTaken();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(1));
     // Ticking it again clears the choice for the next request.
     fireEvent.click(screen.getByTestId('filter-toggle'));
     fireEvent.click(screen.getByTestId('only-mine'));
     fireEvent.click(screen.getByTestId('apply-filter'));
-    await settle();
+    await firstPageTaken();
     expect(allCompany).toHaveBeenLastCalledWith(...firstPageCall(null));
   });
 
@@ -162,9 +175,8 @@ describe('the symbol picker', () => {
     expect(screen.queryAllByTestId(/^toggle-tile-/)).toHaveLength(0);
     expect(screen.queryByTestId('empty-list')).toBeNull();
     fireEvent.click(screen.getByTestId('picker-load-failed-retry'));
-    await settle();
+    expect(await screen.findByTestId('toggle-tile-1')).toBeTruthy();
     expect(allCompany).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('toggle-tile-1')).toBeTruthy();
   });
 
   it('asks a failed later page again from the foot, neither passing over it nor by itself', async () => {
@@ -175,13 +187,15 @@ describe('the symbol picker', () => {
       .mockResolvedValueOnce(page([{ Id: 99, Symbol: 'تازه' }], 80));
     await openPicker();
     act(() => reachListEnd('picker-grid'));
-    await settle();
+    await screen.findByTestId('list-footer-failed');
+    // The held end asks nothing: the foot keeps offering the page.
     act(() => reachListEnd('picker-grid'));
-    await settle();
     const offsets = () => vi.mocked(allCompany).mock.calls.map((call) => call[0]);
     expect(offsets()).toEqual([0, 36]);
     fireEvent.click(screen.getByTestId('list-footer-failed-retry'));
-    await settle();
+    // The foot's spinner turns while the page is on its way and stops once it is taken.
+    expect(screen.getByTestId('list-footer')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('list-footer')).toBeNull());
     expect(offsets()).toEqual([0, 36, 36]);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
@@ -211,9 +225,8 @@ describe('a picker tile', () => {
       screen.getByTestId('toggle-tile-2').querySelector('[data-testid="toggle-button"]')!;
     expect(button()).toHaveTextContent('اضافه');
     fireEvent.click(button());
-    await settle();
+    await waitFor(() => expect(button()).toHaveTextContent('حذف'));
     expect(addCompany).toHaveBeenCalledWith([2], 'token-1');
-    expect(button()).toHaveTextContent('حذف');
   });
 
   it('ignores a second tap while its request runs, and keeps its state after a failure', async () => {
@@ -225,7 +238,8 @@ describe('a picker tile', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(removeCompany).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 500, success: false }));
-    expect(button()).toHaveTextContent('حذف');
+    answer({ status: 500, success: false });
+    // The caption comes back in place of the spinner once the failure has been taken.
+    await waitFor(() => expect(button()).toHaveTextContent('حذف'));
   });
 });

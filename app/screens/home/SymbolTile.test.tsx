@@ -52,11 +52,15 @@ describe('a grid tile', () => {
     ['a removal that went through', true, false],
   ])('after %s the button is back: %s', async (_name, removed, back) => {
     let finish: (value: boolean) => void = () => {};
-    const onDeletePress = () => new Promise<boolean>((resolve) => (finish = resolve));
+    const onDeletePress = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     tile({ editMode: true, onDeletePress });
     fireEvent.click(screen.getByTestId('tile-delete'));
     expect(screen.queryByTestId('tile-delete')).toBeNull();
-    await act(async () => finish(removed));
+    // The tile's step on the outcome was attached to it before this wait's.
+    await act(async () => {
+      finish(removed);
+      await onDeletePress.mock.results[0]!.value;
+    });
     expect(screen.queryByTestId('tile-delete') !== null).toBe(back);
   });
 });

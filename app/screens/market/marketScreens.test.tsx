@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCompany, tradesCompany } from '../../api/company';
 import getLastActivity, { CalendarApi, LastBuyingAndSellingPrice } from '../../api/market';
 import { showToast } from '../../core/toast';
 import { ActionTypes } from '../../store/actionTypes';
-import { renderInStack, settle } from '../home/homeTesting';
+import { renderInStack } from '../home/homeTesting';
 import { ok, renderInNavigation } from '../symbol/symbolTesting';
 import { Calendar } from './Calendar';
 import { MarketGlanceScreen } from './MarketGlanceScreen';
@@ -49,13 +49,23 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the market overview', () => {
+  // Both the state line's answer and the card's have been taken once the card's spinner stops.
+  const spinner = () => screen.queryByText('در حال دریافت اطلاعات...');
+  const spinnerStopped = async () => {
+    await waitFor(() => expect(spinner()).toBeNull());
+  };
+  const openOverview = async () => {
+    renderInStack(MarketGlanceScreen as ScreenComponent);
+    expect(spinner()).not.toBeNull();
+    await spinnerStopped();
+  };
+
   it.each([
     ['S', 'باز'],
     ['F', 'بسته'],
   ])('shows state %s as %s and the Jalali date', async (state, word) => {
     activity.mockResolvedValue(ok([{ MarketState: state, LastDataDate: '2026-12-28T10:00:00' }]));
-    renderInStack(MarketGlanceScreen as ScreenComponent);
-    await settle();
+    await openOverview();
     expect(screen.getByTestId('market-state').textContent).toContain(word);
     expect(screen.getByTestId('market-date').textContent).toContain('1405/10/7');
     // The state line asks for the Bourse; so does the Bourse card.
@@ -64,18 +74,14 @@ describe('the market overview', () => {
 
   it('toasts a reply without data and stops the spinner', async () => {
     activity.mockResolvedValue({ status: 200, success: true });
-    renderInStack(MarketGlanceScreen as ScreenComponent);
-    await settle();
+    await openOverview();
     expect(showToast).toHaveBeenCalledWith({ text: 'داده مورد نظر دریافت نشده است.' });
-    expect(screen.queryByText('در حال دریافت اطلاعات...')).toBeNull();
   });
 
   it('stops the spinner after a network failure too, without a toast', async () => {
     activity.mockResolvedValue({ status: -1000 });
-    renderInStack(MarketGlanceScreen as ScreenComponent);
-    await settle();
+    await openOverview();
     expect(showToast).not.toHaveBeenCalled();
-    expect(screen.queryByText('در حال دریافت اطلاعات...')).toBeNull();
   });
 
   it('shows the card figures and the change badge of the chosen exchange', async () => {
@@ -86,14 +92,15 @@ describe('the market overview', () => {
           : { IndexLastValue: 27_654, IndexChange: 0, MarketActivityZTotTran: 1_234_567 },
       ]),
     );
-    renderInStack(MarketGlanceScreen as ScreenComponent);
-    await settle();
+    await openOverview();
     const bourse = screen.getByTestId('market-card-1').textContent ?? '';
     expect(bourse).toContain('2,512,345');
     expect(bourse).toContain('(%\u202b-0.46\u202c)');
     expect(bourse).toContain('456,789');
     fireEvent.click(screen.getByTestId('market-switch-2'));
-    await settle();
+    // The new card asks for its own figures.
+    expect(spinner()).not.toBeNull();
+    await spinnerStopped();
     const fara = screen.getByTestId('market-card-2').textContent ?? '';
     expect(fara).toContain('1.235M');
     expect(fara).toContain('  (%\u202b0.00\u202c)');
@@ -101,8 +108,7 @@ describe('the market overview', () => {
 
   it('tells a screen reader the exchange switch is a set of tabs, and which one is chosen', async () => {
     activity.mockResolvedValue(ok([{}]));
-    renderInStack(MarketGlanceScreen as ScreenComponent);
-    await settle();
+    await openOverview();
     const chosen = () =>
       screen
         .getAllByRole('tab')
@@ -112,7 +118,7 @@ describe('the market overview', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(chosen()).toEqual(['market-switch-1']);
     fireEvent.click(screen.getByTestId('market-switch-2'));
-    await settle();
+    await spinnerStopped();
     expect(chosen()).toEqual(['market-switch-2']);
   });
 });
@@ -126,6 +132,9 @@ describe('the calendar', () => {
     Title: 'عادی سالیانه',
     Subject: '["تقسیم سود"]',
   };
+  // The overlay stays until both requests of a load have been answered, or the first failed.
+  const overlayGone = () =>
+    waitFor(() => expect(screen.queryByTestId('waiting-overlay')).toBeNull());
 
   it('asks for the rights only after the first list, and opens a meeting row', async () => {
     calendar
@@ -133,13 +142,12 @@ describe('the calendar', () => {
       .mockResolvedValueOnce(ok({ ShareChange: [] }));
     renderInStack(Calendar as ScreenComponent);
     expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
-    await settle();
+    await overlayGone();
     expect(calendar.mock.calls.map((call) => call[1].List)).toEqual([
       ['InitialSupply', 'PaymentOfDividend', 'Meeting'],
       ['ShareChange'],
     ]);
     expect(calendar.mock.calls[1]![1].StartDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
     expect(screen.getByTestId('calendar-row').textContent).toContain('برگزار نشده');
     const arrow = screen.getByRole('button', { name: 'جزئیات بیشتر' });
@@ -159,12 +167,13 @@ describe('the calendar', () => {
       .mockResolvedValueOnce(ok({ InitialSupply: [], PaymentOfDividend: [], Meeting: [meeting] }))
       .mockResolvedValueOnce(ok({ ShareChange: [] }));
     renderInStack(Calendar as ScreenComponent);
-    await settle();
+    await screen.findByTestId('calendar-load-failed');
     expect(calendar).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     expect(screen.queryByTestId('calendar-row')).toBeNull();
     fireEvent.click(screen.getByTestId('calendar-load-failed-retry'));
-    await settle();
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    await overlayGone();
     expect(calendar).toHaveBeenCalledTimes(3);
     fireEvent.click(screen.getByTestId('calendar-tab-meeting'));
     expect(screen.getByTestId('calendar-row')).toBeTruthy();
@@ -192,12 +201,12 @@ describe('the movers tables', () => {
         : { status: 500 },
     );
     renderInNavigation(<TopMoversTables flow={1} />);
-    await settle();
+    const rowsOf = (table: string) =>
+      screen.getByTestId(table).querySelectorAll('[data-testid="mover-row"]');
+    await screen.findByTestId('movers-falls-failed');
+    await waitFor(() => expect(rowsOf('movers-rises')).toHaveLength(3));
     const rises = screen.getByTestId('movers-rises');
-    expect(rises.querySelectorAll('[data-testid="mover-row"]')).toHaveLength(3);
-    expect(
-      screen.getByTestId('movers-falls').querySelectorAll('[data-testid="mover-row"]'),
-    ).toHaveLength(0);
+    expect(rowsOf('movers-falls')).toHaveLength(0);
     expect(
       vi.mocked(allCompany).mock.calls.map((call) => [call[3], call[7], call[8], call[9]]),
     ).toEqual([
@@ -210,7 +219,7 @@ describe('the movers tables', () => {
       ok({ companies: ['ث', 'ج'].map(record), TotalCount: 2 }),
     );
     fireEvent.click(screen.getByTestId('movers-falls-failed-retry'));
-    await settle();
+    await waitFor(() => expect(rowsOf('movers-falls')).toHaveLength(2));
     expect(vi.mocked(allCompany).mock.calls.at(-1)?.[5]).toEqual([['Ratio', 'ASC']]);
     expect(screen.queryByTestId('movers-falls-failed')).toBeNull();
     expect(rises.querySelectorAll('[data-testid="mover-row"]')).toHaveLength(3);
@@ -229,17 +238,18 @@ describe('the price board', () => {
     const { unmount } = renderInNavigation(
       <PriceBoard company={{ PriceMin: 5000, PriceMax: 5200 }} CompanyId={7} />,
     );
-    await settle();
+    // No time passes: the first ask, made as the board comes into view, and its answer run.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('price-board-spinner')).toBeNull();
     expect(book).toHaveBeenCalledTimes(1);
     expect(book.mock.calls[0]![0]).toBe(7);
     const sells = screen.getAllByTestId('price-board-sell');
     expect(sells[0]!.textContent).toContain('5,100');
     expect(screen.getAllByTestId('price-board-buy')[0]!.textContent).toContain('5,100');
     book.mockResolvedValue({ status: 500 });
-    await act(async () => {
-      vi.advanceTimersByTime(BOARD_REFRESH_MS);
-    });
-    await settle();
+    // The tick's ask and its answer run within the advance.
+    await act(() => vi.advanceTimersByTimeAsync(BOARD_REFRESH_MS));
+    expect(screen.queryByTestId('price-board-spinner')).toBeNull();
     expect(book).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('price-board-sell')[1]!.textContent).toContain('5,250');
     unmount();
@@ -268,8 +278,8 @@ describe('the price chart', () => {
     );
     expect(count(ActionTypes.TRADES_COMPANY_REQUEST)).toBe(1);
     fireEvent.click(screen.getByTestId('chart-range-0'));
-    await settle();
-    await settle();
+    // Drawn once the search has found its day and the loader is off.
+    await screen.findByTestId('price-chart-canvas');
     expect(trades).toHaveBeenCalledTimes(3);
     const [first, , third] = trades.mock.calls;
     expect(first![1]).toBe(first![2]);
@@ -277,7 +287,6 @@ describe('the price chart', () => {
     const stored = actions.filter((action) => action.type === ActionTypes.SET_TRADES_COMPANY);
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({ selectedIndex: 0, CompanyId: 7 });
-    expect(screen.getByTestId('price-chart-canvas')).toBeTruthy();
   });
 
   it('stops a day search when the chart closes and empties the cache', async () => {
@@ -287,10 +296,11 @@ describe('the price chart', () => {
       <PriceHistoryChart CompanyId={7} pageTheme="light" />,
     );
     fireEvent.click(screen.getByTestId('chart-range-0'));
-    await settle();
+    await waitFor(() => expect(trades).toHaveBeenCalledTimes(1));
     unmount();
     answer(ok(points(1)));
-    await settle();
+    // The search switches the loader off as it ends.
+    await waitFor(() => expect(count(ActionTypes.DISABLE_LOADER)).toBe(1));
     expect(trades).toHaveBeenCalledTimes(1);
     expect(count(ActionTypes.EMPTY_TRADES_COMPANY)).toBe(1);
     expect(count(ActionTypes.SET_TRADES_COMPANY)).toBe(0);
@@ -301,7 +311,9 @@ describe('the price chart', () => {
       <PriceHistoryChart CompanyId={undefined} pageTheme="dark" />,
     );
     fireEvent.click(screen.getByTestId('chart-range-0'));
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('chart-range-0')).toHaveAttribute('aria-selected', 'true'),
+    );
     expect(count(ActionTypes.TRADES_COMPANY_REQUEST)).toBe(0);
     expect(trades).not.toHaveBeenCalled();
     expect(screen.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
@@ -319,8 +331,7 @@ describe('the price chart', () => {
         ],
       },
     });
-    await settle();
+    expect(await screen.findByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
     expect(screen.queryByTestId('price-chart-canvas')).toBeNull();
-    expect(screen.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
   });
 });
