@@ -57,5 +57,26 @@ export const alertOf = (id: number, fields: Partial<BellCondition> = {}): BellCo
   ...fields,
 });
 
+/**
+ * Resolves once an action of `type` has reached the test store: a wait that needs no timer, for
+ * a test whose clock is held.
+ */
+export function whenSent(
+  harness: { store: { subscribe(listener: () => void): () => void }; count(type: string): number },
+  type: string,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (harness.count(type) > 0) {
+      resolve();
+      return;
+    }
+    const stop = harness.store.subscribe(() => {
+      if (harness.count(type) === 0) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 export const ok = <T,>(data: T) => ({ status: 200, success: true, code: 1, data });
 export const refused = { status: 400, success: false, code: -2 };
