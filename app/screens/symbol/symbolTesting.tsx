@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import type { MockedFunction } from 'vitest';
 import type { BellCondition } from '../../api/bell';
 import { withScreenHandle, type ScreenComponent } from '../../shell/navigation/screenHandle';
 import { renderWithStore } from '../home/homeTesting';
@@ -75,6 +76,25 @@ export function whenSent(
       stop();
       resolve();
     });
+  });
+}
+
+/**
+ * Resolves once the mocked call has been placed (at once when it already was): a wait that needs
+ * no timer, for a test whose clock is held. The mock goes on answering as its implementation
+ * does; a once-answer is no implementation, so set the answer with `mockResolvedValue`.
+ */
+export function whenCalled<F extends (...args: never[]) => unknown>(
+  mock: MockedFunction<F>,
+): Promise<void> {
+  if (mock.mock.calls.length > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const answer = mock.getMockImplementation();
+    const noted = (...args: Parameters<F>) => {
+      resolve();
+      return answer?.(...args);
+    };
+    mock.mockImplementation(noted as Parameters<typeof mock.mockImplementation>[0]);
   });
 }
 
