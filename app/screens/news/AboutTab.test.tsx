@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHoldings, type CompanyData } from '../../api/company';
+import { answeringLinks } from '../../core/testing';
 import { showToast } from '../../core/toast';
-import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
+import { installLinks } from '../../platform/links';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settle } from '../home/homeTesting';
 import { ok, renderInNavigation } from '../symbol/symbolTesting';
 import { AboutTab } from './AboutTab';
 
@@ -18,12 +18,12 @@ vi.mock('../../core/toast', async (original) => ({
 }));
 
 const holdings = vi.mocked(getHoldings);
-let links: MemoryLinks;
+let links: ReturnType<typeof answeringLinks>;
 let uninstall: () => void;
 beforeEach(() => {
   holdings.mockReset();
   vi.mocked(showToast).mockReset();
-  links = createMemoryLinks();
+  links = answeringLinks();
   uninstall = installLinks(links);
 });
 afterEach(() => uninstall());
@@ -54,15 +54,13 @@ describe('the about-company tab', () => {
     expect(field('employees')).toBe(bare('تعداد کارکنان :5,183'));
     expect(field('phone')).toBe(bare('شماره تماس :02112345678'));
     fireEvent.click(screen.getByTestId('contact-ivr-value'));
-    await settle();
-    expect(links.opened).toEqual(['tel:0218888']);
+    await waitFor(() => expect(links.opened).toEqual(['tel:0218888']));
   });
 
   it('leaves the automated line without a number untappable', async () => {
     renderAbout({ id: 1, IVR: '' });
     fireEvent.click(screen.getByTestId('contact-ivr-value'));
-    await settle();
-    expect(links.opened).toEqual([]);
+    expect(await links.answered()).toEqual([]);
   });
 
   it.each([
@@ -85,9 +83,9 @@ describe('the about-company tab', () => {
     expect(showToast).toHaveBeenCalledWith({ text: 'خطا در دریافت فیلم' });
   });
 
-  it('shows no strip for a company that is not a holding', async () => {
+  it('shows no strip for a company that is not a holding', () => {
+    // the strip, and the call it places, would come with the first render and its effects
     renderAbout({ id: 1, IsHolding: 0 });
-    await settle();
     expect(screen.queryByTestId('brands')).toBeNull();
     expect(holdings).not.toHaveBeenCalled();
   });
@@ -97,7 +95,7 @@ describe('the about-company tab', () => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     const { unmount } = renderAbout({ id: 52, IsHolding: 1 });
     expect(screen.getByTestId('brands').textContent).toContain('برندها');
-    await settle();
+    await screen.findByTestId('brand-2');
     expect(holdings).toHaveBeenCalledWith(52, 't');
     fireEvent.click(screen.getByTestId('brand-2'));
     fireEvent.click(screen.getByTestId('brand-2'));
@@ -109,7 +107,7 @@ describe('the about-company tab', () => {
     unmount();
     holdings.mockResolvedValue({ status: 500, success: false });
     renderAbout({ id: 54, IsHolding: 1 });
-    await settle();
-    expect(screen.getByTestId('brands-strip').children[0]?.children).toHaveLength(0);
+    const strip = await screen.findByTestId('brands-strip');
+    expect(strip.children[0]?.children).toHaveLength(0);
   });
 });

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { codalCompany } from '../../api/company';
 import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
-import { settle } from '../home/homeTesting';
 import { ok } from '../symbol/symbolTesting';
 import { Codal } from './Codal';
 import { renderNewsScreen } from './newsTesting';
@@ -28,12 +27,13 @@ describe('the disclosure list', () => {
     codal.mockResolvedValue(ok([]));
     renderNewsScreen('Codal', Codal, undefined);
     expect(screen.getByTestId('list-footer').textContent).toContain('در حال دریافت اطلاعات...');
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('list-footer').textContent).toContain(
+        'اطلاعیه ای در این دسته بندی وجود ندارد.',
+      ),
+    );
     expect(codal).toHaveBeenCalledWith(0, 0, 't');
     expect(screen.getByTestId('codal-screen').textContent).toContain('کدال');
-    expect(screen.getByTestId('list-footer').textContent).toContain(
-      'اطلاعیه ای در این دسته بندی وجود ندارد.',
-    );
   });
 
   it.each([
@@ -42,13 +42,11 @@ describe('the disclosure list', () => {
   ])('after %s says it failed, not "none", and asks again', async (_, failure) => {
     codal.mockResolvedValueOnce(failure).mockResolvedValueOnce(ok([{ Type: 6, Title: 'همه' }]));
     renderNewsScreen('Codal', Codal, { title: 'زمانبندی سود', Type: 6, CompanyId: 1 });
-    await settle();
-    expect(screen.getByTestId('codal-load-failed')).toBeTruthy();
+    await screen.findByTestId('codal-load-failed');
     expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
     fireEvent.click(screen.getByTestId('codal-load-failed-retry'));
-    await settle();
+    await screen.findByTestId('codal-item-0');
     expect(codal).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('codal-item-0')).toBeTruthy();
     expect(screen.queryByTestId('codal-load-failed')).toBeNull();
   });
 
@@ -69,7 +67,7 @@ describe('the disclosure list', () => {
       ]),
     );
     renderNewsScreen('Codal', Codal, { title: 'زمانبندی سود', Type: 6, CompanyId: 1 });
-    await settle();
+    await screen.findByTestId('codal-item-3');
     expect(codal).toHaveBeenCalledWith(1, 6, 't');
     const buttons = (index: number) =>
       ['AttachmentUrl', 'PdfUrl', 'Url'].filter((field) =>
@@ -85,7 +83,6 @@ describe('the disclosure list', () => {
       'تاریخ انتشار: 1403/05/02 14:15:00',
     );
     fireEvent.click(screen.getByTestId('codal-item-1-PdfUrl'));
-    await settle();
-    expect(links.opened).toEqual(['https://www.codal.ir/Reports/x.pdf']);
+    await waitFor(() => expect(links.opened).toEqual(['https://www.codal.ir/Reports/x.pdf']));
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCondition, removeCondition } from '../../api/stock';
 import { showToast } from '../../core/toast';
@@ -9,7 +9,6 @@ import {
   type KeyValueStore,
 } from '../../platform/keyValueStore';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { alertOf, ok, refused, renderInNavigation } from '../symbol/symbolTesting';
 import { CodalBellPanel } from './CodalBellPanel';
 
@@ -42,6 +41,8 @@ const disclosure = (id: number, kind: number, fields = {}) =>
   alertOf(id, { Type: 3, Filter: JSON.stringify({ Type: kind }), ...fields });
 const row = (kind: number) => screen.getByTestId(`codal-bell-row-${kind}`);
 const isOn = (kind: number) => row(kind).getAttribute('aria-checked') === 'true';
+const reloads = (actions: readonly { type: string }[]) =>
+  actions.filter((a) => a.type === ActionTypes.ALL_CONDITION_REQUEST).length;
 
 function renderPanel(bell: ReturnType<typeof alertOf>[]) {
   const updateComponent = vi.fn();
@@ -80,23 +81,28 @@ describe('CodalBellPanel', () => {
     const { actions, updateComponent } = renderPanel([alertOf(9)]);
     fireEvent.click(row(6));
     expect(isOn(6)).toBe(true);
-    await settle();
+    // the reload is the add's last step
+    await waitFor(() => expect(reloads(actions)).toBe(1));
     expect(add).toHaveBeenCalledWith(7, 'فولاد', { Type: 6 }, 1, 't', 3);
     expect(updateComponent).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('codalNotification');
-    expect(actions.filter((a) => a.type === ActionTypes.ALL_CONDITION_REQUEST)).toHaveLength(1);
     log.mockRestore();
   });
 
   it('sets a failed add back off with the toast, still redraws, and does not reload', async () => {
     add.mockResolvedValue(refused);
+    const log = vi.spyOn(analytics, 'logEvent');
     const { actions, updateComponent } = renderPanel([]);
     fireEvent.click(row(1));
-    await settle();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ text: 'خطا در تنظیم گوش به زنگ' }),
+    );
     expect(isOn(1)).toBe(false);
-    expect(showToast).toHaveBeenCalledWith({ text: 'خطا در تنظیم گوش به زنگ' });
     expect(updateComponent).toHaveBeenCalledTimes(1);
-    expect(actions.some((a) => a.type === ActionTypes.ALL_CONDITION_REQUEST)).toBe(false);
+    // a refusal taken for a success would log in the toast's own turn, before the reload
+    expect(log).not.toHaveBeenCalled();
+    expect(reloads(actions)).toBe(0);
+    log.mockRestore();
   });
 
   it('turns off every set alert of the kind, not only the first', async () => {
@@ -107,12 +113,13 @@ describe('CodalBellPanel', () => {
       disclosure(3, 1),
     ]);
     fireEvent.click(row(5));
-    await settle();
+    await waitFor(() =>
+      expect(actions.filter((a) => a.type === ActionTypes.DELETE_BELL)).toEqual([
+        { type: ActionTypes.DELETE_BELL, id: 1 },
+        { type: ActionTypes.DELETE_BELL, id: 2 },
+      ]),
+    );
     expect(remove.mock.calls.map((call) => call[0])).toEqual([1, 2]);
-    expect(actions.filter((a) => a.type === ActionTypes.DELETE_BELL)).toEqual([
-      { type: ActionTypes.DELETE_BELL, id: 1 },
-      { type: ActionTypes.DELETE_BELL, id: 2 },
-    ]);
     expect(updateComponent).toHaveBeenCalledTimes(2);
     expect(isOn(5)).toBe(false);
     expect(isOn(1)).toBe(true);
@@ -124,34 +131,35 @@ describe('CodalBellPanel', () => {
     ['no loaded alert (the list still reloading)', [], false, refused],
   ])('goes back on after %s', async (_case, bell, sends, answer) => {
     remove.mockResolvedValue(answer);
-    renderPanel(bell);
+    const { actions } = renderPanel(bell);
     if (bell.length === 0) {
       add.mockResolvedValue(ok(null));
       fireEvent.click(row(8));
-      await settle();
+      await waitFor(() => expect(reloads(actions)).toBe(1));
     }
     fireEvent.click(row(8));
-    await settle();
+    // a removal sent turns the row off until its answer sets it back
+    await waitFor(() => expect(isOn(8)).toBe(true));
     expect(remove).toHaveBeenCalledTimes(sends ? 1 : 0);
-    expect(isOn(8)).toBe(true);
   });
 
   it('closes on a tap on the backdrop or the header, not on a row', async () => {
     add.mockResolvedValue(ok(null));
-    const { onPress } = renderPanel([]);
+    const { actions, onPress } = renderPanel([]);
     fireEvent.click(row(3));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('codal-bell-header'));
     fireEvent.click(screen.getByTestId('codal-bell-backdrop'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    await settle();
+    await waitFor(() => expect(reloads(actions)).toBe(1));
   });
 
   it('marks the first symbol alert of the device', async () => {
     add.mockResolvedValue(ok(null));
-    renderPanel([]);
+    const { actions } = renderPanel([]);
     fireEvent.click(row(7));
-    await settle();
+    // the list is reloaded once the mark is kept
+    await waitFor(() => expect(reloads(actions)).toBe(1));
     expect(await device.getItem('symbolNotification')).toBe('true');
   });
 });

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NewsItem } from '../../api/news';
 import { reachListEnd } from '../../core/lists/listEndTesting';
 import { allNewsFailed, moreNewsFailed, onAllNewsResponse } from '../../store/actions/news';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { News } from './News';
 import { renderNewsScreen, spyOnNavigation } from './newsTesting';
 
@@ -30,6 +29,9 @@ const requests = (actions: { type: string }[]) =>
     (action) =>
       action.type === ActionTypes.ALL_NEWS_REQUEST || action.type === ActionTypes.MORE_NEWS_REQUEST,
   );
+/** The list has asked for its first page, and only that. */
+const firstPageAsked = (actions: { type: string }[]) =>
+  waitFor(() => expect(requests(actions)).toHaveLength(1));
 
 describe('the news list', () => {
   it.each([
@@ -37,7 +39,7 @@ describe('the news list', () => {
     ['a company list', { CompanyId: 3, Symbol: 'فولاد' }, { CompanyId: 3, Public: null }],
   ])('%s asks for its first page at mount', async (_case, params, fields) => {
     const { actions } = renderList(params);
-    await settle();
+    await firstPageAsked(actions);
     expect(requests(actions)).toEqual([
       {
         type: ActionTypes.ALL_NEWS_REQUEST,
@@ -53,7 +55,7 @@ describe('the news list', () => {
 
   it('searches at the end of editing with text, reloads when emptied and on the clear button', async () => {
     const { actions } = renderList();
-    await settle();
+    await firstPageAsked(actions);
     const field = screen.getByTestId('news-search');
     fireEvent.blur(field);
     fireEvent.click(screen.getByTestId('news-search-button'));
@@ -74,8 +76,8 @@ describe('the news list', () => {
   it('opens a card by the tap rule', async () => {
     const rows = [item(1, { Url: 'https://news.example/1' }), item(2, { Url: '' })];
     const navigate = spyOnNavigation();
-    const { store } = renderList();
-    await settle();
+    const { actions, store } = renderList();
+    await firstPageAsked(actions);
     // the answer to the list's own first page
     act(() => {
       store.dispatch(
@@ -83,9 +85,9 @@ describe('the news list', () => {
       );
     });
     fireEvent.click(screen.getByTestId('news-card-1-open'));
-    await settle();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByTestId('news-card-2-open'));
-    await settle();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
     const shown = navigate.mock.calls.map(([name, params]) => [
       name,
       (params as { item: NewsItem }).item.id,
@@ -101,7 +103,7 @@ describe('the news list', () => {
 describe('the news list after a failed load', () => {
   it('tells a failed first page, not "no news", and asks it again', async () => {
     const { actions, store } = renderList();
-    await settle();
+    await firstPageAsked(actions);
     const { listNumber } = store.getState().news;
     act(() => void store.dispatch(allNewsFailed({ status: 500 }, listNumber)));
     expect(screen.getByTestId('news-load-failed')).toBeTruthy();
@@ -113,7 +115,7 @@ describe('the news list after a failed load', () => {
 
   it('asks a failed later page again from the foot, never passing over it', async () => {
     const { actions, store } = renderList();
-    await settle();
+    await firstPageAsked(actions);
     const { listNumber } = store.getState().news;
     const rows = Array.from({ length: 10 }, (_, index) => item(index + 1));
     act(() => {

@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryLinks, installLinks, type MemoryLinks } from '../../platform/links';
-import { settle } from '../home/homeTesting';
 import { NewsDetail } from './NewsDetail';
 import { NewsDetailNoUrl } from './NewsDetailNoUrl';
 import { buildNewsPage } from './newsPage';
@@ -31,8 +30,7 @@ describe('the source page of a news item', () => {
     fireEvent.load(frame);
     expect(screen.queryByTestId('news-detail-loading')).toBeNull();
     fireEvent.click(screen.getByTestId('news-open-browser'));
-    await settle();
-    expect(links.opened).toEqual(['https://news.example/a']);
+    await waitFor(() => expect(links.opened).toEqual(['https://news.example/a']));
   });
 
   it.each([['javascript:alert(1)'], ['http://news.example/a'], ['data:text/html,x']])(

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { allNews, type NewsItem } from '../../api/news';
 import type { NewsTabProps } from '../../shell/symbolNeighbours';
-import { settle } from '../home/homeTesting';
 import { alertOf, ok, renderInNavigation } from '../symbol/symbolTesting';
 import { NewsTab } from './NewsTab';
 
@@ -15,6 +14,11 @@ const news = vi.mocked(allNews);
 const item = (id: number, Url = ''): NewsItem => ({ id, Title: `خبر ${id}`, Url, Icon: null });
 
 beforeEach(() => news.mockReset());
+
+const NO_NEWS = 'اطلاعیه ای در این دسته بندی وجود ندارد.';
+/** The empty answer has been taken: the footer has turned from loading to "none". */
+const shownNoNews = () =>
+  waitFor(() => expect(screen.getByTestId('list-footer').textContent).toContain(NO_NEWS));
 
 function renderTab(
   bell = [alertOf(1)],
@@ -44,7 +48,7 @@ describe('the news-and-disclosures tab', () => {
     news.mockResolvedValue(ok({ Rows: [item(1, 'https://news.example/1'), item(2)] }));
     const { navigate } = renderTab();
     expect(screen.getByTestId('list-footer').textContent).toContain('در حال دریافت اطلاعات...');
-    await settle();
+    await screen.findByTestId('news-card-2-open');
     expect(news).toHaveBeenCalledWith(3, 0, 7, null, null, null, 't');
     fireEvent.click(screen.getByTestId('news-card-1-open'));
     fireEvent.click(screen.getByTestId('news-card-2-open'));
@@ -64,7 +68,7 @@ describe('the news-and-disclosures tab', () => {
   ])('category %i opens the disclosure list titled %s', async (Type, title) => {
     news.mockResolvedValue(ok({ Rows: [] }));
     const { navigate } = renderTab();
-    await settle();
+    await shownNoNews();
     fireEvent.click(screen.getByTestId(`codal-category-${Type}`));
     expect(navigate).toHaveBeenCalledWith('Codal', { title, Type, CompanyId: 7 });
   });
@@ -72,10 +76,7 @@ describe('the news-and-disclosures tab', () => {
   it('with no news: the footer text and no "نمایش همه"', async () => {
     news.mockResolvedValue(ok({ Rows: [] }));
     renderTab();
-    await settle();
-    expect(screen.getByTestId('list-footer').textContent).toContain(
-      'اطلاعیه ای در این دسته بندی وجود ندارد.',
-    );
+    await shownNoNews();
     expect(screen.queryByTestId('news-show-all')).toBeNull();
   });
 
@@ -85,12 +86,11 @@ describe('the news-and-disclosures tab', () => {
   ])('after %s: the failure with a retry, not the empty text', async (_case, answer) => {
     news.mockResolvedValueOnce(answer).mockResolvedValueOnce(ok({ Rows: [item(4)] }));
     renderTab();
-    await settle();
-    expect(screen.queryByText('اطلاعیه ای در این دسته بندی وجود ندارد.')).toBeNull();
+    await screen.findByTestId('tab-news-load-failed');
+    expect(screen.queryByText(NO_NEWS)).toBeNull();
     fireEvent.click(screen.getByTestId('tab-news-load-failed-retry'));
-    await settle();
+    await screen.findByTestId('news-card-4-open');
     expect(news).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('news-card-4-open')).toBeTruthy();
     expect(screen.queryByTestId('tab-news-load-failed')).toBeNull();
   });
 
@@ -103,12 +103,12 @@ describe('the news-and-disclosures tab', () => {
       alertOf(4, { Type: 3, Filter: '{"Type":8}', CompanyId: 9 }),
     ];
     const { unmount } = renderTab(bell);
-    await settle();
+    await shownNoNews();
     expect(screen.getByTestId('bell-item-1')).toBeTruthy();
     for (const id of [2, 3, 4]) expect(screen.queryByTestId(`bell-item-${id}`)).toBeNull();
     unmount();
     renderTab(bell, {});
-    await settle();
+    await shownNoNews();
     expect(screen.queryByTestId('bell-item-1')).toBeNull();
   });
 });

@@ -1,17 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCondition, removeCondition } from '../../api/stock';
 import { setRateModalVisible } from '../../core/prompts/rating';
 import { showToast } from '../../core/toast';
+import { analytics } from '../../platform/analytics';
 import {
   createMemoryKeyValueStore,
   installKeyValueStore,
   type KeyValueStore,
 } from '../../platform/keyValueStore';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
 import { QueueBellSwitches } from './QueueBellSwitches';
-import { alertOf, ok, refused, renderInNavigation } from './symbolTesting';
+import { alertOf, ok, refused, renderInNavigation, whenSent } from './symbolTesting';
 
 vi.mock('../../api/stock', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -47,6 +47,8 @@ const buyQueue = (id: number, fields = {}) =>
   alertOf(id, { Type: 4, Filter: '{"Type":2}', ...fields });
 const row = (which: 'buy' | 'sell') => screen.getByTestId(`queue-switch-${which}`);
 const isOn = (which: 'buy' | 'sell') => row(which).getAttribute('aria-checked') === 'true';
+const reloads = (actions: readonly { type: string }[]) =>
+  actions.filter((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST).length;
 
 function renderSwitches(bell: ReturnType<typeof alertOf>[]) {
   return renderInNavigation(<QueueBellSwitches CompanyId={7} company={company} />, { bell });
@@ -69,23 +71,26 @@ describe('QueueBellSwitches', () => {
     const { actions } = renderSwitches([alertOf(9)]);
     fireEvent.click(row('sell'));
     expect(isOn('sell')).toBe(true);
-    await settle();
+    // the reload is the add's last step
+    await waitFor(() => expect(reloads(actions)).toBe(1));
     // The basket key is left unset (undefined): the body carries no BasketId either way.
     expect(add).toHaveBeenCalledWith(7, 'فولاد', { Type: 1 }, 1, 't', 4, undefined);
-    expect(
-      actions.filter((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST),
-    ).toHaveLength(1);
     expect(await device.getItem('symbolNotification')).toBeNull();
   });
 
   it('sets a failed add back off with a toast and no reload', async () => {
     add.mockResolvedValue(refused);
+    const log = vi.spyOn(analytics, 'logEvent');
     const { actions } = renderSwitches([]);
     fireEvent.click(row('buy'));
-    await settle();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ text: 'خطا در تنظیم گوش به زنگ' }),
+    );
     expect(isOn('buy')).toBe(false);
-    expect(showToast).toHaveBeenCalledWith({ text: 'خطا در تنظیم گوش به زنگ' });
-    expect(actions.some((action) => action.type === ActionTypes.ALL_CONDITION_REQUEST)).toBe(false);
+    // a refusal taken for a success would log in the toast's own turn, before the reload
+    expect(log).not.toHaveBeenCalled();
+    expect(reloads(actions)).toBe(0);
+    log.mockRestore();
   });
 
   it('marks the first symbol alert and opens the rating dialog 5000 ms later', async () => {
@@ -93,9 +98,10 @@ describe('QueueBellSwitches', () => {
     const rating = vi.fn();
     setRateModalVisible(rating);
     add.mockResolvedValue(ok(null));
-    renderSwitches([alertOf(5, { Type: 2, Filter: '{"Price":"gte:1"}' })]);
+    const view = renderSwitches([alertOf(5, { Type: 2, Filter: '{"Price":"gte:1"}' })]);
     fireEvent.click(row('buy'));
-    await settle();
+    // the reload comes once the dialog's timer is set; the held clock has not moved meanwhile
+    await act(() => whenSent(view, ActionTypes.ALL_CONDITION_REQUEST));
     expect(await device.getItem('symbolNotification')).toBe('true');
     act(() => vi.advanceTimersByTime(4999));
     expect(rating).not.toHaveBeenCalled();
@@ -107,12 +113,13 @@ describe('QueueBellSwitches', () => {
     remove.mockResolvedValue(ok(null));
     const { actions } = renderSwitches([buyQueue(1), buyQueue(2), alertOf(3)]);
     fireEvent.click(row('buy'));
-    await settle();
+    await waitFor(() =>
+      expect(actions.filter((action) => action.type === ActionTypes.DELETE_BELL)).toEqual([
+        { type: ActionTypes.DELETE_BELL, id: 1 },
+        { type: ActionTypes.DELETE_BELL, id: 2 },
+      ]),
+    );
     expect(remove.mock.calls.map((call) => call[0])).toEqual([1, 2]);
-    expect(actions.filter((action) => action.type === ActionTypes.DELETE_BELL)).toEqual([
-      { type: ActionTypes.DELETE_BELL, id: 1 },
-      { type: ActionTypes.DELETE_BELL, id: 2 },
-    ]);
     expect(isOn('buy')).toBe(false);
   });
 
@@ -123,19 +130,18 @@ describe('QueueBellSwitches', () => {
     remove.mockResolvedValueOnce(ok(null)).mockResolvedValueOnce(answer);
     renderSwitches([buyQueue(1), buyQueue(2)]);
     fireEvent.click(row('buy'));
-    await settle();
-    expect(isOn('buy')).toBe(true);
+    expect(isOn('buy')).toBe(false);
+    await waitFor(() => expect(isOn('buy')).toBe(true));
   });
 
   it('goes back on and sends nothing when no set alert is loaded', async () => {
     add.mockResolvedValue(ok(null));
-    renderSwitches([]);
+    const { actions } = renderSwitches([]);
     fireEvent.click(row('buy'));
-    await settle();
+    await waitFor(() => expect(reloads(actions)).toBe(1));
     // The reload after the add has not refilled the list yet.
     fireEvent.click(row('buy'));
-    await settle();
+    await waitFor(() => expect(isOn('buy')).toBe(true));
     expect(remove).not.toHaveBeenCalled();
-    expect(isOn('buy')).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { detailsCompany, GetEpsDps, getCompanyRemote } from '../../api/company';
 import { GetCertificate } from '../../api/stock';
@@ -11,8 +11,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { setSymbolNeighbour } from '../../shell/symbolNeighbours';
 import { setAllStockData } from '../../store/actions/stock';
 import { ActionTypes } from '../../store/actionTypes';
-import { settle } from '../home/homeTesting';
-import { alertOf, ok, refused, renderSymbolPage } from './symbolTesting';
+import { alertOf, ok, refused, renderSymbolPage, whenCalled } from './symbolTesting';
 
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -81,6 +80,15 @@ const selectedTab = () =>
     .testid;
 const shown = (testID: string) => screen.getByTestId(testID).textContent?.replace(/\u0627/g, '');
 
+/**
+ * The certificate is the last call the details' answer places: once it is asked for, the page has
+ * taken the details, and what their answer and the calls before it bring is drawn when the `act`
+ * ends. Needs no timer, so it serves a test whose clock is held too.
+ */
+const openingAsked = () => act(() => whenCalled(vi.mocked(GetCertificate)));
+/** The survey's last step, the user's stored answer, has been asked for and its answer taken. */
+const storedAnswerAsked = () => act(() => whenCalled(vi.mocked(getDataStorage)));
+
 describe('the initial tab', () => {
   it.each([
     ['a holder', { MyStock: [{ Company: { CompanyId: 7 } }] }, {}, 'symbol-tab-4'],
@@ -98,7 +106,7 @@ describe('the initial tab', () => {
       { generalCompanyInformation: { ...record, ShowAbout }, ...params },
       overrides as never,
     );
-    await settle();
+    await openingAsked();
     expect(selectedTab()).toBe(tab);
   });
 
@@ -107,7 +115,7 @@ describe('the initial tab', () => {
       details({ IHaveShare: 1, UserStocks: [{ id: 3 }] }),
     );
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    await openingAsked();
     expect(screen.queryByTestId('symbol-tab-4')).toBeNull();
   });
 });
@@ -115,19 +123,21 @@ describe('the initial tab', () => {
 describe('the price strip and the statistics', () => {
   it('shows the route values and the figures loaded after the details', async () => {
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    await waitFor(() => {
+      const statistics = shown('glance-statistics') ?? '';
+      expect(statistics).toContain('1235');
+      expect(statistics).toContain('16.67');
+    });
     expect(shown('price-strip-percent')).toBe('%+23.4');
     expect(shown('price-strip-last')).toBe('1,234');
-    const statistics = shown('glance-statistics') ?? '';
-    expect(statistics).toContain('1235');
-    expect(statistics).toContain('16.67');
     expect(vi.mocked(getCompanyRemote)).toHaveBeenCalledWith('111', 't');
   });
 
   it('keeps the route values and sends nothing more after a failed details load', async () => {
     vi.mocked(detailsCompany).mockResolvedValue(refused);
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    // the calls that follow the details would be placed in the turn that tells the failure
+    await screen.findByTestId('symbol-details-failed');
     expect(shown('price-strip-percent')).toBe('%+23.4');
     expect(GetEpsDps).not.toHaveBeenCalled();
     expect(getCompanyRemote).not.toHaveBeenCalled();
@@ -153,17 +163,16 @@ describe('a failed details load', () => {
         { generalCompanyInformation: { ...record, ShowAbout: true }, ...params },
         holds as never,
       );
-      await settle();
-      expect(screen.getByTestId('symbol-details-failed')).toBeTruthy();
+      await screen.findByTestId('symbol-details-failed');
       expect(screen.queryByTestId(tabID)).toBeNull();
       expect(GetEpsDps).not.toHaveBeenCalled();
 
       fireEvent.click(screen.getByTestId('symbol-details-failed-retry'));
-      await settle();
+      // the figures are asked for once the details have been taken
+      await waitFor(() => expect(GetEpsDps).toHaveBeenCalledTimes(1));
       expect(detailsCompany).toHaveBeenCalledTimes(2);
       expect(screen.queryByTestId('symbol-details-failed')).toBeNull();
       expect(screen.getByTestId(tabID)).toBeTruthy();
-      expect(GetEpsDps).toHaveBeenCalledTimes(1);
     },
   );
 });
@@ -173,7 +182,7 @@ describe('the holder tab', () => {
 
   it('follows holdings that arrive after the page opened, and the holding comes with them', async () => {
     const { store, actions } = renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    await openingAsked();
     expect(screen.queryByTestId('symbol-tab-4')).toBeNull();
     const holdingAsked = () => actions.filter((a) => a.type === ActionTypes.MY_STOCK_REQUEST);
     expect(holdingAsked()).toEqual([]);
@@ -201,8 +210,7 @@ describe('the subscription-right button', () => {
       details({ IHaveShare: 1, UserStocks: [{ id: 3, StockRights: 12 }] }),
     );
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
-    fireEvent.click(screen.getByText('حق تقدم من'));
+    fireEvent.click(await screen.findByText('حق تقدم من'));
     expect(navigate).toHaveBeenCalledWith(
       'StatusSockRight',
       expect.objectContaining({
@@ -216,7 +224,7 @@ describe('the subscription-right button', () => {
   it('is absent without stockRightStatus', async () => {
     vi.mocked(getCompanyRemote).mockResolvedValue(ok({}));
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    await openingAsked();
     expect(screen.queryByText('حق تقدم من')).toBeNull();
   });
 });
@@ -240,8 +248,7 @@ describe('the survey check', () => {
     vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
     vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type, WelcomeMessage: 'سلام' }]));
     renderSymbolPage({ generalCompanyInformation: record }, overrides as never);
-    await settle();
-    await settle();
+    await storedAnswerAsked();
     expect(getDataStorage).toHaveBeenCalledWith('09120000000_survey_4', true, 't');
     expect(screen.queryByTestId('survey-invite') !== null).toBe(offered);
   });
@@ -250,8 +257,7 @@ describe('the survey check', () => {
     vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
     vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2 }]));
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
-    await settle();
+    await storedAnswerAsked();
     expect(vi.mocked(detailsCompany).mock.calls).toEqual([[7, 't', null]]);
     expect(vi.mocked(GetEpsDps).mock.calls).toEqual([[7, 't']]);
     expect(vi.mocked(getCompanyRemote).mock.calls).toEqual([['111', 't']]);
@@ -262,7 +268,8 @@ describe('the survey check', () => {
 
   it('asks nothing without an active survey', async () => {
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    // the survey check is made, or not, before the certificate is asked for
+    await openingAsked();
     expect(getAllSurvey).not.toHaveBeenCalled();
   });
 
@@ -271,8 +278,7 @@ describe('the survey check', () => {
     vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2 }]));
     vi.mocked(getDataStorage).mockResolvedValue(ok(true));
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
-    await settle();
+    await storedAnswerAsked();
     expect(getDataStorage).toHaveBeenCalled();
     expect(screen.queryByTestId('survey-invite')).toBeNull();
   });
@@ -282,14 +288,13 @@ describe('the survey check', () => {
     vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
     vi.mocked(getAllSurvey).mockResolvedValue(ok([{ id: 4, Type: 2, WelcomeMessage: 'سلام' }]));
     renderSymbolPage({ generalCompanyInformation: record }, { help: { detail: false } } as never);
-    await settle();
+    await openingAsked();
     expect(getAllSurvey).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1000));
     await frames();
     fireEvent.click(screen.getByText('خروج'));
     expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
-    await settle();
-    await settle();
+    await storedAnswerAsked();
     expect(screen.getByTestId('survey-invite')).toBeTruthy();
     expect(getAllSurvey).toHaveBeenCalledTimes(1);
   });
@@ -328,11 +333,11 @@ describe('the walkthrough of a first visit', () => {
   it('shows 1000 ms after the page opened, with help.detail marked at once', async () => {
     vi.useFakeTimers();
     const { actions } = renderSymbolPage({ generalCompanyInformation: record, tab: 1 }, firstVisit);
-    await settle();
+    await openingAsked();
     expect(selectedTab()).toBe('symbol-tab-2');
     expect(actions).toContainEqual({ type: ActionTypes.HELP_DETAIL });
+    // a start draws the overlay in the very act that runs its timer
     act(() => vi.advanceTimersByTime(999));
-    await settle();
     expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     await frames();
@@ -357,7 +362,7 @@ describe('the walkthrough of a first visit', () => {
       help: { detail: false },
       ...overrides,
     } as never);
-    await settle();
+    await openingAsked();
     act(() => vi.advanceTimersByTime(1000));
     await frames();
     expect(await walk()).toEqual(names);
@@ -366,9 +371,8 @@ describe('the walkthrough of a first visit', () => {
   it('does not show once seen', async () => {
     vi.useFakeTimers();
     renderSymbolPage({ generalCompanyInformation: record });
-    await settle();
+    await openingAsked();
     act(() => vi.advanceTimersByTime(5000));
-    await settle();
     expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
   });
 
@@ -378,9 +382,9 @@ describe('the walkthrough of a first visit', () => {
     const undo = installHardwareBack(back);
     try {
       renderSymbolPage({ generalCompanyInformation: record }, firstVisit);
-      await settle();
+      await openingAsked();
       act(() => vi.advanceTimersByTime(1000));
-      await settle();
+      expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
       let handled = false;
       act(() => {
         handled = back.press();
@@ -397,12 +401,11 @@ describe('the walkthrough of a first visit', () => {
     vi.useFakeTimers();
     vi.mocked(detailsCompany).mockResolvedValue(details({ HasActiveSurvey: 1 }));
     const { unmount } = renderSymbolPage({ generalCompanyInformation: record }, firstVisit);
-    await settle();
+    await openingAsked();
     act(() => vi.advanceTimersByTime(1000));
-    await settle();
     expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+    // a released check would ask for the surveys as the tour's end is heard, in the unmount
     unmount();
-    await settle();
     expect(getAllSurvey).not.toHaveBeenCalled();
   });
 });
@@ -411,9 +414,8 @@ describe('closing', () => {
   it('reloads the followed symbols once, and a late walkthrough or answer does nothing', async () => {
     vi.useFakeTimers();
     let answer: (value: unknown) => void = () => undefined;
-    vi.mocked(detailsCompany).mockReturnValue(
-      new Promise((resolve) => (answer = resolve)) as never,
-    );
+    const late = new Promise((resolve) => (answer = resolve));
+    vi.mocked(detailsCompany).mockReturnValue(late as never);
     const { actions, unmount } = renderSymbolPage({ generalCompanyInformation: record }, {
       help: { detail: false },
     } as never);
@@ -424,7 +426,8 @@ describe('closing', () => {
     ]);
     act(() => vi.advanceTimersByTime(5000));
     answer(details({ HasActiveSurvey: 1 }));
-    await settle();
+    // the answer handed over: what the page would do with it runs before the act ends
+    await act(() => late);
     expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
     expect(GetEpsDps).not.toHaveBeenCalled();
   });
@@ -435,7 +438,7 @@ describe('the alert sheet', () => {
     renderSymbolPage({ generalCompanyInformation: record, bellType: 1 }, {
       bell: [alertOf(1)],
     } as never);
-    await settle();
+    await openingAsked();
     fireEvent.click(screen.getByTestId('alert-sheet-FinalPrice'));
     expect(showToast).toHaveBeenCalledWith({ text: 'شما قبلا این سرویس را اضافه کرده اید.' });
     expect(screen.getByTestId('alert-sheet')).toBeTruthy();
@@ -446,7 +449,7 @@ describe('the alert sheet', () => {
 
   it('is opened by the floating button on tab 2, which tabs 3 and 4 hide', async () => {
     renderSymbolPage({ generalCompanyInformation: { ...record, ShowAbout: true }, tab: 2 });
-    await settle();
+    await openingAsked();
     fireEvent.click(screen.getByTestId('symbol-alert-button'));
     expect(screen.getByTestId('alert-sheet')).toBeTruthy();
     fireEvent.click(screen.getByTestId('alert-sheet-backdrop'));
@@ -456,9 +459,9 @@ describe('the alert sheet', () => {
 });
 
 describe('a page opened without a company', () => {
-  it('shows its empty record and asks the server nothing', async () => {
+  it('shows its empty record and asks the server nothing', () => {
+    // the details would be asked for by the opening's own effect, run with the first render
     renderSymbolPage({});
-    await settle();
     expect(detailsCompany).not.toHaveBeenCalled();
     expect(screen.getByTestId('glance-statistics')).toBeTruthy();
   });
