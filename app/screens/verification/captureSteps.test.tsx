@@ -178,6 +178,13 @@ describe('SendSignature', () => {
     expect(gallery).toHaveBeenCalledTimes(1);
     // The screen has had the chooser's answer.
     await act(() => gallery.mock.results[0]!.value);
+    act(() => {
+      // jsdom runs no CSS animations, so a closing dialog stays drawn until its fade is ended;
+      // React listens for the prefixed name where the page lacks animation events.
+      for (const element of document.body.querySelectorAll('div')) {
+        element.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+      }
+    });
     expect(screen.getByText('یک روش را انتخاب کنید')).toBeInTheDocument();
     fireEvent.click(screen.getByText('دوربین'));
     expect(await screen.findByTestId('sejam-timer-text')).toBeInTheDocument();
