@@ -94,13 +94,6 @@ export function renderScreen(Screen: ScreenComponent, options: RenderOptions = {
   };
 }
 
-/** Lets pending promises (a mocked call's answer) settle inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 /** Waits until the modal that holds `testID` has been closed, ending its fade. */
 export async function modalClosed(testID: string): Promise<void> {
   await waitFor(() => {

@@ -84,10 +84,3 @@ export function renderInStack(Screen: ScreenComponent, overrides: StateOverrides
     goBack: () => act(() => navigation.goBack()),
   };
 }
-
-/** Lets pending promises and the timers due now run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
-}
