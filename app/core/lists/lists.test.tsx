@@ -143,7 +143,7 @@ describe('the end of a scrolled list', () => {
       layoutMeasurement: { height: 800 },
     },
   });
-  type Step = ['scroll', number, number?] | ['list'] | ['size', number];
+  type Step = ['scroll', number, number?] | ['list'] | ['size', number] | ['items', number];
 
   it.each<[string, Step[], boolean[]]>([
     // The list's own event does not come while its window of drawn rows lags behind.
@@ -180,11 +180,28 @@ describe('the end of a scrolled list', () => {
       [true, false, false, false],
     ],
     ["unmeasured content never stops the list's own event", [['list'], ['list']], [true, true]],
+    [
+      'rows in before their height: the end measured on the older content is not told',
+      [
+        ['size', 60],
+        ['items', 36],
+        ['list'],
+        ['size', 1600],
+        ['items', 2],
+        ['size', 300],
+        ['list'],
+      ],
+      [false, true],
+    ],
   ])('%s', (_name, steps, told) => {
     const end = createScrolledEnd(0.5);
     const results = steps.flatMap((step): boolean[] => {
       if (step[0] === 'size') {
         end.onContentSizeChange(390, step[1]);
+        return [];
+      }
+      if (step[0] === 'items') {
+        end.shows(step[1]);
         return [];
       }
       if (step[0] === 'list') return [end.listEnd()];

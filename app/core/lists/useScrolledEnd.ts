@@ -6,7 +6,13 @@
 // within the threshold tells it at once; the list's own event for the same content is then not
 // told a second time. What the list alone tells, without a scroll toward the end (a first page
 // shorter than the screen, a list cut short under a scrolled one), stays as it was.
-import { useState } from 'react';
+//
+// On a busy device the list can widen its window over newly arrived rows before it has heard
+// the new height of its content: it then measures the end against the height the content had
+// before them (an empty list's footer) and reports an end nobody reached. An end reported while
+// the content was last measured with another number of items is not told; the list looks again
+// once the new height comes in.
+import { useLayoutEffect, useState } from 'react';
 
 interface ScrollMetrics {
   nativeEvent: {
@@ -22,6 +28,8 @@ export interface ScrolledEnd {
   /** A scroll of the list: true when it brings the end, to be told. */
   scrolled(event: ScrollMetrics): boolean;
   onContentSizeChange(width: number, height: number): void;
+  /** The number of items the list draws, once they are in the page. */
+  shows(items: number): void;
 }
 
 /** `threshold`: the share of the visible height from the end, as the list's own. */
@@ -31,17 +39,26 @@ export function createScrolledEnd(threshold: number): ScrolledEnd {
   let content = 0;
   let toldFor: number | null = null;
   let offset = 0;
+  let shown = 0;
+  let measuredWith = 0;
+  const measured = (height: number) => {
+    content = height;
+    measuredWith = shown;
+  };
   const tell = () => {
     toldFor = content;
     return true;
   };
   return {
-    listEnd: () => (content > 0 && toldFor === content ? false : tell()),
+    listEnd: () => {
+      if (content > 0 && measuredWith !== shown) return false;
+      return content > 0 && toldFor === content ? false : tell();
+    },
     scrolled: ({ nativeEvent }) => {
       const visible = nativeEvent.layoutMeasurement.height;
       const towardEnd = nativeEvent.contentOffset.y > offset;
       offset = nativeEvent.contentOffset.y;
-      content = nativeEvent.contentSize.height;
+      measured(nativeEvent.contentSize.height);
       if (!(visible > 0 && content > 0)) return false;
       if (content - visible - offset > visible * threshold) {
         toldFor = null;
@@ -49,14 +66,17 @@ export function createScrolledEnd(threshold: number): ScrolledEnd {
       }
       return towardEnd && toldFor !== content ? tell() : false;
     },
-    onContentSizeChange: (_width, height) => {
-      content = height;
+    onContentSizeChange: (_width, height) => measured(height),
+    shows: (items) => {
+      shown = items;
     },
   };
 }
 
-/** One for the life of the list. */
-export function useScrolledEnd(threshold: number): ScrolledEnd {
+/** One for the life of the list; `items`: the number of items it is given to draw. */
+export function useScrolledEnd(threshold: number, items: number): ScrolledEnd {
   const [end] = useState(() => createScrolledEnd(threshold));
+  // After the commit: a height measured from then on is the height of these items.
+  useLayoutEffect(() => end.shows(items), [end, items]);
   return end;
 }

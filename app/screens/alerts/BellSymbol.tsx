@@ -122,7 +122,7 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
     if (offset !== null) void fetchPage(offset, listRef.current.version);
   };
 
-  const end = useScrolledEnd(END_THRESHOLD);
+  const end = useScrolledEnd(END_THRESHOLD, list.records.length);
 
   const retry = () => {
     const page = failed;

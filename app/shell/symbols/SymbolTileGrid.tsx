@@ -130,7 +130,7 @@ const GridTile = memo(function GridTile({
 });
 
 export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
-  const end = useScrolledEnd(END_THRESHOLD);
+  const end = useScrolledEnd(END_THRESHOLD, props.data.length);
   const { onEndReached, onScroll, tileBackground, fontColor } = props;
   // The screens hand a new handler on every render; the tiles keep one that calls the latest.
   const onChoose = useLatestCallback(props.onChoose);
