@@ -403,12 +403,17 @@ export const test = base.extend<
   baseURL: async ({ servers }, use) => {
     await use(servers.appUrl);
   },
-  demo: async ({ request, servers, surveysAnswered }, use) => {
-    const controls = new DemoControls(request, servers.demoUrl);
-    await controls.reset();
-    if (surveysAnswered) await controls.answerEverySurvey();
-    await use(controls);
-  },
+  // Every test starts from the seed, whether or not it steers the stand-in itself: answers
+  // scripted and data changed by the test before it on this worker must not reach it.
+  demo: [
+    async ({ request, servers, surveysAnswered }, use) => {
+      const controls = new DemoControls(request, servers.demoUrl);
+      await controls.reset();
+      if (surveysAnswered) await controls.answerEverySurvey();
+      await use(controls);
+    },
+    { auto: true },
+  ],
   saveScreenshot: async ({ page }, use) => {
     mkdirSync(screenshotDir, { recursive: true });
     await use(async (name) => {
