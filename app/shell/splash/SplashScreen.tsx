@@ -10,6 +10,7 @@ import { setAppHostUrl } from '../../api/ApiRoutes';
 import { GetRemoteConfigValue } from '../../api/user';
 import { mainApiXimo } from '../../config/settings';
 import { loadButtonLock } from '../../core/buttons/GradientButton';
+import { useLatestCallback } from '../../core/helpers/useLatestCallback';
 import { Text } from '../../core/text/Text';
 import { showToast } from '../../core/toast';
 import { AppConstants } from '../../core/theme/sizes';
@@ -64,7 +65,6 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
   const store = useStore<RootState>();
   const [updatePromptShown, setUpdatePromptShown] = useState(false);
   const [overlayShown, setOverlayShown] = useState(true);
-  const [logoLoaded, setLogoLoaded] = useState(false);
   const [introDrawn, setIntroDrawn] = useState(() => !bootSplash.isVisible());
   const [Intro, setIntro] = useState<ComponentType | null>(() => loadedIntro);
   const [introFailure, setIntroFailure] = useState<{ error: unknown } | null>(null);
@@ -108,9 +108,10 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
     });
   }, [logoOffset, opacity]);
 
-  // The sequence runs once per appearance, from the moment the overlay's logo is there.
-  useEffect(() => {
-    if (!logoLoaded || started.current) return;
+  // The sequence runs once per appearance, from the moment the overlay's logo is there: started
+  // by the logo's own report, not by a drawing of the screen after it.
+  const startSequence = useLatestCallback(() => {
+    if (started.current) return;
     started.current = true;
     const steps: StartUpSteps = {
       readStoredHost: () => keyValueStore.getItem(USER_HOST_KEY),
@@ -156,7 +157,7 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
     };
     // Not cancelled when the splash is left: once begun it runs to its end.
     void runStartUpSequence(steps);
-  }, [logoLoaded, dispatch, store, navigation, animateAway]);
+  });
 
   useEffect(() => {
     let live = true;
@@ -186,7 +187,7 @@ export function SplashScreen({ navigation }: ScreenProps): React.JSX.Element {
     // The link is tried again whenever the session changes while the splash shows.
   }, [startLink, token, registered, firstName, navigation, store]);
 
-  const onLogoReady = useCallback(() => setLogoLoaded(true), []);
+  const onLogoReady = startSequence;
 
   // The intro is due and its code could not be had: the crash screen, with its restart.
   if (introDrawn && introFailure) throw introFailure.error;
