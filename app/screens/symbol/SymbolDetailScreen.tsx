@@ -3,7 +3,7 @@
 // what goes with them once per opening, and reloads the followed symbols when it closes. The
 // holder tab follows the holdings list: holdings that arrive after the page opened (right after
 // a sign-in) bring it, and a list that no longer holds the company takes it away.
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScreenModal } from '../../core/dialogs/ScreenModal';
 import type { CompanyData } from '../../api/company';
@@ -88,6 +88,9 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         ? SymbolTabs.about
         : SymbolTabs.glance
       : chosenTab;
+  // The row marks the chosen tab at once; its content is drawn after, in slices that give way
+  // to the user, with the tab being left still shown until the new one is ready.
+  const shownTab = useDeferredValue(tab);
   const [showBellView, setShowBellView] = useState(Number(params.bellType) === 1);
   const [showCodalBellView, setShowCodalBellView] = useState(false);
   const data = useSymbolPageData({
@@ -145,13 +148,13 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
   };
 
   const onAlertButton = () => {
-    if (tab === SymbolTabs.glance) setShowBellView(true);
+    if (shownTab === SymbolTabs.glance) setShowBellView(true);
     else setShowCodalBellView(true);
   };
 
   const { NewsTab, AboutTab, MySharesTab, SurveyInvite } = neighbours;
   let content: React.ReactNode = null;
-  if (tab === SymbolTabs.glance) {
+  if (shownTab === SymbolTabs.glance) {
     content = (
       <GlanceTab
         CompanyId={CompanyId}
@@ -167,7 +170,7 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         onChangeBellView={setShowBellView}
       />
     );
-  } else if (tab === SymbolTabs.news && NewsTab) {
+  } else if (shownTab === SymbolTabs.news && NewsTab) {
     content = (
       <NewsTab
         navigation={navigation}
@@ -179,11 +182,14 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         onChangeBellView={setShowCodalBellView}
       />
     );
-  } else if ((tab === SymbolTabs.about || tab === SymbolTabs.myShares) && data.detailsFailed) {
+  } else if (
+    (shownTab === SymbolTabs.about || shownTab === SymbolTabs.myShares) &&
+    data.detailsFailed
+  ) {
     // These tabs are drawn from the details alone: an empty record would read as no holding
     // (0 shares, 0 claims) or no company profile.
     content = <LoadFailedView onRetry={data.retryDetails} testID="symbol-details-failed" />;
-  } else if (tab === SymbolTabs.about && AboutTab) {
+  } else if (shownTab === SymbolTabs.about && AboutTab) {
     content = (
       <AboutTab
         company={data.company}
@@ -193,7 +199,7 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
         fontTheme={palette.fontColor3}
       />
     );
-  } else if (tab === SymbolTabs.myShares && MySharesTab) {
+  } else if (shownTab === SymbolTabs.myShares && MySharesTab) {
     content = (
       <MySharesTab
         Expired={data.Expired}
@@ -235,10 +241,10 @@ export function SymbolDetailScreen({ navigation, route }: ScreenProps<'Detail'>)
           clearOfHeaderButton={stockRight}
         />
         <SymbolTabRow tabs={tabs} selected={tab} onSelect={setTab} tourSteps={tabSteps} />
-        <View style={{ flex: 1 }} testID={`symbol-tab-content-${tab}`}>
+        <View style={{ flex: 1 }} testID={`symbol-tab-content-${shownTab}`}>
           {content}
         </View>
-        {tab === SymbolTabs.news || tab === SymbolTabs.glance ? (
+        {shownTab === SymbolTabs.news || shownTab === SymbolTabs.glance ? (
           <AlertFab onPress={onAlertButton} tourStep={tour.steps.hagh} />
         ) : null}
         {SurveyInvite && data.surveyData ? (
