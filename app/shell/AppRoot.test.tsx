@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryNetwork, installNetwork, OFFLINE } from '../platform/network';
 import { createMemoryOrientation, installOrientation } from '../platform/orientation';
@@ -50,8 +50,7 @@ describe('the root listeners', () => {
     const permission = vi.spyOn(push, 'requestPermission');
     undo.push(installPush(push), installOrientation(orientation));
     const stop = startRootListeners();
-    await act(async () => {});
-    expect(permission).toHaveBeenCalled();
+    await waitFor(() => expect(permission).toHaveBeenCalled());
     expect(orientation.lockedToPortrait).toBe(true);
     const before = store.getState().message.notifications.length;
     act(() => push.deliver({ messageId: 'm1', notification: { title: 'سلام', body: 'متن' } }));

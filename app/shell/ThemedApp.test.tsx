@@ -13,7 +13,14 @@ import { shownPath } from './navigation/testing';
 import type { ParamsOf } from './navigation/routeParams';
 import type { RouteName } from './navigation/routeTable';
 import { navigationRef } from './navigation/AppContainer';
+import { readStoredTheme } from './themeChoice';
 import { ThemedApp } from './ThemedApp';
+
+// The real read, watched: its promises tell when each stored choice has been read and taken.
+vi.mock('./themeChoice', async (original) => {
+  const actual = await original<{ readStoredTheme: typeof readStoredTheme }>();
+  return { ...actual, readStoredTheme: vi.fn(actual.readStoredTheme) };
+});
 
 const undo: (() => void)[] = [];
 
@@ -46,7 +53,18 @@ const go = <Name extends RouteName>(name: Name, params?: ParamsOf<Name>) =>
   act(() => NavigationService.navigate(name, params));
 const path = () => shownPath(navigationRef.getRootState());
 
-beforeEach(() => clearRecordedEvents());
+/** Waits until every read of the stored choice begun so far has been answered and acted on. */
+async function storedChoiceRead() {
+  await waitFor(() => expect(readStoredTheme).toHaveBeenCalled());
+  // The root's own reaction to each answer was attached first, so it has run by the time these
+  // awaits end.
+  await act(() => Promise.all(vi.mocked(readStoredTheme).mock.results.map(({ value }) => value)));
+}
+
+beforeEach(() => {
+  clearRecordedEvents();
+  vi.mocked(readStoredTheme).mockClear();
+});
 afterEach(() => {
   while (undo.length > 0) undo.pop()!();
   vi.useRealTimers();
@@ -68,14 +86,14 @@ describe('the theme', () => {
   it('ignores a stored value that is not a theme', async () => {
     platform({ scheme: 'light', stored: { theme: 'blue' } });
     renderApp();
-    await act(async () => {});
+    await storedChoiceRead();
     expect(theme()).toBe('light');
   });
 
   it('switches both ways and stores each choice', async () => {
     const { settings } = platform();
     renderApp();
-    await act(async () => {});
+    await storedChoiceRead();
     toggle();
     expect(theme()).toBe('dark');
     await waitFor(async () => expect(await settings.getItem('theme')).toBe('dark'));
@@ -88,7 +106,9 @@ describe('the theme', () => {
     const { scheme } = platform({ scheme: 'light' });
     renderApp();
     act(() => scheme.set('dark'));
-    await act(async () => {});
+    // The change has the choice read again: the first read and this one are both answered.
+    expect(readStoredTheme).toHaveBeenCalledTimes(2);
+    await storedChoiceRead();
     expect(theme()).toBe('light');
   });
 
@@ -104,12 +124,10 @@ describe('the theme', () => {
     platform();
     renderApp();
     go('HomeStack');
-    await act(async () => {});
     const label = () => within(screen.getByTestId('tab-Home')).getByText('خانه');
-    expect(getComputedStyle(label()).color).toBe('rgb(45, 62, 150)');
+    await waitFor(() => expect(getComputedStyle(label()).color).toBe('rgb(45, 62, 150)'));
     toggle();
-    await act(async () => {});
-    expect(getComputedStyle(label()).color).toBe('rgb(255, 255, 255)');
+    await waitFor(() => expect(getComputedStyle(label()).color).toBe('rgb(255, 255, 255)'));
   });
 });
 
@@ -121,13 +139,16 @@ describe('screen views', () => {
     go('Detail', { tab: 1 });
     go('Detail', { tab: 2 });
     go('Person');
-    await act(async () => {});
-    const views = getRecordedEvents().filter((event) => event.name === 'screen_view');
-    expect(views.map((event) => event.params)).toEqual([
-      { screen_name: 'Home', screen_class: 'Home' },
-      { screen_name: 'Detail', screen_class: 'Detail' },
-      { screen_name: 'Person', screen_class: 'Person' },
-    ]);
+    // Views come in order, so the list matches only once the last is in, and never while it
+    // holds a view too many.
+    const views = () => getRecordedEvents().filter((event) => event.name === 'screen_view');
+    await waitFor(() =>
+      expect(views().map((event) => event.params)).toEqual([
+        { screen_name: 'Home', screen_class: 'Home' },
+        { screen_name: 'Detail', screen_class: 'Detail' },
+        { screen_name: 'Person', screen_class: 'Person' },
+      ]),
+    );
   });
 });
 

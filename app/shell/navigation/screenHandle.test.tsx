@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -75,8 +75,9 @@ describe('the handle a screen receives', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('Probe light light 4')).toBeInTheDocument();
-    await act(async () => {});
-    expect(navigate.mock.calls.map(([name]) => name).sort()).toEqual(['Bell', 'FromInside']);
+    await waitFor(() =>
+      expect(navigate.mock.calls.map(([name]) => name).sort()).toEqual(['Bell', 'FromInside']),
+    );
   });
 });
 

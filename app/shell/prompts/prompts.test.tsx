@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -69,9 +69,10 @@ describe('the rating dialog', () => {
     act(() => rateModalVisible(true));
     fireEvent.click(screen.getByTestId('rate-confirm'));
     expect(screen.queryByTestId('rate-dialog')).toBeNull();
-    await act(async () => {});
-    expect(analytics.getRecordedEvents()).toEqual([{ name: 'rate', params: {} }]);
-    expect(links.opened).toEqual([STORE_PAGE]);
+    await waitFor(() => {
+      expect(analytics.getRecordedEvents()).toEqual([{ name: 'rate', params: {} }]);
+      expect(links.opened).toEqual([STORE_PAGE]);
+    });
   });
 
   it('shows again at the next trigger', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { getAppVersionCode } from '../navigation/appSlots';
 import type { ScreenProps } from '../navigation/screenHandle';
 import { SplashScreen } from './SplashScreen';
+import { runStartUpSequence } from './startUpSequence';
 
 // The logo is there at once, as a loaded picture would report.
 vi.mock('./SplashLogo', async () => {
@@ -28,6 +29,11 @@ vi.mock('./SplashLogo', async () => {
   };
 });
 vi.mock('../../core/toast', () => ({ showToast: vi.fn() }));
+// The real sequence, watched: its own promise tells when it has run to its end.
+vi.mock('./startUpSequence', async (original) => {
+  const actual = await original<{ runStartUpSequence: typeof runStartUpSequence }>();
+  return { ...actual, runStartUpSequence: vi.fn(actual.runStartUpSequence) };
+});
 
 const firstPage = (data: unknown, status = 200) =>
   JSON.stringify(
@@ -63,6 +69,7 @@ beforeEach(() => {
     installKeyValueStore(createMemoryKeyValueStore()),
   );
   vi.mocked(showToast).mockClear();
+  vi.mocked(runStartUpSequence).mockClear();
 });
 afterEach(() => {
   while (undo.length > 0) undo.pop()!();
@@ -73,8 +80,11 @@ async function renderSplash({
   token = 0 as string | number,
   link = null as string | null,
   trackId = null as string | null,
+  untilEnd = true,
 } = {}) {
-  undo.push(installLinks(createMemoryLinks(link)));
+  const memoryLinks = createMemoryLinks(link);
+  const readLink = vi.spyOn(memoryLinks, 'getInitialURL');
+  undo.push(installLinks(memoryLinks));
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -95,8 +105,18 @@ async function renderSplash({
       <SplashScreen {...props} />
     </Provider>,
   );
-  // Let the sequence's awaited steps run.
-  for (let round = 0; round < 10; round += 1) await act(async () => {});
+  // Both begin as the splash mounts: the sequence from the logo's report, the link's read from
+  // the first effects. Unless the test holds a step, both are taken to their ends.
+  expect(runStartUpSequence).toHaveBeenCalledTimes(1);
+  expect(readLink).toHaveBeenCalledTimes(1);
+  if (untilEnd) {
+    await act(() =>
+      Promise.all([
+        vi.mocked(runStartUpSequence).mock.results[0]!.value,
+        readLink.mock.results[0]!.value,
+      ]),
+    );
+  }
   const types = () => actions.map((action) => action.type);
   return { store, navigate, types, actions };
 }
@@ -120,7 +140,7 @@ describe('the splash', () => {
     expect(getAppVersionCode()).toBe('100');
     expect(bootSplash.hideCalls).toEqual([{ duration: 0 }]);
     expect(types()).not.toContain(ActionTypes.START_UP);
-    expect(screen.getByTestId('intro')).toBeInTheDocument();
+    expect(await screen.findByTestId('intro')).toBeInTheDocument();
     expect(screen.queryByTestId('force-update-prompt')).toBeNull();
   });
 
@@ -133,19 +153,19 @@ describe('the splash', () => {
         }),
     );
     bootSplash.hide = hide;
-    await renderSplash();
-    expect(hide).toHaveBeenCalledTimes(1);
+    await renderSplash({ untilEnd: false });
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('intro')).toBeNull();
-    await act(async () => takeDown());
-    expect(screen.getByTestId('intro')).toBeInTheDocument();
+    takeDown();
+    expect(await screen.findByTestId('intro')).toBeInTheDocument();
   });
 
   it('draws the intro at once when the boot splash is already gone', async () => {
     bootSplash = createMemoryBootSplash(false);
     undo.push(installBootSplash(bootSplash));
     bootSplash.hide = () => new Promise(() => {});
-    await renderSplash();
-    expect(screen.getByTestId('intro')).toBeInTheDocument();
+    await renderSplash({ untilEnd: false });
+    expect(await screen.findByTestId('intro')).toBeInTheDocument();
   });
 
   it('dispatches START_UP once for a signed-in user', async () => {
@@ -157,7 +177,7 @@ describe('the splash', () => {
   it('blocks on the update prompt when the build is below the lowest one', async () => {
     answer = { status: 200, text: firstPage({ stableAppVersion: 101 }) };
     const { types } = await renderSplash({ token: 'session' });
-    expect(screen.getByTestId('force-update-prompt')).toBeInTheDocument();
+    expect(await screen.findByTestId('force-update-prompt')).toBeInTheDocument();
     expect(types()).not.toContain(ActionTypes.START_UP);
     expect(bootSplash.hideCalls).toHaveLength(1);
   });
@@ -194,7 +214,7 @@ describe('the splash', () => {
     expect(sent).toHaveLength(1);
     expect(await values.getItem('userHost')).toBeNull();
     expect(navigate).not.toHaveBeenCalledWith('netError');
-    expect(screen.getByTestId('intro')).toBeInTheDocument();
+    expect(await screen.findByTestId('intro')).toBeInTheDocument();
   });
 
   it('follows the start link 1000 ms after the platform names it', async () => {
