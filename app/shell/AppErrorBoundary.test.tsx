@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -70,9 +70,8 @@ describe('the error boundary', () => {
     const texts = screen.queryAllByText(/./).map(visibleText);
     expect(texts).toContain('خطا در ولاریون لطفا اپلیکیشن را دوباره راه اندازی کنید ');
     expect(texts).toContain('راه اندازی مجدد ولاریون');
-    await act(async () => {});
 
-    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.url).toBe('http://127.0.0.1:4999/Event/Add');
     expect(sent[0]!.headers?.Authorization).toBe('Bearer session-token');
     const body = reportBody();
@@ -87,16 +86,24 @@ describe('the error boundary', () => {
 
   it('reports without a token when none is held', async () => {
     renderCrash(0);
-    await act(async () => {});
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.headers?.Authorization).toBeUndefined();
   });
 
   it('stays on the crash screen when the report meets a network failure', async () => {
     // The navigator went with the tree: the client's network-error screen has nowhere to go.
     NavigationService.setTopLevelNavigator(null);
-    reply = { kind: 'network-failure', reason: 'offline' };
+    let failureRead = false;
+    reply = {
+      get kind() {
+        failureRead = true;
+        return 'network-failure' as const;
+      },
+      reason: 'offline',
+    };
     renderCrash();
-    await act(async () => {});
+    // The client has looked at the failed answer: whatever it does about it follows from there.
+    await waitFor(() => expect(failureRead).toBe(true));
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('app-error-screen')).toBeInTheDocument();
   });
@@ -120,7 +127,7 @@ describe('the error boundary', () => {
     undo.push(installKeyValueStore(createMemoryKeyValueStore(stored)));
     ApiRoutes.BASE_URL = '';
     renderCrash(0);
-    await act(async () => {});
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent.map((request) => request.url)).toEqual([`${host}/Event/Add`]);
   });
 

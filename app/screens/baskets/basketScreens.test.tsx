@@ -352,11 +352,14 @@ describe('CartInfo', () => {
       '500',
       '2024/10/12 15:30:00',
     ]);
-    expect(view.store.getState().basket[0]!.Companies[0]).toMatchObject({
-      id: 70,
-      Date: '2024-10-12 15:30:00',
-      Company: expect.objectContaining({ LastTradedPrice: 650 }),
-    });
+    // The stored basket takes the edit as its own step after the way back.
+    await waitFor(() =>
+      expect(view.store.getState().basket[0]!.Companies[0]).toMatchObject({
+        id: 70,
+        Date: '2024-10-12 15:30:00',
+        Company: expect.objectContaining({ LastTradedPrice: 650 }),
+      }),
+    );
   });
 
   it.each([
