@@ -140,8 +140,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function flush() {
-  for (let round = 0; round < 10; round += 1) {
+/**
+ * Lets the screen's promises run, the fake clock standing still, until `check` holds. A check
+ * still failing after a second of real time fails the test with its own message.
+ */
+async function until(check: () => void): Promise<void> {
+  const deadline = vi.getRealSystemTime() + 1000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (vi.getRealSystemTime() > deadline) throw error;
+    }
     await act(() => vi.advanceTimersByTimeAsync(0));
   }
 }
@@ -160,21 +171,24 @@ const label = (testID: string) =>
   (screen.getByTestId(testID).textContent ?? '').replace(/^\u0627/u, '');
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const busy = (testID: string) => screen.getByTestId(testID).getAttribute('aria-busy') === 'true';
+/** The screen is up: its steps are drawn. */
+const screenUp = () => until(() => expect(shown('certificate-upload-steps')).toBe(true));
 
-/** Draws, places the signature and waits for the chain. */
+/** Draws and places the signature, until it is placed (the window closes) or refused (it says why). */
 async function sign() {
   press('certificate-upload-digital');
   pad.draw();
   press('signing-place');
-  await flush();
+  await until(() => expect(shown('signing-window') && !shown('signing-problem')).toBe(false));
 }
 
-/** "ارسال نهایی" and "بلی", both uploads accepted. */
-async function declareAndSend(front = 41, back = 42) {
+/** "ارسال نهایی" and "بلی", both uploads accepted, until `settled` shows the final answer read. */
+async function declareAndSend(settled: () => void, front = 41, back = 42) {
   press('certificate-upload-signed-submit');
   upload.mockResolvedValueOnce(accepted(front)).mockResolvedValueOnce(accepted(back));
   press('confirm-right');
-  await flush();
+  await until(settled);
 }
 
 describe('the digital signature', () => {
@@ -199,13 +213,13 @@ describe('the digital signature', () => {
     ],
   ])('%s: signs its sheet, 150 x 150 at the stored point', async (_path, params, steps, page) => {
     open(params, RECEIPT);
-    await flush();
+    await screenUp();
     expect(screen.getByTestId('certificate-upload-steps').textContent).toBe(steps);
     press('certificate-upload-digital');
     expect(shown('signing-window')).toBe(true);
     // an empty pad places nothing, and the window says so
     press('signing-place');
-    await flush();
+    await until(() => expect(shown('signing-problem')).toBe(true));
     expect(pad.saves).toBe(1);
     expect(tools.calls).toEqual([]);
     expect(shown('signing-window')).toBe(true);
@@ -213,8 +227,7 @@ describe('the digital signature', () => {
 
     pad.draw();
     press('signing-place');
-    await flush();
-    expect(shown('signing-window')).toBe(false);
+    await until(() => expect(shown('signing-window')).toBe(false));
     const [measure, crop, overlay] = tools.calls;
     expect(measure?.kind).toBe('measure');
     expect(crop).toMatchObject({
@@ -244,7 +257,7 @@ describe('the digital signature', () => {
       UserStockId: 701,
       SumRemainStockRight: 5,
     });
-    await flush();
+    await screenUp();
     await sign();
     press('certificate-upload-signed-submit');
     expect(screen.getByTestId('certificate-upload-declaration').textContent).toContain(
@@ -256,7 +269,7 @@ describe('the digital signature', () => {
     expect(upload).not.toHaveBeenCalled();
 
     takeBalance.mockResolvedValue(done);
-    await declareAndSend();
+    await declareAndSend(() => expect(rate).toHaveBeenCalledTimes(1));
     expect(upload.mock.calls.map((call) => [call[0], call[2], call[3], call[4], call[5]])).toEqual([
       [FRONT_TITLE, DESCRIPTION, 12, 0, 't'],
       [BACK_TITLE, DESCRIPTION, 12, 0, 't'],
@@ -278,8 +291,7 @@ describe('the digital signature', () => {
     press('action-dialog-backdrop');
     expect(shown('action-dialog')).toBe(true);
     press('action-dialog-confirm');
-    await flush();
-    expect(opened()).toEqual(['Detail']);
+    await until(() => expect(opened()).toEqual(['Detail']));
   });
 
   it.each([
@@ -289,6 +301,7 @@ describe('the digital signature', () => {
       dialogOf('موفقیت در حق تقدم', SUCCESS_TEXT),
       1000,
       ['stockRightFinalForwarding'],
+      () => expect(getRecordedEvents()).toHaveLength(1),
     ],
     [
       'refused',
@@ -296,15 +309,16 @@ describe('the digital signature', () => {
       dialogOf('خطا در عملیات حق تقدم', 'پرداخت آنلاینی یافت نشد.'),
       0,
       [],
+      () => expect(shown('action-dialog')).toBe(true),
     ],
   ])(
     'online, %s: its dialog, and "تایید" goes to the symbol page',
-    async (_name, answer, dialog, wait, events) => {
+    async (_name, answer, dialog, wait, events, settled) => {
       update.mockResolvedValue(answer);
       open({ onlinePayment: true, UserStockId: 703 });
-      await flush();
+      await screenUp();
       await sign();
-      await declareAndSend();
+      await declareAndSend(settled);
       expect(update).toHaveBeenCalledWith(703, 41, 42, 't', false);
       expect(takeBalance).not.toHaveBeenCalled();
       expect(rate).not.toHaveBeenCalled();
@@ -312,8 +326,7 @@ describe('the digital signature', () => {
       await act(() => vi.advanceTimersByTimeAsync(wait));
       expect(screen.getByTestId('action-dialog').textContent).toBe(dialog);
       press('action-dialog-confirm');
-      await flush();
-      expect(opened()).toEqual(['Detail']);
+      await until(() => expect(opened()).toEqual(['Detail']));
     },
   );
 
@@ -338,9 +351,9 @@ describe('the digital signature', () => {
   it('receipt: the undetermined rights and the receipt amount; a refusal stays for a retry', async () => {
     sendDetails.mockResolvedValueOnce(refused('مبلغ فیش با تعداد حق تقدم برابر نیست.'));
     open({ onlyFish: true, UserStockId: 701, SumRemainStockRight: 3000 }, RECEIPT);
-    await flush();
+    await screenUp();
     await sign();
-    await declareAndSend();
+    await declareAndSend(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(sendDetails).toHaveBeenCalledWith(...receiptCall(41, 42));
     expect(toast).toHaveBeenLastCalledWith({
       text: 'خطا در عملیات حق تقدم',
@@ -351,7 +364,7 @@ describe('the digital signature', () => {
 
     // again: both sheets go up anew
     sendDetails.mockResolvedValueOnce(done);
-    await declareAndSend(43, 44);
+    await declareAndSend(() => expect(opened()).toEqual(['Detail']), 43, 44);
     expect(upload).toHaveBeenCalledTimes(4);
     expect(sendDetails).toHaveBeenLastCalledWith(...receiptCall(43, 44));
     expect(toast).toHaveBeenLastCalledWith({ text: SUCCESS_TEXT });
@@ -363,12 +376,13 @@ describe('the digital signature', () => {
 describe('the roads that go wrong', () => {
   it('one refused signed upload sends no final call', async () => {
     open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
-    await flush();
+    await screenUp();
     await sign();
     press('certificate-upload-signed-submit');
     upload.mockResolvedValueOnce(accepted(41)).mockResolvedValueOnce(refused('x'));
     press('confirm-right');
-    await flush();
+    // the declaration closes once the uploads are answered, in the step that would send the rest
+    await until(() => expect(shown('certificate-upload-declaration')).toBe(false));
     expect(upload).toHaveBeenCalledTimes(2);
     expect(takeBalance).not.toHaveBeenCalled();
     expect(shown('certificate-upload-declaration')).toBe(false);
@@ -384,12 +398,13 @@ describe('the roads that go wrong', () => {
 
   it.each(saysNothing)('an upload answered with %s sends no final call', async (_case, answer) => {
     open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
-    await flush();
+    await screenUp();
     await sign();
     press('certificate-upload-signed-submit');
     upload.mockResolvedValue({ ...answer, data: { DocumentId: 41 } });
     press('confirm-right');
-    await flush();
+    // the declaration closes once the uploads are answered, in the step that would send the rest
+    await until(() => expect(shown('certificate-upload-declaration')).toBe(false));
     expect(takeBalance).not.toHaveBeenCalled();
     expect(shown('certificate-upload-signed-submit')).toBe(true);
   });
@@ -399,13 +414,13 @@ describe('the roads that go wrong', () => {
     async (_case, answer) => {
       sendDetails.mockResolvedValue(answer);
       open({ onlyFish: true, UserStockId: 701, SumRemainStockRight: 3000 }, RECEIPT);
-      await flush();
+      await screenUp();
       await sign();
-      await declareAndSend();
+      await declareAndSend(() => expect(toast).toHaveBeenCalled());
       expect(toast.mock.calls.map(([options]) => options?.text)).toEqual(['خطا در عملیات حق تقدم']);
       expect(rate).not.toHaveBeenCalled();
       expect(opened()).toEqual([]);
-      await declareAndSend(43, 44);
+      await declareAndSend(() => expect(toast).toHaveBeenCalledTimes(2), 43, 44);
       expect(sendDetails).toHaveBeenCalledTimes(2);
     },
   );
@@ -415,9 +430,9 @@ describe('the roads that go wrong', () => {
     async (_case, answer) => {
       takeBalance.mockResolvedValue(answer);
       open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
-      await flush();
+      await screenUp();
       await sign();
-      await declareAndSend();
+      await declareAndSend(() => expect(shown('action-dialog')).toBe(true));
       await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(screen.getByTestId('action-dialog').textContent).toContain('خطا در عملیات حق تقدم');
       expect(rate).not.toHaveBeenCalled();
@@ -426,19 +441,23 @@ describe('the roads that go wrong', () => {
 
   it('a lost network sends no final call and shows no dialog', async () => {
     open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
+    await screenUp();
     await sign();
     press('certificate-upload-signed-submit');
     upload.mockResolvedValue({ status: -1000, message: 'اتصال اینترنت برقرار نیست' });
     press('confirm-right');
-    await flush();
+    // the declaration closes once the uploads are answered, in the step that would send the rest
+    await until(() => expect(shown('certificate-upload-declaration')).toBe(false));
     expect(update).not.toHaveBeenCalled();
 
     // a final call that loses the network leaves the telling to the network-error screen
     upload.mockReset();
     update.mockResolvedValue({ status: -1000 });
-    await declareAndSend();
-    expect(update).toHaveBeenCalledTimes(1);
+    // the answer is read once the button's busy mark is off again
+    await declareAndSend(() => {
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(busy('certificate-upload-signed-submit')).toBe(false);
+    });
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(shown('action-dialog')).toBe(false);
   });
@@ -465,7 +484,7 @@ describe('the roads that go wrong', () => {
           company: { CompanyId: 12 },
         },
       );
-      await flush();
+      await screenUp();
       await sign();
       expect(shown('signing-window')).toBe(true);
       expect(shown('certificate-upload-signed-front')).toBe(false);
@@ -487,7 +506,7 @@ describe('the roads that go wrong', () => {
     install();
     undo.push(installImageTools(createMemoryImageTools({ fail: { cropAndScale: true } })));
     open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
+    await screenUp();
     await sign();
     expect(shown('signing-window')).toBe(true);
     expect(label('signing-problem')).toBe(
@@ -498,9 +517,9 @@ describe('the roads that go wrong', () => {
   it('"حذف" in the signed preview asks for the signature again; held ids offer the direct send', async () => {
     takeBalance.mockResolvedValueOnce(refused('مطالبات شما برای پرداخت حق تقدم کافی نیست.'));
     open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
-    await flush();
+    await screenUp();
     await sign();
-    await declareAndSend();
+    await declareAndSend(() => expect(shown('action-dialog')).toBe(true));
     expect(screen.getByTestId('action-dialog').textContent).toContain(
       'مطالبات شما برای پرداخت حق تقدم کافی نیست.',
     );
@@ -513,7 +532,7 @@ describe('the roads that go wrong', () => {
     expect(shown('certificate-upload-photos')).toBe(true);
     takeBalance.mockResolvedValueOnce(done);
     press('certificate-upload-submit');
-    await flush();
+    await until(() => expect(rate).toHaveBeenCalledTimes(1));
     expect(takeBalance).toHaveBeenLastCalledWith(701, 5, 41, 42, 't', false);
     expect(upload).toHaveBeenCalledTimes(2);
   });
@@ -530,7 +549,7 @@ describe('the roads that go wrong', () => {
     };
     update.mockResolvedValue(refused('x'));
     open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
+    await screenUp();
     press('certificate-upload-digital');
     expect(pressBack()).toBe(true);
     expect(shown('signing-window')).toBe(false);
@@ -542,8 +561,7 @@ describe('the roads that go wrong', () => {
     press('certificate-upload-signed-submit');
     expect(pressBack()).toBe(true);
     expect(shown('certificate-upload-declaration')).toBe(false);
-    await declareAndSend();
-    expect(shown('action-dialog')).toBe(true);
+    await declareAndSend(() => expect(shown('action-dialog')).toBe(true));
     expect(pressBack()).toBe(true);
     expect(shown('action-dialog')).toBe(true);
     expect(opened()).toEqual([]);
@@ -551,7 +569,7 @@ describe('the roads that go wrong', () => {
 
   it('the files go when the screen closes', async () => {
     const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
+    await screenUp();
     await sign();
     const kept = listFiles('cache');
     expect(kept).toContain('/cache/Velarion/12_page3.jpg');
@@ -569,14 +587,15 @@ describe('the roads that go wrong', () => {
 
   it('sheets still being made when the screen closes go once they are made', async () => {
     const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
+    await screenUp();
     press('certificate-upload-digital');
     pad.draw();
     press('signing-place');
     unmount();
-    await flush();
-    expect(tools.calls.map((call) => call.kind)).toContain('overlay');
-    expect(listFiles('cache')).toEqual([]);
+    await until(() => {
+      expect(tools.calls.map((call) => call.kind)).toContain('overlay');
+      expect(listFiles('cache')).toEqual([]);
+    });
   });
 });
 
@@ -593,14 +612,23 @@ describe('the photos', () => {
     });
     undo.push(installImagePicker({ openCamera: () => pending, openPicker: () => pending }));
     const { unmount } = open({ onlinePayment: true, UserStockId: 703 });
-    await flush();
+    await screenUp();
     press('certificate-upload-photos');
     press('certificate-upload-front');
     press('action-dialog-camera');
     unmount();
+    // The same photo reaches a screen still open too, one that went to the camera after the first
+    // had closed: each step of its road runs just after the same step of the closed one's, so its
+    // upload marks the moment the closed screen's would have gone.
+    upload.mockResolvedValue(refused('x'));
+    open({ onlinePayment: true, UserStockId: 703 });
+    await screenUp();
+    press('certificate-upload-photos');
+    press('certificate-upload-front');
+    press('action-dialog-camera');
     pickIt(picked('front-late'));
-    await flush();
-    expect(upload).not.toHaveBeenCalled();
+    await until(() => expect(upload).toHaveBeenCalled());
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('a cancelled camera uploads nothing; each side turns to its preview; "حذف" forgets it', async () => {
@@ -608,7 +636,7 @@ describe('the photos', () => {
     undo.push(installImagePicker(picker));
     takeBalance.mockResolvedValue(done);
     open({ onlyFish: false, takeBalance: true, UserStockId: 701, SumRemainStockRight: 5 });
-    await flush();
+    await screenUp();
     press('certificate-upload-photos');
     expect(shown('certificate-upload-digital')).toBe(false);
     expect(label('certificate-upload-front')).toBe('آپلود برگه حق تقدم');
@@ -617,19 +645,19 @@ describe('the photos', () => {
     press('certificate-upload-front');
     expect(screen.getByTestId('action-dialog').textContent).toContain('بارگذاری عکس برگه حق تقدم');
     press('action-dialog-camera');
-    await flush();
+    // the chooser closes once its pick has ended, whatever it came to
+    await until(() => expect(shown('action-dialog')).toBe(false));
     expect(picker.calls).toEqual([
       { source: 'camera', options: { cropping: true, compressImageQuality: 0.7 } },
     ]);
     expect(upload).not.toHaveBeenCalled();
-    expect(shown('action-dialog')).toBe(false);
 
     // a refused upload keeps the side as it was
     picker.queue(picked('front-1'));
     upload.mockResolvedValueOnce(refused('x'));
     press('certificate-upload-front');
     press('action-dialog-gallery');
-    await flush();
+    await until(() => expect(shown('action-dialog')).toBe(false));
     expect(picker.calls[1]?.source).toBe('gallery');
     expect(label('certificate-upload-front')).toBe('آپلود برگه حق تقدم');
 
@@ -637,7 +665,7 @@ describe('the photos', () => {
     upload.mockResolvedValueOnce(accepted(51)).mockResolvedValueOnce(accepted(52));
     press('certificate-upload-front');
     press('action-dialog-camera');
-    await flush();
+    await until(() => expect(shown('action-dialog')).toBe(false));
     expect(upload).toHaveBeenLastCalledWith(
       FRONT_TITLE,
       expect.objectContaining({ path: 'front-2.jpg', mime: 'image/jpeg' }),
@@ -653,7 +681,7 @@ describe('the photos', () => {
       'بارگذاری عکس پشت برگه حق تقدم',
     );
     press('action-dialog-camera');
-    await flush();
+    await until(() => expect(shown('action-dialog')).toBe(false));
     expect(upload.mock.calls.at(-1)?.[0]).toBe(BACK_TITLE);
     expect(label('certificate-upload-back')).toBe('پیش نمایش پشت برگه حق تقدم');
     expect(shown('certificate-upload-submit')).toBe(true);
@@ -674,15 +702,16 @@ describe('the photos', () => {
     upload.mockResolvedValueOnce(accepted(53));
     press('certificate-upload-back');
     press('action-dialog-camera');
-    await flush();
+    await until(() => expect(shown('action-dialog')).toBe(false));
     press('certificate-upload-submit');
     press('certificate-upload-submit');
-    await flush();
+    await until(() => expect(rate).toHaveBeenCalledTimes(1));
     expect(takeBalance).toHaveBeenCalledTimes(1);
     expect(takeBalance).toHaveBeenCalledWith(701, 5, 51, 53, 't', false);
     // no second final call while the success dialog is on its way
     press('certificate-upload-submit');
-    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(shown('action-dialog')).toBe(true);
     expect(takeBalance).toHaveBeenCalledTimes(1);
   });
 });
