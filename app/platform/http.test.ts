@@ -51,10 +51,10 @@ describe('the web HTTP client', () => {
       ),
     );
     const pending = webHttpClient.send({ url: 'http://127.0.0.1/x', timeoutMs: 5000 });
-    await vi.advanceTimersByTimeAsync(4999);
     let settled = false;
     void pending.then(() => (settled = true));
-    await Promise.resolve();
+    // The clock's advance ends only once the work its timers set off has run.
+    await vi.advanceTimersByTimeAsync(4999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toMatchObject({ kind: 'network-failure' });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BellCondition } from '../../api/bell';
 import { isFramableAddress } from '../../core/html/SourcePageView';
 import { Images } from '../../core/images/Images';
@@ -190,9 +190,11 @@ describe('links inside a server text', () => {
     ['/relative/page', []],
   ])('%s opens %j', async (href, opened) => {
     const links = createMemoryLinks();
+    const answers = vi.spyOn(links, 'openURL');
     const uninstall = installLinks(links);
     openWebLink(href);
-    await Promise.resolve();
+    // Whatever reached the links has had its answer.
+    await Promise.all(answers.mock.results.map((result) => result.value));
     uninstall();
     expect(links.opened).toEqual(opened);
   });
