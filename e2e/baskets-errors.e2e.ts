@@ -1,6 +1,6 @@
 import { collectToasts } from './signin-helpers';
 import { basketSlice, bodiesOf, openBaskets } from './baskets-support';
-import { expect, test } from './fixtures';
+import { expect, stillPicture, switchTheme, test } from './fixtures';
 
 async function openAddEditor(page: Parameters<typeof openBaskets>[0]) {
   await page.getByTestId('basket-card-0').click();
@@ -61,4 +61,26 @@ test('a failed entry delete the client showed nothing for gets the general toast
   await page.getByTestId('entry-card-1-delete').click();
   await expect.poll(toasts).toContain('خطایی ناخواسته رخ داده است!');
   await expect(page.getByTestId('entry-card-1')).toBeVisible();
+});
+
+test("a failed load of the symbol's prices says so with a retry, in both themes", async ({
+  page,
+  request,
+  demo,
+  saveScreenshot,
+}) => {
+  await openBaskets(page, request, demo.url);
+  await page.getByTestId('basket-card-0').click();
+  await demo.script('/Company/Details', [{ status: 500, text: 'down' }]);
+  await page.getByTestId('cart-detail-add').click();
+  await page.locator('[data-testid^="picker-tile-"]').first().click();
+  await expect(page.getByTestId('cart-info-load-failed')).toBeVisible();
+  await expect(page.getByTestId('summary-last')).toHaveCount(0);
+  await stillPicture(page);
+  await saveScreenshot('baskets-cart-info-load-failed-light');
+  await switchTheme(page);
+  await saveScreenshot('baskets-cart-info-load-failed-dark');
+  await page.getByTestId('cart-info-load-failed').getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('summary-last')).not.toHaveText('0');
+  await expect(page.getByTestId('cart-info-load-failed')).toHaveCount(0);
 });

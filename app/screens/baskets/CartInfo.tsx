@@ -16,6 +16,7 @@ import { toJalaliDate, type JalaliDate } from '../../core/dates/jalali';
 import { ScreenHeader } from '../../core/headers/ScreenHeader';
 import { Icon } from '../../core/icons/Icon';
 import { Images } from '../../core/images/Images';
+import { LoadFailedView } from '../../core/lists/LoadFailedView';
 import { numberWithCommas } from '../../core/text/format';
 import { PersianNumberInput } from '../../core/text/PersianNumberInput';
 import { Text } from '../../core/text/Text';
@@ -51,7 +52,12 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
     () => parseEntryDate(params.Date) ?? partsOf(new Date()),
   );
   const [picker, setPicker] = useState(false);
-  const { record, busy, save } = useCartEntry(params, mode, navigation, setPrice);
+  const { record, busy, save, loadFailed, retrying, retryLoad } = useCartEntry(
+    params,
+    mode,
+    navigation,
+    setPrice,
+  );
   const shownDay: JalaliDate = toJalaliDate(new Date(date.year, date.month - 1, date.day));
 
   const onCount = (text: string) => {
@@ -83,7 +89,18 @@ export function CartInfo({ navigation }: ScreenProps<'CartInfo'>): React.JSX.Ele
         navigation={navigation}
         mainStyle={styles.headerRoom}
       />
-      <SymbolPriceSummary record={record} />
+      {loadFailed ? (
+        <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
+          <LoadFailedView
+            onRetry={retryLoad}
+            retrying={retrying}
+            style={styles.failed}
+            testID="cart-info-load-failed"
+          />
+        </View>
+      ) : (
+        <SymbolPriceSummary record={record} />
+      )}
       <View style={[styles.card, { backgroundColor: palette.backgroundColor5 }]}>
         <View style={styles.row}>
           <Text style={[styles.label, { color: palette.PRIMARY_TEXT }]}>
@@ -190,6 +207,7 @@ const styles = createStylesOnUse({
   // The header's own box is a share of the window's height: on a low window the price card would
   // rise over its back arrow, whose foot lies 74 below the top.
   headerRoom: { minHeight: 62 },
+  failed: { marginTop: 0 },
   card: { marginHorizontal: 14, marginTop: 12, borderRadius: 12, padding: 12, gap: 12 },
   row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   label: { fontSize: 13 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  addCompanyBasket,
   allBasket,
   changeBasketName,
   editCompanyBasket,
@@ -28,6 +29,7 @@ vi.mock('../../api/basket', async (original) => ({
   removeCompanyBasket: vi.fn(async () => ok(null)),
   changeBasketName: vi.fn(async () => ok(null)),
   editCompanyBasket: vi.fn(async () => ok(null)),
+  addCompanyBasket: vi.fn(async () => ok({ Id: 99 })),
 }));
 vi.mock('../../api/company', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -299,6 +301,43 @@ describe('CartInfo', () => {
     vi.mocked(detailsCompany).mockResolvedValue(taken.of(ok({ companies: [] })));
     return () => waitFor(() => expect(taken.read).toBe(true));
   };
+
+  it.each([
+    ['a server fault', { status: 500, success: false }],
+    ['an answer without the symbol', ok({ companies: [] })],
+  ])(
+    'a failed symbol load (%s) is said in place of the prices; its retry draws them',
+    async (_case, answer) => {
+      vi.mocked(detailsCompany)
+        .mockResolvedValueOnce(answer)
+        .mockResolvedValueOnce(ok({ companies: [company(1, 650)] }));
+      openEditor({ item: company(1, 600), BasketIndex: 0, BasketId: 7 });
+      await screen.findByTestId('cart-info-load-failed');
+      expect(screen.queryByTestId('summary-last')).toBeNull();
+      fireEvent.change(priceField(), { target: { value: '480' } });
+      // The retry button takes presses once its own drawing is done.
+      await waitFor(() => {
+        fireEvent.click(screen.getByText('تلاش مجدد'));
+        expect(detailsCompany).toHaveBeenCalledTimes(2);
+      });
+      await waitFor(() => expect(screen.getByTestId('summary-last').textContent).toContain('650'));
+      expect(priceField().value).toBe('480');
+    },
+  );
+
+  it('a save in an adding mode after a failed load says that it failed and sends nothing', async () => {
+    vi.mocked(detailsCompany).mockResolvedValue({ status: 500, success: false });
+    openEditor({ item: company(1, 600), BasketIndex: 0, BasketId: 7 });
+    await screen.findByTestId('cart-info-load-failed');
+    fireEvent.change(screen.getByTestId('cart-info-count'), { target: { value: '5' } });
+    fireEvent.change(priceField(), { target: { value: '480' } });
+    fireEvent.click(screen.getByTestId('cart-info-save'));
+    await waitFor(() => expect(toasts()).toEqual(['دریافت اطلاعات با خطا مواجه شد.']));
+    expect(addCompanyBasket).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-info-save')).not.toHaveAttribute('aria-busy', 'true'),
+    );
+  });
 
   it('takes a count only as whole digits without a leading 0', async () => {
     vi.mocked(detailsCompany).mockResolvedValue(ok({ companies: [company(1, 650)] }));

@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import type { BasketCompany } from '../../api/basket';
 import type { CompanyData } from '../../api/company';
+import { LOAD_FAILED_TEXT } from '../../core/lists/LoadFailedView';
 import { getRate } from '../../core/prompts/rating';
 import { DEFAULT_TOAST_TEXT, showToast } from '../../core/toast';
 import { analytics } from '../../platform/analytics';
@@ -54,16 +55,32 @@ export function useCartEntry(
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<CompanyData | null>(null);
   const [busy, setBusy] = useState(false);
+  // A load that failed, or brought no record of the symbol, is said in place of the prices:
+  // zeros would read as the symbol's prices.
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed' | 'retrying'>(() =>
+    symbolId(params.item) === null ? 'failed' : 'loading',
+  );
 
-  useEffect(() => {
+  const loadRecord = (first: boolean) => {
     const id = symbolId(params.item);
     if (id === null) return;
     void server(companyCalls.detailsCompany, id, undefined).then((result) => {
-      if (result.status !== 200) return;
-      const first = result.data?.companies[0] ?? null;
-      setRecord(first);
-      if (amount(params.Price) === 0) fillPrice(String(amount(first?.LastTradedPrice)));
+      const loaded = isDone(result) ? (result.data?.companies[0] ?? null) : null;
+      if (!loaded) {
+        setLoad('failed');
+        return;
+      }
+      setRecord(loaded);
+      setLoad('loaded');
+      // Only the opening's load fills the price: after a retry the field holds what was typed.
+      if (first && amount(params.Price) === 0) {
+        fillPrice(String(amount(loaded.LastTradedPrice)));
+      }
     });
+  };
+
+  useEffect(() => {
+    loadRecord(true);
     // Once, when the editor has mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -113,7 +130,8 @@ export function useCartEntry(
   const saveAdd = async ({ count, price, date }: EntryInput, sent: string) => {
     const companyId = symbolId(record ?? undefined);
     if (!record || companyId === null) {
-      fail();
+      // Nothing can be sent without the symbol's record; a failed load is said once more here.
+      fail(load === 'failed' ? LOAD_FAILED_TEXT : undefined);
       return;
     }
     const baskets = store.getState().basket;
@@ -192,5 +210,16 @@ export function useCartEntry(
     }
   };
 
-  return { record, busy, save };
+  return {
+    record,
+    busy,
+    save,
+    loadFailed: load === 'failed' || load === 'retrying',
+    retrying: load === 'retrying',
+    retryLoad: () => {
+      if (load !== 'failed') return;
+      setLoad('retrying');
+      loadRecord(false);
+    },
+  };
 }
