@@ -420,9 +420,15 @@ describe('deleting in edit mode', () => {
     act(() => vi.advanceTimersByTime(600));
     fireEvent.mouseUp(screen.getByTestId('symbol-tile-2'), { button: 0 });
     vi.useRealTimers();
-    const tile = screen.getByTestId('symbol-tile-2');
-    const deleteButton = () => tile.querySelector('[data-testid="tile-delete"]');
-    fireEvent.click(deleteButton()!);
+    // The tile as drawn now: the edit mode may draw it anew.
+    const deleteButton = () =>
+      screen.getByTestId('symbol-tile-2').querySelector('[data-testid="tile-delete"]');
+    const shown = await waitFor(() => {
+      const button = deleteButton();
+      expect(button).not.toBeNull();
+      return button!;
+    });
+    fireEvent.click(shown);
     expect(deleteButton()).toBeNull();
     // A removal is followed by the reload; a failure gives the tile its delete button back.
     if (reloads > 1) {
