@@ -176,33 +176,22 @@ describe('the basket list and one basket', () => {
     expect(calls(allBasket)).toEqual([[true, 't']]);
   });
 
-  it('deleting the last entry of a basket removes the basket by its id', async () => {
+  it.each([
+    ['the last entry of a basket removes the basket by its id', 3, 0, removeBasket, [3, 't']],
+    ['one entry of several removes that entry only', 7, 1, removeCompanyBasket, [71, 't']],
+  ] as const)('deleting %s', async (_case, BasketId, card, sent, args) => {
     renderAlertScreen(
       CartDetail as ScreenComponent,
       'CartDetail',
-      { BasketId: 3 },
+      { BasketId },
       {
         basket: baskets,
       },
     );
-    fireEvent.click(await screen.findByTestId('entry-card-0-trash'));
-    fireEvent.click(screen.getByTestId('entry-card-0-delete'));
-    await waitFor(() => expect(calls(removeBasket)).toEqual([[3, 't']]));
-    expect(calls(removeCompanyBasket)).toEqual([]);
-  });
-
-  it('deleting one entry of several removes that entry only', async () => {
-    renderAlertScreen(
-      CartDetail as ScreenComponent,
-      'CartDetail',
-      { BasketId: 7 },
-      {
-        basket: baskets,
-      },
-    );
-    fireEvent.click(await screen.findByTestId('entry-card-1-trash'));
-    fireEvent.click(screen.getByTestId('entry-card-1-delete'));
-    await waitFor(() => expect(calls(removeCompanyBasket)).toEqual([[71, 't']]));
-    expect(calls(removeBasket)).toEqual([]);
+    fireEvent.click(await screen.findByTestId(`entry-card-${card}-trash`));
+    fireEvent.click(screen.getByTestId(`entry-card-${card}-delete`));
+    await waitFor(() => expect(calls(sent)).toEqual([args]));
+    const other = sent === removeBasket ? removeCompanyBasket : removeBasket;
+    expect(calls(other)).toEqual([]);
   });
 });
