@@ -46,7 +46,52 @@ function gatewayReturnPage(): Plugin {
     config(config) {
       const root = config.root === undefined ? process.cwd() : resolve(config.root);
       if (resolve(root) !== resolve(projectRoot)) return undefined;
-      return { build: { rolldownOptions: { input: ['index.html', 'link-return.html'] } } };
+      return {
+        build: { rolldownOptions: { input: ['index.html', 'link-return.html', EARLY_START] } },
+      };
+    },
+  };
+}
+
+// The encrypted store's first reads start from a script of their own, which the page runs as
+// soon as it has it (async), while the main chunk is still being fetched and compiled: the
+// database's opening, the key and the records every start reads come in the page's idle time
+// instead of after the main chunk has run. A page can run one script of an HTML file's modules
+// only, so the tag is added here, to the app's own page.
+const EARLY_START = 'app/earlyStart.ts';
+const EARLY_START_PATH = fileURLToPath(new URL(`./${EARLY_START}`, import.meta.url));
+
+function earlyStartScript(): Plugin {
+  let base = '/';
+  return {
+    name: 'velarion-early-start-script',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (resolve(context.filename) !== APP_PAGE) return html;
+        let src = `/${EARLY_START}`;
+        if (context.bundle) {
+          const chunk = Object.values(context.bundle).find(
+            (item) =>
+              item.type === 'chunk' &&
+              item.isEntry &&
+              item.facadeModuleId !== null &&
+              resolve(item.facadeModuleId) === EARLY_START_PATH,
+          );
+          if (!chunk) throw new Error(`The build has no chunk for ${EARLY_START}`);
+          src = `${base}${chunk.fileName}`;
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: true, src },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
     },
   };
 }
@@ -149,6 +194,7 @@ export default defineConfig({
   plugins: [
     gatewayReturnPage(),
     backendBasePolicy(),
+    earlyStartScript(),
     staticScreensImport(),
     withoutFirefoxFocusRule(),
     animatedListsOnUse(),

@@ -1,5 +1,5 @@
-// Kept first: it starts opening the encrypted store while the other modules load.
-import './platform/earlyStart';
+// Kept first: it starts reading the encrypted store while the other modules load.
+import './earlyStart';
 import { mountApp } from './platform/appHost';
 import { screens } from './screens';
 import { AppRoot } from './shell/AppRoot';

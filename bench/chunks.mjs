@@ -1,16 +1,22 @@
 // What the build manifest says about the page's chunks.
 
-/** The page's entry chunk with the chunks it imports statically: what loads before any screen. */
-export function entryFiles(manifest) {
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  if (!entry) throw new Error('The build manifest has no entry');
+/**
+ * The chunks the page's own script tags name, with the chunks they import statically: what loads
+ * before any screen.
+ */
+export function entryFiles(manifest, pageHtml) {
+  const named = new Set(
+    [...pageHtml.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1]),
+  );
+  const entries = Object.values(manifest).filter((chunk) => chunk.isEntry && named.has(chunk.file));
+  if (entries.length === 0) throw new Error('The page names no chunk of the build manifest');
   const files = new Set();
   const visit = (chunk) => {
     if (!chunk || files.has(chunk.file)) return;
     files.add(chunk.file);
     for (const key of chunk.imports ?? []) visit(manifest[key]);
   };
-  visit(entry);
+  for (const entry of entries) visit(entry);
   return [...files];
 }
 

@@ -58,8 +58,12 @@ function readManifest(dir) {
   return JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
 }
 
+function pageEntryFiles(dir) {
+  return entryFiles(readManifest(dir), readFileSync(join(dir, 'index.html'), 'utf8'));
+}
+
 function entrySize(dir) {
-  const files = entryFiles(readManifest(dir));
+  const files = pageEntryFiles(dir);
   return {
     files: files.length,
     raw: files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0),
@@ -123,7 +127,7 @@ const bareSize = sizes(bareDir);
 const appEntry = entrySize(appDir);
 // The entry holds the start roads only: a later screen or its helpers there is a fault of the
 // build, whatever the figures say.
-const misplaced = laterModulesInEntry(appChunks, entryFiles(readManifest(appDir)));
+const misplaced = laterModulesInEntry(appChunks, pageEntryFiles(appDir));
 if (misplaced.length > 0) {
   console.error(`The entry chunk holds what later screens load:\n  ${misplaced.join('\n  ')}`);
   process.exitCode = 1;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { getStoredState, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import {
@@ -69,6 +69,51 @@ describe('web secure store', () => {
     await store.setItem('S_TOKEN', 'token');
     expect(await store.getItem('S_TOKEN')).toBe('token');
     expect(opened).toEqual([name]);
+  });
+
+  describe('records read at warm-up', () => {
+    async function storeWith(records: Record<string, string>) {
+      const name = freshDatabaseName();
+      const writer = createWebSecureStore({ databaseName: name });
+      for (const [key, value] of Object.entries(records)) await writer.setItem(key, value);
+      const store = createWebSecureStore({ databaseName: name });
+      const reads = vi.spyOn(IDBObjectStore.prototype, 'get');
+      store.warmUp(['owner', 'state']);
+      return { store, reads, writer };
+    }
+
+    it('answers the first read of each named record with what the warm-up read, once', async () => {
+      const { store, reads, writer } = await storeWith({ owner: '۰۹۱۲', state: '{"a":1}' });
+      const warmUpReads = () => reads.mock.calls.filter(([key]) => key !== 'records-key').length;
+      await expect.poll(warmUpReads).toBe(2);
+      expect(await store.getItem('owner')).toBe('۰۹۱۲');
+      expect(await store.getItem('state')).toBe('{"a":1}');
+      expect(warmUpReads()).toBe(2);
+      // Handed out once: the next read asks the database, and sees what was written since.
+      await writer.setItem('state', '{"a":2}');
+      expect(await store.getItem('state')).toBe('{"a":2}');
+      expect(warmUpReads()).toBe(3);
+    });
+
+    it.each([
+      [
+        'written',
+        (store: ReturnType<typeof createWebSecureStore>) => store.setItem('state', 'new'),
+        'new',
+      ],
+      [
+        'removed',
+        (store: ReturnType<typeof createWebSecureStore>) => store.removeItem('state'),
+        null,
+      ],
+    ])(
+      'never answers with the early read of a record %s after it',
+      async (_case, change, expected) => {
+        const { store } = await storeWith({ state: 'old' });
+        void change(store);
+        expect(await store.getItem('state')).toBe(expected);
+      },
+    );
   });
 
   it('leaves a failed warm-up to the first call, which answers it', async () => {

@@ -81,8 +81,12 @@ function additionalData(name: string): Uint8Array<ArrayBuffer> {
 }
 
 export interface WebSecureStore extends SecureStore {
-  /** Opens the database and reads (or makes) the key now, so that the first read need not wait. */
-  warmUp(): void;
+  /**
+   * Opens the database and reads (or makes) the key now, and reads the named records, so that
+   * the first reads need not wait: each name's first `getItem` is answered with what was read
+   * here, unless a write or removal of that name came in between.
+   */
+  warmUp(names?: readonly string[]): void;
 }
 
 export function createWebSecureStore(options: WebSecureStoreOptions = {}): WebSecureStore {
@@ -92,6 +96,8 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): WebSe
   // Operations run one after another in call order, so a later write can never be overtaken by
   // an earlier one whose encryption happened to finish last.
   let queue: Promise<unknown> = Promise.resolve();
+  // Reads made ahead of their asking, by name; each is handed out once.
+  const readAhead = new Map<string, Promise<string | null>>();
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
     const run = queue.then(task);
@@ -205,26 +211,34 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): WebSe
     }
   }
 
+  function read(name: string): Promise<string | null> {
+    return enqueue(async () => {
+      try {
+        const db = await openDatabase();
+        const record: unknown = await requestResult(
+          db.transaction(RECORDS, 'readonly').objectStore(RECORDS).get(name),
+        );
+        if (record === undefined) return null;
+        return await unseal(name, record);
+      } catch {
+        return null;
+      }
+    });
+  }
+
   return {
-    warmUp() {
+    warmUp(names = []) {
       // A failure here is met again, and answered, by the first real call.
       getKey().catch(() => undefined);
+      for (const name of names) if (!readAhead.has(name)) readAhead.set(name, read(name));
     },
     getItem(name) {
-      return enqueue(async () => {
-        try {
-          const db = await openDatabase();
-          const record: unknown = await requestResult(
-            db.transaction(RECORDS, 'readonly').objectStore(RECORDS).get(name),
-          );
-          if (record === undefined) return null;
-          return await unseal(name, record);
-        } catch {
-          return null;
-        }
-      });
+      const ahead = readAhead.get(name);
+      readAhead.delete(name);
+      return ahead ?? read(name);
     },
     setItem(name, value) {
+      readAhead.delete(name);
       return enqueue(async () => {
         if (typeof value !== 'string') throw new TypeError('The secure store keeps text only');
         const record = await seal(name, value);
@@ -237,6 +251,7 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): WebSe
     removeItem(name) {
       // Unlike the plain store this one reports a failed removal: a secret that stays behind
       // must not look deleted.
+      readAhead.delete(name);
       return enqueue(async () => {
         const db = await openDatabase();
         const transaction = db.transaction(RECORDS, 'readwrite');
@@ -256,11 +271,12 @@ const webStore = createWebSecureStore();
 const slot = createImplementationSlot<SecureStore>(webStore);
 
 /**
- * Starts opening the browser's encrypted store, for the entry to call before the rest of the app
- * has loaded: the persisted state is restored from it as soon as the store is made.
+ * Starts opening the browser's encrypted store and reading the named records, for the page to
+ * call before the rest of the app has loaded: the persisted state is restored from them as soon
+ * as the store is made.
  */
-export function warmUpSecureStore(): void {
-  if (slot.current === webStore) webStore.warmUp();
+export function warmUpSecureStore(names: readonly string[] = []): void {
+  if (slot.current === webStore) webStore.warmUp(names);
 }
 
 export const secureStore: SecureStore = {

@@ -73,4 +73,24 @@ describe('the root component', () => {
     expect(screen.queryByTestId('restoring')).toBeNull();
     expect(window.__velarionStore).toBe(store);
   });
+
+  it('draws the splash at once, with no spinner first, when the slices are already restored', async () => {
+    // The first test restored the store; this root is drawn on a store that needs no waiting.
+    await waitFor(() => expect(store.getState()._persist?.rehydrated).toBe(true));
+    const added: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => added.push(...records));
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(<AppRoot />);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    added.push(...watch.takeRecords());
+    watch.disconnect();
+    const spinners = added
+      .flatMap((record) => [...record.addedNodes])
+      .filter(
+        (node) =>
+          node instanceof HTMLElement &&
+          (node.dataset.testid === 'restoring' || node.querySelector('[data-testid="restoring"]')),
+      );
+    expect(spinners).toEqual([]);
+  });
 });

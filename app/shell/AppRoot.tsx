@@ -2,10 +2,9 @@
 // one store of the app; mounting it starts the two listeners that exist before any screen
 // (foreground push messages and the network state), asks for push permission and locks the
 // portrait orientation. Nothing of the app shows before the persisted slices are restored.
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { listenToForegroundNotifications } from '../core/push/manageNotifications';
 import { isThemeName } from '../core/theme/palettes';
 import { exposeDevHook } from '../platform/devHooks';
@@ -59,6 +58,17 @@ function RestoringSpinner(): React.JSX.Element {
   );
 }
 
+// Read when the root is drawn, not after its first commit: a state already restored by then (the
+// page began reading the store while the code loaded) draws the tree at once, with no spinner
+// drawn and taken down before it.
+const subscribeToRestore = (onChange: () => void) => persistor.subscribe(onChange);
+const isRestored = () => persistor.getState().bootstrapped;
+
+function RestoreGate({ children }: { children: ReactNode }): React.JSX.Element {
+  const restored = useSyncExternalStore(subscribeToRestore, isRestored);
+  return restored ? <>{children}</> : <RestoringSpinner />;
+}
+
 export type AppRootProps = {
   /** The features' screens: the screens index, handed over by the entry. */
   screens?: ScreenRegistry;
@@ -83,12 +93,12 @@ export function AppRoot({ screens }: AppRootProps = {}): React.JSX.Element {
   return (
     <Provider store={store}>
       <AppErrorBoundary>
-        <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
+        <RestoreGate>
           <ThemedApp screens={screens}>
             <RateModal />
             {import.meta.env.DEV ? <CrashProbe /> : null}
           </ThemedApp>
-        </PersistGate>
+        </RestoreGate>
       </AppErrorBoundary>
     </Provider>
   );

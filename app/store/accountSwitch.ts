@@ -9,6 +9,7 @@
 // in the encrypted store, goes with a sign-out and when a known other account signs in.
 
 import type { Middleware, UnknownAction } from 'redux';
+import { ACCOUNT_OWNER_KEY } from '../config/startRecords';
 import { clearCertificateSnapshots } from '../core/helpers/certificateSnapshotKeys';
 import { clearVerificationState } from '../core/helpers/verificationState';
 import { registrySlot } from '../core/state/registry';
@@ -18,8 +19,7 @@ import { ActionTypes } from './actionTypes';
 import type { HandlerTable } from './createReducer';
 import { isRecord } from './slices/merge';
 
-/** The encrypted-store key of the mobile number the account data belongs to. */
-export const ACCOUNT_OWNER_KEY = 'accountDataOwner';
+export { ACCOUNT_OWNER_KEY } from '../config/startRecords';
 
 /** The member that marks a sign-in action as the start of another account's session. */
 export const ACCOUNT_SWITCH_MARK = 'accountSwitched';

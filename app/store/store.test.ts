@@ -17,6 +17,7 @@ import {
   installSecureStore,
 } from '../platform/secureStore';
 import { ACCOUNT_OWNER_KEY } from './accountSwitch';
+import { RECORDS_READ_AT_START } from '../config/startRecords';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const initialState = rootReducer(undefined, { type: 'test/INIT' });
@@ -58,6 +59,24 @@ describe('the store', () => {
       'remote',
       'MyStock',
     ]);
+  });
+
+  it('reads at its start the records the page reads ahead, in the same order', async () => {
+    const memory = createMemorySecureStore();
+    const asked: string[] = [];
+    const undo = installSecureStore({
+      ...memory,
+      getItem: (key) => {
+        asked.push(key);
+        return memory.getItem(key);
+      },
+    });
+    try {
+      await whenRestored(createAppStore({ workers: {} }).persistor);
+      expect(asked).toEqual(RECORDS_READ_AT_START);
+    } finally {
+      undo();
+    }
   });
 
   it('is one instance for the whole app', () => {
