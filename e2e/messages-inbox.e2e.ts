@@ -1,5 +1,5 @@
 // The contact page, the support chat and the inbox against the stand-in.
-import { expect, test } from './fixtures';
+import { expect, stillPicture, switchTheme, test } from './fixtures';
 import {
   CLOSED_USER,
   DEMO_USER,
@@ -147,6 +147,7 @@ test('notifications: a stored push shows offline; the notification list asks for
   page,
   request,
   demo,
+  saveScreenshot,
 }) => {
   await openAs(page, request, demo.url, NO_QUESTION_USER);
   await page.evaluate(() => {
@@ -171,6 +172,15 @@ test('notifications: a stored push shows offline; the notification list asks for
   ]);
   await openRoute(page, 'MessageBox');
   await expect(page.getByText('اعلان آزمایشی')).toBeVisible();
+  await expect(page.getByTestId('inbox-load-failed')).toBeVisible();
+  // The server's part is unknown: the tabs give no count.
+  await expect(page.getByTestId('inbox-tab-1')).toBeVisible();
+  await expect(page.getByTestId('inbox-badge-1')).toHaveCount(0);
+  await expect(page.getByTestId('inbox-badge-2')).toHaveCount(0);
+  await stillPicture(page);
+  await saveScreenshot('messages-inbox-failed-light');
+  await switchTheme(page);
+  await saveScreenshot('messages-inbox-failed-dark');
 });
 
 test('the notification list', async ({ page, request, demo }) => {

@@ -113,6 +113,9 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
   const [list, setList] = useState<InboxMessage[]>(() => newestFirst(notifications));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // Whether the server's part of the list has been read: a failed first load leaves the tab
+  // counts unknown, and a badge then says nothing rather than a count of the stored part alone.
+  const [answered, setAnswered] = useState(false);
   const server = useServer();
 
   const ask = () => {
@@ -131,8 +134,10 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
         date,
       )
       .then((answer) => {
-        if (answer.data) setList(newestFirst([...notifications, ...answer.data.Rows]));
-        else setFailed(true);
+        if (answer.data) {
+          setList(newestFirst([...notifications, ...answer.data.Rows]));
+          setAnswered(true);
+        } else setFailed(true);
         setLoading(false);
       });
   };
@@ -190,11 +195,13 @@ export function MessageBox({ notif = false }: { notif?: boolean }): React.JSX.El
           dress={(label, entry) => (
             <>
               {label}
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} testID={`inbox-badge-${entry.key}`}>
-                  {String(counts[entry.key])}
-                </Text>
-              </View>
+              {failed && !answered ? null : (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText} testID={`inbox-badge-${entry.key}`}>
+                    {String(counts[entry.key])}
+                  </Text>
+                </View>
+              )}
             </>
           )}
         />

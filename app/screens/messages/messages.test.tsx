@@ -178,6 +178,9 @@ describe('the inbox after a failed load', () => {
       expect(await screen.findByTestId('inbox-load-failed')).toBeTruthy();
       expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
       expect(screen.queryByText('صندوق پیام شما خالی است')).toBeNull();
+      // Counts the server's part of which is unknown are not given as counts.
+      expect(screen.queryByTestId('inbox-badge-1')).toBeNull();
+      expect(screen.queryByTestId('inbox-badge-2')).toBeNull();
       // Tabs whose chosen one is told to a screen reader.
       expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('inbox-tab-2'));
       fireEvent.click(screen.getByTestId('inbox-tab-1'));
@@ -192,6 +195,8 @@ describe('the inbox after a failed load', () => {
       fireEvent.click(screen.getByTestId('inbox-tab-2'));
       expect(screen.getByText('پاسخ شرکت')).toBeTruthy();
       expect(screen.getByText('اعلان ذخیره شده')).toBeTruthy();
+      expect(screen.getByTestId('inbox-badge-1')).toHaveTextContent('0');
+      expect(screen.getByTestId('inbox-badge-2')).toHaveTextContent('2');
     },
   );
 });
