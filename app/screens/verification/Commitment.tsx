@@ -43,9 +43,14 @@ export function Commitment({ navigation }: ScreenProps<'Commitment'>): React.JSX
   const [person, setPerson] = useState<VerificationPerson | null>(null);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  // The record is read once, when the screen opens; a press that comes before that read is back
+  // waits for it rather than sending without the national code.
+  const personRead = useRef<Promise<VerificationPerson | null>>(Promise.resolve(null));
 
   useEffect(() => {
-    readVerificationPerson().then(setPerson, () => undefined);
+    const reading = readVerificationPerson().catch(() => null);
+    personRead.current = reading;
+    void reading.then(setPerson);
   }, []);
 
   const sheet = (textColor: string) =>
@@ -88,11 +93,12 @@ export function Commitment({ navigation }: ScreenProps<'Commitment'>): React.JSX
     let data: unknown;
     try {
       const serviceToken = (await getSejamToken()) ?? '';
+      const who = person ?? (await personRead.current);
       // The result screen opens on the answer even when the user has left meanwhile.
       const answer = await server.outliving(
         sejamCalls.Finalize,
         `Bearer ${serviceToken}`,
-        person?.nationalCode ?? '',
+        who?.nationalCode ?? '',
       );
       accepted = isDone(answer);
       data = answer.data;

@@ -28,24 +28,32 @@ export function VerificationPayment(_props: ScreenProps<'PaymentSajam'>): React.
   const [nationalCode, setNationalCode] = useState<StoredCode>(undefined);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // The record is read once, when the screen opens; a press that comes before that read is back
+  // waits for it rather than doing nothing.
+  const codeRead = useRef<Promise<string | null>>(Promise.resolve(null));
 
   useEffect(() => {
-    readVerificationPerson().then(
-      (person) => setNationalCode(person?.nationalCode ?? null),
-      () => setNationalCode(null),
+    const reading = readVerificationPerson().then(
+      (person) => person?.nationalCode ?? null,
+      () => null,
     );
+    codeRead.current = reading;
+    void reading.then(setNationalCode);
   }, []);
 
   const onPay = async () => {
-    if (busy.current || nationalCode === undefined) return;
-    if (nationalCode === null) {
+    if (busy.current) return;
+    busy.current = true;
+    const code =
+      nationalCode === undefined ? await server.whileHere(codeRead.current) : nationalCode;
+    if (code === null) {
+      busy.current = false;
       showToast({ text: VerificationTexts.NO_DETAILS });
       return;
     }
-    busy.current = true;
     setLoading(true);
     // The gateway opens on the answer even when the user has left meanwhile.
-    const answer = await server.outliving(sejamCalls.SejamPayment, nationalCode);
+    const answer = await server.outliving(sejamCalls.SejamPayment, code);
     busy.current = false;
     setLoading(false);
     const url = isDone(answer) ? answer.data?.Url : undefined;

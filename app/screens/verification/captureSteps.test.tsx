@@ -482,6 +482,17 @@ describe('Commitment', () => {
     );
   });
 
+  it('sends the stored national code when pressed before the screen has read it', async () => {
+    vi.mocked(Finalize).mockResolvedValue({ status: 200, success: true, data: { trackId: 'T2' } });
+    renderVerificationScreen('Commitment', Commitment as ScreenComponent, ['FinalScreen']);
+    // Pressed in the same turn as the opening: the screen's own read has not come back yet.
+    press('commitment-send');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith('FinalScreen', { trackId: 'T2' }),
+    );
+    expect(Finalize).toHaveBeenCalledWith('Bearer S-TOKEN', '0067749828', 'user-token');
+  });
+
   it('shows the reason inside the refusal, not the top message', async () => {
     vi.mocked(Finalize).mockResolvedValue({
       status: 400,

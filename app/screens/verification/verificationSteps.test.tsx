@@ -294,16 +294,31 @@ describe('PaymentSajam', () => {
     },
   );
 
-  it('without the stored details tells the user and asks nothing', async () => {
+  // Each pressed in the same turn as the opening, before the screen's read of the record is back:
+  // the press waits for that read.
+  it('without the stored details tells the user once and asks nothing', async () => {
     render();
-    // A press before the stored details have been read does nothing; the first one after tells.
-    await waitFor(() => {
-      press('payment-submit');
+    press('payment-submit');
+    await waitFor(() =>
       expect(toasts()).toEqual([
         'اطلاعات احراز هویت شما یافت نشد؛ لطفا مراحل را از ابتدا انجام دهید.',
-      ]);
-    });
+      ]),
+    );
     expect(SejamPayment).not.toHaveBeenCalled();
+  });
+
+  it('sends the stored national code when pressed before the screen has read it', async () => {
+    await setSejamDetails(DETAILS);
+    const taken = answerReadSign();
+    vi.mocked(SejamPayment).mockResolvedValue(
+      taken.of({ status: 200, success: true, data: { Url: '' } }),
+    );
+    render();
+    press('payment-submit');
+    await waitFor(() => expect(taken.read).toBe(true));
+    expect(SejamPayment).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(SejamPayment).mock.calls[0][0]).toBe('0067749828');
+    expect(toasts()).toEqual([]);
   });
 });
 
