@@ -267,6 +267,19 @@ describe('the end of a wholly drawn list, on its measured heights', () => {
       [false, false, true],
     ],
     [
+      'a new list at the height the end was told for tells it again',
+      [
+        ['layout', 800],
+        ['items', 1],
+        ['size', 190],
+        ['items', 0],
+        ['size', 60],
+        ['items', 1],
+        ['size', 190],
+      ],
+      [false, true, false, true],
+    ],
+    [
       'more items than are drawn at once are left to the list',
       [['layout', 800], ['items', 48], ['size', 900], ['list']],
       [false, false, true],

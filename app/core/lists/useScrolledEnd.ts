@@ -103,6 +103,9 @@ export function createScrolledEnd(threshold: number, drawnAtOnce: number): Scrol
       return wholeEndInView() ? tell() : false;
     },
     shows: (items) => {
+      // Other items are other content, even at the height the end was told for (a new search
+      // finding as many records as the one before).
+      if (items !== shown) toldFor = null;
       shown = items;
     },
   };
