@@ -48,10 +48,14 @@ test('the alert symbol grid: its opening search, tabs, pages and the setting scr
   await expect(tab.getByPlaceholder('جستجو')).toHaveValue('');
   await saveScreenshot('alerts-bell-symbol');
   const opening = { Offset: 0, Limit: 36, SearchText: 'سمگا', PriceChangesNotNull: true };
-  expect(await companyBodies(request, demo.url, before)).toEqual([opening]);
+  // The one symbol found does not fill the screen: the grid asks its one page past the end.
+  const past = { ...opening, Offset: 36 };
+  await expect.poll(() => companyBodies(request, demo.url, before)).toEqual([opening, past]);
   await tab.getByTestId('segment-4').click();
   await tab.getByText('بالاترین افزایش قیمت').click();
-  await expect.poll(() => companyBodies(request, demo.url, before)).toEqual([opening, opening]);
+  await expect
+    .poll(() => companyBodies(request, demo.url, before))
+    .toEqual([opening, past, opening, past]);
   // Fifty symbols: offsets 36 and 72, then nothing more.
   await demo.script('/Company/All', [page(0, 36, 50), page(36, 14, 50), page(72, 0, 50)]);
   await tab.getByPlaceholder('جستجو').fill('ن');
@@ -61,14 +65,14 @@ test('the alert symbol grid: its opening search, tabs, pages and the setting scr
   await scrollToEnd(tab, 'bell-symbol-grid');
   await expect
     .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
-    .toEqual([0, 0, 0, 36, 72]);
+    .toEqual([0, 36, 0, 36, 0, 36, 72]);
   const sent = await sentCount(tab, '/Company/All');
   await scrollToEnd(tab, 'bell-symbol-grid');
   // at the end and at rest, its drawing's effects run: a further page would have been asked
   await stillPicture(tab);
   await frameDone(tab);
   expect(await sentCount(tab, '/Company/All')).toBe(sent);
-  expect(await companyBodies(request, demo.url, before)).toHaveLength(5);
+  expect(await companyBodies(request, demo.url, before)).toHaveLength(7);
   // A tile: the setting screen, whose "تایید" sends nothing.
   await tab.getByTestId('bell-symbol-tile-549').click();
   await expect(tab.getByTestId('bell-setting')).toBeVisible();
@@ -137,13 +141,16 @@ test('the alert symbol grid scrolled to its end as a search lands asks for its n
   await openSignedIn(tab, request, demo.url);
   const before = await companyCount(request, demo.url);
   await openRoute(tab, 'BellSymbol');
-  await expect.poll(async () => (await companyBodies(request, demo.url, before)).length).toBe(1);
+  // the opening search and its one page past the end, both in before the next answers are set
+  await expect
+    .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
+    .toEqual([0, 36]);
+  await allAnswered(tab, '/Company/All');
   await demo.script('/Company/All', [page(0, 36, 50), page(36, 14, 50)]);
   await tab.getByPlaceholder('جستجو').fill('ن');
-  // The first ten rows are drawn at once; the last two wait for that window.
   await expect(tab.getByTestId('bell-symbol-tile-529')).toBeAttached();
   await scrollToEnd(tab, 'bell-symbol-grid');
   await expect
     .poll(async () => (await companyBodies(request, demo.url, before)).map((body) => body.Offset))
-    .toEqual([0, 0, 36]);
+    .toEqual([0, 36, 0, 36]);
 });

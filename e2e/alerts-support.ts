@@ -113,9 +113,20 @@ export async function scrollToEnd(page: Page, testId: string, from = 0): Promise
         (node) => node.scrollHeight > node.clientHeight + 1,
       ) ?? grid;
     if (back > 0) {
+      const before = scroller.scrollTop;
       scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - back;
+      // Moved, the browser sends its own scroll event for the new position at its next drawing;
+      // the event sent here reaches the grid first, at once.
+      const moved = scroller.scrollTop !== before;
       scroller.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      if (moved) {
+        await new Promise((resolve) =>
+          scroller.addEventListener('scroll', resolve, { once: true }),
+        );
+      }
+      // A frame after the position is drawn and its scroll event handled: the grid has taken the
+      // scroll back before it is sent to the end.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));

@@ -101,8 +101,8 @@ test('search: one first page per added letter, none on a deletion, one when empt
   await openHomeAs(page, request, demo.url, SHAREHOLDER);
   const before = await openList(page, demo);
   const field = page.getByTestId('company-search');
-  // The few matches of "سپ" fit the screen: the list may ask its one page past the end, as its
-  // own end event comes. Only first pages are counted here.
+  // The few matches of "سپ" fit the screen: the list asks its one page past the end. Only first
+  // pages are counted here.
   const firstPages = async () =>
     (await listBodies(demo, before)).filter((body) => body.Offset === 0);
   await field.pressSequentially('سپ');
@@ -132,12 +132,15 @@ test('the filter: every choice goes with the apply', async ({ page, request, dem
   await page.getByText('فقط انتخاب های من').click();
   await page.getByTestId('company-apply').click();
   await expect(page.getByTestId('company-filter')).toHaveCount(0);
-  await expect.poll(async () => (await listBodies(demo, before)).length).toBe(2);
-  expect((await listBodies(demo, before))[1]).toEqual({
-    ...OPENING,
-    SelectionType: 1,
-    Order: [['Title', 'DESC']],
-  });
+  // The holder's few companies do not fill the screen: the list asks its one page past the end.
+  // The opening page, taller than the screen, asked for no second page.
+  const chosen = { ...OPENING, SelectionType: 1, Order: [['Title', 'DESC']] };
+  await expect
+    .poll(() => listBodies(demo, before))
+    .toEqual([OPENING, chosen, { ...chosen, Offset: 36 }]);
+  // that page answered and drawn: a further one would have been asked by now
+  await allAnswered(page, '/Company/All');
+  expect(await listBodies(demo, before)).toHaveLength(3);
 });
 
 test('paging: once past 30 results, a failed page asked again, a late reply dropped', async ({
@@ -196,9 +199,15 @@ test('paging: once past 30 results, a failed page asked again, a late reply drop
   );
   await expect(page.getByTestId('picker-tile-1000')).toHaveCount(0);
   await expect(page.getByTestId('picker-tile-1101')).toBeVisible();
-  // No page was asked past either end. The last list, shorter than the screen, is left to the
-  // list's own end event, which comes once its window of drawn rows has caught up and the list
-  // lays out again: it may ask its one page past the end.
+  // No page was asked past either end. The last list, shorter than the screen, asks its one
+  // page past the end.
+  await expect
+    .poll(async () =>
+      (await listBodies(demo, before))
+        .filter((body) => body.SearchText === 'شنما')
+        .map((body) => body.Offset),
+    )
+    .toEqual([0, 36]);
   const asked = (await listBodies(demo, before)).map((body) => [
     body.Offset,
     body.SearchText ?? null,
@@ -213,7 +222,6 @@ test('paging: once past 30 results, a failed page asked again, a late reply drop
     [72, 'شن'],
     [0, 'شنم'],
   ]);
-  expect(asked.filter(([, text]) => text === 'شنما')[0]).toEqual([0, 'شنما']);
 });
 
 test('a grid scrolled to its end as its first rows land asks for its next page', async ({

@@ -29,6 +29,10 @@ export const rigImports = [
   { from: 'app/screens/guide/guideScreens.test.tsx', to: 'app/screens/account/accountTesting' },
   { from: 'app/screens/guide/guideScreens.test.tsx', to: 'app/screens/learning/learningTesting' },
   {
+    from: 'app/screens/holdingServices/SymbolList.test.tsx',
+    to: 'app/screens/alerts/alertsTesting',
+  },
+  {
     from: 'app/screens/learning/learningScreens.test.tsx',
     to: 'app/screens/account/accountTesting',
   },

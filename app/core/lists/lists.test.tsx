@@ -194,7 +194,7 @@ describe('the end of a scrolled list', () => {
       [false, true],
     ],
   ])('%s', (_name, steps, told) => {
-    const end = createScrolledEnd(0.5);
+    const end = createScrolledEnd(0.5, 36);
     const results = steps.flatMap((step): boolean[] => {
       if (step[0] === 'size') {
         end.onContentSizeChange(390, step[1]);
@@ -208,6 +208,110 @@ describe('the end of a scrolled list', () => {
       return [end.scrolled(scroll(step[1], step[2]))];
     });
     expect(results).toEqual(told);
+  });
+});
+
+describe('the end of a wholly drawn list, on its measured heights', () => {
+  type Step = ['layout', number] | ['size', number] | ['items', number] | ['list'];
+
+  // Up to 36 items are drawn at once; the box is 800 high, so the end is in view within 400.
+  it.each<[string, Step[], boolean[]]>([
+    [
+      'a page shorter than the screen tells its end as its height comes in, once',
+      [['layout', 800], ['items', 6], ['size', 264], ['size', 264], ['list']],
+      [false, true, false, false],
+    ],
+    [
+      "or as the list's box is measured after it",
+      [
+        ['items', 6],
+        ['size', 264],
+        ['layout', 800],
+      ],
+      [false, true],
+    ],
+    [
+      'a new height at the end (the foot changing) tells it again',
+      [
+        ['layout', 800],
+        ['items', 6],
+        ['size', 264],
+        ['size', 324],
+      ],
+      [false, true, true],
+    ],
+    [
+      'the end of the older content, measured before the items are drawn, is not',
+      [
+        ['layout', 800],
+        ['size', 60],
+        ['items', 6],
+        ['layout', 800],
+        ['size', 264],
+      ],
+      [false, false, false, true],
+    ],
+    [
+      'a page reaching past half a screen below the box is not',
+      [
+        ['layout', 800],
+        ['items', 36],
+        ['size', 1201],
+        ['size', 1200],
+      ],
+      [false, false, true],
+    ],
+    [
+      "nothing drawn has no end of its own; the list's own event stays the list's",
+      [['layout', 800], ['size', 60], ['list']],
+      [false, false, true],
+    ],
+    [
+      'a new list at the height the end was told for tells it again',
+      [
+        ['layout', 800],
+        ['items', 1],
+        ['size', 190],
+        ['items', 0],
+        ['size', 60],
+        ['items', 1],
+        ['size', 190],
+      ],
+      [false, true, false, true],
+    ],
+    [
+      'more items than are drawn at once are left to the list',
+      [['layout', 800], ['items', 48], ['size', 900], ['list']],
+      [false, false, true],
+    ],
+  ])('%s', (_name, steps, told) => {
+    const end = createScrolledEnd(0.5, 36);
+    const results = steps.flatMap((step): boolean[] => {
+      if (step[0] === 'items') {
+        end.shows(step[1]);
+        return [];
+      }
+      if (step[0] === 'layout')
+        return [end.onLayout({ nativeEvent: { layout: { height: step[1] } } })];
+      if (step[0] === 'size') return [end.onContentSizeChange(390, step[1])];
+      return [end.listEnd()];
+    });
+    expect(results).toEqual(told);
+  });
+
+  it('measures the end from where the list is scrolled', () => {
+    const end = createScrolledEnd(0.5, 36);
+    end.shows(30);
+    end.scrolled({
+      nativeEvent: {
+        contentOffset: { y: 500 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    // 1700 high, 500 down: 400 below the box.
+    expect(end.onContentSizeChange(390, 1701)).toBe(false);
+    expect(end.onContentSizeChange(390, 1700)).toBe(true);
   });
 });
 

@@ -18,6 +18,7 @@ vi.mock('../../api/company', async (original) => ({
 }));
 
 const list = vi.mocked(allCompany);
+type Answer = Awaited<ReturnType<typeof allCompany>>;
 let navigate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   list.mockReset();
@@ -78,6 +79,41 @@ describe('BellSymbol', () => {
     await waitFor(() => expect(screen.queryByTestId('list-footer')).toBeNull());
     expect(calls()).toEqual([body(0, 'سمگا'), body(36, 'سمگا'), body(36, 'سمگا')]);
     expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+  });
+
+  it('takes an end seen before a page just answered is drawn for the end of the list drawn', async () => {
+    // The first page's total is read as the screen takes the answer in.
+    let taken = false;
+    const answer = companyPage(0, 36, 40);
+    let send: (value: Answer) => void = () => undefined;
+    list.mockReturnValueOnce(
+      new Promise<Answer>((resolve) => {
+        send = resolve;
+      }),
+    );
+    list.mockResolvedValue(companyPage(36, 4, 40));
+    renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
+    expect(calls()).toEqual([body(0, 'سمگا')]);
+    // Inside the act nothing is drawn: the grid still shows the empty list as the answer comes.
+    await act(async () => {
+      send({
+        ...answer,
+        data: {
+          companies: answer.data.companies,
+          get TotalCount() {
+            taken = true;
+            return answer.data.TotalCount;
+          },
+        },
+      } as unknown as Answer);
+      await vi.waitFor(() => expect(taken).toBe(true));
+      reachListEnd('bell-symbol-grid');
+    });
+    expect(screen.getByTestId('bell-symbol-tile-1')).toBeTruthy();
+    expect(calls()).toEqual([body(0, 'سمگا')]);
+    // The end of the list as drawn asks for its next page.
+    act(() => reachListEnd('bell-symbol-grid'));
+    await waitFor(() => expect(calls()).toEqual([body(0, 'سمگا'), body(36, 'سمگا')]));
   });
 
   it('offers a failed first page again', async () => {

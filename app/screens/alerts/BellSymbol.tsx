@@ -32,6 +32,8 @@ const SEGMENTS = BELL_SYMBOL_TABS.map(({ tab, caption, small }) => ({ key: tab, 
 
 /** Within half a screen of the end, the next page is asked for. */
 const END_THRESHOLD = 0.5;
+const COLUMNS = 3;
+const ROWS_AT_ONCE = Math.ceil(PICKER_PAGE / COLUMNS);
 
 export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX.Element {
   const palette = usePalette();
@@ -117,12 +119,17 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
   };
 
   const onEndReached = () => {
+    // An answer is kept at once but drawn a moment later: an end seen in between is the end of
+    // the list still drawn, not of the one just in, whose end is looked for when it is drawn.
+    if (listRef.current !== list) return;
     if (loadingRef.current || pageHold.isHeld()) return;
     const offset = nextBellSymbolOffset(listRef.current);
     if (offset !== null) void fetchPage(offset, listRef.current.version);
   };
 
-  const end = useScrolledEnd(END_THRESHOLD, list.records.length);
+  // A whole page is drawn at once, so a page shorter than the screen asks for the next one on its
+  // measured height, without waiting for the list's window.
+  const end = useScrolledEnd(END_THRESHOLD, list.records.length, ROWS_AT_ONCE * COLUMNS);
 
   const retry = () => {
     const page = failed;
@@ -150,7 +157,8 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
       <SegmentedTabs segments={SEGMENTS} active={tab} onSelect={selectTab} />
       <FlatList
         data={list.records as CompanyData[]}
-        numColumns={3}
+        numColumns={COLUMNS}
+        initialNumToRender={ROWS_AT_ONCE}
         keyExtractor={(item, index) => String(item.Id ?? item.id ?? `at-${index}`)}
         renderItem={({ item }) => (
           <BellSymbolTile
@@ -166,7 +174,12 @@ export function BellSymbol({ navigation }: ScreenProps<'BellSymbol'>): React.JSX
           if (end.listEnd()) onEndReached();
         }}
         onEndReachedThreshold={END_THRESHOLD}
-        onContentSizeChange={end.onContentSizeChange}
+        onContentSizeChange={(width, height) => {
+          if (end.onContentSizeChange(width, height)) onEndReached();
+        }}
+        onLayout={(event) => {
+          if (end.onLayout(event)) onEndReached();
+        }}
         onScroll={(event) => {
           // The hold first: a scroll away from the end lifts it before the end is looked for.
           pageHold.onScroll(event);

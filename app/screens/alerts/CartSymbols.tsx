@@ -238,6 +238,7 @@ export function CartSymbols({ navigation, route }: ScreenProps<'CartSymbols'>): 
         fontColor={palette.fontColor3}
         onChoose={choose}
         onEndReached={onEndReached}
+        pageSize={PICKER_PAGE}
         loading={loading}
         onRetry={failed && failed.version === list.version ? retry : undefined}
         onScroll={pageHold.onScroll}

@@ -101,6 +101,13 @@ export function SymbolList({ navigation }: ScreenProps<'Symbol'>): React.JSX.Ele
     update((state) => nextPageEnded(state, generation, offset, reply));
   };
 
+  // An answer is kept at once but drawn a moment later: an end seen in between is the end of
+  // the list still drawn (an emptied one, or the page before), not of the one just in. The new
+  // list's end is looked for when it is drawn.
+  const onGridEnd = () => {
+    if (listRef.current === list) void requestMoreCompanies();
+  };
+
   useEffect(() => {
     void getAllCompanies(true);
     dispatch(requestCategoriesCompany());
@@ -186,7 +193,8 @@ export function SymbolList({ navigation }: ScreenProps<'Symbol'>): React.JSX.Ele
         tileBackground={palette.backgroundColor4}
         fontColor={palette.fontColor3}
         onChoose={onSymbolPress}
-        onEndReached={() => void requestMoreCompanies()}
+        onEndReached={onGridEnd}
+        pageSize={COMPANY_PAGE}
         loading={list.loading}
         onRetry={
           list.failed === 'first'

@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CompanyData } from '../../api/company';
+import { measureList, reachListEnd } from '../../core/lists/listEndTesting';
 import { SymbolTileGrid, type SymbolTileGridProps } from './SymbolTileGrid';
+
+vi.mock('react-native', async (original) =>
+  (await import('../../core/lists/listEndTesting')).withListEnds(original),
+);
 
 const companies: CompanyData[] = [
   { Id: 1, Symbol: 'فالبرز' },
@@ -16,6 +21,7 @@ const grid = (props: Partial<SymbolTileGridProps>) => (
     fontColor="black"
     onChoose={() => undefined}
     onEndReached={() => undefined}
+    pageSize={36}
     loading={false}
     testID="grid"
     {...props}
@@ -43,5 +49,24 @@ describe('the symbol tile grid', () => {
     const view = render(grid({ fontColor: 'rgb(1, 2, 3)' }));
     view.rerender(grid({ fontColor: 'rgb(4, 5, 6)' }));
     expect(screen.getByText('فالبرز').style.color).toBe('rgb(4, 5, 6)');
+  });
+
+  it('asks for the next page when its page is shorter than the screen, once per height', () => {
+    const onEndReached = vi.fn();
+    render(grid({ onEndReached }));
+    act(() => measureList('grid', 800, 200));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The list's own event and a second measure of the same height ask nothing more.
+    act(() => reachListEnd('grid'));
+    act(() => measureList('grid', 800, 200));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a page reaching below the screen to the scroll', () => {
+    const onEndReached = vi.fn();
+    const page = Array.from({ length: 36 }, (_, index) => ({ Id: index + 1 }) as CompanyData);
+    render(grid({ onEndReached, data: page }));
+    act(() => measureList('grid', 515, 1584));
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 });

@@ -95,6 +95,8 @@ export interface SymbolTileGridProps {
   fontColor: string;
   onChoose: (item: CompanyData) => void;
   onEndReached: () => void;
+  /** The screen's page: a whole one is drawn at once. */
+  pageSize: number;
   loading: boolean;
   /** The last page asked for failed: the foot asks for it again. */
   onRetry?: () => void;
@@ -104,6 +106,7 @@ export interface SymbolTileGridProps {
 }
 
 const END_THRESHOLD = 0.5;
+const COLUMNS = 3;
 
 interface GridTileProps {
   item: CompanyData;
@@ -130,8 +133,11 @@ const GridTile = memo(function GridTile({
 });
 
 export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
-  const end = useScrolledEnd(END_THRESHOLD, props.data.length);
   const { onEndReached, onScroll, tileBackground, fontColor } = props;
+  // A first page drawn whole from the start: its end is looked for on its measured height, and a
+  // page shorter than the screen asks for the next one without waiting for the list's window.
+  const rowsAtOnce = Math.ceil(props.pageSize / COLUMNS);
+  const end = useScrolledEnd(END_THRESHOLD, props.data.length, rowsAtOnce * COLUMNS);
   // The screens hand a new handler on every render; the tiles keep one that calls the latest.
   const onChoose = useLatestCallback(props.onChoose);
   const renderItem = useCallback<ListRenderItem<CompanyData>>(
@@ -148,7 +154,8 @@ export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
   return (
     <FlatList
       data={props.data}
-      numColumns={3}
+      numColumns={COLUMNS}
+      initialNumToRender={rowsAtOnce}
       keyExtractor={props.keyExtractor}
       renderItem={renderItem}
       columnWrapperStyle={styles.row}
@@ -157,7 +164,12 @@ export function SymbolTileGrid(props: SymbolTileGridProps): React.JSX.Element {
         if (end.listEnd()) onEndReached();
       }}
       onEndReachedThreshold={END_THRESHOLD}
-      onContentSizeChange={end.onContentSizeChange}
+      onContentSizeChange={(width, height) => {
+        if (end.onContentSizeChange(width, height)) onEndReached();
+      }}
+      onLayout={(event) => {
+        if (end.onLayout(event)) onEndReached();
+      }}
       onScroll={(event) => {
         // The hold first: a scroll away from the end lifts it before the end is looked for.
         onScroll?.(event);
