@@ -317,7 +317,7 @@ describe('PaymentSajam', () => {
     press('payment-submit');
     await waitFor(() => expect(taken.read).toBe(true));
     expect(SejamPayment).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(SejamPayment).mock.calls[0][0]).toBe('0067749828');
+    expect(vi.mocked(SejamPayment).mock.calls[0]?.[0]).toBe('0067749828');
     expect(toasts()).toEqual([]);
   });
 });
