@@ -61,24 +61,6 @@ describe('the store', () => {
     ]);
   });
 
-  it('reads at its start the records the page reads ahead, in the same order', async () => {
-    const memory = createMemorySecureStore();
-    const asked: string[] = [];
-    const undo = installSecureStore({
-      ...memory,
-      getItem: (key) => {
-        asked.push(key);
-        return memory.getItem(key);
-      },
-    });
-    try {
-      await whenRestored(createAppStore({ workers: {} }).persistor);
-      expect(asked).toEqual(RECORDS_READ_AT_START);
-    } finally {
-      undo();
-    }
-  });
-
   it('is one instance for the whole app', () => {
     expect(configureStore()).toBe(configureStore());
     expect(configureStore().store).toBe(appStore);
@@ -142,6 +124,8 @@ describe('restoring the persisted slices', () => {
       const { persistor } = createAppStore({ workers: {} });
       await whenRestored(persistor);
       expect(asked).toEqual([ACCOUNT_OWNER_KEY, STORAGE_KEY]);
+      // The page reads these ahead, in this order, while the app's code loads.
+      expect(asked).toEqual(RECORDS_READ_AT_START);
     } finally {
       undo();
     }
