@@ -6,9 +6,25 @@ const chromium = process.env.CHROMIUM_PATH;
 // them, and past four the start-up of each worker's servers eats what the extra worker saves.
 const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
+// Files whose tests need a worker unlike the others': the app served module by module, or a
+// browser started with a fake camera. Playwright queues the files of the most common kind of
+// worker first and these after them, so the longest of them (the symbol page's, on a dev server
+// that compiles each module on its first visit) would start when the others are nearly done and
+// run on alone at the end. As a project of their own, listed first, they start at once; each
+// worker that ran one starts afresh for the rest, as it would have had to the other way round.
+const OWN_WORKER_FILES = [
+  'rights-sign.e2e.ts',
+  'symbol-page.e2e.ts',
+  'verification-capture.e2e.ts',
+].map((file) => `**/${file}`);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  projects: [
+    { name: 'own workers', testMatch: OWN_WORKER_FILES },
+    { name: 'shared workers', testIgnore: OWN_WORKER_FILES },
+  ],
   // Files are spread over the workers; the tests of one file run in order on one worker, each
   // against that worker's own stand-in (see e2e/fixtures.ts).
   fullyParallel: false,

@@ -98,6 +98,10 @@ describe('Fish', () => {
       buttonText: 'فیش تکراری',
     });
     expect(routes().map((r) => r[0])).toEqual(['Certificate', 'Fish']);
+    // The toast comes before the button is drawn free again; a tap on the busy button is dropped.
+    await waitFor(() =>
+      expect(screen.getByTestId('fish-send').getAttribute('aria-busy')).toBe('false'),
+    );
     fireEvent.click(screen.getByTestId('fish-send'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(send).toHaveBeenCalledTimes(2);
