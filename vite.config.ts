@@ -243,6 +243,10 @@ export default defineConfig({
   test: {
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    // Run beside the browser tests at a lower priority (scripts/test.mjs): deadlines for a
+    // condition, not pauses, kept wide enough for a core that is long in coming.
+    testTimeout: 20000,
+    expect: { poll: { timeout: 5000 } },
     // A file that draws nothing pays for no page: jsdom and the drawing helpers cost more to set
     // up than most logic files take to run. The platform layer speaks to the browser's own
     // objects, so it is tested on a page; a logic file elsewhere that needs one says so in its

@@ -2,7 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// The unit tests run beside the browser tests, below them in priority, so a test's turn on a
+// core can be long in coming. A wait for something on the page gives up only after this long;
+// it ends as soon as what it waits for is there, so a passing test takes no longer.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; the platform layer relies on them in the browser.
 if (!globalThis.crypto?.subtle) {
