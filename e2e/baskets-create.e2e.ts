@@ -79,10 +79,11 @@ test('a first basket: the walkthrough, the name checks, the editor and its exact
   expect(new Date(year!, month! - 1, day!).getTime()).toBeLessThan(today.start);
   expect(Number(sentDate.slice(11, 13))).toBe(today.hour);
 
-  // The rating dialog comes 5 s after the first basket.
+  // The rating dialog comes 5 s after the first basket's answer, which came between the press and
+  // the hold: not yet 4.9 s after the press, and there 5 s after the hold.
   await page.clock.runFor(4900 - since);
   await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
-  await page.clock.runFor(200);
+  await page.clock.runFor(since + 100);
   await expect(page.getByTestId('rate-dialog')).toBeVisible();
   await page.getByTestId('rate-cancel').click();
 

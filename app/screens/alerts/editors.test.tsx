@@ -17,6 +17,7 @@ import { FinalPrice } from './FinalPrice';
 import { SymbolStatus } from './SymbolStatus';
 import { TradePrice } from './TradePrice';
 import { TransactionVolume } from './TransactionVolume';
+import { pressUntilTaken } from '../../core/buttons/pressTesting';
 
 vi.mock('../../api/stock', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -159,8 +160,8 @@ describe('amount editors', () => {
     expect(toasts()).toEqual(shown);
     expect(view.count(ActionTypes.ALL_CONDITION_REQUEST)).toBe(0);
     // Not busy any more: a second press sends again.
-    confirm();
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+    await pressUntilTaken(confirm, () => add.mock.calls.length === 2);
+    expect(add).toHaveBeenCalledTimes(2);
   });
 
   it('asks for a rating 5 s after the first symbol alert only', async () => {

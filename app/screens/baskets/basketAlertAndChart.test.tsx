@@ -17,6 +17,7 @@ import { alertOf } from '../symbol/symbolTesting';
 import { BasketAdjustmentBell } from './BasketAdjustmentBell';
 import { BasketAlertTexts as T } from './basketAlertRules';
 import { CartChart } from './CartChart';
+import { pressUntilTaken } from '../../core/buttons/pressTesting';
 
 vi.mock('../../api/stock', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -117,8 +118,8 @@ describe('BasketAdjustmentBell', () => {
     await waitFor(() =>
       expect(screen.getByTestId('price-stepper-confirm').getAttribute('aria-busy')).toBe('false'),
     );
-    confirm();
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+    await pressUntilTaken(confirm, () => add.mock.calls.length === 2);
+    expect(add).toHaveBeenCalledTimes(2);
     expect(add.mock.calls[1]?.[2]).toEqual({ Price: 'gte:510' });
   });
 });

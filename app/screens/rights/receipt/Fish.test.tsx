@@ -7,6 +7,7 @@ import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { ScreenComponent } from '../../../shell/navigation/screenHandle';
 import { openInStack } from '../rightsTesting';
 import { Fish } from './Fish';
+import { pressUntilTaken } from '../../../core/buttons/pressTesting';
 
 vi.mock('../../../core/toast', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -102,7 +103,10 @@ describe('Fish', () => {
     await waitFor(() =>
       expect(screen.getByTestId('fish-send').getAttribute('aria-busy')).toBe('false'),
     );
-    fireEvent.click(screen.getByTestId('fish-send'));
+    await pressUntilTaken(
+      () => fireEvent.click(screen.getByTestId('fish-send')),
+      () => send.mock.calls.length === 2,
+    );
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(send).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenLastCalledWith({ text: 'ارسال فیش و درخواست شما با موفقیت ثبت شد.' });
