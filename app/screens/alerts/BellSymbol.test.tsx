@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCompany } from '../../api/company';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { companyPage, renderAlertScreen } from './alertsTesting';
+import { companyPage, endBeforeDrawn, renderAlertScreen } from './alertsTesting';
 import { BellSetting } from './BellSetting';
 import { reachListEnd } from '../../core/lists/listEndTesting';
 import { BellSymbol } from './BellSymbol';
@@ -82,8 +82,6 @@ describe('BellSymbol', () => {
   });
 
   it('takes an end seen before a page just answered is drawn for the end of the list drawn', async () => {
-    // The first page's total is read as the screen takes the answer in.
-    let taken = false;
     const answer = companyPage(0, 36, 40);
     let send: (value: Answer) => void = () => undefined;
     list.mockReturnValueOnce(
@@ -94,21 +92,8 @@ describe('BellSymbol', () => {
     list.mockResolvedValue(companyPage(36, 4, 40));
     renderAlertScreen(BellSymbol as ScreenComponent, 'BellSymbol', undefined);
     expect(calls()).toEqual([body(0, 'سمگا')]);
-    // Inside the act nothing is drawn: the grid still shows the empty list as the answer comes.
-    await act(async () => {
-      send({
-        ...answer,
-        data: {
-          companies: answer.data.companies,
-          get TotalCount() {
-            taken = true;
-            return answer.data.TotalCount;
-          },
-        },
-      } as unknown as Answer);
-      await vi.waitFor(() => expect(taken).toBe(true));
-      reachListEnd('bell-symbol-grid');
-    });
+    // The grid still shows the empty list as the answer comes.
+    await endBeforeDrawn(send, answer, 'bell-symbol-grid');
     expect(screen.getByTestId('bell-symbol-tile-1')).toBeTruthy();
     expect(calls()).toEqual([body(0, 'سمگا')]);
     // The end of the list as drawn asks for its next page.

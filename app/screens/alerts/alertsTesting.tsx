@@ -7,7 +7,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { vi } from 'vitest';
+import { reachListEnd } from '../../core/lists/listEndTesting';
 import { View } from 'react-native';
 import { withScreenHandle, type ScreenComponent } from '../../shell/navigation/screenHandle';
 import { renderWithStore } from '../home/homeTesting';
@@ -71,3 +74,32 @@ export const companyPage = (from: number, count: number, TotalCount: number) =>
     })),
     TotalCount,
   });
+
+/**
+ * Hands the screen a page of companies and reaches the end of the list `gridId` in the moment
+ * between the screen taking the answer in (it reads the total) and the list drawing it: inside
+ * one act, where nothing is drawn, so the grid still shows the list it had.
+ */
+export async function endBeforeDrawn(
+  send: (answer: never) => void,
+  page: ReturnType<typeof companyPage>,
+  gridId: string,
+): Promise<void> {
+  let taken = false;
+  await act(async () => {
+    send({
+      ...page,
+      data: {
+        companies: page.data.companies,
+        get TotalCount() {
+          taken = true;
+          return page.data.TotalCount;
+        },
+      },
+    } as never);
+    await vi.waitFor(() => {
+      if (!taken) throw new Error('the answer is not taken in yet');
+    });
+    reachListEnd(gridId);
+  });
+}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { allCompany } from '../../api/company';
 import { reachListEnd } from '../../core/lists/listEndTesting';
 import type { ScreenComponent } from '../../shell/navigation/screenHandle';
-import { companyPage, renderAlertScreen } from '../alerts/alertsTesting';
+import { companyPage, endBeforeDrawn, renderAlertScreen } from '../alerts/alertsTesting';
 import { SymbolList } from './SymbolList';
 
 vi.mock('react-native', async (original) =>
@@ -24,8 +24,6 @@ const offsets = () => list.mock.calls.filter((call) => call[8] === true).map((ca
 
 describe('the request wizard company list', () => {
   it('takes an end seen before a page just answered is drawn for the end of the list drawn', async () => {
-    // The first page's total is read as the screen takes the answer in.
-    let taken = false;
     const answer = companyPage(0, 36, 60);
     let send: (value: Answer) => void = () => undefined;
     list.mockImplementation((Offset) =>
@@ -37,21 +35,8 @@ describe('the request wizard company list', () => {
     );
     renderAlertScreen(SymbolList as ScreenComponent, 'Symbol', undefined);
     await waitFor(() => expect(offsets()).toEqual([0]));
-    // Inside the act nothing is drawn: the grid still shows the empty list as the answer comes.
-    await act(async () => {
-      send({
-        ...answer,
-        data: {
-          companies: answer.data.companies,
-          get TotalCount() {
-            taken = true;
-            return answer.data.TotalCount;
-          },
-        },
-      } as unknown as Answer);
-      await vi.waitFor(() => expect(taken).toBe(true));
-      reachListEnd('company-grid');
-    });
+    // The grid still shows the empty list as the answer comes.
+    await endBeforeDrawn(send, answer, 'company-grid');
     expect(screen.getByTestId('picker-tile-1')).toBeTruthy();
     expect(offsets()).toEqual([0]);
     // The end of the list as drawn asks for its next page.
